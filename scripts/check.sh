@@ -1,0 +1,7 @@
+#!/usr/bin/env bash
+# Every static check: lint, format and types.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+npx eslint .
+npx prettier --check .
+npx tsc -p tsconfig.json --noEmit

@@ -1,0 +1,100 @@
+// The history database's tables, indexes and triggers, and the additive column migration.
+import type Database from 'better-sqlite3';
+
+/** Everything the current schema holds except the two indexes that name added columns. */
+const SCHEMA = `
+CREATE TABLE IF NOT EXISTS meta (
+  key TEXT PRIMARY KEY,
+  value TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS entries (
+  id TEXT PRIMARY KEY,
+  hash TEXT NOT NULL UNIQUE,
+  type TEXT NOT NULL,
+  content TEXT NOT NULL DEFAULT '',
+  search_text TEXT NOT NULL DEFAULT '',
+  captured_at INTEGER NOT NULL,
+  source_app TEXT NOT NULL DEFAULT '',
+  image_file TEXT,
+  thumbnail_file TEXT,
+  width INTEGER,
+  height INTEGER,
+  pinned INTEGER NOT NULL DEFAULT 0,
+  is_note INTEGER NOT NULL DEFAULT 0,
+  title TEXT NOT NULL DEFAULT '',
+  revision INTEGER NOT NULL DEFAULT 1,
+  source_url TEXT NOT NULL DEFAULT '',
+  display_format TEXT NOT NULL DEFAULT ''
+);
+CREATE INDEX IF NOT EXISTS entries_date ON entries (captured_at DESC, id DESC);
+CREATE INDEX IF NOT EXISTS entries_order ON entries (pinned DESC, captured_at DESC, id DESC);
+CREATE INDEX IF NOT EXISTS entries_type ON entries (type, captured_at DESC);
+CREATE TABLE IF NOT EXISTS tags (
+  id TEXT PRIMARY KEY,
+  name TEXT NOT NULL,
+  color TEXT NOT NULL
+);
+CREATE TABLE IF NOT EXISTS entry_tags (
+  entry_id TEXT NOT NULL REFERENCES entries (id) ON DELETE CASCADE,
+  tag_id TEXT NOT NULL REFERENCES tags (id) ON DELETE CASCADE,
+  PRIMARY KEY (entry_id, tag_id)
+);
+CREATE INDEX IF NOT EXISTS entry_tags_tag ON entry_tags (tag_id, entry_id);
+CREATE VIRTUAL TABLE IF NOT EXISTS entry_search USING fts5 (
+  search_text,
+  content = 'entries',
+  content_rowid = 'rowid',
+  tokenize = 'trigram'
+);
+CREATE TRIGGER IF NOT EXISTS entry_insert AFTER INSERT ON entries BEGIN
+  INSERT INTO entry_search (rowid, search_text) VALUES (new.rowid, new.search_text);
+END;
+CREATE TRIGGER IF NOT EXISTS entry_delete AFTER DELETE ON entries BEGIN
+  INSERT INTO entry_search (entry_search, rowid, search_text) VALUES ('delete', old.rowid, old.search_text);
+END;
+CREATE TRIGGER IF NOT EXISTS entry_update AFTER UPDATE OF search_text ON entries BEGIN
+  INSERT INTO entry_search (entry_search, rowid, search_text) VALUES ('delete', old.rowid, old.search_text);
+  INSERT INTO entry_search (rowid, search_text) VALUES (new.rowid, new.search_text);
+END;
+`;
+
+/** Columns that later versions added, with the definitions they are added with. */
+const ADDED_COLUMNS: readonly (readonly [name: string, definition: string])[] = [
+  ['is_note', 'INTEGER NOT NULL DEFAULT 0'],
+  ['title', "TEXT NOT NULL DEFAULT ''"],
+  ['revision', 'INTEGER NOT NULL DEFAULT 1'],
+  ['source_url', "TEXT NOT NULL DEFAULT ''"],
+  ['display_format', "TEXT NOT NULL DEFAULT ''"],
+];
+
+const ADDED_INDEXES = `
+CREATE INDEX IF NOT EXISTS entries_origin_date ON entries (is_note, captured_at DESC, id DESC);
+CREATE INDEX IF NOT EXISTS entries_format_order
+  ON entries (display_format, pinned DESC, captured_at DESC, id DESC);
+`;
+
+/** Applies the connection settings every open needs. */
+export function configureConnection(db: Database.Database): void {
+  db.pragma('journal_mode = WAL');
+  db.pragma('foreign_keys = ON');
+  db.pragma('busy_timeout = 5000');
+}
+
+/** Creates whatever of the schema is missing; existing tables are left as they are. */
+export function createSchema(db: Database.Database): void {
+  db.exec(SCHEMA);
+}
+
+/** Adds the columns an older database lacks. Rows keep their rowids, so the search index holds. */
+export function addMissingColumns(db: Database.Database): void {
+  const present = new Set(
+    (db.prepare('PRAGMA table_info(entries)').all() as { name: string }[]).map((c) => c.name),
+  );
+  for (const [name, definition] of ADDED_COLUMNS) {
+    if (!present.has(name)) db.exec(`ALTER TABLE entries ADD COLUMN ${name} ${definition}`);
+  }
+}
+
+export function createAddedIndexes(db: Database.Database): void {
+  db.exec(ADDED_INDEXES);
+}
