@@ -2,24 +2,13 @@
 import { execFileSync } from 'node:child_process';
 import { rmSync } from 'node:fs';
 import { build } from 'esbuild';
+import { pageBundles } from './page-bundles.mjs';
 
 const root = new URL('..', import.meta.url).pathname;
 rmSync(`${root}dist`, { recursive: true, force: true });
 execFileSync(
   process.execPath,
   [`${root}node_modules/typescript/bin/tsc`, '-p', `${root}tsconfig.build.json`],
-  {
-    stdio: 'inherit',
-  },
+  { stdio: 'inherit' },
 );
-
-// The pages load the core's classification rules from the same source, as the global CFContentFormat.
-await build({
-  entryPoints: [`${root}src/lib/content-format.ts`],
-  outfile: `${root}dist/ui/content-format.js`,
-  bundle: true,
-  format: 'iife',
-  globalName: 'CFContentFormat',
-  target: 'es2022',
-  logLevel: 'warning',
-});
+for (const options of pageBundles) await build(options);

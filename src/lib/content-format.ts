@@ -1,7 +1,6 @@
 // STUB — being written (content classification). Signatures are final.
 export type EntryType = 'text' | 'html' | 'rtf' | 'url' | 'path' | 'image';
 export type ContentKind = 'text' | 'markdown' | 'url' | 'html' | 'rtf' | 'path' | 'image';
-export const ENTRY_TYPES: readonly EntryType[] = ['text', 'html', 'rtf', 'url', 'path', 'image'];
 
 export function isMarkdown(_value?: unknown): boolean {
   throw new Error('not built yet');

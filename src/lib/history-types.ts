@@ -63,3 +63,6 @@ export interface HistoryStore {
   /** Deletes the image and thumbnail files the rows name; a file already gone is fine. */
   removeMedia(rows: readonly MediaRow[]): void;
 }
+
+/** The entry types a clip can be stored as. */
+export const ENTRY_TYPES: readonly EntryType[] = ['text', 'html', 'rtf', 'url', 'path', 'image'];
