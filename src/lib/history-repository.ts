@@ -7,6 +7,7 @@ import Database from 'better-sqlite3';
 import { capture, removeMedia, thumbnail } from './history-capture.js';
 import { query } from './history-query.js';
 import * as records from './history-records.js';
+import { migrate, reclassify } from './legacy-import.js';
 import {
   addMissingColumns,
   configureConnection,
@@ -51,14 +52,14 @@ export class HistoryRepository implements HistoryStore {
     return this.db.transaction(operation).immediate();
   }
 
-  /** Gives every entry its content kind; runs in one transaction at each start. */
+  /** Gives every entry its content kind; one transaction, at every start. */
   reclassify(): void {
-    // Older versions' rows are reclassified by the legacy-data module once it exists.
+    reclassify(this);
   }
 
   /** The one-time import of an earlier version's config.json. */
-  migrate(_legacyFile: string): void {
-    // Nothing to import until the legacy-data module exists.
+  migrate(legacyFile: string): void {
+    migrate(this, legacyFile);
   }
 
   /** The legacy preference values stored by the import, or an empty record. */

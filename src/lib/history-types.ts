@@ -56,6 +56,8 @@ export interface HistoryStore {
   readonly db: Database.Database;
   /** Absolute path of the `media` folder. */
   readonly mediaDirectory: string;
+  /** Absolute path of history.sqlite. */
+  readonly databaseFile: string;
   /** Runs `operation` inside BEGIN IMMEDIATE … COMMIT; rolls back and rethrows on failure. */
   transaction<T>(operation: () => T): T;
   /** The whole row, or the deleted-entry failure. */
