@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { openStore, type TestStore } from '../../test/support/store.js';
 import { tempDirectory } from '../../test/support/temp.js';
 import { expand, MAX_CONTENT, TemplateRepository, variables } from './template-repository.js';
 
@@ -466,5 +467,45 @@ describe('TemplateRepository', () => {
         '请填写模板变量。',
       );
     });
+  });
+});
+
+describe('through the store thread', () => {
+  let store: TestStore;
+  beforeEach(async () => {
+    store = await openStore();
+  });
+  afterEach(() => store.close());
+
+  it('serves the template calls and carries their messages', async () => {
+    await expect(store.call('templateSave', { name: ' ', content: 'x' })).rejects.toThrow(
+      '模板名称应为 1–80 个字符。',
+    );
+    const template = await store.call('templateSave', {
+      name: '问候',
+      content: '{{日期}} {{名字}}',
+    });
+    expect(template).toMatchObject({ name: '问候', revision: 1, variables: ['名字'] });
+    expect(await store.call('templateList', { query: '问' })).toMatchObject({ total: 1 });
+
+    const before = Date.now();
+    const rendered = await store.call('templateRender', {
+      id: template.id,
+      revision: 1,
+      values: { 名字: 'A' },
+    });
+    expect(rendered.text).toMatch(/^\d{4}-\d{2}-\d{2} A$/);
+    expect(rendered.moment).toBeGreaterThanOrEqual(before);
+    expect(rendered.moment).toBeLessThanOrEqual(Date.now());
+
+    await store.call('templateSave', { id: template.id, name: '问候', content: '新', revision: 1 });
+    await expect(store.call('templateRender', { id: template.id, revision: 1 })).rejects.toThrow(
+      '模板已更新，请关闭预览后重新打开。',
+    );
+    await expect(store.call('templateRemove', template.id)).rejects.toThrow(
+      '模板已更新，请刷新后再删除。',
+    );
+    expect(await store.call('templateRemove', { id: template.id, revision: 2 })).toBe(true);
+    await expect(store.call('templateGet', template.id)).rejects.toThrow(DELETED);
   });
 });
