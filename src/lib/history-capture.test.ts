@@ -124,7 +124,7 @@ describe('capture', () => {
     expect(row(store.directory, id).captured_at).toBeGreaterThanOrEqual(before);
   });
 
-  it.each([['video'], [''], [null], [undefined], [{ toString: (): string => 'text' }]])(
+  it.each([['video'], [''], [null], [undefined], [['text']]])(
     'refuses the type %j and writes nothing',
     async (type) => {
       store = await openStore();
@@ -207,7 +207,8 @@ describe('images', () => {
     ];
     expect(at(0, 0)).toEqual([255, 255, 7, 255]);
     expect(at(479, 319)).toEqual([0, 0, 7, 255]);
-    expect(at(240, 319)).toEqual([255, 0, 7, 255]);
+    expect(at(239, 319)).toEqual([255, 0, 7, 255]);
+    expect(at(240, 0)).toEqual([0, 255, 7, 255]);
     expect(statSync(path).mode & 0o777).toBe(0o600);
 
     const first = statSync(path);

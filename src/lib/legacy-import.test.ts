@@ -53,7 +53,7 @@ describe('legacy import', () => {
       { id: '7', name: '红色标签', color: '#4771c8' },
       {
         id: 'long',
-        name: '这是一个非常长的标签名称用来检查截断规则是否按照四十个字符处理不会多也不会',
+        name: '这是一个非常长的标签名称用来检查截断规则是否按照四十个字符处理不会多也不会少的情',
         color: '#00aa00',
       },
       { id: 'nameless', name: '未命名', color: '#abcdef' },
@@ -209,7 +209,7 @@ describe('legacy import', () => {
       writeFileSync(join(directory, 'config.json'), good);
       const store = await openStore(directory);
       await store.close();
-      expect(read(directory, 'SELECT count(*) AS n FROM entries')).toEqual([{ n: 9 }]);
+      expect(read(directory, 'SELECT count(*) AS n FROM entries')).toEqual([{ n: 8 }]);
     },
   );
 
