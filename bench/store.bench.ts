@@ -8,8 +8,11 @@ import Database from 'better-sqlite3';
 import { makePNG } from '../test/support/png.js';
 import { measure, random, report } from './support/measure.js';
 
-type ClientModule = typeof import('../src/lib/history-client.js');
-type RepositoryModule = typeof import('../src/lib/history-repository.js');
+import type * as ClientSource from '../src/lib/history-client.js';
+import type * as RepositorySource from '../src/lib/history-repository.js';
+
+type ClientModule = typeof ClientSource;
+type RepositoryModule = typeof RepositorySource;
 // The built tree is what the application runs, so that is what is measured.
 const { HistoryClient } = (await import('../dist/lib/history-client.js' as string)) as ClientModule;
 const { HistoryRepository } = (await import(
