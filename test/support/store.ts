@@ -1,32 +1,26 @@
 // A history store for tests: the real store thread on a temporary data directory.
 import { join } from 'node:path';
-import { HistoryRepository } from '../../src/lib/history-repository.js';
+import { HistoryClient } from '../../src/lib/history-client.js';
 import { tempDirectory } from './temp.js';
 
 export interface TestStore {
   /** The data directory. */
   readonly directory: string;
-  /** A store call, answered like the store thread answers it. */
+  /** A store call, answered by the store thread. */
   call(method: string, args?: unknown): Promise<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
   close(): Promise<void>;
 }
 
-/**
- * Opens a store on `directory` (a new temporary one by default).
- * Until the store thread exists this serves calls from the repository in-process, with the
- * same answer and failure shape; the switch to the real thread happens here alone.
- */
+/** Opens a store on `directory` (a new temporary one by default) and waits until it is ready. */
 export async function openStore(directory = tempDirectory()): Promise<TestStore> {
-  const repository = new HistoryRepository(directory, join(directory, 'config.json'));
-  return {
-    directory,
-    async call(method, args) {
-      const operation = (repository as unknown as Record<string, (a: unknown) => unknown>)[method];
-      if (typeof operation !== 'function') throw new Error('不支持的操作。');
-      return structuredClone(operation.call(repository, args));
-    },
-    async close() {
-      repository.close();
-    },
-  };
+  const client = new HistoryClient(directory, join(directory, 'config.json'));
+  try {
+    await client.ready;
+  } catch (error) {
+    await client.close();
+    throw error;
+  }
+  // Tests name calls freely, unknown ones included.
+  const call = client.call.bind(client) as (method: string, args?: unknown) => Promise<unknown>;
+  return { directory, call, close: () => client.close() };
 }

@@ -1,0 +1,42 @@
+// A stand-in store thread for the client's failure paths. Its start is chosen by the legacy-file
+// field of the start data; its calls answer, block, crash or exit on request.
+import { parentPort, workerData } from 'node:worker_threads';
+
+export type FaultStart = 'ready' | 'ready-later' | 'crash' | 'exit-0';
+
+const port = parentPort!;
+const start = (workerData as { legacyFile: FaultStart }).legacyFile;
+
+function block(milliseconds: number): void {
+  Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, milliseconds);
+}
+
+port.on('message', ({ id, method, args }: { id: number; method: string; args: unknown }) => {
+  switch (method) {
+    case 'echo':
+      return port.postMessage({ id, value: args });
+    case 'arrival':
+      return port.postMessage({ id, value: { id, args } });
+    case 'block':
+      block(args as number);
+      return port.postMessage({ id, value: 'late' });
+    case 'crash':
+      setTimeout(() => {
+        throw new Error('store thread failure');
+      });
+      return;
+    case 'exit':
+      process.exit(args as number);
+  }
+});
+
+if (start === 'ready') port.postMessage({ ready: true, legacySettings: { from: 'fault' } });
+if (start === 'ready-later') {
+  setTimeout(() => port.postMessage({ ready: true, legacySettings: {} }), 200);
+}
+if (start === 'crash') {
+  setTimeout(() => {
+    throw new Error('store thread failure');
+  });
+}
+if (start === 'exit-0') process.exit(0);

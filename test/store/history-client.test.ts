@@ -1,0 +1,196 @@
+import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import {
+  CALL_TIMED_OUT,
+  CLOSING,
+  HistoryClient,
+  STORE_STOPPED,
+  STORE_UNAVAILABLE,
+  type HistoryClientOptions,
+} from '../../src/lib/history-client.js';
+import { DELETED_ENTRY } from '../../src/lib/history-repository.js';
+import { OPEN_FAILED, UNSUPPORTED } from '../../src/lib/store-dispatch.js';
+import { tempDirectory } from '../support/temp.js';
+import type { FaultStart } from './fault-worker.js';
+
+const clients: HistoryClient[] = [];
+afterEach(async () => {
+  await Promise.all(clients.splice(0).map((client) => client.close()));
+});
+
+function open(directory: string, options?: HistoryClientOptions): HistoryClient {
+  const client = new HistoryClient(directory, join(directory, 'config.json'), options);
+  clients.push(client);
+  return client;
+}
+
+/** A client on the stand-in thread, which answers calls the store does not have. */
+function faulty(start: FaultStart, timeout?: number) {
+  const client = new HistoryClient(tempDirectory(), start, {
+    entry: new URL('./fault-worker.ts', import.meta.url),
+    timeout,
+  });
+  clients.push(client);
+  const call = client.call as (method: string, args?: unknown) => Promise<unknown>;
+  return { client, call: call.bind(client) };
+}
+
+/** What a path holds: a file's text, or a folder's entries with theirs. */
+function contents(path: string): unknown {
+  if (!statSync(path).isDirectory()) return readFileSync(path, 'utf8');
+  return Object.fromEntries(readdirSync(path).map((name) => [name, contents(join(path, name))]));
+}
+
+const pause = (milliseconds: number) => new Promise((done) => setTimeout(done, milliseconds));
+
+describe('the store thread', () => {
+  it('opens a fresh data directory and answers calls sent before it was ready', async () => {
+    const directory = join(tempDirectory(), 'data');
+    const client = open(directory);
+    const early = expect(client.call('get', 'missing')).rejects.toThrow(DELETED_ENTRY);
+    await expect(client.ready).resolves.toEqual({});
+    await early;
+    expect(readFileSync(join(directory, 'history.sqlite')).length).toBeGreaterThan(0);
+  });
+
+  it.each([
+    'nope',
+    '',
+    'transaction',
+    'migrate',
+    'reclassify',
+    'legacySettings',
+    'removeMedia',
+    'close',
+    'db',
+    'constructor',
+    'toString',
+    'hasOwnProperty',
+    'valueOf',
+    '__proto__',
+  ])('does not reach %j and goes on serving', async (method) => {
+    const client = open(tempDirectory());
+    const call = client.call as (method: string) => Promise<unknown>;
+    await expect(call.call(client, method)).rejects.toThrow(UNSUPPORTED);
+    // Still open: `close` or `transaction` were never run.
+    await expect(client.call('get', 'missing')).rejects.toThrow(DELETED_ENTRY);
+  });
+
+  describe.each([
+    [
+      'its path is a regular file',
+      (path: string) => {
+        writeFileSync(path, 'not a folder');
+        return path;
+      },
+    ],
+    [
+      'the database path is a folder',
+      (path: string) => {
+        mkdirSync(join(path, 'history.sqlite', 'inside'), { recursive: true });
+        return join(path, 'history.sqlite');
+      },
+    ],
+    [
+      'the database is not SQLite',
+      (path: string) => {
+        mkdirSync(path);
+        writeFileSync(join(path, 'history.sqlite'), 'x'.repeat(4096));
+        return join(path, 'history.sqlite');
+      },
+    ],
+  ])('when the data directory is unusable (%s)', (_case, spoil) => {
+    it('fails to start with the open failure, keeps the data and fails every call', async () => {
+      const directory = join(tempDirectory(), 'data');
+      const spoiled = spoil(directory);
+      const before = contents(spoiled);
+      const client = open(directory);
+      await expect(client.ready).rejects.toThrow(OPEN_FAILED);
+      await expect(client.call('stats')).rejects.toThrow(OPEN_FAILED);
+      expect(contents(spoiled)).toEqual(before);
+    });
+  });
+
+  it('fails waiting and later calls once closed, also before it was ready', async () => {
+    const client = open(tempDirectory());
+    const held = expect(client.call('get', 'missing')).rejects.toThrow(CLOSING);
+    const closed = client.close();
+    await held;
+    await expect(client.ready).rejects.toThrow(CLOSING);
+    await closed;
+    await expect(client.call('get', 'missing')).rejects.toThrow(CLOSING);
+  });
+});
+
+describe('the call protocol', () => {
+  it('holds calls until ready, then sends them in order with ids counting from 1', async () => {
+    const { client, call } = faulty('ready-later');
+    const answers = Promise.all(['a', 'b', 'c'].map((args) => call('arrival', args)));
+    await expect(client.ready).resolves.toEqual({});
+    await expect(answers).resolves.toEqual([
+      { id: 1, args: 'a' },
+      { id: 2, args: 'b' },
+      { id: 3, args: 'c' },
+    ]);
+    await expect(call('arrival', 'd')).resolves.toEqual({ id: 4, args: 'd' });
+  });
+
+  it('hands over the legacy settings and copies arguments and answers whole', async () => {
+    const { client, call } = faulty('ready');
+    await expect(client.ready).resolves.toEqual({ from: 'fault' });
+    const value = {
+      text: '剪贴板',
+      bytes: new Uint8Array([1, 2, 3]),
+      nested: [null, 1.5, { a: '' }],
+    };
+    await expect(call('echo', value)).resolves.toEqual(value);
+  });
+
+  it('fails a call that is not answered in time and drops its late answer', async () => {
+    const { call } = faulty('ready', 1000);
+    await expect(call('block', 1500)).rejects.toThrow(CALL_TIMED_OUT);
+    // Sent while the thread is still busy, so answered right after the late answer arrives.
+    await expect(call('echo', 'next')).resolves.toBe('next');
+    await expect(call('arrival')).resolves.toEqual({ id: 3 });
+  });
+
+  it('fails waiting and later calls once closed', async () => {
+    const { client, call } = faulty('ready');
+    await client.ready;
+    const waiting = expect(call('block', 2000)).rejects.toThrow(CLOSING);
+    await pause(50);
+    void client.close();
+    await waiting;
+    await expect(call('echo', 1)).rejects.toThrow(CLOSING);
+  });
+
+  describe.each([
+    ['an uncaught failure on the thread', 'crash', undefined, STORE_UNAVAILABLE],
+    ['the thread ending with status 3', 'exit', 3, STORE_STOPPED],
+  ])('after %s', (_case, method, args, message) => {
+    it('fails the waiting call and every later one with the same message', async () => {
+      const { client, call } = faulty('ready');
+      await client.ready;
+      await expect(call(method, args)).rejects.toThrow(message);
+      await pause(200); // the thread's end comes after its failure and must not change it
+      await expect(call('echo', 1)).rejects.toThrow(message);
+    });
+  });
+
+  it.each([
+    ['an uncaught failure', 'crash', STORE_UNAVAILABLE],
+    ['any end', 'exit-0', STORE_STOPPED],
+  ] as const)('fails ready and held calls on %s before ready', async (_case, start, message) => {
+    const { client, call } = faulty(start);
+    const held = expect(call('echo', 1)).rejects.toThrow(message);
+    await expect(client.ready).rejects.toThrow(message);
+    await held;
+  });
+
+  it('records nothing when a ready thread ends with status 0', async () => {
+    const { call } = faulty('ready', 300);
+    await expect(call('exit', 0)).rejects.toThrow(CALL_TIMED_OUT);
+    await expect(call('echo', 1)).rejects.toThrow(CALL_TIMED_OUT);
+  });
+});
