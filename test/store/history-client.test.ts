@@ -54,6 +54,20 @@ describe('the store thread', () => {
     expect(readFileSync(join(directory, 'history.sqlite')).length).toBeGreaterThan(0);
   });
 
+  it('types every call from the dispatch table', async () => {
+    const client = open(tempDirectory());
+    const counts: { total: number; tags: number } = await client.call('stats');
+    expect(counts).toMatchObject({ total: 0, tags: 0 });
+    // Checked by the type checker only: these never run.
+    const refused = () => {
+      // @ts-expect-error internal to the repository
+      void client.call('transaction');
+      // @ts-expect-error a capture takes a clip record
+      void client.call('capture', 5);
+    };
+    expect(refused).toBeTypeOf('function');
+  });
+
   it.each([
     'nope',
     '',
