@@ -7,6 +7,7 @@ import {
   HistoryClient,
   STORE_STOPPED,
   STORE_UNAVAILABLE,
+  UNSENDABLE_ARGUMENTS,
   type HistoryClientOptions,
 } from '../../src/lib/history-client.js';
 import { DELETED_ENTRY } from '../../src/lib/history-repository.js';
@@ -159,6 +160,12 @@ describe('the call protocol', () => {
       nested: [null, 1.5, { a: '' }],
     };
     await expect(call('echo', value)).resolves.toEqual(value);
+  });
+
+  it('refuses arguments that cannot be copied to the thread and goes on', async () => {
+    const { call } = faulty('ready');
+    await expect(call('echo', { save: () => true })).rejects.toThrow(UNSENDABLE_ARGUMENTS);
+    await expect(call('arrival')).resolves.toEqual({ id: 2 });
   });
 
   it('fails a call that is not answered in time and drops its late answer', async () => {
