@@ -2,6 +2,225 @@
 // A runtime (src/platform/<runtime>/) implements it; the core receives one implementation at start
 // and never imports a runtime directly.
 
+/** Ends a subscription. */
+export type Unsubscribe = () => void;
+
+export interface Point {
+  x: number;
+  y: number;
+}
+
+export interface Rectangle {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** A monitor, in the shell's screen units (logical pixels). */
+export interface Display {
+  id: number;
+  /** The whole monitor. */
+  bounds: Rectangle;
+  /** The part not taken by panels, docks and menu bars. */
+  workArea: Rectangle;
+  scaleFactor: number;
+}
+
+export interface Screen {
+  cursorScreenPoint(): Promise<Point>;
+  displayNearestPoint(point: Point): Promise<Display>;
+  allDisplays(): Promise<Display[]>;
+}
+
+/** How a window is made. Everything not given takes the shell's default. */
+export interface WindowOptions {
+  title: string;
+  width: number;
+  height: number;
+  /** Absent: the shell places the window. */
+  x?: number;
+  y?: number;
+  minWidth?: number;
+  minHeight?: number;
+  /** No title bar or border. */
+  frameless?: boolean;
+  resizable?: boolean;
+  minimizable?: boolean;
+  fullscreenable?: boolean;
+  /** Above normal windows, at the level of pop-up menus. */
+  alwaysOnTop?: boolean;
+  skipTaskbar?: boolean;
+  visibleOnAllWorkspaces?: boolean;
+  /** "#rrggbb" or "#rrggbbaa", painted before the page. */
+  backgroundColor?: string;
+  transparent?: boolean;
+  autoHideMenuBar?: boolean;
+  /** A utility panel that should not activate the application (macOS); a normal window otherwise. */
+  kind?: 'normal' | 'panel';
+  /**
+   * Page addresses (without query) that the window's pages may navigate to. Every other navigation
+   * is cancelled. Page requests for new windows and permissions are always refused.
+   */
+  allowedPages: string[];
+}
+
+/** What a window reports of itself at the moment of asking. */
+export interface WindowState {
+  visible: boolean;
+  minimized: boolean;
+  focused: boolean;
+  bounds: Rectangle;
+}
+
+/** A page file of the application and its query parameters. */
+export interface PageAddress {
+  file: string;
+  query?: Record<string, string>;
+}
+
+export type PageGoneReason = 'crashed' | 'killed' | 'out-of-memory' | 'other';
+
+export interface WindowEvents {
+  shown: undefined;
+  hidden: undefined;
+  minimized: undefined;
+  restored: undefined;
+  focused: undefined;
+  blurred: undefined;
+  /** The user asked to close the window. The runtime never closes it by itself: see `destroy`. */
+  closeRequested: undefined;
+  /** The window is gone (after `destroy`). */
+  closed: undefined;
+  /** The first page load has finished; the window can be shown without flashing. */
+  readyToShow: undefined;
+  loadFinished: undefined;
+  loadFailed: { message: string };
+  /** A navigation, a new window or a permission the page asked for was refused. */
+  refused: { what: 'navigation' | 'window' | 'permission'; url: string };
+  /** The page process ended; the page can be brought back with `reload` or `load`. */
+  pageGone: { reason: PageGoneReason };
+}
+
+export interface DesktopWindow {
+  readonly id: number;
+  isDestroyed(): boolean;
+  /** True from a page-gone event until a load finishes. */
+  isPageGone(): boolean;
+  isLoading(): boolean;
+  state(): Promise<WindowState>;
+  setBounds(bounds: Rectangle): Promise<void>;
+  show(): Promise<void>;
+  hide(): Promise<void>;
+  /** Brings the window to the top and gives it the keyboard focus. */
+  focus(): Promise<void>;
+  restore(): Promise<void>;
+  /** Closes the window without asking anyone. */
+  destroy(): Promise<void>;
+  /** Loads a page; settles when that load finishes (or fails with the reason). */
+  load(page: PageAddress): Promise<void>;
+  reload(): Promise<void>;
+  /** Pushes an event to the page's bridge; dropped when the page cannot receive it. */
+  send(channel: string, value: unknown): void;
+  /** Evaluates an expression in the page, awaiting a promise result; the result is copied as JSON. */
+  executeJavaScript(expression: string): Promise<unknown>;
+  on<E extends keyof WindowEvents>(
+    event: E,
+    listener: (value: WindowEvents[E]) => void,
+  ): Unsubscribe;
+}
+
+/** One request of a page through the bridge, with who sent it. */
+export interface BridgeRequest {
+  window: DesktopWindow;
+  /** The address of the page's main frame, query included. */
+  frameUrl: string;
+  /** Whether the request came from the page's main frame. */
+  mainFrame: boolean;
+  operation: string;
+  argument: unknown;
+}
+
+/** Answers a bridge request; the value (copied as JSON) is what the page's call receives. */
+export type BridgeHandler = (request: BridgeRequest) => Promise<unknown>;
+
+/** Answer of the private media scheme: a file (its type and length come from the file), or a status. */
+export type MediaResponse = { file: string } | { status: number; body: string };
+
+export type MediaHandler = (url: string) => Promise<MediaResponse>;
+
+export type MenuItem =
+  | { type: 'separator' }
+  | { type?: 'normal'; label: string; accelerator?: string; enabled?: boolean; click: () => void };
+
+/** An item the shell provides itself: its About item, its Quit item, its whole Edit menu. */
+export type StandardMenuItem = { role: 'about' | 'quit' | 'editMenu' };
+
+/** One menu of the application menu; where the desktop shows no menu bar, the accelerators of its items still work in the application's windows. */
+export interface ApplicationMenu {
+  label: string;
+  items: (MenuItem | StandardMenuItem)[];
+}
+
+export interface TrayOptions {
+  /** Path of the icon image. */
+  icon: string;
+  /** macOS: the icon is a template image the system tints. */
+  templateImage?: boolean;
+  tooltip: string;
+  menu: MenuItem[];
+}
+
+export interface Tray {
+  setMenu(menu: MenuItem[]): Promise<void>;
+  /** The icon itself was clicked (where the desktop reports it; some open the menu instead). */
+  onClick(listener: () => void): Unsubscribe;
+  destroy(): Promise<void>;
+}
+
+export interface GlobalShortcuts {
+  /**
+   * Registers an accelerator ("Alt+V", "CommandOrControl+,", modifier names and a key joined by
+   * "+"). False when the text is not a valid accelerator or the system refuses it.
+   */
+  register(accelerator: string, action: () => void): Promise<boolean>;
+  unregister(accelerator: string): Promise<void>;
+  unregisterAll(): Promise<void>;
+}
+
+/** What to write to the clipboard: format name to its data (text is written as UTF-8). */
+export type ClipboardData = Record<string, Uint8Array | string>;
+
+/**
+ * The system clipboard, with formats named as MIME types ("text/plain", "text/html",
+ * "text/rtf", "image/png", "text/uri-list", ...) or as the system's raw format names.
+ */
+export interface Clipboard {
+  /** Format names offered now, in the clipboard's own order. */
+  formats(): Promise<string[]>;
+  /** The data of one format; null when it is not offered. "text/plain" is always UTF-8. */
+  read(format: string): Promise<Uint8Array | null>;
+  /** Replaces the clipboard with one item offering every given format. */
+  write(data: ClipboardData): Promise<void>;
+  /** Another client (or this one) changed the clipboard. */
+  onChange(listener: () => void): Unsubscribe;
+}
+
+/** A decoded image: 8-bit RGBA, not premultiplied, rows packed. */
+export interface Bitmap {
+  width: number;
+  height: number;
+  rgba: Uint8Array;
+}
+
+export interface ImageCodec {
+  /** Decodes any image format the system reads; null when the data is not an image. */
+  decode(data: Uint8Array): Promise<Bitmap | null>;
+  /** Resizes at good quality (smooth when reducing). */
+  resize(image: Bitmap, width: number, height: number): Promise<Bitmap>;
+  encodePng(image: Bitmap): Promise<Uint8Array>;
+}
+
 /** The operating system's string encryption for the current user. */
 export interface StringEncryption {
   /** True when strings can be encrypted and decrypted asynchronously now. */
@@ -14,4 +233,90 @@ export interface StringEncryption {
   encrypt(plain: string): Promise<Uint8Array>;
   /** Fails when the bytes were not made by `encrypt` with the current user's key. */
   decrypt(encrypted: Uint8Array): Promise<string>;
+}
+
+export interface MessageBoxOptions {
+  type: 'none' | 'info' | 'error' | 'question' | 'warning';
+  title: string;
+  message: string;
+  detail?: string;
+  buttons: string[];
+  defaultId?: number;
+  cancelId?: number;
+  /** Modal for this window; application-modal when absent. */
+  parent?: DesktopWindow;
+}
+
+export type ThemeSetting = 'system' | 'light' | 'dark';
+
+export interface Theme {
+  /** Applies the setting to the shell and its pages. */
+  setSource(source: ThemeSetting): Promise<void>;
+  /** Whether the shell now uses dark colours, after the setting has been applied. */
+  shouldUseDarkColors(): boolean;
+  /** The operating system's colour scheme changed. */
+  onUpdated(listener: () => void): Unsubscribe;
+}
+
+/** A hidden off-screen page in a private, in-memory storage partition of its own. */
+export interface CaptureOptions {
+  width: number;
+  height: number;
+  /** Frames painted per second while hidden, where the shell lets it be set. */
+  frameRate: number;
+  /**
+   * Decides every navigation and redirect of the page's main frame, the first load included;
+   * a refused one fails the load at once.
+   */
+  allowNavigation: (url: string) => boolean;
+}
+
+export interface CaptureWindow {
+  isDestroyed(): boolean;
+  /** Settles when the load finishes; fails when it fails or is refused. */
+  load(url: string): Promise<void>;
+  /** The visible area as JPEG; fails when the picture is empty. */
+  captureJpeg(quality: number): Promise<Uint8Array>;
+  title(): Promise<string>;
+  /** Destroys the window and throws its storage away. */
+  destroy(): Promise<void>;
+}
+
+export interface DesktopPlatform {
+  /** The operating system as the core compares it: "darwin", "linux", "win32". */
+  readonly platform: string;
+  /** Where the application keeps its data unless told otherwise. */
+  defaultUserDataDirectory(): string;
+  /**
+   * Takes the single-instance lock for a data directory. False when another instance holds it;
+   * that instance then receives a second-instance notice.
+   */
+  requestSingleInstanceLock(directory: string): Promise<boolean>;
+  onSecondInstance(listener: () => void): Unsubscribe;
+  /** Registers the private media scheme (standard, secure, fetch allowed) and its handler. */
+  handleMediaScheme(scheme: string, handler: MediaHandler): void;
+  /** Settles when the shell can make windows. Fails when the shell cannot start. */
+  whenReady(): Promise<void>;
+  /** The runtime lost its shell (it exited or stopped answering); nothing of it works any more. */
+  onFailure(listener: (error: Error) => void): Unsubscribe;
+  /** Closes every window and shuts the shell down. */
+  quit(): Promise<void>;
+
+  createWindow(options: WindowOptions): Promise<DesktopWindow>;
+  windows(): DesktopWindow[];
+  /** Answers every bridge request of every page; one handler. */
+  handleBridge(handler: BridgeHandler): void;
+
+  readonly screen: Screen;
+  setApplicationMenu(menus: ApplicationMenu[]): Promise<void>;
+  createTray(options: TrayOptions): Promise<Tray>;
+  readonly shortcuts: GlobalShortcuts;
+  readonly clipboard: Clipboard;
+  readonly images: ImageCodec;
+  readonly encryption: StringEncryption;
+  readonly theme: Theme;
+  showMessageBox(options: MessageBoxOptions): Promise<{ response: number }>;
+  /** Opens an address in the user's default browser. */
+  openExternal(url: string): Promise<void>;
+  createCaptureWindow(options: CaptureOptions): Promise<CaptureWindow>;
 }

@@ -1,0 +1,317 @@
+// The fake runtime: the whole port in memory, for the core's tests. It keeps the contract of the
+// real runtimes (the contract suite runs against both) and lets a test play the user, the page,
+// the system and other applications.
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { tmpdir } from 'node:os';
+import { Emitter } from '../common/emitter.js';
+import { KeyedStringEncryption } from '../common/keyed-encryption.js';
+import { parseAccelerator } from '../common/accelerator.js';
+import { SingleInstanceLock, userSocketDirectory } from '../common/single-instance.js';
+import { createClipfen, type Clipfen } from '../../preload/clipfen.js';
+import type {
+  ApplicationMenu,
+  BridgeHandler,
+  CaptureOptions,
+  CaptureWindow,
+  DesktopPlatform,
+  DesktopWindow,
+  Display,
+  GlobalShortcuts,
+  MediaHandler,
+  MenuItem,
+  MessageBoxOptions,
+  Point,
+  Screen,
+  Theme,
+  ThemeSetting,
+  Tray,
+  TrayOptions,
+  Unsubscribe,
+  WindowOptions,
+} from '../desktop.js';
+import { FakeClipboard, FakeImageCodec } from './fake-clipboard.js';
+import { FakeCaptureWindow } from './fake-capture.js';
+import { FakeWindow } from './fake-window.js';
+
+export interface FakeTray {
+  options: TrayOptions;
+  menu: MenuItem[];
+  destroyed: boolean;
+  click(): void;
+}
+
+/** A media answer as the page would receive it. */
+export interface FakeMediaResult {
+  status: number;
+  body: Uint8Array;
+}
+
+function shortcutKey(accelerator: string): string | null {
+  const parsed = parseAccelerator(accelerator, 'linux');
+  return parsed ? `${[...parsed.modifiers].sort().join('+')}+${parsed.key}` : null;
+}
+
+class FakeShortcuts implements GlobalShortcuts {
+  readonly registered = new Map<string, () => void>();
+  /** Accelerators another application holds. */
+  readonly heldElsewhere = new Set<string>();
+
+  async register(accelerator: string, action: () => void): Promise<boolean> {
+    const key = shortcutKey(accelerator);
+    if (!key || this.heldElsewhere.has(key) || this.registered.has(key)) return false;
+    this.registered.set(key, action);
+    return true;
+  }
+
+  async unregister(accelerator: string): Promise<void> {
+    const key = shortcutKey(accelerator);
+    if (key) this.registered.delete(key);
+  }
+
+  async unregisterAll(): Promise<void> {
+    this.registered.clear();
+  }
+
+  press(accelerator: string): void {
+    const key = shortcutKey(accelerator);
+    if (key) this.registered.get(key)?.();
+  }
+}
+
+class FakeTheme implements Theme {
+  private readonly updates = new Emitter<{ updated: undefined }>();
+  source: ThemeSetting = 'system';
+  systemDark = false;
+
+  async setSource(source: ThemeSetting): Promise<void> {
+    this.source = source;
+  }
+
+  shouldUseDarkColors(): boolean {
+    return this.source === 'dark' || (this.source === 'system' && this.systemDark);
+  }
+
+  onUpdated(listener: () => void): Unsubscribe {
+    return this.updates.on('updated', listener);
+  }
+
+  setSystemDark(dark: boolean): void {
+    if (dark === this.systemDark) return;
+    this.systemDark = dark;
+    this.updates.emit('updated', undefined);
+  }
+}
+
+export interface FakeDesktopOptions {
+  platform?: string;
+  /** The name the encryption reports; 'basic_text' stands for a system without a secret store. */
+  secretBackend?: string;
+  /** Where the single-instance sockets go; the user's private directory by default. */
+  socketDirectory?: string;
+}
+
+export class FakeDesktop implements DesktopPlatform {
+  readonly platform: string;
+  readonly clipboard = new FakeClipboard();
+  readonly images = new FakeImageCodec();
+  readonly shortcuts = new FakeShortcuts();
+  readonly theme = new FakeTheme();
+  readonly encryption: KeyedStringEncryption;
+  readonly screen: Screen;
+  /** Test state and controls. */
+  readonly trays: FakeTray[] = [];
+  readonly messageBoxes: MessageBoxOptions[] = [];
+  readonly opened: string[] = [];
+  readonly captures: FakeCaptureWindow[] = [];
+  applicationMenu: ApplicationMenu[] = [];
+  displays: Display[] = [
+    {
+      id: 1,
+      bounds: { x: 0, y: 0, width: 1920, height: 1080 },
+      workArea: { x: 0, y: 0, width: 1920, height: 1040 },
+      scaleFactor: 1,
+    },
+  ];
+  cursor: Point = { x: 100, y: 100 };
+  /** Chooses the button of each message box; the default button unless a test says otherwise. */
+  answerMessageBox: (options: MessageBoxOptions) => number = (options) => options.defaultId ?? 0;
+
+  private readonly events = new Emitter<{ secondInstance: undefined; failure: Error }>();
+  private readonly open = new Map<number, FakeWindow>();
+  private readonly lock: SingleInstanceLock;
+  private readonly secrets = new Map<string, string>();
+  private bridge: BridgeHandler | null = null;
+  private media: { scheme: string; handler: MediaHandler } | null = null;
+  private nextId = 1;
+
+  constructor(options: FakeDesktopOptions = {}) {
+    this.platform = options.platform ?? 'linux';
+    const backend = options.secretBackend ?? 'gnome_libsecret';
+    this.encryption = new KeyedStringEncryption({
+      backend,
+      lookup: async () => this.secrets.get('key') ?? null,
+      store: async (key) => void this.secrets.set('key', key),
+    });
+    this.lock = new SingleInstanceLock(options.socketDirectory ?? userSocketDirectory(), () =>
+      this.events.emit('secondInstance', undefined),
+    );
+    this.screen = {
+      cursorScreenPoint: async () => ({ ...this.cursor }),
+      displayNearestPoint: async (point) => this.nearest(point),
+      allDisplays: async () => structuredClone(this.displays),
+    };
+  }
+
+  defaultUserDataDirectory(): string {
+    return join(tmpdir(), 'clipfen-fake-user-data');
+  }
+
+  requestSingleInstanceLock(directory: string): Promise<boolean> {
+    return this.lock.acquire(directory);
+  }
+
+  onSecondInstance(listener: () => void): Unsubscribe {
+    return this.events.on('secondInstance', listener);
+  }
+
+  handleMediaScheme(scheme: string, handler: MediaHandler): void {
+    this.media = { scheme, handler };
+  }
+
+  async whenReady(): Promise<void> {}
+
+  onFailure(listener: (error: Error) => void): Unsubscribe {
+    return this.events.on('failure', listener);
+  }
+
+  async quit(): Promise<void> {
+    for (const window of [...this.open.values()]) await window.destroy();
+    for (const capture of this.captures) await capture.destroy();
+    this.lock.release();
+  }
+
+  async createWindow(options: WindowOptions): Promise<DesktopWindow> {
+    const window = new FakeWindow(this.nextId++, options, {
+      focusChanged: (focused) => {
+        for (const other of this.open.values()) if (other !== focused) other.setFocused(false);
+      },
+      destroyed: (gone) => this.open.delete(gone.id),
+    });
+    this.open.set(window.id, window);
+    return window;
+  }
+
+  windows(): DesktopWindow[] {
+    return [...this.open.values()];
+  }
+
+  handleBridge(handler: BridgeHandler): void {
+    this.bridge = handler;
+  }
+
+  async setApplicationMenu(menus: ApplicationMenu[]): Promise<void> {
+    this.applicationMenu = menus;
+  }
+
+  async createTray(options: TrayOptions): Promise<Tray> {
+    const clicks = new Emitter<{ click: undefined }>();
+    const record: FakeTray = {
+      options,
+      menu: options.menu,
+      destroyed: false,
+      click: () => clicks.emit('click', undefined),
+    };
+    this.trays.push(record);
+    return {
+      setMenu: async (menu) => void (record.menu = menu),
+      onClick: (listener) => clicks.on('click', listener),
+      destroy: async () => void (record.destroyed = true),
+    };
+  }
+
+  async showMessageBox(options: MessageBoxOptions): Promise<{ response: number }> {
+    this.messageBoxes.push(options);
+    return { response: this.answerMessageBox(options) };
+  }
+
+  async openExternal(url: string): Promise<void> {
+    this.opened.push(new URL(url).href);
+  }
+
+  async createCaptureWindow(options: CaptureOptions): Promise<CaptureWindow> {
+    const capture = new FakeCaptureWindow(options);
+    this.captures.push(capture);
+    return capture;
+  }
+
+  // Test controls.
+
+  /** The page in a window, as its scripts see `clipfen`; null when the window shows no page. */
+  page(window: DesktopWindow): Clipfen | null {
+    const fake = this.open.get(window.id);
+    if (!fake || !fake.url || fake.isPageGone()) return null;
+    const clipfen = createClipfen(
+      {
+        request: async (operation, argument) => {
+          if (!this.bridge) throw new Error('No bridge handler.');
+          const answer = await this.bridge({
+            window: fake,
+            frameUrl: fake.url,
+            mainFrame: true,
+            operation,
+            argument,
+          });
+          return answer === undefined ? undefined : JSON.parse(JSON.stringify(answer));
+        },
+        listen: (listener) => {
+          fake.pageListener = listener;
+        },
+      },
+      this.platform,
+    );
+    return clipfen;
+  }
+
+  /** Sub-frames get no bridge at all. */
+  subFramePage(): null {
+    return null;
+  }
+
+  window(id: number): FakeWindow | undefined {
+    return this.open.get(id);
+  }
+
+  focusedWindow(): FakeWindow | undefined {
+    return [...this.open.values()].find((window) => window.isFocused());
+  }
+
+  /** A request of a page for the media scheme. */
+  async fetchMedia(url: string): Promise<FakeMediaResult> {
+    if (!this.media || !url.startsWith(`${this.media.scheme}:`)) throw new Error('Unknown scheme.');
+    const answer = await this.media.handler(url);
+    if ('file' in answer) return { status: 200, body: new Uint8Array(await readFile(answer.file)) };
+    return { status: answer.status, body: new TextEncoder().encode(answer.body) };
+  }
+
+  secondLaunch(): void {
+    this.events.emit('secondInstance', undefined);
+  }
+
+  fail(error: Error): void {
+    this.events.emit('failure', error);
+  }
+
+  private nearest(point: Point): Display {
+    const distance = (display: Display) => {
+      const { x, y, width, height } = display.bounds;
+      const dx = Math.max(x - point.x, 0, point.x - (x + width - 1));
+      const dy = Math.max(y - point.y, 0, point.y - (y + height - 1));
+      return dx * dx + dy * dy;
+    };
+    const [first, ...rest] = this.displays;
+    return structuredClone(
+      rest.reduce((best, d) => (distance(d) < distance(best) ? d : best), first),
+    );
+  }
+}
