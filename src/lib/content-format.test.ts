@@ -570,7 +570,7 @@ describe('huge inputs', () => {
 });
 
 describe('the linear patterns', () => {
-  // The Part's rules written as the plain patterns they describe, for short texts, where backtracking
+  // The classification rules written as the plain patterns they describe, for short texts, where backtracking
   // is harmless; the module's patterns must agree with them on every text.
   const literal = {
     table: /^\s*\|?.+\|.+\n\s*\|?\s*:?-{3,}/m,

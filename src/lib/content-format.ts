@@ -6,7 +6,7 @@
 //
 // Whitespace is ECMAScript's `\s` (tab, vertical tab, form feed, the Unicode space separators, U+FEFF and the
 // line terminators), `.` matches anything but a line terminator (line feed, carriage return, U+2028, U+2029)
-// and `^` in multiline mode starts a line after any of them: exactly the Part's definitions of whitespace and
+// and `^` in multiline mode starts a line after any of them: exactly the definitions of whitespace and
 // lines. Word characters are ASCII (`\w` without the u flag).
 //
 // Every pattern runs in time linear in its bounded prefix: no quantified group holds another quantifier, two

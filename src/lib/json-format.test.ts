@@ -8,7 +8,7 @@ const NOT_JSON = '无法格式化：这段文本不是有效的 JSON。原内容
 const RESULT_TOO_LONG = '处理结果超过 128,000 个字符，上一结果已保留。';
 const TEXT_TOO_LONG = '文本工具支持最多 128,000 个字符，完整内容仍可直接复制。';
 
-/** The tokens of a valid JSON text as Part 2.3 cuts them, whitespace between them dropped. */
+/** The tokens of a valid JSON text as the re-indenter cuts them, whitespace between them dropped. */
 const tokens = (text: string): string[] =>
   text.match(/"(?:\\[\s\S]|[^"\\])*"|[{}[\],:]|[^\s{}[\],:]+/g) ?? [];
 
@@ -25,7 +25,7 @@ const parses = (text: string): boolean => {
 describe('formatJSON', () => {
   it.each([
     [
-      'the example of Part 2.3',
+      'a record holding a list and an empty record',
       '{"a":[1,2],"b":{}}',
       '{\n  "a": [\n    1,\n    2\n  ],\n  "b": {}\n}',
     ],

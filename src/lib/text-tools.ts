@@ -61,7 +61,7 @@ function lines(text: string): string[] {
   return text.split(/\r\n|\r|\n/);
 }
 
-/** Applies one action, failing with the message of its row in the Part's table. */
+/** Applies one action, failing with that action's own message. */
 function apply(action: unknown, text: string): string {
   switch (action) {
     case 'remove-blank':
