@@ -157,6 +157,10 @@ class EventSplitter {
 
 /** The data of one event: its "data:" lines without the prefix and one space, joined by LF. */
 function eventData(event: string): string {
+  // Nearly every event is one "data:" line; skip the splitting for those.
+  if (event.startsWith('data:') && !event.includes('\n')) {
+    return event.slice(event.startsWith('data: ') ? 6 : 5);
+  }
   const lines: string[] = [];
   for (const line of event.split('\n')) {
     if (!line.startsWith('data:')) continue;
@@ -190,14 +194,10 @@ function callerReason(signal: AbortSignal): Error {
   return new Error(typeof reason === 'string' && reason !== '' ? reason : CANCELLED);
 }
 
-/** Marks failures of the HTTP client itself, as opposed to errors raised while reading. */
-class ConnectionError extends Error {}
-
-async function network<T>(operation: Promise<T>): Promise<T> {
-  try {
-    return await operation;
-  } catch {
-    throw new ConnectionError(CONNECTION_FAILED);
+/** A failure of the HTTP client itself: refused, unresolved, TLS, reset or redirected. */
+class ConnectionError extends Error {
+  constructor() {
+    super(CONNECTION_FAILED);
   }
 }
 
@@ -353,6 +353,8 @@ function requestBody(args: GenerateArguments): string {
   });
 }
 
+const STREAMING = { stream: true };
+
 async function readBody(
   body: ReadableStream<Uint8Array>,
   generation: Generation,
@@ -366,11 +368,17 @@ async function readBody(
   let bytes = 0;
   const onEvent = (event: string): void => generation.streamEvent(event);
   for (;;) {
-    const { done, value } = await network(reader.read());
+    let read: ReadableStreamReadResult<Uint8Array>;
+    try {
+      read = await reader.read();
+    } catch {
+      throw new ConnectionError();
+    }
+    const { done, value } = read;
     if (done) break;
     bytes += value.byteLength;
     if (bytes > limits.maxBodyBytes) throw new IncompleteError(BODY_TOO_LARGE);
-    const text = decoder.decode(value, { stream: true });
+    const text = decoder.decode(value, STREAMING);
     if (!stream) {
       whole.push(text);
       continue;
@@ -420,17 +428,21 @@ export async function generate(
     const endpoint = resolveEndpoint(args.service.endpoint);
     const headers: Record<string, string> = { 'Content-Type': 'application/json' };
     if (args.key !== '') headers.Authorization = `Bearer ${args.key}`;
-    const response = await network(
-      fetch(endpoint, {
+    const body = requestBody(args);
+    let response: Response;
+    try {
+      response = await fetch(endpoint, {
         method: 'POST',
         headers,
-        body: requestBody(args),
+        body,
         redirect: 'manual',
         signal: generation.signal,
-      }),
-    );
+      });
+    } catch {
+      throw new ConnectionError();
+    }
     if (response.type === 'opaqueredirect' || (response.status >= 300 && response.status < 400)) {
-      throw new ConnectionError(CONNECTION_FAILED);
+      throw new ConnectionError();
     }
     if (response.status < 200 || response.status > 299) {
       throw new Error(await describeError(response, generation.signal, limits.maxErrorBytes));
