@@ -363,6 +363,7 @@ describe('tags', () => {
     ]);
     const list = await store.call('tags');
     expect(await store.call('renameTag', { id: 'gone', name: 'x' })).toEqual(list);
+    expect(await store.call('renameTag', { id: [a], name: 'x' })).toEqual(list);
     await expect(store.call('renameTag', { id: a, name: ' ' })).rejects.toThrow(INVALID_NAME);
     await expect(store.call('renameTag', null)).rejects.toThrow(INVALID_NAME);
     expect(await store.call('tags')).toEqual(list);
@@ -383,6 +384,7 @@ describe('tags', () => {
     expect(ids()).toHaveLength(2);
     expect(await store.call('deleteTag', 'unknown')).toHaveLength(1);
     expect(await store.call('deleteTag', null)).toHaveLength(1);
+    expect(await store.call('deleteTag', [kept])).toHaveLength(1);
   });
 
   it('stops at the tag limit it is given, and at 100 when the limit is missing or malformed', async () => {

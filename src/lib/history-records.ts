@@ -208,13 +208,17 @@ export function createTag(store: HistoryStore, args: unknown): TagRecord {
 
 export function renameTag(store: HistoryStore, args: unknown): TagRecord[] {
   const name = tagName(field(args, 'name'));
-  store.db.prepare('UPDATE tags SET name = ? WHERE id = ?').run(name, String(field(args, 'id')));
+  const id = field(args, 'id');
+  // Tag ids are text; anything else names no tag.
+  if (typeof id === 'string') {
+    store.db.prepare('UPDATE tags SET name = ? WHERE id = ?').run(name, id);
+  }
   return tags(store);
 }
 
 export function deleteTag(store: HistoryStore, id: unknown): TagRecord[] {
   // The entries' links to the tag go with it (foreign-key cascade).
-  store.db.prepare('DELETE FROM tags WHERE id = ?').run(String(id));
+  if (typeof id === 'string') store.db.prepare('DELETE FROM tags WHERE id = ?').run(id);
   return tags(store);
 }
 
