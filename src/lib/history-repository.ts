@@ -78,7 +78,9 @@ export class HistoryRepository implements HistoryStore {
   }
 
   get(id: unknown): EntryRow {
-    const row = this.#getStatement.get(String(id));
+    // Ids are text (legacy ones may have been numbers); anything else names no entry.
+    const key = typeof id === 'string' ? id : typeof id === 'number' ? String(id) : null;
+    const row = key === null ? undefined : this.#getStatement.get(key);
     if (!row) throw new Error(DELETED_ENTRY);
     return row;
   }
