@@ -99,6 +99,21 @@ async function makeTag(name: string, extra: Record<string, unknown> = {}): Promi
   return ((await store.call('createTag', { name, maxTags: 100, ...extra })) as { id: string }).id;
 }
 
+describe('reading an entry', () => {
+  it.each([[42], [{ toString: 'x' }], [['id']], [null], ['no-such-id']])(
+    'answers the deleted-entry message for the id %j',
+    async (id) => {
+      await expect(store.call('get', id)).rejects.toThrow('这条记录已被删除，请刷新后重试。');
+    },
+  );
+
+  it('finds a legacy entry whose id was a number by that number', async () => {
+    const id = await store.call('capture', { type: 'text', content: 'numbered', id: 7 });
+    expect(id).toBe('7');
+    expect((await store.call('get', 7)).content).toBe('numbered');
+  });
+});
+
 describe('notes', () => {
   it('saves a new note as a text entry of its own identity, twice for the same text', async () => {
     const first = await store.call('noteSave', { title: '', content: 'a' });
