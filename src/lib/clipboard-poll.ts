@@ -1,0 +1,135 @@
+// The clipboard poll loop's rules: when to look again, what a failed look costs, and how the
+// clipboard's present content is taken as already seen. The shell supplies the timer and the store.
+import type { ClipboardItem, ClipboardService } from './clipboard-service.js';
+import type { PreferencesRecord } from './preferences.js';
+
+/** From start-up's suppression to the first poll. */
+export const FIRST_POLL_DELAY = 800;
+export const POLL_INTERVAL = 500;
+/** After an image: reading and hashing one costs more than text. */
+export const IMAGE_POLL_INTERVAL = 1_500;
+/** The failure count stops rising here; the back-off is at its cap by then. */
+export const MAX_POLL_FAILURES = 6;
+const BACKOFF_BASE = 800;
+const BACKOFF_CAP = 30_000;
+
+export const SAVE_FAILED_NOTICE = '本次内容未能保存，请检查磁盘空间或重启应用。';
+export const READ_FAILED_NOTICE = '剪贴板暂时无法读取，应用将自动重试。';
+
+/** Milliseconds until the next poll: back-off after failures, else by the last type read. */
+export function pollDelay(failures: number, lastType: string): number {
+  if (failures > 0) return Math.min(BACKOFF_CAP, BACKOFF_BASE * 2 ** failures);
+  return lastType === 'image' ? IMAGE_POLL_INTERVAL : POLL_INTERVAL;
+}
+
+/** Runs `callback` once after `delay` ms; answers a function that cancels it. */
+export type Schedule = (callback: () => void, delay: number) => () => void;
+
+export interface ClipboardPollParts {
+  service: Pick<ClipboardService, 'snapshot' | 'reset' | 'lastType'>;
+  preferences(): Pick<PreferencesRecord, 'capturePaused' | 'captureSourceApp'>;
+  /** Whether the core has begun shutting down. */
+  quitting(): boolean;
+  /** The application in front ('' where the system cannot tell). */
+  sourceApplication(): Promise<string>;
+  /** The store's `capture`. */
+  capture(item: ClipboardItem): Promise<unknown>;
+  /** The store's `prune` with the current preferences. */
+  prune(): Promise<unknown>;
+  /** The change notification: pages reload, the AI jobs reconcile. */
+  notifyChanged(): void | Promise<void>;
+  /** Pushes a notice to every page. */
+  notice(message: string): void;
+  schedule: Schedule;
+  /** Where a failure's details go (the console); the pages get only the notice. */
+  logError?: (error: unknown) => void;
+}
+
+export class ClipboardPoll {
+  readonly #parts: ClipboardPollParts;
+  #failures = 0;
+  #running = false;
+  #stopped = false;
+  #cancel: (() => void) | undefined;
+
+  constructor(parts: ClipboardPollParts) {
+    this.#parts = parts;
+  }
+
+  /** Failed polls in a row, at most 6. */
+  get failures(): number {
+    return this.#failures;
+  }
+
+  /** Takes what is on the clipboard now as seen, then polls from 800 ms later on. */
+  async start(): Promise<void> {
+    await this.suppress();
+    this.#scheduleNext(FIRST_POLL_DELAY);
+  }
+
+  /** Takes the clipboard's present content as seen, so it is never recorded. */
+  async suppress(): Promise<void> {
+    const { service } = this.#parts;
+    try {
+      await service.snapshot(false);
+    } catch (error) {
+      service.reset();
+      this.#parts.logError?.(error);
+      this.#parts.notice(READ_FAILED_NOTICE);
+    }
+  }
+
+  /** One pass of the loop; the next is scheduled when it ends. */
+  async poll(): Promise<void> {
+    const parts = this.#parts;
+    // One poll at a time and one timer at a time: a poll asked while one runs is turned away, and
+    // one asked early takes the place of the pending timer.
+    if (this.#running || this.#stopped || parts.quitting()) return;
+    this.#cancel?.();
+    this.#cancel = undefined;
+    this.#running = true;
+    try {
+      if (!parts.preferences().capturePaused) await this.#capture();
+    } finally {
+      this.#running = false;
+      this.#scheduleNext(pollDelay(this.#failures, parts.service.lastType));
+    }
+  }
+
+  /** Stops the loop: the pending poll is dropped and a running one schedules nothing. */
+  stop(): void {
+    this.#stopped = true;
+    this.#cancel?.();
+    this.#cancel = undefined;
+  }
+
+  async #capture(): Promise<void> {
+    const parts = this.#parts;
+    try {
+      const item = await parts.service.snapshot();
+      if (item) {
+        item.sourceApp = parts.preferences().captureSourceApp
+          ? await parts.sourceApplication()
+          : '';
+        await parts.capture(item);
+        await parts.prune();
+        await parts.notifyChanged();
+      }
+      this.#failures = 0;
+    } catch (error) {
+      // The same clip is tried again once the store or the clipboard works.
+      parts.service.reset();
+      this.#failures = Math.min(MAX_POLL_FAILURES, this.#failures + 1);
+      parts.logError?.(error);
+      parts.notice(SAVE_FAILED_NOTICE);
+    }
+  }
+
+  #scheduleNext(delay: number): void {
+    if (this.#stopped || this.#parts.quitting()) return;
+    this.#cancel = this.#parts.schedule(() => {
+      this.#cancel = undefined;
+      void this.poll();
+    }, delay);
+  }
+}
