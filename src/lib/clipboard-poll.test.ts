@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeClipboard, PngCodec } from '../../test/support/fake-clipboard.js';
+import { CountingCodec, FaultyClipboard } from '../../test/support/clipboard-faults.js';
 import { makePNG } from '../../test/support/png.js';
 import {
   ClipboardPoll,
@@ -31,8 +31,8 @@ class ManualTimers {
 }
 
 function setup() {
-  const clipboard = new FakeClipboard();
-  const service = new ClipboardService(clipboard, new PngCodec(), { platform: 'linux' });
+  const clipboard = new FaultyClipboard();
+  const service = new ClipboardService(clipboard, new CountingCodec(), { platform: 'linux' });
   const timers = new ManualTimers();
   const state = { paused: false, sourceApp: true, quitting: false, failStore: false };
   const captured: ClipboardItem[] = [];

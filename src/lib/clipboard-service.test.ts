@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FakeClipboard, PngCodec, SizeCodec } from '../../test/support/fake-clipboard.js';
+import { CountingCodec, FaultyClipboard, SizeCodec } from '../../test/support/clipboard-faults.js';
 import { makePNG, pngHeaderOnly, readPNG } from '../../test/support/png.js';
 import {
   ClipboardService,
@@ -14,8 +14,8 @@ import {
 const IMAGE_FAILED = '剪贴板中的图片暂时无法处理，应用将自动重试。';
 const RICH = '<p>Hello <strong>world</strong></p>';
 
-function setup(platform = 'linux', codec: PngCodec = new PngCodec()) {
-  const clipboard = new FakeClipboard();
+function setup(platform = 'linux', codec: CountingCodec = new CountingCodec()) {
+  const clipboard = new FaultyClipboard();
   const service = new ClipboardService(clipboard, codec, {
     platform,
     now: () => 1_700_000_000_000,
@@ -375,7 +375,7 @@ describe('snapshot: images', () => {
   it.each(['decode', 'resize', 'encodePng'] as const)(
     'fails clearly when the codec fails to %s, and records the image once it works',
     async (step) => {
-      const codec = new PngCodec();
+      const codec = new CountingCodec();
       const { clipboard, service } = setup('linux', codec);
       clipboard.put({ 'image/png': makePNG(600, 10) });
       codec.fail = step;
