@@ -2,6 +2,7 @@
 // the core it is ready, then serves calls one at a time in arrival order; every repository method
 // is synchronous, so a call runs to completion before the next message is looked at.
 import { parentPort, workerData, type MessagePort } from 'node:worker_threads';
+import { AIRepository } from './ai-repository.js';
 import { HistoryRepository } from './history-repository.js';
 import {
   OPEN_FAILED,
@@ -21,8 +22,9 @@ function open({ directory, legacyFile }: StartData): {
   const history = new HistoryRepository(directory, legacyFile);
   try {
     const templates = new TemplateRepository(history.db);
+    const ai = new AIRepository(history);
     return {
-      methods: storeMethods({ history, templates }),
+      methods: storeMethods({ history, templates, ai }),
       legacySettings: history.legacySettings(),
     };
   } catch (error) {

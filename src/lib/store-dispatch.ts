@@ -2,6 +2,7 @@
 // store thread, the table from call name to the repository method that serves it, and the
 // text-processing calls the thread serves itself.
 import { createHash } from 'node:crypto';
+import type { AIRepository } from './ai-repository.js';
 import type { HistoryRepository } from './history-repository.js';
 import { MAX_CONTENT, type TemplateRepository } from './template-repository.js';
 import { plainText, processText, type TextAction } from './text-tools.js';
@@ -48,6 +49,7 @@ export type StoreRecord = ReadyRecord | FatalRecord | AnswerRecord;
 export interface StoreRepositories {
   history: HistoryRepository;
   templates: TemplateRepository;
+  ai: AIRepository;
 }
 
 /** Arguments of the text-processing calls. */
@@ -116,9 +118,23 @@ function templateDraft({ text }: ProcessedText): { content: string } {
  * The calls the core can make, by name. Only these names are reachable; everything else a
  * repository has (transactions, migration, media removal, closing) stays internal.
  */
-export function storeMethods({ history, templates }: StoreRepositories) {
+export function storeMethods({ history, templates, ai }: StoreRepositories) {
   return {
-    // The AI repository's calls go first here, in its own order, once it exists.
+    aiPresets: ai.presets.bind(ai),
+    aiPresetSave: ai.presetSave.bind(ai),
+    aiPresetRemove: ai.presetRemove.bind(ai),
+    aiPresetReset: ai.presetReset.bind(ai),
+    aiPrepare: ai.prepare.bind(ai),
+    aiPrepareAgent: ai.prepareAgent.bind(ai),
+    aiConversation: ai.conversation.bind(ai),
+    aiGet: ai.get.bind(ai),
+    aiDetail: ai.detail.bind(ai),
+    aiUpdate: ai.update.bind(ai),
+    aiRead: ai.read.bind(ai),
+    aiList: ai.list.bind(ai),
+    aiThreads: ai.threads.bind(ai),
+    aiExisting: ai.existing.bind(ai),
+    aiPrune: ai.prune.bind(ai),
 
     templateList: templates.list.bind(templates),
     templateGet: templates.get.bind(templates),
