@@ -46,4 +46,45 @@ export default tseslint.config(
       ],
     },
   },
+  {
+    // The store thread runs only the repositories and the pure rules they share with the core; the
+    // core's services (network, clipboard, settings files, the desktop) never load there.
+    files: [
+      'src/lib/history-worker.ts',
+      'src/lib/store-dispatch.ts',
+      'src/lib/history-*.ts',
+      'src/lib/legacy-import.ts',
+      'src/lib/template-repository.ts',
+      'src/lib/ai-repository.ts',
+      'src/lib/ai-jobs.ts',
+      'src/lib/ai-presets.ts',
+      'src/lib/ai-conversations.ts',
+    ],
+    ignores: ['src/lib/history-client.ts', 'src/lib/**/*.test.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: [
+                './history-client.js',
+                './ai-settings.js',
+                './ai-provider.js',
+                './ai-tasks.js',
+                './ai-operations.js',
+                './clipboard-*.js',
+                './preferences.js',
+                './preference-saver.js',
+                './source-application.js',
+                '../platform/**',
+              ],
+              allowTypeImports: true,
+              message: 'The store thread loads only the repositories and pure modules.',
+            },
+          ],
+        },
+      ],
+    },
+  },
 );
