@@ -70,7 +70,11 @@ describe('expandPrompt', () => {
   it.each([
     ['blank content', '   ', '这条记录没有可供 AI 处理的文字。'],
     ['no content', undefined, '这条记录没有可供 AI 处理的文字。'],
-    ['content of 32,001 characters', 'x'.repeat(32_001), '内容超过 32,000 个字符，请先缩短后再处理。'],
+    [
+      'content of 32,001 characters',
+      'x'.repeat(32_001),
+      '内容超过 32,000 个字符，请先缩短后再处理。',
+    ],
   ])('refuses %s', (_case, content, message) => {
     expect(() => expandPrompt('{{内容}}', content)).toThrow(message);
   });
