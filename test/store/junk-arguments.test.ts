@@ -5,6 +5,21 @@ import { openStore, type TestStore } from '../support/store.js';
 
 // Typed as a record so that a call added to the table and missing here breaks the build.
 const METHODS: Record<StoreMethod, true> = {
+  aiPresets: true,
+  aiPresetSave: true,
+  aiPresetRemove: true,
+  aiPresetReset: true,
+  aiPrepare: true,
+  aiPrepareAgent: true,
+  aiConversation: true,
+  aiGet: true,
+  aiDetail: true,
+  aiUpdate: true,
+  aiRead: true,
+  aiList: true,
+  aiThreads: true,
+  aiExisting: true,
+  aiPrune: true,
   templateList: true,
   templateGet: true,
   templateSave: true,
@@ -99,7 +114,8 @@ describe.each(Object.keys(METHODS))('%s', (method) => {
     );
     if ('error' in answer) {
       expect(answer.error).toBeInstanceOf(Error);
-      expect((answer.error as Error).message).not.toBe('');
+      // A message in the system's words, never a runtime's English error text.
+      expect((answer.error as Error).message).toMatch(/[\u4e00-\u9fff]/);
     }
     await expect(store.call('stats')).resolves.toMatchObject({ total: expect.any(Number) });
   });
