@@ -448,6 +448,7 @@ describe('search', () => {
 
   it.each([
     ['"hi"', ['quote']],
+    ['"h\0i"', ['quote']],
     ['"', ['quote']],
     ['cats OR dogs', ['or']],
     ['cats OR', ['or']],
@@ -480,8 +481,8 @@ describe('search', () => {
     expect(await find(query)).toEqual(expected);
   });
 
-  it('lists everything for a search of spaces', async () => {
-    const result: QueryResult = await context.store.call('query', { query: '   \t ' });
+  it.each(['   \t ', '\0\0\0'])('lists everything for the search %j', async (query) => {
+    const result: QueryResult = await context.store.call('query', { query });
     expect(result.total).toBe(16);
   });
 

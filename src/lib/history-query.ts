@@ -83,7 +83,8 @@ export function normaliseFilter(filter: unknown): Filter {
     throw new Error(UNSUPPORTED_FILTER_TYPE);
   }
   return {
-    query: cut(absent(query) ? '' : String(query).trim(), MAX_SEARCH),
+    // The full-text syntax ends a string at NUL, so NULs are dropped rather than failing the call.
+    query: cut(absent(query) ? '' : String(query).replaceAll('\0', '').trim(), MAX_SEARCH),
     type: kind,
     tagId: absent(tagId) || tagId === '' ? null : String(tagId),
     // SQLite takes only whole numbers for OFFSET and LIMIT.
@@ -97,9 +98,9 @@ export function normaliseFilter(filter: unknown): Filter {
 }
 
 /**
- * One part of the WHERE clause: fixed SQL text and the values bound to its placeholders. Every
- * column after `type` sits behind the content, which can be long, so conditions are tested on
- * indexes and rowid sets wherever they can be: `page` is the form tested while walking the list
+ * One part of the WHERE clause: fixed SQL text and the values bound to its placeholders. The
+ * columns after `content` are stored behind it, and contents can be long, so conditions are tested
+ * on indexes and rowid sets wherever they can be: `page` is the form tested while walking the list
  * order, `count` the form tested on the index that serves the count.
  */
 interface Condition {
