@@ -13,4 +13,24 @@ export const pageBundles = [
     target: 'es2022',
     logLevel: 'warning',
   },
+  // The WebKitGTK bridge: the page's `clipfen` (main world) and its relay (own script world).
+  ...['gtk-page', 'gtk-relay'].map((name) => ({
+    entryPoints: [`${root}src/preload/${name}.ts`],
+    outfile: `${root}dist/preload/${name}.js`,
+    bundle: true,
+    format: 'iife',
+    target: 'es2022',
+    logLevel: 'warning',
+  })),
+  // The GTK host, run by GJS; the GObject-introspection modules are GJS's own.
+  {
+    entryPoints: [`${root}src/platform/gtk/host/main.ts`],
+    outfile: `${root}dist/platform/gtk/host/host.js`,
+    bundle: true,
+    format: 'esm',
+    platform: 'neutral',
+    external: ['gi://*', 'system'],
+    target: 'es2022',
+    logLevel: 'warning',
+  },
 ];

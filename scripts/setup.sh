@@ -6,14 +6,37 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 
 # Debian packages, by the command or file that shows each is present.
+# A key "dpkg:NAME" stands for a package that installs no command: dpkg is asked instead.
 declare -A needs=(
   [python3]=python3
   [make]=make
   [g++]=g++
+  # The GTK desktop runtime: its host runs on GJS with GTK 3 and WebKit2GTK 4.1.
+  [gjs]=gjs
+  [dpkg:gir1.2-gtk-3.0]=gir1.2-gtk-3.0
+  [dpkg:gir1.2-webkit2-4.1]=gir1.2-webkit2-4.1
+  [dpkg:gir1.2-keybinder-3.0]=gir1.2-keybinder-3.0
+  [dpkg:gir1.2-ayatanaappindicator3-0.1]=gir1.2-ayatanaappindicator3-0.1
+  [dpkg:gir1.2-secret-1]=gir1.2-secret-1
+  [dpkg:gir1.2-harfbuzz-0.0]=gir1.2-harfbuzz-0.0
+  [dpkg:fonts-noto-cjk]=fonts-noto-cjk
+  # Its tests: a virtual display, a session bus, a window manager, a keyring, keys and clipboard.
+  [Xvfb]=xvfb
+  [xauth]=xauth
+  [dbus-launch]=dbus-x11
+  [gdbus]=libglib2.0-bin
+  [xdotool]=xdotool
+  [xclip]=xclip
+  [xprop]=x11-utils
+  [openbox]=openbox
+  [gnome-keyring-daemon]=gnome-keyring
 )
 missing=()
-for command in "${!needs[@]}"; do
-  command -v "$command" >/dev/null 2>&1 || missing+=("${needs[$command]}")
+for need in "${!needs[@]}"; do
+  case "$need" in
+    dpkg:*) dpkg -s "${need#dpkg:}" 2>/dev/null | grep -q '^Status: install ok installed' ;;
+    *) command -v "$need" >/dev/null 2>&1 ;;
+  esac || missing+=("${needs[$need]}")
 done
 if [ "${#missing[@]}" -gt 0 ]; then
   echo "Installing Debian packages: ${missing[*]}"

@@ -296,22 +296,24 @@ export function contractSuite(makeHarness: () => Promise<RuntimeHarness>): void 
       ).toBe(true);
     });
 
-    it('reads what another application wrote, with all its formats', async () => {
+    it.each([
+      ['text/html', new TextEncoder().encode('<i>斜体</i>')],
+      ['text/uri-list', new TextEncoder().encode('https://example.com/a\r\n')],
+      ['image/png', samplePng(32, 16)],
+    ])('reads %s written by another application', async (format, bytes) => {
       const changed = new Promise<void>((done) => {
         const stop = harness.platform.clipboard.onChange(() => {
           stop();
           done();
         });
       });
-      const html = new TextEncoder().encode('<i>斜体</i>');
-      const uris = new TextEncoder().encode('https://example.com/a\r\n');
-      await harness.externalClipboardWrite({ 'text/html': html, 'text/uri-list': uris });
+      await harness.externalClipboardWrite({ [format]: bytes });
       await changed;
-      const formats = await harness.platform.clipboard.formats();
-      expect(formats).toEqual(expect.arrayContaining(['text/html', 'text/uri-list']));
-      expect(await harness.platform.clipboard.read('text/html')).toEqual(html);
-      expect(await harness.platform.clipboard.read('text/uri-list')).toEqual(uris);
-      expect(await harness.platform.clipboard.read('image/png')).toBeNull();
+      await expect.poll(() => harness.platform.clipboard.formats()).toContain(format);
+      expect(
+        Buffer.from((await harness.platform.clipboard.read(format))!).equals(Buffer.from(bytes)),
+      ).toBe(true);
+      expect(await harness.platform.clipboard.read('text/rtf')).toBeNull();
     });
   });
 
@@ -392,7 +394,7 @@ export function contractSuite(makeHarness: () => Promise<RuntimeHarness>): void 
         buttons: ['退出'],
         defaultId: 0,
       });
-      await harness.acceptMessageBox();
+      await harness.acceptMessageBox('Clipfen 暂时无法启动');
       expect(await answer).toEqual({ response: 0 });
     });
 

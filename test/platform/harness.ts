@@ -38,8 +38,8 @@ export interface RuntimeHarness {
   externalClipboardTargets(): Promise<string[]>;
   externalClipboardRead(format: string): Promise<Uint8Array>;
   setSystemDark(dark: boolean): Promise<void>;
-  /** Answers the message box on screen with its default button. */
-  acceptMessageBox(): Promise<void>;
+  /** Answers the message box with this title, once it is on screen, with its default button. */
+  acceptMessageBox(title: string): Promise<void>;
   openedUrls(): Promise<string[]>;
   /** A second launch of the application for the same data directory; true when it got the lock. */
   secondLaunch(directory: string): Promise<boolean>;

@@ -4,6 +4,7 @@
 import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { tmpdir } from 'node:os';
+import { nearestDisplay } from '../common/displays.js';
 import { Emitter } from '../common/emitter.js';
 import { KeyedStringEncryption } from '../common/keyed-encryption.js';
 import { parseAccelerator } from '../common/accelerator.js';
@@ -158,7 +159,7 @@ export class FakeDesktop implements DesktopPlatform {
     );
     this.screen = {
       cursorScreenPoint: async () => ({ ...this.cursor }),
-      displayNearestPoint: async (point) => this.nearest(point),
+      displayNearestPoint: async (point) => structuredClone(nearestDisplay(this.displays, point)),
       allDisplays: async () => structuredClone(this.displays),
     };
   }
@@ -300,18 +301,5 @@ export class FakeDesktop implements DesktopPlatform {
 
   fail(error: Error): void {
     this.events.emit('failure', error);
-  }
-
-  private nearest(point: Point): Display {
-    const distance = (display: Display) => {
-      const { x, y, width, height } = display.bounds;
-      const dx = Math.max(x - point.x, 0, point.x - (x + width - 1));
-      const dy = Math.max(y - point.y, 0, point.y - (y + height - 1));
-      return dx * dx + dy * dy;
-    };
-    const [first, ...rest] = this.displays;
-    return structuredClone(
-      rest.reduce((best, d) => (distance(d) < distance(best) ? d : best), first),
-    );
   }
 }

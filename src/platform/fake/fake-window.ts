@@ -1,7 +1,7 @@
 // A window of the fake runtime: state kept in memory, events emitted as a real shell emits them.
 import { existsSync } from 'node:fs';
-import { pathToFileURL } from 'node:url';
 import { Emitter } from '../common/emitter.js';
+import { pageUrl } from '../common/page-url.js';
 import type {
   DesktopWindow,
   PageAddress,
@@ -16,13 +16,6 @@ import type {
 export interface FakeWindowHost {
   focusChanged(window: FakeWindow): void;
   destroyed(window: FakeWindow): void;
-}
-
-/** The address a page file is loaded under, query included. */
-export function pageUrl(page: PageAddress): string {
-  const url = pathToFileURL(page.file);
-  for (const [name, value] of Object.entries(page.query ?? {})) url.searchParams.set(name, value);
-  return url.href;
 }
 
 export class FakeWindow implements DesktopWindow {

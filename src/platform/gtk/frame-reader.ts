@@ -1,0 +1,85 @@
+// Splits the host's output into frames. Each chunk is scanned once: a long line or a large block
+// of bytes arriving in many chunks costs no re-scanning of what came before.
+import { frameHeader, unpackFrame } from './wire.js';
+
+export class FrameReader {
+  private parts: Buffer[] = [];
+  private length = 0;
+  /** Set while the bytes of a frame are awaited. */
+  private awaiting: { json: string; sizes: number[]; total: number } | null = null;
+
+  constructor(
+    private readonly onFrame: (message: unknown) => void,
+    private readonly onBadFrame: (error: Error) => void,
+  ) {}
+
+  push(chunk: Buffer): void {
+    let rest = chunk;
+    while (rest.length) {
+      if (this.awaiting) rest = this.takeBytes(rest);
+      else rest = this.takeLine(rest);
+    }
+  }
+
+  private takeLine(chunk: Buffer): Buffer {
+    const end = chunk.indexOf(10);
+    if (end < 0) {
+      this.keep(chunk);
+      return Buffer.alloc(0);
+    }
+    this.keep(chunk.subarray(0, end));
+    const line = this.drain().toString('utf8');
+    try {
+      const { sizes, json } = frameHeader(line);
+      const total = sizes.reduce((sum, size) => sum + size, 0);
+      this.awaiting = { json, sizes, total };
+      if (total === 0) this.finish(Buffer.alloc(0));
+    } catch (error) {
+      this.onBadFrame(error as Error);
+    }
+    return chunk.subarray(end + 1);
+  }
+
+  private takeBytes(chunk: Buffer): Buffer {
+    const wanted = this.awaiting!.total - this.length;
+    if (chunk.length < wanted) {
+      this.keep(chunk);
+      return Buffer.alloc(0);
+    }
+    this.keep(chunk.subarray(0, wanted));
+    this.finish(this.drain());
+    return chunk.subarray(wanted);
+  }
+
+  private finish(bytes: Buffer): void {
+    const { json, sizes } = this.awaiting!;
+    this.awaiting = null;
+    const blobs: Uint8Array[] = [];
+    let at = 0;
+    for (const size of sizes) {
+      blobs.push(bytes.subarray(at, at + size));
+      at += size;
+    }
+    let message: unknown;
+    try {
+      message = unpackFrame(json, blobs);
+    } catch (error) {
+      this.onBadFrame(error as Error);
+      return;
+    }
+    this.onFrame(message);
+  }
+
+  private keep(part: Buffer): void {
+    if (!part.length) return;
+    this.parts.push(part);
+    this.length += part.length;
+  }
+
+  private drain(): Buffer {
+    const whole = this.parts.length === 1 ? this.parts[0] : Buffer.concat(this.parts, this.length);
+    this.parts = [];
+    this.length = 0;
+    return whole;
+  }
+}

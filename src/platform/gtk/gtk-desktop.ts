@@ -1,0 +1,382 @@
+// The Linux runtime: the port implemented over the GTK host (GJS, GTK 3, WebKit2GTK 4.1).
+// This side keeps only bookkeeping; every decision stays with the core that calls it.
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { homedir, tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { nearestDisplay } from '../common/displays.js';
+import { Emitter } from '../common/emitter.js';
+import { KeyedStringEncryption } from '../common/keyed-encryption.js';
+import { SingleInstanceLock, userSocketDirectory } from '../common/single-instance.js';
+import type {
+  ApplicationMenu,
+  Bitmap,
+  BridgeHandler,
+  CaptureOptions,
+  CaptureWindow,
+  Clipboard,
+  ClipboardData,
+  DesktopPlatform,
+  DesktopWindow,
+  GlobalShortcuts,
+  ImageCodec,
+  MediaHandler,
+  MenuItem,
+  MessageBoxOptions,
+  Screen,
+  StandardMenuItem,
+  Theme,
+  ThemeSetting,
+  Tray,
+  TrayOptions,
+  Unsubscribe,
+  WindowOptions,
+} from '../desktop.js';
+import { gtkAccelerator } from './accelerator.js';
+import { HostConnection, type CoreCallHandlers } from './host-connection.js';
+import { GtkWindow } from './gtk-window.js';
+import type { HostMenuItem } from './protocol.js';
+
+export interface GtkDesktopOptions {
+  /** The built host script; dist/platform/gtk/host/host.js beside this module by default. */
+  hostScript?: string;
+  /** Where gtk-page.js and gtk-relay.js are; dist/preload by default. */
+  preloadDirectory?: string;
+  /** The host's environment; the core's own by default. */
+  env?: NodeJS.ProcessEnv;
+  /** Where the single-instance sockets go; the user's private runtime directory by default. */
+  socketDirectory?: string;
+  heartbeatMs?: number;
+  answerTimeoutMs?: number;
+}
+
+const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+/** Ids for menu items, so that the host's clicks find their actions. */
+class MenuActions {
+  private readonly actions = new Map<number, () => void>();
+  private readonly owners = new Map<string, number[]>();
+  private nextId = 1;
+
+  /** Replaces the items of one owner (a tray, the application menu). */
+  items(owner: string, items: (MenuItem | StandardMenuItem)[]): HostMenuItem[] {
+    for (const id of this.owners.get(owner) ?? []) this.actions.delete(id);
+    const ids: number[] = [];
+    const built = items.map((item): HostMenuItem => {
+      if ('role' in item) return { type: 'role', role: item.role };
+      if (item.type === 'separator') return { type: 'separator' };
+      const id = this.nextId++;
+      ids.push(id);
+      this.actions.set(id, item.click);
+      const accelerator = item.accelerator ? gtkAccelerator(item.accelerator) : null;
+      return { type: 'normal', id, label: item.label, accelerator, enabled: item.enabled ?? true };
+    });
+    this.owners.set(owner, ids);
+    return built;
+  }
+
+  drop(owner: string): void {
+    this.items(owner, []);
+    this.owners.delete(owner);
+  }
+
+  click(id: number): void {
+    this.actions.get(id)?.();
+  }
+}
+
+export class GtkDesktop implements DesktopPlatform {
+  readonly platform = 'linux';
+  readonly screen: Screen;
+  readonly shortcuts: GlobalShortcuts;
+  readonly clipboard: Clipboard;
+  readonly images: ImageCodec;
+  readonly encryption: KeyedStringEncryption;
+  readonly theme: Theme;
+
+  private readonly host: HostConnection;
+  private readonly events = new Emitter<{
+    secondInstance: undefined;
+    failure: Error;
+    clipboardChange: undefined;
+    themeUpdated: undefined;
+  }>();
+  private readonly open = new Map<number, GtkWindow>();
+  private readonly captures = new Map<number, CaptureOptions>();
+  private readonly shortcutActions = new Map<string, () => void>();
+  private readonly menus = new MenuActions();
+  private readonly lock: SingleInstanceLock;
+  private readonly filterDirectory = mkdtempSync(join(tmpdir(), 'clipfen-filter-'));
+  private readonly ready: Promise<void>;
+  private bridge: BridgeHandler | null = null;
+  private media: MediaHandler | null = null;
+  private secretBackend = 'basic_text';
+  private systemDark = false;
+  private themeSource: ThemeSetting = 'system';
+  private nextId = 1;
+
+  constructor(private readonly options: GtkDesktopOptions = {}) {
+    const calls: CoreCallHandlers = {
+      bridge: async ({ window, frameUrl, mainFrame, operation, argument }) => {
+        const sender = this.open.get(window);
+        if (!sender || !this.bridge) throw new Error('Nobody answers this request.');
+        return this.bridge({ window: sender, frameUrl, mainFrame, operation, argument });
+      },
+      media: async ({ url }) => (this.media ? this.media(url) : { status: 404, body: 'Not found' }),
+      captureNavigation: async ({ capture, url }) => {
+        const rule = this.captures.get(capture);
+        return Boolean(rule?.allowNavigation(url));
+      },
+    };
+    this.host = new HostConnection(
+      {
+        command: 'gjs',
+        args: ['-m', options.hostScript ?? here('./host/host.js')],
+        // X11: the global shortcut, window placement and the selection owner need it.
+        env: { ...(options.env ?? process.env), GDK_BACKEND: 'x11' },
+        heartbeatMs: options.heartbeatMs,
+        answerTimeoutMs: options.answerTimeoutMs,
+      },
+      calls,
+    );
+    this.host.events.on('failure', (error) => this.events.emit('failure', error));
+    this.host.events.on('window', ({ window, name, value }) =>
+      this.open.get(window)?.report(name, value as never),
+    );
+    this.host.events.on('clipboardChange', () => this.events.emit('clipboardChange', undefined));
+    this.host.events.on('systemTheme', ({ dark }) => {
+      this.systemDark = dark;
+      this.events.emit('themeUpdated', undefined);
+    });
+    this.host.events.on('shortcut', ({ accelerator }) => this.shortcutActions.get(accelerator)?.());
+    this.host.events.on('menuClick', ({ id }) => this.menus.click(id));
+    this.ready = this.start();
+    this.ready.catch(() => {});
+
+    this.lock = new SingleInstanceLock(options.socketDirectory ?? userSocketDirectory(), () =>
+      this.events.emit('secondInstance', undefined),
+    );
+    this.screen = {
+      cursorScreenPoint: () => this.host.call('screenCursor', {}),
+      allDisplays: () => this.host.call('screenDisplays', {}),
+      displayNearestPoint: async (point) =>
+        nearestDisplay(await this.host.call('screenDisplays', {}), point),
+    };
+    this.shortcuts = this.makeShortcuts();
+    this.clipboard = this.makeClipboard();
+    this.images = {
+      decode: (data) => this.host.call('imageDecode', { data }),
+      resize: (image: Bitmap, width, height) =>
+        this.host.call('imageResize', { image, width, height }),
+      encodePng: (image) => this.host.call('imageEncodePng', { image }),
+    };
+    const backend = () => this.secretBackend;
+    this.encryption = new KeyedStringEncryption({
+      get backend() {
+        return backend();
+      },
+      lookup: () => this.host.call('secretLookup', {}),
+      store: async (key) => void (await this.host.call('secretStore', { key })),
+    });
+    this.theme = this.makeTheme();
+  }
+
+  /** The host's process id, for tests that must reach it from outside. */
+  get hostPid(): number | undefined {
+    return this.host.pid;
+  }
+
+  defaultUserDataDirectory(): string {
+    const config =
+      this.options.env?.XDG_CONFIG_HOME ||
+      process.env.XDG_CONFIG_HOME ||
+      join(homedir(), '.config');
+    return join(config, 'Clipfen');
+  }
+
+  requestSingleInstanceLock(directory: string): Promise<boolean> {
+    return this.lock.acquire(directory);
+  }
+
+  onSecondInstance(listener: () => void): Unsubscribe {
+    return this.events.on('secondInstance', listener);
+  }
+
+  handleMediaScheme(scheme: string, handler: MediaHandler): void {
+    const first = !this.media;
+    this.media = handler;
+    if (first) this.host.call('mediaScheme', { scheme }).catch(() => {});
+  }
+
+  whenReady(): Promise<void> {
+    return this.ready;
+  }
+
+  onFailure(listener: (error: Error) => void): Unsubscribe {
+    return this.events.on('failure', listener);
+  }
+
+  async quit(): Promise<void> {
+    this.lock.release();
+    await this.host.close();
+    for (const window of [...this.open.values()]) window.report('closed', undefined);
+    rmSync(this.filterDirectory, { recursive: true, force: true });
+  }
+
+  async createWindow(options: WindowOptions): Promise<DesktopWindow> {
+    await this.ready;
+    const window = new GtkWindow(this.nextId++, this.host, (gone) => this.open.delete(gone.id));
+    this.open.set(window.id, window);
+    await this.host.call('windowCreate', { window: window.id, options });
+    return window;
+  }
+
+  windows(): DesktopWindow[] {
+    return [...this.open.values()];
+  }
+
+  handleBridge(handler: BridgeHandler): void {
+    this.bridge = handler;
+  }
+
+  async setApplicationMenu(menus: ApplicationMenu[]): Promise<void> {
+    const items = this.menus.items(
+      'application',
+      menus.flatMap((menu) => menu.items),
+    );
+    await this.host.call('applicationMenu', { items });
+  }
+
+  async createTray(options: TrayOptions): Promise<Tray> {
+    const tray = this.nextId++;
+    const owner = `tray-${tray}`;
+    await this.host.call('trayCreate', {
+      tray,
+      icon: options.icon,
+      tooltip: options.tooltip,
+      items: this.menus.items(owner, options.menu),
+    });
+    const clicks = new Emitter<{ click: undefined }>();
+    return {
+      setMenu: async (menu) =>
+        void (await this.host.call('traySetMenu', { tray, items: this.menus.items(owner, menu) })),
+      // AppIndicator desktops open the menu on a click; no click of the icon itself is reported.
+      onClick: (listener) => clicks.on('click', listener),
+      destroy: async () => {
+        this.menus.drop(owner);
+        await this.host.call('trayDestroy', { tray });
+      },
+    };
+  }
+
+  async showMessageBox(options: MessageBoxOptions): Promise<{ response: number }> {
+    await this.ready;
+    const { parent, ...rest } = options;
+    const response = await this.host.call('messageBox', {
+      options: rest,
+      parent: parent ? parent.id : null,
+    });
+    return { response };
+  }
+
+  async openExternal(url: string): Promise<void> {
+    await this.host.call('openExternal', { url: new URL(url).href });
+  }
+
+  async createCaptureWindow(options: CaptureOptions): Promise<CaptureWindow> {
+    await this.ready;
+    const capture = this.nextId++;
+    this.captures.set(capture, options);
+    await this.host.call('captureCreate', {
+      capture,
+      width: options.width,
+      height: options.height,
+    });
+    let destroyed = false;
+    return {
+      isDestroyed: () => destroyed,
+      load: async (url) => void (await this.host.call('captureLoad', { capture, url })),
+      captureJpeg: (quality) => this.host.call('captureJpeg', { capture, quality }),
+      title: () => this.host.call('captureTitle', { capture }),
+      destroy: async () => {
+        if (destroyed) return;
+        destroyed = true;
+        this.captures.delete(capture);
+        await this.host.call('captureDestroy', { capture });
+      },
+    };
+  }
+
+  private async start(): Promise<void> {
+    const preload = this.options.preloadDirectory ?? here('../../preload/');
+    const page = readFileSync(join(preload, 'gtk-page.js'), 'utf8');
+    const relay = readFileSync(join(preload, 'gtk-relay.js'), 'utf8');
+    const config = JSON.stringify({ platform: this.platform });
+    const result = await this.host.call('init', {
+      pageScript: `(() => { const __clipfenConfig = ${config};\n${page}\n})();`,
+      relayScript: relay,
+      userAgentName: 'Clipfen',
+      filterDirectory: this.filterDirectory,
+    });
+    this.secretBackend = result.secretBackend;
+    this.systemDark = result.systemDark;
+  }
+
+  private makeShortcuts(): GlobalShortcuts {
+    const host = this.host;
+    const actions = this.shortcutActions;
+    return {
+      async register(accelerator, action) {
+        const gtk = gtkAccelerator(accelerator);
+        if (!gtk || actions.has(gtk)) return false;
+        let ok: boolean;
+        try {
+          ok = await host.call('shortcutRegister', { accelerator: gtk });
+        } catch {
+          return false;
+        }
+        if (ok) actions.set(gtk, action);
+        return ok;
+      },
+      async unregister(accelerator) {
+        const gtk = gtkAccelerator(accelerator);
+        if (!gtk || !actions.delete(gtk)) return;
+        await host.call('shortcutUnregister', { accelerator: gtk });
+      },
+      async unregisterAll() {
+        const all = [...actions.keys()];
+        actions.clear();
+        for (const accelerator of all) await host.call('shortcutUnregister', { accelerator });
+      },
+    };
+  }
+
+  private makeClipboard(): Clipboard {
+    const encoder = new TextEncoder();
+    return {
+      formats: () => this.host.call('clipboardFormats', {}),
+      read: (format) => this.host.call('clipboardRead', { format }),
+      write: async (data: ClipboardData) => {
+        const entries = Object.entries(data).map(([format, value]) => ({
+          format,
+          data: typeof value === 'string' ? encoder.encode(value) : value,
+          text: format === 'text/plain',
+        }));
+        await this.host.call('clipboardWrite', { entries });
+      },
+      onChange: (listener) => this.events.on('clipboardChange', listener),
+    };
+  }
+
+  private makeTheme(): Theme {
+    return {
+      setSource: async (source) => {
+        this.themeSource = source;
+        await this.host.call('themeSet', { source });
+      },
+      shouldUseDarkColors: () =>
+        this.themeSource === 'dark' || (this.themeSource === 'system' && this.systemDark),
+      onUpdated: (listener) => this.events.on('themeUpdated', listener),
+    };
+  }
+}

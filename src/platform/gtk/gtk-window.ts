@@ -1,0 +1,125 @@
+// A window of the GTK runtime as the core holds it: commands go to the host, events come back
+// and keep the few facts the core may ask without a round trip (destroyed, loading, page gone).
+import { Emitter } from '../common/emitter.js';
+import { pageUrl } from '../common/page-url.js';
+import type {
+  DesktopWindow,
+  PageAddress,
+  Rectangle,
+  WindowEvents,
+  WindowState,
+} from '../desktop.js';
+import type { HostConnection } from './host-connection.js';
+
+export class GtkWindow implements DesktopWindow {
+  private readonly events = new Emitter<WindowEvents>();
+  private destroyed = false;
+  private gone = false;
+  private loads = 0;
+
+  constructor(
+    readonly id: number,
+    private readonly host: HostConnection,
+    private readonly forget: (window: GtkWindow) => void,
+  ) {}
+
+  isDestroyed(): boolean {
+    return this.destroyed;
+  }
+
+  isPageGone(): boolean {
+    return this.gone;
+  }
+
+  isLoading(): boolean {
+    return this.loads > 0;
+  }
+
+  state(): Promise<WindowState> {
+    return this.command('windowState');
+  }
+
+  async setBounds(bounds: Rectangle): Promise<void> {
+    await this.host.call('windowSetBounds', { window: this.alive(), bounds });
+  }
+
+  async show(): Promise<void> {
+    await this.command('windowShow');
+  }
+
+  async hide(): Promise<void> {
+    await this.command('windowHide');
+  }
+
+  async focus(): Promise<void> {
+    await this.command('windowFocus');
+  }
+
+  async restore(): Promise<void> {
+    await this.command('windowRestore');
+  }
+
+  async destroy(): Promise<void> {
+    if (this.destroyed) return;
+    const closed = new Promise<void>((done) => this.events.on('closed', () => done()));
+    await this.host.call('windowDestroy', { window: this.id });
+    await closed;
+  }
+
+  async load(page: PageAddress): Promise<void> {
+    return this.loading(this.host.call('windowLoad', { window: this.alive(), url: pageUrl(page) }));
+  }
+
+  async reload(): Promise<void> {
+    return this.loading(this.host.call('windowReload', { window: this.alive() }));
+  }
+
+  send(channel: string, value: unknown): void {
+    if (this.destroyed || this.gone) return;
+    this.host
+      .call('windowSend', { window: this.id, channel, value: value ?? null })
+      .catch(() => {});
+  }
+
+  async executeJavaScript(expression: string): Promise<unknown> {
+    return this.host.call('windowExecute', { window: this.alive(), expression });
+  }
+
+  on<E extends keyof WindowEvents>(event: E, listener: (value: WindowEvents[E]) => void) {
+    return this.events.on(event, listener);
+  }
+
+  /** An event the host reported for this window. */
+  report<E extends keyof WindowEvents>(name: E, value: WindowEvents[E]): void {
+    if (name === 'pageGone') this.gone = true;
+    if (name === 'loadFinished') this.gone = false;
+    if (name === 'closed') {
+      this.destroyed = true;
+      this.forget(this);
+    }
+    this.events.emit(name, value);
+    if (name === 'closed') this.events.clear();
+  }
+
+  private async loading(load: Promise<null>): Promise<void> {
+    this.loads += 1;
+    try {
+      await load;
+    } finally {
+      this.loads -= 1;
+    }
+  }
+
+  private async command<
+    K extends 'windowState' | 'windowShow' | 'windowHide' | 'windowFocus' | 'windowRestore',
+  >(op: K) {
+    return this.host.call(op, { window: this.alive() }) as ReturnType<
+      HostConnection['call']
+    > as Promise<K extends 'windowState' ? WindowState : null>;
+  }
+
+  private alive(): number {
+    if (this.destroyed) throw new Error('The window was destroyed.');
+    return this.id;
+  }
+}

@@ -1,0 +1,172 @@
+// The core's end of the GTK host: spawns it, carries typed commands, events and the host's
+// calls, and watches it. A host that exits or stops answering is a failure of the whole
+// runtime, reported once; the host is then killed so nothing is left running.
+import { spawn, type ChildProcess } from 'node:child_process';
+import type { Readable, Writable } from 'node:stream';
+import { Emitter } from '../common/emitter.js';
+import { FrameReader } from './frame-reader.js';
+import type { CoreCalls, HostCommands, HostEvents } from './protocol.js';
+import { packFrame } from './wire.js';
+
+export interface HostConnectionOptions {
+  /** The program and arguments that start the host ("gjs", ["-m", host.js]). */
+  command: string;
+  args: string[];
+  env: NodeJS.ProcessEnv;
+  /** How often the host is pinged, and how long an unanswered ping may wait. */
+  heartbeatMs?: number;
+  answerTimeoutMs?: number;
+}
+
+export type CoreCallHandlers = {
+  [K in keyof CoreCalls]: (args: CoreCalls[K]['args']) => Promise<CoreCalls[K]['result']>;
+};
+
+type HostMessage =
+  | { id: number; value?: unknown; error?: string }
+  | { event: keyof HostEvents; args: unknown }
+  | { call: number; op: keyof CoreCalls; args: unknown };
+
+export class HostConnection {
+  readonly events = new Emitter<{ [E in keyof HostEvents]: HostEvents[E] } & { failure: Error }>();
+  private readonly child: ChildProcess;
+  private readonly input: Writable;
+  private readonly waiting = new Map<
+    number,
+    { done: (value: unknown) => void; fail: (error: Error) => void }
+  >();
+  private readonly heartbeat: NodeJS.Timeout;
+  private nextId = 1;
+  private pingSentAt: number | null = null;
+  private failed: Error | null = null;
+  private closing = false;
+  private readonly exited: Promise<void>;
+
+  constructor(
+    options: HostConnectionOptions,
+    private readonly calls: CoreCallHandlers,
+  ) {
+    this.child = spawn(options.command, options.args, {
+      env: options.env,
+      stdio: ['pipe', 'inherit', 'inherit', 'pipe'],
+    });
+    this.input = this.child.stdin!;
+    this.input.on('error', () => {}); // a dead host shows as its exit
+    const output = this.child.stdio[3] as Readable;
+    const reader = new FrameReader(
+      (message) => this.receive(message as HostMessage),
+      (error) =>
+        console.error(
+          `Clipfen: ignored a malformed message from the desktop host: ${error.message}`,
+        ),
+    );
+    output.on('data', (chunk: Buffer) => reader.push(chunk));
+    output.on('error', () => {});
+    this.exited = new Promise((done) => this.child.once('exit', () => done()));
+    this.child.once('error', (error) =>
+      this.fail(new Error(`The desktop host could not start: ${error.message}`)),
+    );
+    this.child.once('exit', (code, signal) => {
+      if (!this.closing)
+        this.fail(new Error(`The desktop host exited (${signal ?? `code ${code}`}).`));
+    });
+
+    const heartbeatMs = options.heartbeatMs ?? 2_000;
+    const answerTimeoutMs = options.answerTimeoutMs ?? 10_000;
+    this.heartbeat = setInterval(() => {
+      if (this.pingSentAt === null) {
+        this.pingSentAt = Date.now();
+        this.call('ping', {}).then(
+          () => (this.pingSentAt = null),
+          () => {},
+        );
+      } else if (Date.now() - this.pingSentAt > answerTimeoutMs) {
+        this.fail(new Error('The desktop host stopped answering.'));
+      }
+    }, heartbeatMs);
+    this.heartbeat.unref();
+  }
+
+  get pid(): number | undefined {
+    return this.child.pid;
+  }
+
+  call<K extends keyof HostCommands>(
+    op: K,
+    args: HostCommands[K]['args'],
+  ): Promise<HostCommands[K]['result']> {
+    if (this.failed) return Promise.reject(this.failed);
+    const id = this.nextId++;
+    return new Promise((done, fail) => {
+      this.waiting.set(id, { done: done as (value: unknown) => void, fail });
+      this.write({ id, op, args });
+    });
+  }
+
+  /** Asks the host to quit and waits for it; kills it if it does not go. */
+  async close(): Promise<void> {
+    if (this.closing) return this.exited;
+    this.closing = true;
+    clearInterval(this.heartbeat);
+    if (!this.failed) {
+      const timer = setTimeout(() => this.child.kill('SIGKILL'), 3_000);
+      this.call('quit', {}).catch(() => {});
+      this.input.end();
+      await this.exited;
+      clearTimeout(timer);
+    }
+    this.rejectAll(new Error('The desktop runtime was closed.'));
+  }
+
+  private write(message: unknown): void {
+    const { line, blobs } = packFrame(message);
+    this.input.write(line);
+    for (const blob of blobs) this.input.write(blob);
+  }
+
+  private receive(message: HostMessage): void {
+    if ('id' in message && typeof message.id === 'number') {
+      const waiter = this.waiting.get(message.id);
+      if (!waiter) return;
+      this.waiting.delete(message.id);
+      if (message.error !== undefined) waiter.fail(new Error(message.error));
+      else waiter.done(message.value);
+    } else if ('event' in message && typeof message.event === 'string') {
+      this.events.emit(message.event, message.args as never);
+    } else if ('call' in message && typeof message.call === 'number') {
+      this.answer(message.call, message.op, message.args);
+    } else {
+      console.error(
+        'Clipfen: ignored a message from the desktop host that the core does not know.',
+      );
+    }
+  }
+
+  private answer(call: number, op: keyof CoreCalls, args: unknown): void {
+    const handler = this.calls[op] as ((args: unknown) => Promise<unknown>) | undefined;
+    if (!handler) {
+      console.error(`Clipfen: ignored the desktop host's unknown request ${String(op)}.`);
+      this.write({ answer: call, error: `Unknown request ${String(op)}.` });
+      return;
+    }
+    handler(args).then(
+      (value) => this.write({ answer: call, value: value ?? null }),
+      (error: Error) =>
+        this.write({ answer: call, error: error?.message || 'The request failed.' }),
+    );
+  }
+
+  private fail(error: Error): void {
+    if (this.failed || this.closing) return;
+    this.failed = error;
+    clearInterval(this.heartbeat);
+    this.child.kill('SIGKILL');
+    this.rejectAll(error);
+    this.events.emit('failure', error);
+  }
+
+  private rejectAll(error: Error): void {
+    for (const waiter of this.waiting.values()) waiter.fail(error);
+    this.waiting.clear();
+  }
+}

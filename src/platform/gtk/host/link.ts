@@ -1,0 +1,82 @@
+// The host's side of the protocol: answers the core's commands from one dispatch table, sends
+// events, and asks the core (bridge requests, media requests, capture navigations).
+import type { CoreCalls, HostCommands, HostEvents } from '../protocol.js';
+import { Pipe } from './pipe.js';
+
+export type CommandHandlers = {
+  [K in keyof HostCommands]: (
+    args: HostCommands[K]['args'],
+  ) => HostCommands[K]['result'] | Promise<HostCommands[K]['result']>;
+};
+
+type Incoming =
+  { id: number; op: string; args: unknown } | { answer: number; value?: unknown; error?: string };
+
+export class CoreLink {
+  private readonly pipe: Pipe;
+  private handlers: Partial<CommandHandlers> = {};
+  private readonly waiting = new Map<
+    number,
+    { done: (value: unknown) => void; fail: (error: Error) => void }
+  >();
+  private nextCall = 1;
+
+  constructor(onClosed: (reason: string) => void) {
+    this.pipe = new Pipe((message) => this.receive(message as Incoming), onClosed);
+  }
+
+  serve(handlers: Partial<CommandHandlers>): void {
+    this.handlers = { ...this.handlers, ...handlers };
+  }
+
+  emit<E extends keyof HostEvents>(event: E, args: HostEvents[E]): void {
+    this.pipe.send({ event, args });
+  }
+
+  call<K extends keyof CoreCalls>(
+    op: K,
+    args: CoreCalls[K]['args'],
+  ): Promise<CoreCalls[K]['result']> {
+    const call = this.nextCall++;
+    return new Promise((done, fail) => {
+      this.waiting.set(call, { done: done as (value: unknown) => void, fail });
+      this.pipe.send({ call, op, args });
+    });
+  }
+
+  private receive(message: Incoming): void {
+    if ('answer' in message) {
+      const waiter = this.waiting.get(message.answer);
+      if (!waiter) return;
+      this.waiting.delete(message.answer);
+      if (message.error !== undefined) waiter.fail(new Error(message.error));
+      else waiter.done(message.value);
+      return;
+    }
+    if (typeof message?.id !== 'number' || typeof message.op !== 'string') {
+      printerr('Clipfen host: ignoring a message that is neither a command nor an answer');
+      return;
+    }
+    const { id, op, args } = message;
+    const handler = (this.handlers as Record<string, ((args: unknown) => unknown) | undefined>)[op];
+    if (!handler) {
+      this.pipe.send({ id, error: `Unknown command ${op}.` });
+      return;
+    }
+    let result: unknown;
+    try {
+      result = handler(args);
+    } catch (error) {
+      this.pipe.send({ id, error: (error as Error).message ?? String(error) });
+      return;
+    }
+    if (result instanceof Promise) {
+      result.then(
+        (value) => this.pipe.send({ id, value: value ?? null }),
+        (error) => this.pipe.send({ id, error: (error as Error)?.message ?? String(error) }),
+      );
+    } else {
+      this.pipe.send({ id, value: result ?? null });
+    }
+  }
+}

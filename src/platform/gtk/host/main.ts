@@ -1,0 +1,79 @@
+// The GTK host: run by GJS as a child of the core, it owns the windows, pages and desktop
+// services and obeys the core's commands. It exits as soon as the core's pipe closes.
+import System from 'system';
+import { GLib, Gtk, WebKit2 } from './gi.js';
+import { CoreLink } from './link.js';
+import { registerMediaScheme } from './media.js';
+import { cursor, displays } from './screen.js';
+import { HostWindow, type PageScripts } from './windows.js';
+import { desktopServices } from './services.js';
+
+Gtk.init(null);
+
+const link = new CoreLink((reason) => {
+  printerr(`Clipfen host: exiting, ${reason}.`);
+  System.exit(0);
+});
+const context = WebKit2.WebContext.get_default();
+context.set_cache_model(WebKit2.CacheModel.DOCUMENT_VIEWER);
+const windows = new Map<number, HostWindow>();
+let scripts: PageScripts = { page: '', relay: '' };
+
+/** Runs a command that answers nothing. */
+function done(action: () => void): null {
+  action();
+  return null;
+}
+
+function windowOf(id: number): HostWindow {
+  const window = windows.get(id);
+  if (!window) throw new Error('The window does not exist.');
+  return window;
+}
+
+const services = desktopServices(
+  link,
+  (id) => windowOf(id).window,
+  () => [...windows.values()].map((window) => window.window),
+);
+
+link.serve({
+  ...services.handlers,
+  init: async (args) => {
+    scripts = { page: args.pageScript, relay: args.relayScript };
+    return services.init(args);
+  },
+  ping: () => null,
+  quit: () => {
+    for (const window of [...windows.values()]) window.destroy();
+    GLib.idle_add(GLib.PRIORITY_LOW, () => System.exit(0));
+    return null;
+  },
+  windowCreate: ({ window, options }) => {
+    const created = new HostWindow(window, options, context, scripts, link, (gone) =>
+      windows.delete(gone.id),
+    );
+    created.window.add_accel_group(services.accelerators.group);
+    windows.set(window, created);
+    return null;
+  },
+  windowState: ({ window }) => windowOf(window).state(),
+  windowSetBounds: ({ window, bounds }) => windowOf(window).setBounds(bounds),
+  windowShow: ({ window }) => done(() => windowOf(window).show()),
+  windowHide: ({ window }) => done(() => windowOf(window).hide()),
+  windowFocus: ({ window }) => done(() => windowOf(window).focus()),
+  windowRestore: ({ window }) => done(() => windowOf(window).restore()),
+  windowDestroy: ({ window }) => done(() => windows.get(window)?.destroy()),
+  windowLoad: ({ window, url }) => windowOf(window).load(url),
+  windowReload: ({ window }) => windowOf(window).reload(),
+  windowSend: ({ window, channel, value }) => done(() => windows.get(window)?.send(channel, value)),
+  windowExecute: ({ window, expression }) => windowOf(window).execute(expression),
+  mediaScheme: ({ scheme }) => {
+    registerMediaScheme(context, scheme, link);
+    return null;
+  },
+  screenCursor: () => cursor(),
+  screenDisplays: () => displays(),
+});
+
+Gtk.main();

@@ -1,0 +1,76 @@
+// The private media scheme: every request goes to the core, which answers a file to stream or a
+// status with a short body. Pages fetch it too, so answers carry a CORS header.
+import type { MediaResponse } from '../../desktop.js';
+import { Gio, GLib, Soup, WebKit2, type Native } from './gi.js';
+import type { CoreLink } from './link.js';
+
+function headers(contentType: string): Native {
+  const list = Soup.MessageHeaders.new(Soup.MessageHeadersType.RESPONSE);
+  list.append('Access-Control-Allow-Origin', '*');
+  list.append('Content-Type', contentType);
+  return list;
+}
+
+function answerStatus(request: Native, status: number, body: string): void {
+  const bytes = new GLib.Bytes(new TextEncoder().encode(body));
+  const response = WebKit2.URISchemeResponse.new(
+    Gio.MemoryInputStream.new_from_bytes(bytes),
+    bytes.get_size(),
+  );
+  response.set_status(status, status === 404 ? 'Not Found' : null);
+  response.set_http_headers(headers('text/plain; charset=utf-8'));
+  request.finish_with_response(response);
+}
+
+function answerFile(request: Native, path: string): void {
+  const file = Gio.File.new_for_path(path);
+  const fail = (error: Error) =>
+    request.finish_error(new GLib.Error(Gio.IOErrorEnum, Gio.IOErrorEnum.NOT_FOUND, error.message));
+  file.query_info_async(
+    'standard::size,standard::content-type',
+    Gio.FileQueryInfoFlags.NONE,
+    GLib.PRIORITY_DEFAULT,
+    null,
+    (_f: unknown, infoResult: unknown) => {
+      let info: Native;
+      try {
+        info = file.query_info_finish(infoResult);
+      } catch (error) {
+        fail(error as Error);
+        return;
+      }
+      file.read_async(GLib.PRIORITY_DEFAULT, null, (_g: unknown, readResult: unknown) => {
+        let stream: Native;
+        try {
+          stream = file.read_finish(readResult);
+        } catch (error) {
+          fail(error as Error);
+          return;
+        }
+        const type =
+          Gio.content_type_get_mime_type(info.get_content_type() ?? '') ??
+          'application/octet-stream';
+        const response = WebKit2.URISchemeResponse.new(stream, info.get_size());
+        response.set_status(200, 'OK');
+        response.set_content_type(type);
+        response.set_http_headers(headers(type));
+        request.finish_with_response(response);
+      });
+    },
+  );
+}
+
+export function registerMediaScheme(context: Native, scheme: string, link: CoreLink): void {
+  const security = context.get_security_manager();
+  security.register_uri_scheme_as_secure(scheme);
+  security.register_uri_scheme_as_cors_enabled(scheme);
+  context.register_uri_scheme(scheme, (request: Native) => {
+    link.call('media', { url: request.get_uri() }).then(
+      (answer: MediaResponse) => {
+        if ('file' in answer) answerFile(request, answer.file);
+        else answerStatus(request, answer.status, answer.body);
+      },
+      (error: Error) => answerStatus(request, 500, error.message),
+    );
+  });
+}

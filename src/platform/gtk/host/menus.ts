@@ -1,0 +1,55 @@
+// GTK menus built from the core's item lists (the tray's, with accelerator labels), and the
+// application menu's accelerators installed in every window.
+import type { HostMenuItem } from '../protocol.js';
+import { Gtk, type Native } from './gi.js';
+import type { CoreLink } from './link.js';
+
+export function buildMenu(items: HostMenuItem[], link: CoreLink): Native {
+  const menu = new Gtk.Menu();
+  for (const item of items) {
+    if (item.type === 'separator') {
+      menu.append(new Gtk.SeparatorMenuItem());
+      continue;
+    }
+    if (item.type !== 'normal') continue;
+    const entry = Gtk.MenuItem.new_with_label(item.label);
+    entry.set_sensitive(item.enabled);
+    if (item.accelerator) {
+      const [key, modifiers] = Gtk.accelerator_parse(item.accelerator);
+      if (key) entry.get_child().set_accel(key, modifiers);
+    }
+    entry.connect('activate', () => link.emit('menuClick', { id: item.id }));
+    menu.append(entry);
+  }
+  menu.show_all();
+  return menu;
+}
+
+/** The application menu's accelerators, as one accelerator group each window carries. */
+export class ApplicationAccelerators {
+  group: Native = new Gtk.AccelGroup();
+
+  constructor(
+    private readonly link: CoreLink,
+    private readonly windows: () => Native[],
+  ) {}
+
+  set(items: HostMenuItem[]): null {
+    const next = new Gtk.AccelGroup();
+    for (const item of items) {
+      if (item.type !== 'normal' || !item.accelerator) continue;
+      const [key, modifiers] = Gtk.accelerator_parse(item.accelerator);
+      if (!key) continue;
+      next.connect(key, modifiers, Gtk.AccelFlags.VISIBLE, () => {
+        this.link.emit('menuClick', { id: item.id });
+        return true;
+      });
+    }
+    for (const window of this.windows()) {
+      window.remove_accel_group(this.group);
+      window.add_accel_group(next);
+    }
+    this.group = next;
+    return null;
+  }
+}

@@ -1,0 +1,95 @@
+// The desktop services besides windows, each behind its commands.
+import type { HostCommands } from '../protocol.js';
+import { Gio, optional, type Native } from './gi.js';
+import { compileFilter, HostCapture } from './capture.js';
+import { HostClipboard } from './clipboard.js';
+import { messageBox } from './dialogs.js';
+import { decode, encodePng, resize } from './images.js';
+import type { CommandHandlers, CoreLink } from './link.js';
+import { ApplicationAccelerators } from './menus.js';
+import { HostSecrets } from './secrets.js';
+import { HostShortcuts } from './shortcuts.js';
+import { HostTheme } from './theme.js';
+import { HostTrays } from './tray.js';
+
+export interface DesktopServices {
+  handlers: Partial<CommandHandlers>;
+  accelerators: ApplicationAccelerators;
+  init(args: HostCommands['init']['args']): Promise<HostCommands['init']['result']>;
+}
+
+export function desktopServices(
+  link: CoreLink,
+  gtkWindow: (id: number) => Native,
+  gtkWindows: () => Native[],
+): DesktopServices {
+  const clipboard = new HostClipboard(link);
+  const theme = new HostTheme(link);
+  const secrets = new HostSecrets(optional('Secret', '1'));
+  const shortcuts = new HostShortcuts(optional('Keybinder', '3.0'), link);
+  const trays = new HostTrays(optional('AyatanaAppIndicator3', '0.1'), link);
+  const accelerators = new ApplicationAccelerators(link, gtkWindows);
+  const captures = new Map<number, HostCapture>();
+  let filter: Native = null;
+  const capture = (id: number) => {
+    const found = captures.get(id);
+    if (!found) throw new Error('The capture window does not exist.');
+    return found;
+  };
+
+  return {
+    accelerators,
+    async init(args) {
+      await theme.start();
+      filter = await compileFilter(args.filterDirectory);
+      return { secretBackend: secrets.backend, systemDark: theme.systemDark };
+    },
+    handlers: {
+      applicationMenu: ({ items }) => accelerators.set(items),
+      trayCreate: ({ tray, icon, tooltip, items }) => trays.create(tray, icon, tooltip, items),
+      traySetMenu: ({ tray, items }) => trays.setMenu(tray, items),
+      trayDestroy: ({ tray }) => trays.destroy(tray),
+      shortcutRegister: ({ accelerator }) => shortcuts.register(accelerator),
+      shortcutUnregister: ({ accelerator }) => shortcuts.unregister(accelerator),
+      clipboardFormats: () => clipboard.formats(),
+      clipboardRead: ({ format }) => clipboard.read(format),
+      clipboardWrite: ({ entries }) => clipboard.write(entries),
+      imageDecode: ({ data }) => decode(data),
+      imageResize: ({ image, width, height }) => resize(image, width, height),
+      imageEncodePng: ({ image }) => encodePng(image),
+      secretLookup: () => secrets.lookup(),
+      secretStore: ({ key }) => secrets.store(key),
+      themeSet: ({ source }) => theme.set(source),
+      messageBox: ({ options, parent }) =>
+        messageBox(options, parent === null ? null : gtkWindow(parent)),
+      openExternal: ({ url }) =>
+        new Promise((done, fail) =>
+          Gio.AppInfo.launch_default_for_uri_async(
+            url,
+            null,
+            null,
+            (_a: unknown, result: unknown) => {
+              try {
+                Gio.AppInfo.launch_default_for_uri_finish(result);
+                done(null);
+              } catch (error) {
+                fail(new Error((error as Error).message));
+              }
+            },
+          ),
+        ),
+      captureCreate: ({ capture: id, width, height }) => {
+        captures.set(id, new HostCapture(id, width, height, filter, link));
+        return null;
+      },
+      captureLoad: ({ capture: id, url }) => capture(id).load(url),
+      captureJpeg: ({ capture: id, quality }) => capture(id).capture(quality),
+      captureTitle: ({ capture: id }) => capture(id).title(),
+      captureDestroy: ({ capture: id }) => {
+        captures.get(id)?.destroy();
+        captures.delete(id);
+        return null;
+      },
+    },
+  };
+}

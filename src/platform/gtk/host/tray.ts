@@ -1,0 +1,46 @@
+// The tray icon: an Ayatana AppIndicator (StatusNotifierItem with its menu over D-Bus).
+import type { HostMenuItem } from '../protocol.js';
+import type { Native } from './gi.js';
+import type { CoreLink } from './link.js';
+import { buildMenu } from './menus.js';
+
+export class HostTrays {
+  private readonly trays = new Map<number, { indicator: Native; menu: Native }>();
+
+  constructor(
+    private readonly AppIndicator: Native,
+    private readonly link: CoreLink,
+  ) {}
+
+  create(id: number, icon: string, tooltip: string, items: HostMenuItem[]): null {
+    if (!this.AppIndicator) throw new Error('No tray is available on this desktop.');
+    const { Indicator, IndicatorCategory, IndicatorStatus } = this.AppIndicator;
+    const indicator = Indicator.new(`clipfen-${id}`, icon, IndicatorCategory.APPLICATION_STATUS);
+    indicator.set_icon_full(icon, tooltip);
+    indicator.set_title(tooltip);
+    indicator.set_status(IndicatorStatus.ACTIVE);
+    this.trays.set(id, { indicator, menu: null });
+    this.setMenu(id, items);
+    return null;
+  }
+
+  setMenu(id: number, items: HostMenuItem[]): null {
+    const tray = this.trays.get(id);
+    if (!tray) throw new Error('The tray icon does not exist.');
+    tray.menu = buildMenu(items, this.link);
+    tray.indicator.set_menu(tray.menu);
+    // A middle click (where the desktop offers one) does what the first item does.
+    const first = tray.menu.get_children()[0];
+    if (first) tray.indicator.set_secondary_activate_target(first);
+    return null;
+  }
+
+  destroy(id: number): null {
+    const tray = this.trays.get(id);
+    if (!tray) return null;
+    tray.indicator.set_status(this.AppIndicator.IndicatorStatus.PASSIVE);
+    tray.menu.destroy();
+    this.trays.delete(id);
+    return null;
+  }
+}

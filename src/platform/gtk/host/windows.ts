@@ -1,0 +1,381 @@
+// Application windows: a GTK window holding one WebView, its guards, the bridge relay and the
+// window's events. Nothing here decides anything the core decides; it obeys and reports.
+import type { HostWindowOptions, WindowEventName } from '../protocol.js';
+import type { PageGoneReason, Rectangle, WindowEvents, WindowState } from '../../desktop.js';
+import { Gdk, GLib, Gtk, JSC, WebKit2, type Native } from './gi.js';
+import type { CoreLink } from './link.js';
+
+/** The script world the bridge relay lives in; page scripts never see it. */
+export const RELAY_WORLD = 'clipfen';
+const HANDLER = 'clipfen';
+const BOUNDS_SETTLE_MS = 500;
+
+export interface PageScripts {
+  page: string;
+  relay: string;
+}
+
+type Waiter = { done: () => void; fail: (error: Error) => void };
+
+function gdkColor(text: string): unknown {
+  const color = new Gdk.RGBA();
+  return color.parse(text) ? color : null;
+}
+
+export class HostWindow {
+  readonly window: Native;
+  readonly view: Native;
+  private readonly allowed: Set<string>;
+  private loadWaiters: Waiter[] = [];
+  private loadFailed: string | null = null;
+  private everLoaded = false;
+  private minimized = false;
+  private destroyed = false;
+
+  constructor(
+    readonly id: number,
+    options: HostWindowOptions,
+    context: Native,
+    scripts: PageScripts,
+    private readonly link: CoreLink,
+    private readonly forget: (window: HostWindow) => void,
+  ) {
+    this.allowed = new Set(options.allowedPages);
+    const manager = new WebKit2.UserContentManager();
+    manager.add_script(
+      WebKit2.UserScript.new(
+        scripts.page,
+        WebKit2.UserContentInjectedFrames.TOP_FRAME,
+        WebKit2.UserScriptInjectionTime.START,
+        null,
+        null,
+      ),
+    );
+    manager.add_script(
+      WebKit2.UserScript.new_for_world(
+        scripts.relay,
+        WebKit2.UserContentInjectedFrames.TOP_FRAME,
+        WebKit2.UserScriptInjectionTime.START,
+        RELAY_WORLD,
+        null,
+        null,
+      ),
+    );
+    manager.register_script_message_handler_with_reply(HANDLER, RELAY_WORLD);
+    manager.connect(
+      `script-message-with-reply-received::${HANDLER}`,
+      (_manager: unknown, value: Native, reply: Native) => {
+        this.bridgeRequest(value, reply);
+        return true;
+      },
+    );
+
+    const settings = new WebKit2.Settings({
+      enable_developer_extras: false,
+      hardware_acceleration_policy: WebKit2.HardwareAccelerationPolicy.NEVER,
+      // Let every window.open reach the guard below, which refuses it, instead of a silent blocker.
+      javascript_can_open_windows_automatically: true,
+      allow_file_access_from_file_urls: false,
+      allow_universal_access_from_file_urls: false,
+      enable_write_console_messages_to_stdout: false,
+      enable_back_forward_navigation_gestures: false,
+    });
+    this.view = new WebKit2.WebView({
+      web_context: context,
+      user_content_manager: manager,
+      settings,
+    });
+    if (options.backgroundColor) {
+      const color = gdkColor(options.backgroundColor);
+      if (color) this.view.set_background_color(color);
+    }
+    if (options.minWidth || options.minHeight) {
+      this.view.set_size_request(options.minWidth ?? -1, options.minHeight ?? -1);
+    }
+
+    this.window = new Gtk.Window({ type: Gtk.WindowType.TOPLEVEL, title: options.title });
+    this.window.set_default_size(options.width, options.height);
+    this.window.set_decorated(!options.frameless);
+    this.window.set_resizable(options.resizable ?? true);
+    this.window.set_keep_above(Boolean(options.alwaysOnTop));
+    this.window.set_skip_taskbar_hint(Boolean(options.skipTaskbar));
+    this.window.set_skip_pager_hint(Boolean(options.skipTaskbar));
+    if (options.kind === 'panel') this.window.set_type_hint(Gdk.WindowTypeHint.UTILITY);
+    if (options.visibleOnAllWorkspaces) this.window.stick();
+    if (options.x !== undefined && options.y !== undefined) this.window.move(options.x, options.y);
+    this.window.add(this.view);
+    this.view.show();
+    this.connectSignals();
+  }
+
+  // Commands.
+
+  state(): WindowState {
+    const [x, y] = this.window.get_position();
+    const [width, height] = this.window.get_size();
+    const visible = this.window.get_visible();
+    return {
+      visible: visible && !this.minimized,
+      minimized: this.minimized,
+      focused: visible && Boolean(this.window.is_active),
+      bounds: { x, y, width, height },
+    };
+  }
+
+  setBounds(bounds: Rectangle): Promise<null> {
+    this.window.move(bounds.x, bounds.y);
+    this.window.resize(bounds.width, bounds.height);
+    if (!this.window.get_mapped()) return Promise.resolve(null);
+    // A mapped window moves when the X server has done it: answer once it reports the new place,
+    // or after a short while when a window manager put it elsewhere.
+    return new Promise((done) => {
+      const finish = () => {
+        GLib.source_remove(timer);
+        this.window.disconnect(handler);
+        done(null);
+      };
+      const handler = this.window.connect('configure-event', () => {
+        const [x, y] = this.window.get_position();
+        const [width, height] = this.window.get_size();
+        if (
+          x === bounds.x &&
+          y === bounds.y &&
+          width === bounds.width &&
+          height === bounds.height
+        ) {
+          GLib.idle_add(GLib.PRIORITY_DEFAULT, () => {
+            finish();
+            return GLib.SOURCE_REMOVE;
+          });
+        }
+        return false;
+      });
+      const timer = GLib.timeout_add(GLib.PRIORITY_DEFAULT, BOUNDS_SETTLE_MS, () => {
+        this.window.disconnect(handler);
+        done(null);
+        return GLib.SOURCE_REMOVE;
+      });
+    });
+  }
+
+  show(): void {
+    this.window.show();
+  }
+
+  hide(): void {
+    this.window.hide();
+  }
+
+  focus(): void {
+    this.window.present_with_time(Gdk.CURRENT_TIME);
+    this.window.get_window()?.focus(Gdk.CURRENT_TIME);
+  }
+
+  restore(): void {
+    this.window.deiconify();
+  }
+
+  destroy(): void {
+    if (!this.destroyed) this.window.destroy();
+  }
+
+  load(url: string): Promise<null> {
+    if (!this.isAllowed(url)) {
+      this.report('refused', { what: 'navigation', url });
+      return Promise.reject(new Error('The page is not one the window may show.'));
+    }
+    const loaded = this.nextLoad();
+    this.view.load_uri(url);
+    return loaded;
+  }
+
+  reload(): Promise<null> {
+    const loaded = this.nextLoad();
+    this.view.reload();
+    return loaded;
+  }
+
+  send(channel: string, value: unknown): void {
+    const message = JSON.stringify(JSON.stringify({ channel, value: value ?? null }));
+    this.view.evaluate_javascript(
+      `globalThis.__clipfenRelay && globalThis.__clipfenRelay.deliver(${message})`,
+      -1,
+      RELAY_WORLD,
+      null,
+      null,
+      null,
+    );
+  }
+
+  execute(expression: string): Promise<unknown> {
+    return new Promise((done, fail) => {
+      this.view.call_async_javascript_function(
+        `return (${expression});`,
+        -1,
+        null,
+        null,
+        null,
+        null,
+        (_view: unknown, result: unknown) => {
+          try {
+            const value = this.view.call_async_javascript_function_finish(result);
+            done(!value || value.is_undefined() ? null : JSON.parse(value.to_json(0) ?? 'null'));
+          } catch (error) {
+            fail(new Error((error as Error).message));
+          }
+        },
+      );
+    });
+  }
+
+  // Signals.
+
+  private connectSignals(): void {
+    const window = this.window;
+    window.connect('show', () => this.report('shown'));
+    window.connect('hide', () => this.report('hidden'));
+    window.connect('focus-in-event', () => {
+      this.report('focused');
+      return false;
+    });
+    window.connect('focus-out-event', () => {
+      this.report('blurred');
+      return false;
+    });
+    window.connect('window-state-event', (_window: unknown, event: Native) => {
+      const state = event.get_window()?.get_state?.() ?? 0;
+      const minimized = Boolean(state & Gdk.WindowState.ICONIFIED);
+      if (minimized !== this.minimized) {
+        this.minimized = minimized;
+        this.report(minimized ? 'minimized' : 'restored');
+      }
+      return false;
+    });
+    window.connect('delete-event', () => {
+      this.report('closeRequested');
+      return true;
+    });
+    window.connect('destroy', () => {
+      this.destroyed = true;
+      this.settleLoad(new Error('The window was destroyed.'));
+      this.forget(this);
+      this.report('closed');
+    });
+
+    const view = this.view;
+    view.connect('decide-policy', (_view: unknown, decision: Native, type: number) =>
+      this.decide(decision, type),
+    );
+    view.connect('create', (_view: unknown, action: Native) => {
+      this.report('refused', { what: 'window', url: action.get_request().get_uri() ?? '' });
+      return null;
+    });
+    view.connect('permission-request', (_view: unknown, request: Native) => {
+      request.deny();
+      this.report('refused', { what: 'permission', url: view.get_uri() ?? '' });
+      return true;
+    });
+    view.connect('load-changed', (_view: unknown, event: number) => {
+      if (event === WebKit2.LoadEvent.STARTED) this.loadFailed = null;
+      if (event !== WebKit2.LoadEvent.FINISHED) return;
+      if (this.loadFailed !== null) {
+        this.settleLoad(new Error(this.loadFailed));
+        return;
+      }
+      this.report('loadFinished');
+      if (!this.everLoaded) {
+        this.everLoaded = true;
+        this.report('readyToShow');
+      }
+      this.settleLoad(null);
+    });
+    view.connect('load-failed', (_view: unknown, _event: number, uri: string, error: Native) => {
+      // A load replaced by the next one is not a failure of the page.
+      if (error.matches?.(WebKit2.NetworkError, WebKit2.NetworkError.CANCELLED)) return false;
+      const message: string = error.message || `The page ${uri} could not be loaded.`;
+      this.loadFailed = message;
+      this.report('loadFailed', { message });
+      return false;
+    });
+    view.connect('web-process-terminated', (_view: unknown, reason: number) => {
+      const reasons: Record<number, PageGoneReason> = {
+        [WebKit2.WebProcessTerminationReason.CRASHED]: 'crashed',
+        [WebKit2.WebProcessTerminationReason.EXCEEDED_MEMORY_LIMIT]: 'out-of-memory',
+        [WebKit2.WebProcessTerminationReason.TERMINATED_BY_API]: 'killed',
+      };
+      this.settleLoad(new Error('The page process ended.'));
+      this.report('pageGone', { reason: reasons[reason] ?? 'other' });
+    });
+  }
+
+  private decide(decision: Native, type: number): boolean {
+    if (type === WebKit2.PolicyDecisionType.NAVIGATION_ACTION) {
+      const url: string = decision.get_navigation_action().get_request().get_uri() ?? '';
+      if (this.isAllowed(url)) {
+        decision.use();
+      } else {
+        decision.ignore();
+        this.report('refused', { what: 'navigation', url });
+      }
+      return true;
+    }
+    if (type === WebKit2.PolicyDecisionType.NEW_WINDOW_ACTION) {
+      decision.ignore();
+      const url: string = decision.get_navigation_action().get_request().get_uri() ?? '';
+      this.report('refused', { what: 'window', url });
+      return true;
+    }
+    return false;
+  }
+
+  private bridgeRequest(value: Native, reply: Native): void {
+    let request: { operation?: unknown; argument?: unknown };
+    try {
+      request = JSON.parse(value.to_string());
+    } catch {
+      reply.return_error_message('A bridge request must be JSON.');
+      return;
+    }
+    if (typeof request?.operation !== 'string') {
+      reply.return_error_message('A bridge request names no operation.');
+      return;
+    }
+    const context = value.get_context();
+    this.link
+      .call('bridge', {
+        window: this.id,
+        frameUrl: this.view.get_uri() ?? '',
+        // The relay exists only in the top frame, so every request it carries comes from there.
+        mainFrame: true,
+        operation: request.operation,
+        argument: request.argument ?? null,
+      })
+      .then(
+        (answer) =>
+          reply.return_value(JSC.Value.new_from_json(context, JSON.stringify(answer ?? null))),
+        (error: Error) => reply.return_error_message(error.message),
+      );
+  }
+
+  private isAllowed(url: string): boolean {
+    const question = url.indexOf('?');
+    return this.allowed.has(question < 0 ? url : url.slice(0, question));
+  }
+
+  private nextLoad(): Promise<null> {
+    return new Promise((done, fail) => this.loadWaiters.push({ done: () => done(null), fail }));
+  }
+
+  private settleLoad(error: Error | null): void {
+    const waiters = this.loadWaiters;
+    this.loadWaiters = [];
+    for (const waiter of waiters) {
+      if (error) waiter.fail(error);
+      else waiter.done();
+    }
+  }
+
+  private report<E extends WindowEventName>(name: E, value?: WindowEvents[E]): void {
+    this.link.emit('window', { window: this.id, name, value });
+  }
+}

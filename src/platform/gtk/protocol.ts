@@ -1,0 +1,110 @@
+// The typed messages between the core and the GTK host. Both sides derive their code from these
+// maps, so a renamed or re-typed message breaks the build of both.
+//
+// core → host  {id, op, args}            answered by  {id, value} | {id, error}
+// host → core  {event, args}             no answer
+// host → core  {call, op, args}          answered by  {answer, value} | {answer, error}
+import type {
+  Bitmap,
+  Display,
+  MediaResponse,
+  MessageBoxOptions,
+  PageGoneReason,
+  Point,
+  Rectangle,
+  ThemeSetting,
+  WindowEvents,
+  WindowOptions,
+  WindowState,
+} from '../desktop.js';
+
+/** A menu item as the host builds it; clicks come back by id. */
+export type HostMenuItem =
+  | { type: 'separator' }
+  | { type: 'normal'; id: number; label: string; accelerator: string | null; enabled: boolean }
+  | { type: 'role'; role: 'about' | 'quit' | 'editMenu' };
+
+export type HostWindowOptions = Omit<WindowOptions, 'allowedPages'> & { allowedPages: string[] };
+
+interface Command<Args, Result> {
+  args: Args;
+  result: Result;
+}
+type WindowArgs = { window: number };
+type CaptureArgs = { capture: number };
+
+export interface HostCommands {
+  init: Command<
+    { pageScript: string; relayScript: string; userAgentName: string; filterDirectory: string },
+    { secretBackend: string; systemDark: boolean }
+  >;
+  ping: Command<Record<string, never>, null>;
+  quit: Command<Record<string, never>, null>;
+
+  windowCreate: Command<WindowArgs & { options: HostWindowOptions }, null>;
+  windowState: Command<WindowArgs, WindowState>;
+  windowSetBounds: Command<WindowArgs & { bounds: Rectangle }, null>;
+  windowShow: Command<WindowArgs, null>;
+  windowHide: Command<WindowArgs, null>;
+  windowFocus: Command<WindowArgs, null>;
+  windowRestore: Command<WindowArgs, null>;
+  windowDestroy: Command<WindowArgs, null>;
+  windowLoad: Command<WindowArgs & { url: string }, null>;
+  windowReload: Command<WindowArgs, null>;
+  windowSend: Command<WindowArgs & { channel: string; value: unknown }, null>;
+  windowExecute: Command<WindowArgs & { expression: string }, unknown>;
+
+  mediaScheme: Command<{ scheme: string }, null>;
+  screenCursor: Command<Record<string, never>, Point>;
+  screenDisplays: Command<Record<string, never>, Display[]>;
+  applicationMenu: Command<{ items: HostMenuItem[] }, null>;
+  trayCreate: Command<{ tray: number; icon: string; tooltip: string; items: HostMenuItem[] }, null>;
+  traySetMenu: Command<{ tray: number; items: HostMenuItem[] }, null>;
+  trayDestroy: Command<{ tray: number }, null>;
+  shortcutRegister: Command<{ accelerator: string }, boolean>;
+  shortcutUnregister: Command<{ accelerator: string }, null>;
+
+  clipboardFormats: Command<Record<string, never>, string[]>;
+  clipboardRead: Command<{ format: string }, Uint8Array | null>;
+  clipboardWrite: Command<{ entries: { format: string; data: Uint8Array; text: boolean }[] }, null>;
+  imageDecode: Command<{ data: Uint8Array }, Bitmap | null>;
+  imageResize: Command<{ image: Bitmap; width: number; height: number }, Bitmap>;
+  imageEncodePng: Command<{ image: Bitmap }, Uint8Array>;
+
+  secretLookup: Command<Record<string, never>, string | null>;
+  secretStore: Command<{ key: string }, null>;
+  themeSet: Command<{ source: ThemeSetting }, null>;
+  messageBox: Command<
+    { options: Omit<MessageBoxOptions, 'parent'>; parent: number | null },
+    number
+  >;
+  openExternal: Command<{ url: string }, null>;
+
+  captureCreate: Command<CaptureArgs & { width: number; height: number }, null>;
+  captureLoad: Command<CaptureArgs & { url: string }, null>;
+  captureJpeg: Command<CaptureArgs & { quality: number }, Uint8Array>;
+  captureTitle: Command<CaptureArgs, string>;
+  captureDestroy: Command<CaptureArgs, null>;
+}
+
+export type WindowEventName = keyof WindowEvents;
+
+export interface HostEvents {
+  window: { window: number; name: WindowEventName; value?: WindowEvents[WindowEventName] };
+  clipboardChange: Record<string, never>;
+  systemTheme: { dark: boolean };
+  shortcut: { accelerator: string };
+  menuClick: { id: number };
+}
+
+/** What the host asks of the core, and waits for. */
+export interface CoreCalls {
+  bridge: Command<
+    { window: number; frameUrl: string; mainFrame: boolean; operation: string; argument: unknown },
+    unknown
+  >;
+  media: Command<{ url: string }, MediaResponse>;
+  captureNavigation: Command<CaptureArgs & { url: string }, boolean>;
+}
+
+export type { PageGoneReason };

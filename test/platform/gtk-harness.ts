@@ -1,0 +1,214 @@
+// The contract suite's harness for the GTK runtime: the page is driven through its own scripts,
+// the user and other applications through xdotool, xclip and small helper processes.
+import { execFile, spawn, type ChildProcess } from 'node:child_process';
+import { readdirSync, readFileSync } from 'node:fs';
+import { promisify } from 'node:util';
+import { SingleInstanceLock } from '../../src/platform/common/single-instance.js';
+import { GtkDesktop, type GtkDesktopOptions } from '../../src/platform/gtk/gtk-desktop.js';
+import { gtkAccelerator } from '../../src/platform/gtk/accelerator.js';
+import { tempDirectory } from '../support/temp.js';
+import {
+  startDesktopSession,
+  type DesktopSession,
+  type SessionOptions,
+} from './desktop-session.js';
+import { buildGtkAssets } from './gtk-assets.js';
+import { pageFile, type RuntimeHarness } from './harness.js';
+
+const run = promisify(execFile);
+
+/** xdotool's spelling of an accelerator ("alt+shift+F9"). */
+function xdotoolKeys(accelerator: string): string {
+  const gtk = gtkAccelerator(accelerator)!;
+  const modifiers = [...gtk.matchAll(/<(\w+)>/g)].map(
+    ([, name]) => ({ Control: 'ctrl', Alt: 'alt', Shift: 'shift', Super: 'super' })[name],
+  );
+  return [...modifiers, gtk.replace(/<\w+>/g, '')].join('+');
+}
+
+/** The host's page processes (their name is cut to 15 characters by the kernel). */
+function webProcesses(hostPid: number): number[] {
+  const found: number[] = [];
+  for (const entry of readdirSync('/proc')) {
+    if (!/^\d+$/.test(entry)) continue;
+    try {
+      const status = readFileSync(`/proc/${entry}/status`, 'utf8');
+      if (
+        /^Name:\s+WebKitWebProces/m.test(status) &&
+        new RegExp(`^PPid:\\s+${hostPid}$`, 'm').test(status)
+      ) {
+        found.push(Number(entry));
+      }
+    } catch {
+      // The process ended meanwhile.
+    }
+  }
+  return found;
+}
+
+export interface GtkHarness extends RuntimeHarness {
+  readonly platform: GtkDesktop;
+  readonly session: DesktopSession;
+}
+
+export async function gtkHarness(
+  sessionOptions: SessionOptions = { portal: true, keyring: true },
+  runtimeOptions: Partial<GtkDesktopOptions> = {},
+): Promise<GtkHarness> {
+  const [session, assets] = await Promise.all([
+    startDesktopSession(sessionOptions),
+    buildGtkAssets(),
+  ]);
+  const sockets = tempDirectory('clipfen-sockets-');
+  const platform = new GtkDesktop({
+    ...assets,
+    env: session.env,
+    socketDirectory: sockets,
+    ...runtimeOptions,
+  });
+  const env = session.env;
+  const helpers: ChildProcess[] = [];
+  let clipboardOwner: ChildProcess | null = null;
+  let subscriptions = 0;
+
+  const inPage = (window: Parameters<RuntimeHarness['pageCall']>[0], expression: string) =>
+    window.executeJavaScript(expression);
+  const xclip = async (args: string[]) =>
+    (
+      await run('xclip', ['-selection', 'clipboard', ...args], {
+        env,
+        encoding: 'buffer',
+        maxBuffer: 64 << 20,
+      })
+    ).stdout;
+
+  return {
+    platform,
+    session,
+    async pageCall(window, operation, argument) {
+      const call = `clipfen[${JSON.stringify(operation)}](${argument === undefined ? '' : JSON.stringify(argument)})`;
+      return (await inPage(
+        window,
+        `${call}.then((value) => ({ value }), (error) => ({ error: error.message }))`,
+      )) as {
+        value?: unknown;
+        error?: string;
+      };
+    },
+    async pageSubscribe(window, event) {
+      const slot = `__received${subscriptions++}`;
+      await inPage(
+        window,
+        `(window.${slot} = [], clipfen[${JSON.stringify(event)}]((value) => window.${slot}.push(value)), true)`,
+      );
+      return async () => (await inPage(window, `window.${slot}`)) as unknown[];
+    },
+    async bridgeSealed(window) {
+      return (await inPage(
+        window,
+        `(() => {
+          const bridge = window.clipfen;
+          const descriptor = Object.getOwnPropertyDescriptor(window, 'clipfen');
+          try { window.clipfen = {}; } catch {}
+          try { delete window.clipfen; } catch {}
+          try { bridge.query = () => 1; } catch {}
+          return Object.isFrozen(bridge) && !descriptor.writable && !descriptor.configurable &&
+            window.clipfen === bridge && typeof bridge.query === 'function' && bridge.query() instanceof Promise;
+        })()`,
+      )) as boolean;
+    },
+    async subFrameAttempts(window) {
+      await window.load({ file: pageFile('index.html'), query: { frame: '1' } });
+      const report = (await inPage(window, 'window.frameReport')) as {
+        attempts: Record<string, string>;
+      };
+      return report.attempts;
+    },
+    async pageNavigate(window, url) {
+      await inPage(window, `(location.href = ${JSON.stringify(url)}, true)`);
+    },
+    async pageOpenWindow(window, url) {
+      await inPage(window, `(window.open(${JSON.stringify(url)}), true)`);
+    },
+    async pageAskPermission(window) {
+      return (await inPage(window, 'Notification.requestPermission()')) as string;
+    },
+    async crashPage() {
+      for (const pid of webProcesses(platform.hostPid!)) process.kill(pid, 'SIGKILL');
+    },
+    async fetchMedia(window, url) {
+      const answer = (await inPage(
+        window,
+        `fetch(${JSON.stringify(url)}).then(async (response) => ({ status: response.status, body: Array.from(new Uint8Array(await response.arrayBuffer())) }))`,
+      )) as { status: number; body: number[] };
+      return { status: answer.status, body: new Uint8Array(answer.body) };
+    },
+    async pressShortcut(accelerator) {
+      await run('xdotool', ['key', '--clearmodifiers', xdotoolKeys(accelerator)], { env });
+    },
+    async holdShortcut(accelerator) {
+      const script = `imports.gi.versions.Gtk = '3.0';
+        const { Gtk, Keybinder } = imports.gi;
+        Gtk.init(null); Keybinder.init(); Keybinder.set_use_cooked_accelerators(false);
+        print(Keybinder.bind(${JSON.stringify(gtkAccelerator(accelerator))}, () => {}));
+        Gtk.main();`;
+      const holder = spawn('gjs', ['-c', script], { env, stdio: ['ignore', 'pipe', 'ignore'] });
+      helpers.push(holder);
+      const bound = await new Promise<string>((done) =>
+        holder.stdout!.once('data', (chunk) => done(String(chunk).trim())),
+      );
+      if (bound !== 'true') throw new Error('The other client could not take the shortcut.');
+      return async () => {
+        holder.kill();
+      };
+    },
+    async externalClipboardWrite(data) {
+      const [[format, bytes], ...rest] = Object.entries(data);
+      if (rest.length) throw new Error('xclip offers one format at a time.');
+      clipboardOwner?.kill();
+      // -quiet keeps xclip in the foreground, serving the selection until it is replaced.
+      const owner = spawn('xclip', ['-quiet', '-selection', 'clipboard', '-t', format, '-i'], {
+        env,
+        stdio: ['pipe', 'ignore', 'ignore'],
+      });
+      helpers.push(owner);
+      clipboardOwner = owner;
+      owner.stdin!.end(Buffer.from(bytes));
+    },
+    async externalClipboardTargets() {
+      return String(await xclip(['-t', 'TARGETS', '-o']))
+        .split('\n')
+        .filter(Boolean);
+    },
+    async externalClipboardRead(format) {
+      return new Uint8Array(
+        await xclip(['-t', format === 'text/plain' ? 'UTF8_STRING' : format, '-o']),
+      );
+    },
+    async setSystemDark(dark) {
+      session.setDarkScheme(dark);
+    },
+    async acceptMessageBox(title) {
+      const { stdout } = await run('xdotool', ['search', '--sync', '--name', `^${title}$`], {
+        env,
+      });
+      const id = stdout.trim().split('\n')[0];
+      await run('xdotool', ['windowfocus', '--sync', id], { env });
+      await run('xdotool', ['key', 'Return'], { env });
+    },
+    async openedUrls() {
+      return session.openedUrls();
+    },
+    async secondLaunch(directory) {
+      const second = new SingleInstanceLock(sockets, () => {});
+      const held = await second.acquire(directory);
+      second.release();
+      return held;
+    },
+    async close() {
+      for (const helper of helpers) helper.kill();
+      await platform.quit();
+      await session.close();
+    },
+  };
+}
