@@ -1,6 +1,6 @@
 // The history store at 50,000 entries: capture, listing, filters, search, prune, stats and opening,
 // each through the store thread as the core calls it.
-import { mkdtempSync, rmSync } from 'node:fs';
+import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -9,15 +9,20 @@ import { makePNG } from '../test/support/png.js';
 import { measure, random, report } from './support/measure.js';
 
 import type * as ClientSource from '../src/lib/history-client.js';
+import type * as QuerySource from '../src/lib/history-query.js';
 import type * as RepositorySource from '../src/lib/history-repository.js';
 
 type ClientModule = typeof ClientSource;
 type RepositoryModule = typeof RepositorySource;
+type QueryModule = typeof QuerySource;
 // The built tree is what the application runs, so that is what is measured.
 const { HistoryClient } = (await import('../dist/lib/history-client.js' as string)) as ClientModule;
 const { HistoryRepository } = (await import(
   '../dist/lib/history-repository.js' as string
 )) as RepositoryModule;
+const { listSQL, normaliseFilter } = (await import(
+  '../dist/lib/history-query.js' as string
+)) as QueryModule;
 
 const ENTRIES = Number(process.env.BENCH_ENTRIES ?? 50_000);
 const IMAGES = 300;
@@ -114,34 +119,37 @@ async function fill(directory: string): Promise<void> {
   repository.close();
 }
 
-function explain(directory: string): void {
+/** The plans of the statements the list query runs, as the repository builds them. */
+function explain(directory: string, tagId: string): void {
   const db = new Database(join(directory, 'history.sqlite'), { readonly: true });
-  const plans: [string, string][] = [
-    [
-      'page order',
-      'SELECT id FROM entries ORDER BY pinned DESC, captured_at DESC, id DESC LIMIT 60',
-    ],
-    [
-      'kind filter (markdown)',
-      "SELECT id FROM entries WHERE display_format = 'markdown' ORDER BY pinned DESC, captured_at DESC, id DESC LIMIT 60",
-    ],
-    [
-      'tag filter',
-      "SELECT id FROM entries WHERE id IN (SELECT entry_id FROM entry_tags WHERE tag_id = 'x') ORDER BY pinned DESC, captured_at DESC, id DESC LIMIT 60",
-    ],
+  const filters: [string, Record<string, unknown>][] = [
+    ['page order', {}],
+    ['kind filter (text)', { type: 'text' }],
+    ['kind filter (image)', { type: 'image' }],
+    ['kind filter (markdown)', { type: 'markdown' }],
+    ['tag filter', { tagId }],
+    ['search of 3 or more characters', { query: 'shortcut' }],
   ];
-  console.log('\nQuery plans (the shapes the list query uses):');
-  for (const [name, sql] of plans) {
-    const rows = db.prepare(`EXPLAIN QUERY PLAN ${sql}`).all() as { detail: string }[];
-    console.log(`  ${name}: ${rows.map((r) => r.detail).join(' | ')}`);
+  console.log('\nQuery plans:');
+  for (const [name, filter] of filters) {
+    const sql = listSQL(normaliseFilter(filter));
+    if (sql.kind !== 'counted') continue;
+    const plan = (statement: string, params: unknown[]) =>
+      (db.prepare(`EXPLAIN QUERY PLAN ${statement}`).all(...params) as { detail: string }[])
+        .map((row) => row.detail)
+        .join(' | ');
+    console.log(`  ${name}\n    count: ${plan(sql.count, sql.params)}`);
+    console.log(`    page:  ${plan(sql.page, [...sql.params, 60, 0])}`);
   }
   db.close();
 }
 
-const directory = mkdtempSync(join(tmpdir(), 'clipfen-bench-store-'));
+// BENCH_DIRECTORY keeps the filled store between runs (filling takes about a minute).
+const kept = process.env.BENCH_DIRECTORY;
+const directory = kept ?? mkdtempSync(join(tmpdir(), 'clipfen-bench-store-'));
 try {
   const fillStart = performance.now();
-  await fill(directory);
+  if (!kept || !existsSync(join(directory, 'history.sqlite'))) await fill(directory);
   console.log(
     `Filled ${ENTRIES} entries (${IMAGES} images) in ${((performance.now() - fillStart) / 1000).toFixed(1)} s`,
   );
@@ -225,13 +233,16 @@ try {
     await measure(() => call('prune', { maxHistoryItems: 100_000, historyRetentionDays: 3650 })),
   );
   report('stats', await measure(() => call('stats')));
-  const pruneStart = performance.now();
-  const removed = await call('prune', { maxHistoryItems: 45_000, historyRetentionDays: 3650 });
-  console.log(
-    `prune removing ${String(removed)} entries: ${(performance.now() - pruneStart).toFixed(1)} ms`,
-  );
+  if (!kept) {
+    // Changes the store, so it runs last and never on a kept one.
+    const pruneStart = performance.now();
+    const removed = await call('prune', { maxHistoryItems: 45_000, historyRetentionDays: 3650 });
+    console.log(
+      `prune removing ${String(removed)} entries: ${(performance.now() - pruneStart).toFixed(1)} ms`,
+    );
+  }
   client.close();
-  explain(directory);
+  explain(directory, tags[3].id);
 } finally {
-  rmSync(directory, { recursive: true, force: true });
+  if (!kept) rmSync(directory, { recursive: true, force: true });
 }

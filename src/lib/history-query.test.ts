@@ -587,8 +587,9 @@ describe('statements', () => {
     [{ type: 'text' }, 'entries_type'],
     [{ type: 'path' }, 'entries_type'],
     [{ tagId: 'x' }, 'entry_tags_tag'],
-    [{ query: 'long enough' }, 'entries_type'],
+    [{ query: 'long enough' }, 'entry_search VIRTUAL TABLE'],
     [{ query: 'long enough', type: 'note' }, 'entries_origin_date'],
+    [{ query: 'long enough', type: 'text' }, 'entries_type'],
   ])('counts %j on %s without reading the table', (filter, index) => {
     const sql = listSQL(normaliseFilter(filter));
     if (sql.kind !== 'counted') throw new Error('expected a counted listing');

@@ -154,7 +154,7 @@ function kindCondition(type: string): Condition | null {
     case 'text':
       // `type` is read from the row cheaply; the few Markdown rows come from their index.
       return same(
-        "e.type IN ('text', 'html', 'rtf', 'path') AND e.rowid NOT IN " +
+        `e.type IN ${TEXT_TYPES} AND e.rowid NOT IN ` +
           "(SELECT rowid FROM entries WHERE display_format = 'markdown')",
       );
     default:
@@ -196,6 +196,26 @@ export type ListSQL =
   /** A search that reads every row's text: one ordered pass gives the count and the page. */
   | { kind: 'scanned'; rowids: string; params: unknown[] };
 
+const TEXT_TYPES = "('text', 'html', 'rtf', 'path')";
+
+/** Counts the matches, reading indexes only wherever the conditions allow it. */
+function countSQL(filter: Filter, conditions: Condition[], where: string): string {
+  const [only] = conditions.length === 1 ? conditions : [];
+  // A search alone: the full-text index holds one row per entry, so it counts by itself.
+  if (only?.largeSet) return 'SELECT count(*) FROM entry_search WHERE entry_search MATCH ?';
+  // The plain-text kind alone: its types less their Markdown rows, both counted on indexes.
+  if (only && filter.type === 'text' && filter.tagId === null && filter.query === '') {
+    return `SELECT (SELECT count(*) FROM entries WHERE type IN ${TEXT_TYPES}) -
+      (SELECT count(*) FROM entries WHERE display_format = 'markdown' AND type IN ${TEXT_TYPES})`;
+  }
+  // A full-text match can hold most entries, too many to look up one by one: with other
+  // conditions its count walks the small index of the kind instead.
+  const index = conditions.some((c) => c.largeSet)
+    ? `INDEXED BY ${KIND_COUNT_INDEX[filter.type]}`
+    : '';
+  return `SELECT count(*) FROM entries e ${index} ${where}`;
+}
+
 export function listSQL(filter: Filter): ListSQL {
   const search = searchCondition(filter.query);
   // The search goes last, so that the cheaper set tests spare rows from being read for it.
@@ -215,12 +235,9 @@ export function listSQL(filter: Filter): ListSQL {
       params,
     };
   }
-  // A full-text match can hold most entries, too many to look up one by one: its count walks
-  // the small index of the kind instead. Other counts are the planner's choice.
-  const countIndex = search?.largeSet ? `INDEXED BY ${KIND_COUNT_INDEX[filter.type]}` : '';
   return {
     kind: 'counted',
-    count: `SELECT count(*) FROM entries e ${countIndex} ${where('count')}`,
+    count: countSQL(filter, conditions, where('count')),
     page: `SELECT ${COLUMNS} FROM entries e INDEXED BY ${pageIndex} ${where('page')}
       ${ORDER} LIMIT ? OFFSET ?`,
     params,

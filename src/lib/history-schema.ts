@@ -73,11 +73,18 @@ CREATE INDEX IF NOT EXISTS entries_format_order
   ON entries (display_format, pinned DESC, captured_at DESC, id DESC);
 `;
 
+/** How much of the database file is read through a memory map. */
+const MEMORY_MAP_BYTES = 1024 * 1024 * 1024;
+
 /** Applies the connection settings every open needs. */
 export function configureConnection(db: Database.Database): void {
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
+  // Reads go straight to the file's pages instead of being copied through SQLite's page cache:
+  // scans of the search text (short searches) run about twice as fast. The pages are the
+  // system's file cache, shared and reclaimable, not memory of the store's own.
+  db.pragma(`mmap_size = ${MEMORY_MAP_BYTES}`);
 }
 
 /** Creates whatever of the schema is missing; existing tables are left as they are. */
