@@ -102,8 +102,9 @@ export async function startDesktopSession(options: SessionOptions = {}): Promise
     const configFile = join(home, 'bus.conf');
     writeFileSync(configFile, busConfig(dirs.XDG_RUNTIME_DIR));
     const bus = started(
+      // Its stderr only ever says it may not raise its file limit.
       spawn('dbus-daemon', ['--config-file', configFile, '--nofork', '--print-address=1'], {
-        stdio: ['ignore', 'pipe', 'inherit'],
+        stdio: ['ignore', 'pipe', 'ignore'],
       }),
     );
     const address = await firstLine(bus.stdout!, 'dbus-daemon');

@@ -22,6 +22,15 @@ export type CoreCallHandlers = {
   [K in keyof CoreCalls]: (args: CoreCalls[K]['args']) => Promise<CoreCalls[K]['result']>;
 };
 
+/** Every event the host may send; a missing entry breaks the build. */
+const knownEvents: Record<keyof HostEvents, true> = {
+  window: true,
+  clipboardChange: true,
+  systemTheme: true,
+  shortcut: true,
+  menuClick: true,
+};
+
 type HostMessage =
   | { id: number; value?: unknown; error?: string }
   | { event: keyof HostEvents; args: unknown }
@@ -131,7 +140,7 @@ export class HostConnection {
       this.waiting.delete(message.id);
       if (message.error !== undefined) waiter.fail(new Error(message.error));
       else waiter.done(message.value);
-    } else if ('event' in message && typeof message.event === 'string') {
+    } else if ('event' in message && Object.hasOwn(knownEvents, message.event)) {
       this.events.emit(message.event, message.args as never);
     } else if ('call' in message && typeof message.call === 'number') {
       this.answer(message.call, message.op, message.args);

@@ -1,0 +1,174 @@
+// What the GTK runtime does beyond the shared contract: window-manager hints, a keyring that
+// outlives the runtime, a session without a Secret Service, image formats other than PNG.
+import { execFile } from 'node:child_process';
+import { promisify } from 'node:util';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { DesktopWindow } from '../../src/platform/desktop.js';
+import { GtkDesktop } from '../../src/platform/gtk/gtk-desktop.js';
+import {
+  startDesktopSession,
+  type DesktopSession,
+  type SessionOptions,
+} from './desktop-session.js';
+import { buildGtkAssets, type GtkAssets } from './gtk-assets.js';
+import { nextEvent, pageAddress, pageFile } from './harness.js';
+
+const run = promisify(execFile);
+
+function desktop(options: SessionOptions) {
+  const state = {} as { session: DesktopSession; assets: GtkAssets; platform: GtkDesktop };
+  beforeAll(async () => {
+    [state.session, state.assets] = await Promise.all([
+      startDesktopSession(options),
+      buildGtkAssets(),
+    ]);
+    state.platform = new GtkDesktop({ ...state.assets, env: state.session.env });
+    await state.platform.whenReady();
+  });
+  afterAll(async () => {
+    await state.platform?.quit();
+    await state.session?.close();
+  });
+  return state;
+}
+
+/** The X window with this title, once it exists. */
+async function windowId(env: NodeJS.ProcessEnv, title: string): Promise<string> {
+  for (let attempt = 1; ; attempt += 1) {
+    try {
+      const { stdout } = await run('xdotool', ['search', '--sync', '--name', `^${title}$`], {
+        env,
+      });
+      return stdout.trim().split('\n')[0];
+    } catch (error) {
+      // xdotool gives up when another window vanishes while it looks: look again.
+      if (attempt === 5) throw error;
+    }
+  }
+}
+
+describe('under a window manager', () => {
+  const state = desktop({ windowManager: true });
+  const allowedPages = [pageAddress('index.html')];
+
+  it('keeps the panel above, out of the task bar, on every workspace, and reports its blur', async () => {
+    const { platform, session } = state;
+    const panel = await platform.createWindow({
+      title: 'Clipfen',
+      width: 1440,
+      height: 500,
+      x: 240,
+      y: 528,
+      frameless: true,
+      resizable: false,
+      alwaysOnTop: true,
+      skipTaskbar: true,
+      visibleOnAllWorkspaces: true,
+      kind: 'panel',
+      allowedPages,
+    });
+    const other = await platform.createWindow({
+      title: '其他窗口',
+      width: 300,
+      height: 200,
+      allowedPages,
+    });
+    await panel.load({ file: pageFile('index.html') });
+    const focused = nextEvent(panel, 'focused');
+    await panel.show();
+    await panel.focus();
+    await focused;
+    expect((await panel.state()).bounds).toEqual({ x: 240, y: 528, width: 1440, height: 500 });
+
+    const id = await windowId(session.env, 'Clipfen');
+    const { stdout } = await run('xprop', ['-id', id, '_NET_WM_STATE', '_NET_WM_DESKTOP'], {
+      env: session.env,
+    });
+    for (const hint of ['ABOVE', 'SKIP_TASKBAR', 'SKIP_PAGER']) {
+      expect(stdout).toContain(`_NET_WM_STATE_${hint}`);
+    }
+    expect(stdout).toMatch(/_NET_WM_DESKTOP\(CARDINAL\) = 4294967295/); // every workspace
+
+    const blurred = nextEvent(panel, 'blurred');
+    await other.show();
+    await run('xdotool', ['windowactivate', '--sync', await windowId(session.env, '其他窗口')], {
+      env: session.env,
+    });
+    await blurred;
+    expect((await panel.state()).focused).toBe(false);
+    await Promise.all([panel.destroy(), other.destroy()]);
+  });
+
+  it('asks before closing a decorated window and closes only when told', async () => {
+    const { platform, session } = state;
+    const window: DesktopWindow = await platform.createWindow({
+      title: 'Clipfen · 设置',
+      width: 600,
+      height: 480,
+      allowedPages,
+    });
+    await window.show();
+    const asked = nextEvent(window, 'closeRequested');
+    // The window manager's close: a WM_DELETE_WINDOW request, as the title bar's button sends.
+    const id = await windowId(session.env, 'Clipfen · 设置');
+    await run('xdotool', ['windowactivate', '--sync', id], { env: session.env });
+    await run('xdotool', ['key', 'alt+F4'], { env: session.env });
+    await asked;
+    expect(window.isDestroyed()).toBe(false);
+    expect((await window.state()).visible).toBe(true);
+    await window.destroy();
+    expect(window.isDestroyed()).toBe(true);
+  });
+});
+
+describe('with a keyring', () => {
+  const state = desktop({ keyring: true });
+
+  it('keeps the key in the keyring, so a later run decrypts what an earlier one sealed', async () => {
+    const { platform, session, assets } = state;
+    const sealed = await platform.encryption.encrypt('sk-持久');
+    const later = new GtkDesktop({ ...assets, env: session.env });
+    try {
+      await later.whenReady();
+      expect(later.encryption.backend()).toBe('gnome_libsecret');
+      expect(await later.encryption.decrypt(sealed)).toBe('sk-持久');
+    } finally {
+      await later.quit();
+    }
+  });
+});
+
+describe('without a Secret Service', () => {
+  const state = desktop({});
+
+  it('reports basic_text and encrypts nothing', async () => {
+    const { encryption } = state.platform;
+    expect(encryption.backend()).toBe('basic_text');
+    expect(await encryption.isAvailable()).toBe(false);
+    await expect(encryption.encrypt('sk-x')).rejects.toThrow();
+  });
+
+  it('decodes the image formats the system reads, not only PNG', async () => {
+    const { images } = state.platform;
+    const jpeg = Buffer.from(
+      '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0aHBwgJC4nICIsIxwcKDcpLDAxNDQ0Hyc5PTgyPC4zNDL/wAALCAABAAEBAREA/8QAFAABAAAAAAAAAAAAAAAAAAAACf/EABQQAQAAAAAAAAAAAAAAAAAAAAD/2gAIAQEAAD8AKp//2Q==',
+      'base64',
+    );
+    expect(await images.decode(jpeg)).toMatchObject({ width: 1, height: 1 });
+    // A 2×1 BMP, 24 bits, bottom-up: one red and one blue pixel.
+    const bmp = Buffer.alloc(62);
+    bmp.write('BM', 0);
+    bmp.writeUInt32LE(62, 2);
+    bmp.writeUInt32LE(54, 10);
+    bmp.writeUInt32LE(40, 14);
+    bmp.writeInt32LE(2, 18);
+    bmp.writeInt32LE(1, 22);
+    bmp.writeUInt16LE(1, 26);
+    bmp.writeUInt16LE(24, 28);
+    bmp.writeUInt32LE(8, 34);
+    Buffer.from([0, 0, 255, 255, 0, 0, 0, 0]).copy(bmp, 54);
+    const decoded = (await images.decode(bmp))!;
+    expect(decoded).toMatchObject({ width: 2, height: 1 });
+    expect(Array.from(decoded.rgba)).toEqual([255, 0, 0, 255, 0, 0, 255, 255]);
+  });
+});

@@ -1,0 +1,207 @@
+// The core and the GTK host watch each other: whichever goes, the other notices, and nothing of
+// the runtime is left running. The host's pipe never holds up its main loop.
+import { spawn } from 'node:child_process';
+import { execFile } from 'node:child_process';
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import type { Readable } from 'node:stream';
+import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
+import { GtkDesktop } from '../../src/platform/gtk/gtk-desktop.js';
+import { FrameReader } from '../../src/platform/gtk/frame-reader.js';
+import { HostConnection } from '../../src/platform/gtk/host-connection.js';
+import { packFrame } from '../../src/platform/gtk/wire.js';
+import { startDesktopSession, type DesktopSession } from './desktop-session.js';
+import { buildGtkAssets, type GtkAssets } from './gtk-assets.js';
+import { pageFile } from './harness.js';
+
+const run = promisify(execFile);
+const program = (name: string) => fileURLToPath(new URL(`./programs/${name}`, import.meta.url));
+
+/** Every process below `pid`, from /proc. */
+function descendants(pid: number): number[] {
+  const children = new Map<number, number[]>();
+  for (const entry of readdirSync('/proc')) {
+    if (!/^\d+$/.test(entry)) continue;
+    try {
+      const parent = Number(
+        /^PPid:\s+(\d+)$/m.exec(readFileSync(`/proc/${entry}/status`, 'utf8'))![1],
+      );
+      children.set(parent, [...(children.get(parent) ?? []), Number(entry)]);
+    } catch {
+      // Gone meanwhile.
+    }
+  }
+  const found: number[] = [];
+  const visit = (parent: number) => {
+    for (const child of children.get(parent) ?? []) {
+      found.push(child);
+      visit(child);
+    }
+  };
+  visit(pid);
+  return found;
+}
+
+const alive = (pid: number) => {
+  if (!existsSync(`/proc/${pid}/status`)) return false;
+  return !/^State:\s+Z/m.test(readFileSync(`/proc/${pid}/status`, 'utf8'));
+};
+
+describe('supervision of the GTK host', () => {
+  let session: DesktopSession;
+  let assets: GtkAssets;
+  beforeAll(async () => {
+    [session, assets] = await Promise.all([startDesktopSession(), buildGtkAssets()]);
+  });
+  afterAll(() => session?.close());
+
+  const failureOf = (platform: GtkDesktop) =>
+    new Promise<Error>((done) => {
+      const stop = platform.onFailure((error) => {
+        stop();
+        done(error);
+      });
+    });
+
+  it('reports a host that exits, and fails what was waiting on it', async () => {
+    const platform = new GtkDesktop({ ...assets, env: session.env });
+    await platform.whenReady();
+    const failure = failureOf(platform);
+    process.kill(platform.hostPid!, 'SIGKILL');
+    expect((await failure).message).toMatch(/exited/);
+    await expect(platform.clipboard.formats()).rejects.toThrow(/exited/);
+    await platform.quit();
+  });
+
+  it('reports a host that stops answering, and ends it', async () => {
+    const platform = new GtkDesktop({
+      ...assets,
+      env: session.env,
+      heartbeatMs: 100,
+      answerTimeoutMs: 600,
+    });
+    await platform.whenReady();
+    const pid = platform.hostPid!;
+    const failure = failureOf(platform);
+    process.kill(pid, 'SIGSTOP');
+    expect((await failure).message).toMatch(/stopped answering/);
+    await expect.poll(() => alive(pid), { timeout: 10_000 }).toBe(false);
+    await platform.quit();
+  });
+
+  it('ends the host and its page processes at once when the core is killed', async () => {
+    const core = spawn(
+      process.execPath,
+      [
+        '--import',
+        'tsx',
+        program('core-process.ts'),
+        assets.hostScript,
+        assets.preloadDirectory,
+        pageFile('index.html'),
+      ],
+      { env: session.env, stdio: ['ignore', 'pipe', 'inherit'] },
+    );
+    const hostPid = Number(
+      await new Promise<string>((done) =>
+        (core.stdout as Readable).once('data', (chunk) => done(String(chunk))),
+      ),
+    );
+    const runtime = [hostPid, ...descendants(hostPid)];
+    expect(runtime.length).toBeGreaterThan(1); // the host and WebKit's processes
+    core.kill('SIGKILL');
+    await expect.poll(() => runtime.filter(alive), { timeout: 20_000 }).toEqual([]);
+  });
+
+  it('logs and ignores messages it does not understand', async () => {
+    const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
+    const failures: Error[] = [];
+    const host = new HostConnection(
+      { command: process.execPath, args: [program('confused-host.mjs')], env: process.env },
+      {
+        bridge: async () => null,
+        media: async () => ({ status: 404, body: 'Not found' }),
+        captureNavigation: async () => false,
+      },
+    );
+    host.events.on('failure', (error) => failures.push(error));
+    expect(await host.call('ping', {})).toBeNull();
+    expect(await host.call('clipboardFormats', {})).toBe('ok');
+    await host.close();
+    const logged = errors.mock.calls.map(([line]) => String(line));
+    errors.mockRestore();
+    expect(failures).toEqual([]);
+    expect(logged).toEqual(
+      expect.arrayContaining([
+        expect.stringMatching(/malformed message.*not valid JSON/),
+        expect.stringMatching(/malformed message.*byte counts/),
+        expect.stringMatching(/unknown request noSuchCall/),
+        expect.stringMatching(/does not know/),
+      ]),
+    );
+  });
+});
+
+describe('the host pipe', () => {
+  let session: DesktopSession;
+  let assets: GtkAssets;
+  beforeAll(async () => {
+    [session, assets] = await Promise.all([startDesktopSession(), buildGtkAssets()]);
+  });
+  afterAll(() => session?.close());
+
+  it('keeps the host serving the desktop while the core reads nothing', async () => {
+    const host = spawn('gjs', ['-m', assets.hostScript], {
+      env: session.env,
+      stdio: ['pipe', 'inherit', 'inherit', 'pipe'],
+    });
+    const output = host.stdio[3] as Readable;
+    const replies: { id?: number }[] = [];
+    const reader = new FrameReader(
+      (message) => replies.push(message as { id?: number }),
+      () => {},
+    );
+    const send = (message: unknown) => {
+      const { line, blobs } = packFrame(message);
+      host.stdin!.write(line);
+      for (const blob of blobs) host.stdin!.write(blob);
+    };
+    try {
+      send({
+        id: 0,
+        op: 'clipboardWrite',
+        args: {
+          entries: [
+            { format: 'text/plain', data: new TextEncoder().encode('仍在服务'), text: true },
+          ],
+        },
+      });
+      await new Promise<void>((done) => output.once('data', () => done()));
+      output.pause();
+
+      // Far more answer than a pipe holds: the host has to queue it.
+      const noise = new Uint8Array(512 * 512 * 4).map((_, at) => (at * 7919) % 251);
+      for (let id = 1; id <= 40; id += 1) {
+        send({
+          id,
+          op: 'imageEncodePng',
+          args: { image: { width: 512, height: 512, rgba: noise } },
+        });
+      }
+      const { stdout } = await run('xclip', ['-selection', 'clipboard', '-o'], {
+        env: session.env,
+        timeout: 20_000,
+      });
+      expect(stdout).toBe('仍在服务');
+
+      output.on('data', (chunk: Buffer) => reader.push(chunk));
+      output.resume();
+      const answered = () =>
+        replies.filter((reply) => typeof reply.id === 'number' && reply.id > 0);
+      await expect.poll(() => answered().length, { timeout: 20_000 }).toBe(40);
+    } finally {
+      host.kill('SIGKILL');
+    }
+  });
+});
