@@ -30,6 +30,8 @@ declare -A needs=(
   [xprop]=x11-utils
   [openbox]=openbox
   [gnome-keyring-daemon]=gnome-keyring
+  # Page tests drive Debian's Chromium through playwright-core.
+  [chromium]=chromium
 )
 missing=()
 for need in "${!needs[@]}"; do
