@@ -3,11 +3,19 @@
 // the desktop portal's colour scheme and a browser that only writes down what it was asked to
 // open. Every process started here is stopped by `close`.
 import { spawn, execFile, type ChildProcess } from 'node:child_process';
-import { chmodSync, mkdirSync, readFileSync, writeFileSync, existsSync } from 'node:fs';
+import {
+  chmodSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { fileURLToPath } from 'node:url';
-import { tempDirectory } from '../support/temp.js';
 
 const run = promisify(execFile);
 const portalScript = fileURLToPath(new URL('./fake-portal.js', import.meta.url));
@@ -73,7 +81,8 @@ const busConfig = (
 `;
 
 export async function startDesktopSession(options: SessionOptions = {}): Promise<DesktopSession> {
-  const home = tempDirectory('clipfen-session-');
+  // Made and removed here rather than by the test helper, so that benchmarks can start one too.
+  const home = mkdtempSync(join(tmpdir(), 'clipfen-session-'));
   const dirs = {
     XDG_RUNTIME_DIR: join(home, 'run'),
     XDG_CONFIG_HOME: join(home, 'config'),
@@ -89,6 +98,7 @@ export async function startDesktopSession(options: SessionOptions = {}): Promise
   };
   const close = async () => {
     for (const child of children.reverse()) await stop(child);
+    rmSync(home, { recursive: true, force: true });
   };
 
   try {

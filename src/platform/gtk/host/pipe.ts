@@ -1,9 +1,13 @@
 // The host's end of the pipe: frames from the core on stdin, frames to it on fd 3 (stdout stays
 // free for whatever GTK or WebKit print). Writes are queued and never block the main loop.
+import System from 'system';
 import { Gio, GLib, type Native } from './gi.js';
 import { frameHeader, packFrame, unpackFrame } from '../wire.js';
 
 const OUTPUT_FD = 3;
+const CHUNK = 256 * 1024;
+/** Bytes carried after which garbage is collected: GJS does not count what GLib holds for them. */
+const COLLECT_AFTER = 32 * 1024 * 1024;
 
 export class Pipe {
   private readonly input = new Gio.DataInputStream({
@@ -14,6 +18,7 @@ export class Pipe {
   private readonly queue: Uint8Array[] = [];
   private writing = false;
   private readonly encoder = new TextEncoder();
+  private carried = 0;
 
   constructor(
     private readonly onFrame: (message: unknown) => void,
@@ -26,8 +31,27 @@ export class Pipe {
 
   send(message: unknown): void {
     const { line, blobs } = packFrame(message);
-    this.queue.push(this.encoder.encode(line), ...blobs.filter((blob) => blob.length));
+    this.queue.push(this.encoder.encode(line));
+    // In slices: a pipe takes 64 KiB at a time, and re-wrapping the rest of a large block after
+    // each partial write would copy it over and over.
+    for (const blob of blobs) {
+      this.count(blob.length);
+      for (let at = 0; at < blob.length; at += CHUNK)
+        this.queue.push(blob.subarray(at, at + CHUNK));
+    }
     if (!this.writing) this.writeNext();
+  }
+
+  /** Large images and texts leave large garbage: collect it soon rather than some day. */
+  private count(bytes: number): void {
+    if (this.carried < COLLECT_AFTER && this.carried + bytes >= COLLECT_AFTER) {
+      GLib.idle_add(GLib.PRIORITY_LOW, () => {
+        this.carried = 0;
+        System.gc();
+        return GLib.SOURCE_REMOVE;
+      });
+    }
+    this.carried += bytes;
   }
 
   private writeNext(): void {
@@ -101,11 +125,12 @@ export class Pipe {
     const fill = (at: number) => {
       if (at === size) {
         blobs.push(blob);
+        this.count(size);
         this.readBlobs(sizes, blobs, done);
         return;
       }
       this.input.read_bytes_async(
-        size - at,
+        Math.min(size - at, CHUNK),
         GLib.PRIORITY_DEFAULT,
         null,
         (_stream: unknown, result: unknown) => {
