@@ -43,7 +43,9 @@ function writeMark(store: HistoryStore, key: string, value: string): void {
 
 /**
  * Visits the rows a query selects in rowid order, `BATCH` at a time; each batch starts after the
- * last rowid of the one before, so rows the visitor changes are never read twice.
+ * last rowid of the one before, so rows the visitor changes are never read twice. The queries keep
+ * their other conditions off the indexes ("+column"), so that every batch walks on by rowid
+ * instead of collecting and sorting all remaining matches again.
  */
 function inBatches<Row extends { rowid: number }>(
   store: HistoryStore,
@@ -69,7 +71,7 @@ export function reclassify(store: HistoryStore): void {
       inBatches<{ rowid: number; content: string }>(
         store,
         `SELECT rowid, substr(content, 1, ${LITERAL_WINDOW}) AS content FROM entries
-         WHERE rowid > ? AND type = 'text' AND display_format IN ('html', 'markdown')
+         WHERE rowid > ? AND +type = 'text' AND +display_format IN ('html', 'markdown')
          ORDER BY rowid LIMIT ?`,
         (rows) => {
           for (const row of rows) setKind.run(kind('text', row.content, row.content), row.rowid);
@@ -80,7 +82,7 @@ export function reclassify(store: HistoryStore): void {
 
     inBatches<EntryRow & { rowid: number }>(
       store,
-      `SELECT rowid, * FROM entries WHERE rowid > ? AND display_format = '' ORDER BY rowid LIMIT ?`,
+      `SELECT rowid, * FROM entries WHERE rowid > ? AND +display_format = '' ORDER BY rowid LIMIT ?`,
       (rows) => {
         for (const row of rows) {
           const format =
