@@ -20,6 +20,9 @@ declare -A needs=(
   [dpkg:gir1.2-secret-1]=gir1.2-secret-1
   [dpkg:gir1.2-harfbuzz-0.0]=gir1.2-harfbuzz-0.0
   [dpkg:fonts-noto-cjk]=fonts-noto-cjk
+  # The page processes' sandbox.
+  [bwrap]=bubblewrap
+  [xdg-dbus-proxy]=xdg-dbus-proxy
   # Its tests: a virtual display, a session bus, a window manager, a keyring, keys and clipboard.
   [Xvfb]=xvfb
   [xauth]=xauth

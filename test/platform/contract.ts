@@ -41,6 +41,12 @@ function startSite(): Promise<Server> {
       response.end(
         '<!doctype html><title>预览 &amp; 标题</title><body style="background:#c33">页面</body>',
       );
+    } else if (request.url === '/framed') {
+      // Frames of no address and a file image: the page still captures; the image is blocked.
+      response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+      response.end(
+        `<!doctype html><title>有框架</title><iframe></iframe><iframe srcdoc="<p>内</p>"></iframe><img src="file://${pageFile('other.html')}">`,
+      );
     } else if (request.url === '/to-file') {
       response.writeHead(302, { location: `file://${pageFile('other.html')}` });
       response.end();
@@ -433,6 +439,22 @@ export function contractSuite(makeHarness: () => Promise<RuntimeHarness>): void 
         await capture.destroy();
       }
       expect(capture.isDestroyed()).toBe(true);
+    });
+
+    it('captures a page with sub-frames of its own', async () => {
+      const capture = await harness.platform.createCaptureWindow({
+        width: 1024,
+        height: 720,
+        frameRate: 5,
+        allowNavigation: webOnly,
+      });
+      try {
+        await capture.load(`${origin}/framed`);
+        expect(await capture.title()).toBe('有框架');
+        expect((await capture.captureJpeg(75)).length).toBeGreaterThan(100);
+      } finally {
+        await capture.destroy();
+      }
     });
 
     it.each([

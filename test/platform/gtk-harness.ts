@@ -26,24 +26,29 @@ function xdotoolKeys(accelerator: string): string {
   return [...modifiers, gtk.replace(/<\w+>/g, '')].join('+');
 }
 
-/** The host's page processes (their name is cut to 15 characters by the kernel). */
+/** The host's page processes, sandboxed or not (their name is cut to 15 characters). */
 function webProcesses(hostPid: number): number[] {
-  const found: number[] = [];
+  const parents = new Map<number, { parent: number; name: string }>();
   for (const entry of readdirSync('/proc')) {
     if (!/^\d+$/.test(entry)) continue;
     try {
       const status = readFileSync(`/proc/${entry}/status`, 'utf8');
-      if (
-        /^Name:\s+WebKitWebProces/m.test(status) &&
-        new RegExp(`^PPid:\\s+${hostPid}$`, 'm').test(status)
-      ) {
-        found.push(Number(entry));
-      }
+      parents.set(Number(entry), {
+        parent: Number(/^PPid:\s+(\d+)$/m.exec(status)![1]),
+        name: /^Name:\s+(.*)$/m.exec(status)![1],
+      });
     } catch {
       // The process ended meanwhile.
     }
   }
-  return found;
+  const below = (pid: number): boolean => {
+    for (let at = parents.get(pid); at; at = parents.get(at.parent))
+      if (at.parent === hostPid) return true;
+    return false;
+  };
+  return [...parents]
+    .filter(([pid, { name }]) => name === 'WebKitWebProces' && below(pid))
+    .map(([pid]) => pid);
 }
 
 export interface GtkHarness extends RuntimeHarness {

@@ -5,6 +5,7 @@ import System from 'system';
 import { Gdk, GLib, Gtk, WebKit2, type Native } from './gi.js';
 import { encodeJpeg } from './images.js';
 import type { CoreLink } from './link.js';
+import { sandbox } from './sandbox.js';
 
 /** Sub-resources of any scheme but the web's, data and blob are blocked outright. */
 const FILTER_RULES = JSON.stringify([
@@ -42,6 +43,7 @@ export class HostCapture {
   private offscreen: Native;
   private waiter: { done: (value: null) => void; fail: (error: Error) => void } | null = null;
   private failure: string | null = null;
+  private committed = true;
   private destroyed = false;
 
   constructor(
@@ -52,6 +54,7 @@ export class HostCapture {
     private readonly link: CoreLink,
   ) {
     this.context = WebKit2.WebContext.new_ephemeral();
+    sandbox(this.context);
     this.context.set_cache_model(WebKit2.CacheModel.DOCUMENT_VIEWER);
     this.context.connect('download-started', (_context: unknown, download: Native) =>
       download.cancel(),
@@ -84,6 +87,7 @@ export class HostCapture {
   load(url: string): Promise<null> {
     this.alive();
     this.failure = null;
+    this.committed = false;
     const loaded = new Promise<null>((done, fail) => {
       this.waiter?.fail(new Error('Another load began.'));
       this.waiter = { done, fail };
@@ -175,6 +179,7 @@ export class HostCapture {
       return true;
     });
     view.connect('load-changed', (_view: unknown, event: number) => {
+      if (event === WebKit2.LoadEvent.COMMITTED) this.committed = true;
       if (event !== WebKit2.LoadEvent.FINISHED) return;
       this.settle(this.failure === null ? null : new Error(this.failure));
     });
@@ -186,13 +191,11 @@ export class HostCapture {
   }
 
   private decideNavigation(decision: Native): void {
-    const action = decision.get_navigation_action();
-    const url: string = action.get_request().get_uri() ?? '';
-    // Sub-frames are held to the content filter; the main frame's address is the core's call.
-    if (action.get_frame_name()) {
-      decision.use();
-      return;
-    }
+    const url: string = decision.get_navigation_action().get_request().get_uri() ?? '';
+    // WebKit tells no frame apart here. Until the page commits, every navigation is the main
+    // frame's (its first load and its redirects); after that it may be a sub-frame's or the
+    // page's own, and a refused one leaves the page as it is.
+    const mainFrame = !this.committed;
     this.link.call('captureNavigation', { capture: this.id, url }).then(
       (allowed) => {
         if (this.destroyed) return;
@@ -202,7 +205,7 @@ export class HostCapture {
         }
         decision.ignore();
         // An ignored main-frame navigation ends in no load event at all: fail the load here.
-        this.settle(new Error('The navigation was refused.'));
+        if (mainFrame) this.settle(new Error('The navigation was refused.'));
       },
       () => decision.ignore(),
     );

@@ -6,6 +6,7 @@ import { CoreLink } from './link.js';
 import { registerMediaScheme } from './media.js';
 import { cursor, displays } from './screen.js';
 import { HostWindow, type PageScripts } from './windows.js';
+import { sandbox } from './sandbox.js';
 import { desktopServices } from './services.js';
 
 Gtk.init(null);
@@ -15,6 +16,7 @@ const link = new CoreLink((reason) => {
   System.exit(0);
 });
 const context = WebKit2.WebContext.get_default();
+sandbox(context);
 context.set_cache_model(WebKit2.CacheModel.DOCUMENT_VIEWER);
 const windows = new Map<number, HostWindow>();
 let scripts: PageScripts = { page: '', relay: '' };
