@@ -19,17 +19,22 @@ import { fileURLToPath } from 'node:url';
 
 const run = promisify(execFile);
 const portalScript = fileURLToPath(new URL('./fake-portal.js', import.meta.url));
+const trayScript = fileURLToPath(new URL('./fake-tray-host.js', import.meta.url));
 
 export interface SessionOptions {
   windowManager?: boolean;
   keyring?: boolean;
   portal?: boolean;
+  /** A tray that takes status-notifier items. */
+  tray?: boolean;
 }
 
 export interface DesktopSession {
   env: NodeJS.ProcessEnv;
   /** Sets the portal's colour scheme (only with `portal`). */
   setDarkScheme(dark: boolean): void;
+  /** The next status-notifier item to register with the tray: its bus name and object path. */
+  nextTrayItem(): Promise<{ name: string; path: string }>;
   /** What the stand-in browser was asked to open, in order. */
   openedUrls(): string[];
   close(): Promise<void>;
@@ -142,6 +147,25 @@ export async function startDesktopSession(options: SessionOptions = {}): Promise
       );
       await waitForName('org.freedesktop.portal.Desktop');
     }
+    const trayItems: { name: string; path: string }[] = [];
+    const trayWaiters: ((item: { name: string; path: string }) => void)[] = [];
+    if (options.tray) {
+      const tray = started(
+        spawn('gjs', [trayScript], { env, stdio: ['ignore', 'pipe', 'inherit'] }),
+      );
+      let pending = '';
+      tray.stdout!.on('data', (chunk: Buffer) => {
+        pending += chunk.toString('utf8');
+        for (let end = pending.indexOf('\n'); end >= 0; end = pending.indexOf('\n')) {
+          const [name, path] = pending.slice(0, end).split(' ');
+          pending = pending.slice(end + 1);
+          const waiter = trayWaiters.shift();
+          if (waiter) waiter({ name, path });
+          else trayItems.push({ name, path });
+        }
+      });
+      await waitForName('org.kde.StatusNotifierWatcher');
+    }
     if (options.keyring) {
       const keyring = started(
         spawn('gnome-keyring-daemon', ['--foreground', '--unlock', '--components=secrets'], {
@@ -159,6 +183,12 @@ export async function startDesktopSession(options: SessionOptions = {}): Promise
     return {
       env,
       setDarkScheme: (dark) => portal?.stdin?.write(dark ? '1\n' : '2\n'),
+      nextTrayItem: () =>
+        new Promise((done) => {
+          const item = trayItems.shift();
+          if (item) done(item);
+          else trayWaiters.push(done);
+        }),
       openedUrls: () =>
         existsSync(browserLog) ? readFileSync(browserLog, 'utf8').split('\n').filter(Boolean) : [],
       close,

@@ -172,3 +172,125 @@ describe('without a Secret Service', () => {
     expect(Array.from(decoded.rgba)).toEqual([255, 0, 0, 255, 0, 0, 255, 255]);
   });
 });
+
+describe('with a tray on the desktop', () => {
+  const state = desktop({ tray: true });
+
+  const gdbus = async (name: string, path: string, method: string, ...args: string[]) =>
+    (
+      await run(
+        'gdbus',
+        ['call', '--session', '--dest', name, '--object-path', path, '--method', method, ...args],
+        { env: state.session.env },
+      )
+    ).stdout;
+
+  /** The menu's items as the desktop reads them over dbusmenu: id, label and shortcut. */
+  async function trayMenu(name: string, path: string) {
+    const layout = await gdbus(
+      name,
+      path,
+      'com.canonical.dbusmenu.GetLayout',
+      '0',
+      'int32 -1',
+      '[]',
+    );
+    return [...layout.matchAll(/<\((\d+), \{([^{}]*)\}, @av \[\]\)>/g)].map(
+      ([, id, properties]) => ({
+        id: Number(id),
+        label: /'label': <'([^']*)'>/.exec(properties)?.[1] ?? null,
+        separator: properties.includes("'type': <'separator'>"),
+        shortcut: /'shortcut': <\[\[([^\]]*)\]\]>/.exec(properties)?.[1] ?? null,
+      }),
+    );
+  }
+
+  it('shows its menu with accelerator labels and carries clicks back', async () => {
+    const { platform, session } = state;
+    const clicked: string[] = [];
+    const item = (label: string, accelerator?: string) => ({
+      label,
+      accelerator,
+      click: () => clicked.push(label),
+    });
+    const tray = await platform.createTray({
+      icon: pageFile('index.html'),
+      tooltip: 'Clipfen · 剪贴板历史',
+      menu: [
+        item('打开剪贴板', 'Alt+V'),
+        item('暂停记录'),
+        { type: 'separator' },
+        item('设置…'),
+        item('退出 Clipfen'),
+      ],
+    });
+    const registered = await session.nextTrayItem();
+    const menuPath = /objectpath '([^']+)'/.exec(
+      await gdbus(
+        registered.name,
+        registered.path,
+        'org.freedesktop.DBus.Properties.Get',
+        'org.kde.StatusNotifierItem',
+        'Menu',
+      ),
+    )![1];
+    await expect.poll(async () => (await trayMenu(registered.name, menuPath)).length).toBe(5);
+    const menu = await trayMenu(registered.name, menuPath);
+    expect(menu.map((entry) => (entry.separator ? '—' : entry.label))).toEqual([
+      '打开剪贴板',
+      '暂停记录',
+      '—',
+      '设置…',
+      '退出 Clipfen',
+    ]);
+    expect(menu[0].shortcut).toBe("'Alt', 'v'");
+
+    await gdbus(
+      registered.name,
+      menuPath,
+      'com.canonical.dbusmenu.Event',
+      String(menu[1].id),
+      'clicked',
+      '<0>',
+      '0',
+    );
+    await expect.poll(() => clicked).toEqual(['暂停记录']);
+
+    await tray.setMenu([item('继续记录')]);
+    await expect
+      .poll(async () => (await trayMenu(registered.name, menuPath)).map((entry) => entry.label))
+      .toEqual(['继续记录']);
+    await tray.destroy();
+  });
+
+  it("runs the application menu's accelerators in the application's windows", async () => {
+    const { platform } = state;
+    const opened = new Promise<void>((done) =>
+      platform.setApplicationMenu([
+        {
+          label: 'Clipfen',
+          items: [
+            { role: 'about' },
+            { label: '设置…', accelerator: 'CommandOrControl+,', click: done },
+            { role: 'quit' },
+          ],
+        },
+        { label: 'Edit', items: [{ role: 'editMenu' }] },
+      ]),
+    );
+    const window = await platform.createWindow({
+      title: '菜单',
+      width: 300,
+      height: 200,
+      allowedPages: [pageAddress('index.html')],
+    });
+    await window.load({ file: pageFile('index.html') });
+    const focused = nextEvent(window, 'focused');
+    await window.show();
+    await window.focus();
+    await focused;
+    await run('xdotool', ['key', 'ctrl+comma'], { env: state.session.env });
+    await opened;
+    await window.destroy();
+  });
+});

@@ -6,6 +6,10 @@ import type { CoreLink } from './link.js';
 
 export function buildMenu(items: HostMenuItem[], link: CoreLink): Native {
   const menu = new Gtk.Menu();
+  // Accelerators added through a group are what the menu shows and what dbusmenu exports; the
+  // group belongs to no window, so it catches no keys (the global shortcut does that).
+  const accelerators = new Gtk.AccelGroup();
+  menu.set_accel_group(accelerators);
   for (const item of items) {
     if (item.type === 'separator') {
       menu.append(new Gtk.SeparatorMenuItem());
@@ -16,7 +20,8 @@ export function buildMenu(items: HostMenuItem[], link: CoreLink): Native {
     entry.set_sensitive(item.enabled);
     if (item.accelerator) {
       const [key, modifiers] = Gtk.accelerator_parse(item.accelerator);
-      if (key) entry.get_child().set_accel(key, modifiers);
+      if (key)
+        entry.add_accelerator('activate', accelerators, key, modifiers, Gtk.AccelFlags.VISIBLE);
     }
     entry.connect('activate', () => link.emit('menuClick', { id: item.id }));
     menu.append(entry);
