@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { events, operations } from './catalogue.js';
 import { createClipfen, unwrapEnvelope, type PageTransport } from './clipfen.js';
 
@@ -66,6 +66,7 @@ describe('createClipfen', () => {
     const { carrier, push } = transport(() => ({ ok: true }));
     const clipfen = createClipfen(carrier, 'linux');
     const seen: unknown[] = [];
+    const logged = vi.spyOn(console, 'error').mockImplementation(() => {});
     clipfen.onChanged(() => {
       throw new Error('a broken listener');
     });
@@ -80,5 +81,7 @@ describe('createClipfen', () => {
       { n: 1 },
       ['notice', { message: '剪贴板暂时无法读取，应用将自动重试。' }],
     ]);
+    expect(logged).toHaveBeenCalledTimes(1);
+    logged.mockRestore();
   });
 });
