@@ -81,7 +81,7 @@ describe('createClipfen', () => {
       { n: 1 },
       ['notice', { message: '剪贴板暂时无法读取，应用将自动重试。' }],
     ]);
-    expect(logged).toHaveBeenCalledTimes(1);
+    expect(logged).toHaveBeenCalledTimes(2); // the broken listener is still subscribed
     logged.mockRestore();
   });
 });
