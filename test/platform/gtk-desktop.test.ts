@@ -99,6 +99,28 @@ describe('under a window manager', () => {
     await Promise.all([panel.destroy(), other.destroy()]);
   });
 
+  it('reports a minimised window and restores it', async () => {
+    const { platform, session } = state;
+    const window = await platform.createWindow({
+      title: '最小化',
+      width: 400,
+      height: 300,
+      allowedPages,
+    });
+    await window.show();
+    const minimized = nextEvent(window, 'minimized');
+    await run('xdotool', ['windowminimize', '--sync', await windowId(session.env, '最小化')], {
+      env: session.env,
+    });
+    await minimized;
+    expect(await window.state()).toMatchObject({ minimized: true, visible: false });
+    const restored = nextEvent(window, 'restored');
+    await window.restore();
+    await restored;
+    expect(await window.state()).toMatchObject({ minimized: false, visible: true });
+    await window.destroy();
+  });
+
   it('asks before closing a decorated window and closes only when told', async () => {
     const { platform, session } = state;
     const window: DesktopWindow = await platform.createWindow({
