@@ -214,8 +214,11 @@ export interface Bitmap {
 }
 
 export interface ImageCodec {
-  /** Decodes any image format the system reads; null when the data is not an image. */
-  decode(data: Uint8Array): Promise<Bitmap | null>;
+  /**
+   * Decodes any image format the system reads; null when the data is not an image, or when it
+   * has more than `maxPixels` pixels (found from its header, before any pixel is decoded).
+   */
+  decode(data: Uint8Array, limits?: { maxPixels?: number }): Promise<Bitmap | null>;
   /** Resizes at good quality (smooth when reducing). */
   resize(image: Bitmap, width: number, height: number): Promise<Bitmap>;
   encodePng(image: Bitmap): Promise<Uint8Array>;

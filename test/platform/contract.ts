@@ -3,6 +3,7 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { crc32, deflateSync } from 'node:zlib';
 import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { DesktopWindow, WindowOptions } from '../../src/platform/desktop.js';
@@ -32,6 +33,31 @@ export function samplePng(width = 64, height = 48): Uint8Array {
     }
   }
   return new Uint8Array(PNG.sync.write(png));
+}
+
+/** A black greyscale PNG of any size, small however large it is. */
+function blankPng(width: number, height: number): Uint8Array {
+  const chunk = (type: string, body: Buffer) => {
+    const head = Buffer.alloc(8);
+    head.writeUInt32BE(body.length);
+    head.write(type, 4);
+    const crc = Buffer.alloc(4);
+    crc.writeUInt32BE(crc32(Buffer.concat([head.subarray(4), body])));
+    return Buffer.concat([head, body, crc]);
+  };
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width);
+  header.writeUInt32BE(height, 4);
+  header[8] = 8; // bits per sample; colour type 0 (grey), the rest default
+  const rows = deflateSync(Buffer.alloc(height * (width + 1)));
+  return new Uint8Array(
+    Buffer.concat([
+      Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+      chunk('IHDR', header),
+      chunk('IDAT', rows),
+      chunk('IEND', Buffer.alloc(0)),
+    ]),
+  );
 }
 
 function startSite(): Promise<Server> {
@@ -338,6 +364,16 @@ export function contractSuite(makeHarness: () => Promise<RuntimeHarness>): void 
       expect(Buffer.from(again.rgba).equals(Buffer.from(small.rgba))).toBe(true);
 
       expect(await images.decode(new TextEncoder().encode('not an image'))).toBeNull();
+    });
+
+    it('refuses an image with more pixels than allowed before decoding it', async () => {
+      const { images } = harness.platform;
+      const maxPixels = 25_165_824;
+      expect(await images.decode(blankPng(6000, 5000), { maxPixels })).toBeNull();
+      expect(await images.decode(blankPng(4000, 1000), { maxPixels })).toMatchObject({
+        width: 4000,
+        height: 1000,
+      });
     });
   });
 

@@ -45,8 +45,13 @@ export class FakeClipboard implements Clipboard {
 }
 
 export class FakeImageCodec implements ImageCodec {
-  async decode(data: Uint8Array): Promise<Bitmap | null> {
+  async decode(data: Uint8Array, limits: { maxPixels?: number } = {}): Promise<Bitmap | null> {
     try {
+      // The size from the header first, as the real codecs do, before anything is decoded.
+      const header = Buffer.from(data.subarray(0, 24));
+      if (header.readUInt32BE(16) * header.readUInt32BE(20) > (limits.maxPixels ?? Infinity)) {
+        return null;
+      }
       const png = PNG.sync.read(Buffer.from(data));
       return { width: png.width, height: png.height, rgba: new Uint8Array(png.data) };
     } catch {

@@ -165,7 +165,8 @@ export class GtkDesktop implements DesktopPlatform {
     this.shortcuts = this.makeShortcuts();
     this.clipboard = this.makeClipboard();
     this.images = {
-      decode: (data) => this.host.call('imageDecode', { data }),
+      decode: (data, limits) =>
+        this.host.call('imageDecode', { data, maxPixels: limits?.maxPixels ?? null }),
       resize: (image: Bitmap, width, height) =>
         this.host.call('imageResize', { image, width, height }),
       encodePng: (image) => this.host.call('imageEncodePng', { image }),

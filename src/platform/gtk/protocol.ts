@@ -67,7 +67,7 @@ export interface HostCommands {
   clipboardFormats: Command<Record<string, never>, string[]>;
   clipboardRead: Command<{ format: string }, Uint8Array | null>;
   clipboardWrite: Command<{ entries: { format: string; data: Uint8Array; text: boolean }[] }, null>;
-  imageDecode: Command<{ data: Uint8Array }, Bitmap | null>;
+  imageDecode: Command<{ data: Uint8Array; maxPixels: number | null }, Bitmap | null>;
   imageResize: Command<{ image: Bitmap; width: number; height: number }, Bitmap>;
   imageEncodePng: Command<{ image: Bitmap }, Uint8Array>;
 

@@ -30,10 +30,22 @@ function pixbufOf(image: Bitmap): Native {
   );
 }
 
-export function decode(data: Uint8Array): Bitmap | null {
+/** Bytes fed to the loader at a time; an image's size is known after its first bytes. */
+const FEED = 64 * 1024;
+
+export function decode(data: Uint8Array, maxPixels: number | null): Bitmap | null {
   const loader = new GdkPixbuf.PixbufLoader();
+  let tooLarge = false;
+  loader.connect('size-prepared', (_loader: unknown, width: number, height: number) => {
+    tooLarge = maxPixels !== null && width * height > maxPixels;
+    // A size of nothing makes the loaders stop before they allocate the pixels (as GdkPixbuf's
+    // own file-information call does).
+    if (tooLarge) loader.set_size(0, 0);
+  });
   try {
-    loader.write_bytes(new GLib.Bytes(data));
+    for (let at = 0; at < data.length && !tooLarge; at += FEED) {
+      loader.write_bytes(new GLib.Bytes(data.subarray(at, at + FEED)));
+    }
     loader.close();
   } catch {
     try {
@@ -43,7 +55,7 @@ export function decode(data: Uint8Array): Bitmap | null {
     }
     return null;
   }
-  const pixbuf = loader.get_pixbuf();
+  const pixbuf = tooLarge ? null : loader.get_pixbuf();
   return pixbuf ? bitmapOf(pixbuf) : null;
 }
 

@@ -54,7 +54,7 @@ export function desktopServices(
       clipboardFormats: () => clipboard.formats(),
       clipboardRead: ({ format }) => clipboard.read(format),
       clipboardWrite: ({ entries }) => clipboard.write(entries),
-      imageDecode: ({ data }) => decode(data),
+      imageDecode: ({ data, maxPixels }) => decode(data, maxPixels),
       imageResize: ({ image, width, height }) => resize(image, width, height),
       imageEncodePng: ({ image }) => encodePng(image),
       secretLookup: () => secrets.lookup(),
