@@ -36,7 +36,7 @@ export class GtkWindow implements DesktopWindow {
   }
 
   state(): Promise<WindowState> {
-    return this.command('windowState');
+    return this.host.call('windowState', { window: this.alive() });
   }
 
   async setBounds(bounds: Rectangle): Promise<void> {
@@ -44,25 +44,30 @@ export class GtkWindow implements DesktopWindow {
   }
 
   async show(): Promise<void> {
-    await this.command('windowShow');
+    await this.host.call('windowShow', { window: this.alive() });
   }
 
   async hide(): Promise<void> {
-    await this.command('windowHide');
+    await this.host.call('windowHide', { window: this.alive() });
   }
 
   async focus(): Promise<void> {
-    await this.command('windowFocus');
+    await this.host.call('windowFocus', { window: this.alive() });
   }
 
   async restore(): Promise<void> {
-    await this.command('windowRestore');
+    await this.host.call('windowRestore', { window: this.alive() });
   }
 
   async destroy(): Promise<void> {
     if (this.destroyed) return;
     const closed = new Promise<void>((done) => this.events.on('closed', () => done()));
-    await this.host.call('windowDestroy', { window: this.id });
+    try {
+      await this.host.call('windowDestroy', { window: this.id });
+    } catch {
+      // The host is gone, and the window with it.
+      this.report('closed', undefined);
+    }
     await closed;
   }
 
@@ -108,14 +113,6 @@ export class GtkWindow implements DesktopWindow {
     } finally {
       this.loads -= 1;
     }
-  }
-
-  private async command<
-    K extends 'windowState' | 'windowShow' | 'windowHide' | 'windowFocus' | 'windowRestore',
-  >(op: K) {
-    return this.host.call(op, { window: this.alive() }) as ReturnType<
-      HostConnection['call']
-    > as Promise<K extends 'windowState' ? WindowState : null>;
   }
 
   private alive(): number {

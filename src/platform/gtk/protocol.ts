@@ -24,8 +24,6 @@ export type HostMenuItem =
   | { type: 'normal'; id: number; label: string; accelerator: string | null; enabled: boolean }
   | { type: 'role'; role: 'about' | 'quit' | 'editMenu' };
 
-export type HostWindowOptions = Omit<WindowOptions, 'allowedPages'> & { allowedPages: string[] };
-
 interface Command<Args, Result> {
   args: Args;
   result: Result;
@@ -41,7 +39,7 @@ export interface HostCommands {
   ping: Command<Record<string, never>, null>;
   quit: Command<Record<string, never>, null>;
 
-  windowCreate: Command<WindowArgs & { options: HostWindowOptions }, null>;
+  windowCreate: Command<WindowArgs & { options: WindowOptions }, null>;
   windowState: Command<WindowArgs, WindowState>;
   windowSetBounds: Command<WindowArgs & { bounds: Rectangle }, null>;
   windowShow: Command<WindowArgs, null>;

@@ -1,7 +1,13 @@
 // Application windows: a GTK window holding one WebView, its guards, the bridge relay and the
 // window's events. Nothing here decides anything the core decides; it obeys and reports.
-import type { HostWindowOptions, WindowEventName } from '../protocol.js';
-import type { PageGoneReason, Rectangle, WindowEvents, WindowState } from '../../desktop.js';
+import type { WindowEventName } from '../protocol.js';
+import type {
+  PageGoneReason,
+  Rectangle,
+  WindowEvents,
+  WindowOptions,
+  WindowState,
+} from '../../desktop.js';
 import { Gdk, GLib, Gtk, JSC, WebKit2, type Native } from './gi.js';
 import type { CoreLink } from './link.js';
 
@@ -34,7 +40,7 @@ export class HostWindow {
 
   constructor(
     readonly id: number,
-    options: HostWindowOptions,
+    options: WindowOptions,
     context: Native,
     scripts: PageScripts,
     private readonly link: CoreLink,
