@@ -153,8 +153,9 @@ export class GtkDesktop implements DesktopPlatform {
     this.ready = this.start();
     this.ready.catch(() => {});
 
-    this.lock = new SingleInstanceLock(options.socketDirectory ?? userSocketDirectory(), () =>
-      this.events.emit('secondInstance', undefined),
+    this.lock = new SingleInstanceLock(
+      options.socketDirectory ?? userSocketDirectory(options.env),
+      () => this.events.emit('secondInstance', undefined),
     );
     this.screen = {
       cursorScreenPoint: () => this.host.call('screenCursor', {}),

@@ -1,0 +1,77 @@
+import { spawn } from 'node:child_process';
+import { readdirSync } from 'node:fs';
+import { createConnection } from 'node:net';
+import { join } from 'node:path';
+import type { Readable } from 'node:stream';
+import { afterEach, describe, expect, it } from 'vitest';
+import { tempDirectory } from '../../../test/support/temp.js';
+import { SingleInstanceLock } from './single-instance.js';
+
+const holders: SingleInstanceLock[] = [];
+afterEach(() => holders.splice(0).forEach((lock) => lock.release()));
+
+function lock(sockets: string, notices: string[] = [], name = 'first') {
+  const made = new SingleInstanceLock(sockets, () => notices.push(name));
+  holders.push(made);
+  return made;
+}
+
+/** Holds the lock in another process; answers its output stream once it holds it. */
+async function holdElsewhere(sockets: string, data: string) {
+  const source = new URL('./single-instance.ts', import.meta.url).pathname;
+  const script = `import { SingleInstanceLock } from ${JSON.stringify(source)};
+    const held = await new SingleInstanceLock(${JSON.stringify(sockets)}, () => console.log('notice')).acquire(${JSON.stringify(data)});
+    console.log(held ? 'held' : 'refused');
+    setInterval(() => {}, 1000);`;
+  const child = spawn(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', script], {
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  const lines: string[] = [];
+  const output = child.stdout as Readable;
+  output.on('data', (chunk) => lines.push(...String(chunk).split('\n').filter(Boolean)));
+  await expect.poll(() => lines, { timeout: 15_000 }).toContain('held');
+  return { child, lines };
+}
+
+describe('SingleInstanceLock', () => {
+  it('lets one instance hold a data directory and tells it of a second launch in another process', async () => {
+    const sockets = tempDirectory();
+    const data = tempDirectory();
+    const { child, lines } = await holdElsewhere(sockets, data);
+    try {
+      expect(await lock(sockets).acquire(data)).toBe(false);
+      await expect.poll(() => lines).toContain('notice');
+      expect(await lock(sockets).acquire(tempDirectory())).toBe(true); // another directory
+    } finally {
+      child.kill('SIGKILL');
+    }
+  });
+
+  it('takes over the socket of an instance that was killed', async () => {
+    const sockets = tempDirectory();
+    const data = tempDirectory();
+    const { child } = await holdElsewhere(sockets, data);
+    const exited = new Promise((done) => child.once('exit', done));
+    child.kill('SIGKILL');
+    await exited;
+    expect(readdirSync(sockets)).toHaveLength(1); // left behind
+    const notices: string[] = [];
+    expect(await lock(sockets, notices).acquire(data)).toBe(true);
+    expect(await lock(sockets, [], 'second').acquire(data)).toBe(false);
+    expect(notices).toEqual(['first']);
+  });
+
+  it('ignores a connection that does not send the notice', async () => {
+    const sockets = tempDirectory();
+    const notices: string[] = [];
+    expect(await lock(sockets, notices).acquire(tempDirectory())).toBe(true);
+    const [socket] = readdirSync(sockets);
+    await new Promise<void>((done) => {
+      const client = createConnection(join(sockets, socket), () =>
+        client.end('second-instance and more\n'),
+      );
+      client.on('close', () => done());
+    });
+    expect(notices).toEqual([]);
+  });
+});
