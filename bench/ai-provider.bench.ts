@@ -1,13 +1,11 @@
 // The provider client's own cost: CPU time for a long stream of small events, and peak memory while
 // reading a body of 2 MiB. The service runs in a child process so its work is not counted.
-import { fork } from 'node:child_process';
-import type { ChildProcess } from 'node:child_process';
 import { setImmediate as yieldToLoop } from 'node:timers/promises';
-import { fileURLToPath } from 'node:url';
 import { generate } from '../src/lib/ai-provider.js';
 import type { GenerateArguments } from '../src/lib/ai-provider.js';
 import { AIServer, DONE, chunk, event } from '../test/support/ai-server.js';
 import type { Scenario } from '../test/support/ai-server.js';
+import { startService } from './support/service.js';
 
 const SMALL_EVENTS = 20_000;
 const BODY_LIMIT = 2 * 1024 * 1024;
@@ -56,16 +54,6 @@ async function serve(): Promise<void> {
     routes[request.path.split('/')[1]](request, response),
   );
   process.send?.({ origin: server.origin });
-}
-
-function startService(): Promise<{ child: ChildProcess; origin: string }> {
-  const child = fork(fileURLToPath(import.meta.url), ['serve'], { execArgv: process.execArgv });
-  return new Promise((resolve, reject) => {
-    child.once('message', (message) =>
-      resolve({ child, origin: (message as { origin: string }).origin }),
-    );
-    child.once('exit', (code) => reject(new Error(`service exited with ${code}`)));
-  });
 }
 
 function request(origin: string, route: string, onText: (text: string) => void): GenerateArguments {
@@ -181,7 +169,7 @@ async function largeMemory(origin: string): Promise<void> {
 }
 
 async function main(): Promise<void> {
-  const { child, origin } = await startService();
+  const { child, origin } = await startService(import.meta.url);
   try {
     await largeMemory(origin);
     await loopbackCpu(origin, 'single', 'one write per event');

@@ -3,14 +3,11 @@
 // writes and page notifications it caused, against one write a second and one notification per
 // 100 ms, and the CPU time it cost beside the provider client alone. The service runs in a child
 // process so its work is not counted.
-import { fork } from 'node:child_process';
-import type { ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { setTimeout as sleep, setImmediate as yieldToLoop } from 'node:timers/promises';
-import { fileURLToPath } from 'node:url';
 import { generate } from '../src/lib/ai-provider.js';
 import { AISettings } from '../src/lib/ai-settings.js';
 import { AITasks, type StoreClient } from '../src/lib/ai-tasks.js';
@@ -18,6 +15,7 @@ import { HistoryClient } from '../src/lib/history-client.js';
 import type { StringEncryption } from '../src/platform/desktop.js';
 import { AIServer, DONE, chunk, event } from '../test/support/ai-server.js';
 import type { Scenario } from '../test/support/ai-server.js';
+import { startService } from './support/service.js';
 
 const EVENTS = 20_000;
 const RUNS = 3;
@@ -54,16 +52,6 @@ async function serve(): Promise<void> {
     routes[request.path.split('/')[1]](request, response),
   );
   process.send?.({ origin: server.origin });
-}
-
-function startService(): Promise<{ child: ChildProcess; origin: string }> {
-  const child = fork(fileURLToPath(import.meta.url), ['serve'], { execArgv: process.execArgv });
-  return new Promise((resolve, reject) => {
-    child.once('message', (message) =>
-      resolve({ child, origin: (message as { origin: string }).origin }),
-    );
-    child.once('exit', (code) => reject(new Error(`service exited with ${code}`)));
-  });
 }
 
 /** No secure storage here: the key is kept for the run only. */
@@ -187,7 +175,7 @@ async function measureRoute(
 
 async function main(): Promise<void> {
   const directory = mkdtempSync(join(tmpdir(), 'clipfen-bench-'));
-  const { child, origin } = await startService();
+  const { child, origin } = await startService(import.meta.url);
   const client = new HistoryClient(directory, join(directory, 'config.json'));
   try {
     await client.ready;
