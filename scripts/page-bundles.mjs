@@ -13,6 +13,21 @@ export const pageBundles = [
     target: 'es2022',
     logLevel: 'warning',
   },
+  // The panel's own page scripts, each a deferred classic script adding its member to `CF`, and the
+  // Markdown parser as the global `markdownit`.
+  ...[
+    ['shared', 'shared'],
+    ['markdown-parser', 'markdown-it'],
+    ['markdown', 'markdown'],
+    ['content', 'content'],
+  ].map(([source, name]) => ({
+    entryPoints: [`${root}src/ui/${source}.ts`],
+    outfile: `${root}dist/ui/${name}.js`,
+    bundle: true,
+    format: 'iife',
+    target: 'es2022',
+    logLevel: 'warning',
+  })),
   // The WebKitGTK bridge: the page's `clipfen` (main world) and its relay (own script world).
   ...['gtk-page', 'gtk-relay'].map((name) => ({
     entryPoints: [`${root}src/preload/${name}.ts`],
@@ -20,6 +35,22 @@ export const pageBundles = [
     bundle: true,
     format: 'iife',
     target: 'es2022',
+    logLevel: 'warning',
+  })),
+  // The page scripts, each a deferred classic script of its page.
+  ...['basic-panel', 'basic-settings'].map((name) => ({
+    entryPoints: [`${root}src/ui/${name}.ts`],
+    outfile: `${root}dist/ui/${name}.js`,
+    bundle: true,
+    format: 'iife',
+    target: 'es2022',
+    logLevel: 'warning',
+  })),
+  // The two pages and their style sheet, copied as they are.
+  ...['index.html', 'settings.html', 'pages.css'].map((name) => ({
+    entryPoints: [`${root}src/pages/${name}`],
+    outfile: `${root}dist/pages/${name}`,
+    loader: { '.html': 'copy', '.css': 'copy' },
     logLevel: 'warning',
   })),
   // The GTK host, run by GJS; the GObject-introspection modules are GJS's own.

@@ -1,0 +1,78 @@
+// The application and window operations: the page's start-up record, preferences, the settings
+// window, the panel's visibility, pin and size, and quitting.
+import type { PreferencesPayload } from '../../lib/preferences.js';
+import type { DesktopWindow } from '../../platform/desktop.js';
+import type { OperationTable } from '../gate.js';
+import type { Panel, SizeFlag } from '../panel.js';
+import { sectionOf, type SettingsWindow } from '../settings-window.js';
+import type { StoreCalls } from './context.js';
+
+export const INVALID_PANEL_PIN = '无效的窗口固定状态。';
+
+export interface ApplicationOperationParts {
+  store: StoreCalls;
+  panel: Pick<Panel, 'flags' | 'window' | 'hide' | 'hideUnlessPinned' | 'setSize'>;
+  settings: Pick<SettingsWindow, 'open' | 'closeFrom'>;
+  savePreferences(input: unknown): Promise<PreferencesPayload>;
+  payload(): Promise<PreferencesPayload>;
+  /** Sends an event to one window by the sending rules. */
+  sendTo(window: DesktopWindow, event: 'onPanelPinned', value: boolean): void;
+  /** Asks the application to quit; the answer goes out first. */
+  quit(): void;
+}
+
+export function applicationOperations(parts: ApplicationOperationParts): OperationTable {
+  const { store, panel } = parts;
+  const size = (flag: SizeFlag) => async (value: unknown) => panel.setSize(flag, Boolean(value));
+
+  return {
+    bootstrap: async () => {
+      const [preferences, tags, stats] = await Promise.all([
+        parts.payload(),
+        store.call('tags'),
+        store.call('stats'),
+      ]);
+      return { panelPinned: panel.flags.panelPinned, preferences, tags, stats };
+    },
+
+    savePreferences: async (input) => parts.savePreferences(input),
+
+    pause: async (paused) => parts.savePreferences({ capturePaused: paused }),
+
+    settings: async (section) => {
+      await parts.settings.open(sectionOf(section));
+      return true;
+    },
+
+    hide: async () => {
+      await panel.hide();
+      return true;
+    },
+
+    hideAfterCopy: async () => panel.hideUnlessPinned(),
+
+    pinPanel: async (pinned, sender) => {
+      const window = panel.window;
+      if (typeof pinned !== 'boolean' || !window || sender.window !== window) {
+        throw new Error(INVALID_PANEL_PIN);
+      }
+      panel.flags.panelPinned = pinned;
+      parts.sendTo(window, 'onPanelPinned', pinned);
+      return pinned;
+    },
+
+    expand: size('expanded'),
+    overlayExpand: size('overlayExpanded'),
+    aiExpand: size('aiExpanded'),
+
+    quit: async () => {
+      parts.quit();
+      return true;
+    },
+
+    closeSettings: async (_argument, sender) => {
+      await parts.settings.closeFrom(sender.window);
+      return true;
+    },
+  };
+}

@@ -1,0 +1,23 @@
+// What the operation tables share: the store calls, the clipboard writer and the notices to pages.
+import type { HistoryClient } from '../../lib/history-client.js';
+import type { ClipboardService } from '../../lib/clipboard-service.js';
+import type { BridgeEvent } from '../../preload/catalogue.js';
+
+export { fields } from '../../lib/ai-jobs.js';
+
+export type StoreCalls = Pick<HistoryClient, 'call'>;
+
+/** The clipboard service's queued write-back. */
+export type ClipboardWriter = Pick<ClipboardService, 'copy'>;
+
+/** Sends an event with its value to every page. */
+export type PushAll = (event: BridgeEvent, value: unknown) => void;
+
+/**
+ * The change notification: every page reloads, and the AI runner drops jobs whose entry is gone.
+ * Never fails.
+ */
+export type NotifyChanged = () => Promise<void>;
+
+/** The value of events that carry nothing. */
+export const EMPTY: Readonly<Record<string, never>> = Object.freeze({});

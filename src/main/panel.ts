@@ -1,0 +1,238 @@
+// The panel window: made once and then only hidden and shown, so that a warm show is immediate.
+// Its intent says whether it is meant to be visible; a show asked while its page loads waits for
+// that one load and then looks at the intent again, so a hide asked meanwhile wins.
+import type {
+  DesktopPlatform,
+  DesktopWindow,
+  Rectangle,
+  WindowOptions,
+} from '../platform/desktop.js';
+import { panelBounds, type PanelMode } from './panel-layout.js';
+import { PANEL_LOAD_FAILED, type WindowConsole, type Windows } from './windows.js';
+
+/** The flags the pages set through the gate; they choose the panel's size. */
+export interface PanelFlags {
+  expanded: boolean;
+  aiExpanded: boolean;
+  overlayExpanded: boolean;
+  panelPinned: boolean;
+}
+
+export type SizeFlag = 'expanded' | 'aiExpanded' | 'overlayExpanded';
+
+export interface PanelOptions {
+  platform: Pick<DesktopPlatform, 'platform' | 'screen' | 'createWindow'>;
+  windows: Windows;
+  console: WindowConsole;
+  quitting(): boolean;
+  /** `CLIPFEN_KEEP_VISIBLE` is set: losing the focus does not hide the panel. */
+  keepVisible: boolean;
+}
+
+const sameRectangle = (a: Rectangle, b: Rectangle) =>
+  a.x === b.x && a.y === b.y && a.width === b.width && a.height === b.height;
+
+export class Panel {
+  readonly flags: PanelFlags = {
+    expanded: false,
+    aiExpanded: false,
+    overlayExpanded: false,
+    panelPinned: false,
+  };
+  #window: DesktopWindow | null = null;
+  #creating: Promise<DesktopWindow> | null = null;
+  readonly #intent = new Map<DesktopWindow, boolean>();
+  readonly #pendingShows = new Set<DesktopWindow>();
+  /** Loads whose failure has been written to the console already. */
+  readonly #reported = new WeakSet<Promise<void>>();
+  readonly #options: PanelOptions;
+
+  constructor(options: PanelOptions) {
+    this.#options = options;
+  }
+
+  /** The panel window, while it exists. */
+  get window(): DesktopWindow | null {
+    return this.#window && !this.#window.isDestroyed() ? this.#window : null;
+  }
+
+  intent(window: DesktopWindow): boolean | undefined {
+    return this.#intent.get(window);
+  }
+
+  /** The rectangle for the display under the pointer, in the mode the flags choose. */
+  async bounds(): Promise<Rectangle> {
+    const { screen, platform } = this.#options.platform;
+    const display = await screen.displayNearestPoint(await screen.cursorScreenPoint());
+    const mode: PanelMode =
+      this.flags.aiExpanded || this.flags.overlayExpanded ? 'agent' : 'clipboard';
+    return panelBounds(display, this.flags.expanded, platform, mode);
+  }
+
+  /** Makes the panel (hidden) and starts loading its page; a second call answers the same window. */
+  create(): Promise<DesktopWindow> {
+    const present = this.window;
+    if (present) return Promise.resolve(present);
+    this.#creating ??= this.#make().finally(() => {
+      this.#creating = null;
+    });
+    return this.#creating;
+  }
+
+  async show(): Promise<void> {
+    const { windows, quitting } = this.#options;
+    if (quitting()) return;
+    const window = await this.create();
+    const state = await window.state();
+    const needsRevealing = !state.visible || state.minimized || this.#intent.get(window) !== true;
+    this.#intent.set(window, true);
+
+    if (windows.isLoading(window) || windows.isUnavailable(window) || window.isPageGone()) {
+      await this.#showAfterLoad(window);
+      return;
+    }
+    if (!needsRevealing) {
+      await window.focus();
+      return;
+    }
+    const bounds = await this.bounds();
+    if (state.minimized) await window.restore();
+    await this.#position(window, bounds, state.bounds);
+    await window.show();
+    if (this.#intent.get(window) !== true || window.isDestroyed()) return;
+    // The system may adjust a frame while ordering it in; only a difference is corrected.
+    await this.#position(window, bounds);
+    await window.focus();
+    windows.send(window, 'onShown', {});
+  }
+
+  async hide(): Promise<void> {
+    const window = this.window;
+    if (!window) return;
+    this.#intent.set(window, false);
+    await window.hide();
+  }
+
+  /** The shortcut's action: hides a panel that is up and focused, shows (or raises) it otherwise. */
+  async toggle(): Promise<void> {
+    const window = this.window;
+    if (window) {
+      const state = await window.state();
+      if (state.visible && state.focused && this.#intent.get(window) !== false) {
+        await this.hide();
+        return;
+      }
+    }
+    await this.show();
+  }
+
+  /** Hides the panel unless it is pinned; true when it hid it. */
+  async hideUnlessPinned(): Promise<boolean> {
+    if (this.flags.panelPinned) return false;
+    await this.hide();
+    return true;
+  }
+
+  /** Sets one of the size flags and puts the panel at its new rectangle at once. */
+  async setSize(flag: SizeFlag, value: boolean): Promise<boolean> {
+    this.flags[flag] = value;
+    await this.applyBounds();
+    return value;
+  }
+
+  async applyBounds(): Promise<void> {
+    const window = this.window;
+    if (window) await this.#position(window, await this.bounds());
+  }
+
+  async #make(): Promise<DesktopWindow> {
+    const { platform, windows } = this.#options;
+    const bounds = await this.bounds();
+    const mac = platform.platform === 'darwin';
+    const options: WindowOptions = {
+      ...windows.common(),
+      ...bounds,
+      title: 'Clipfen',
+      frameless: true,
+      resizable: false,
+      alwaysOnTop: true,
+      fullscreenable: false,
+      minimizable: true,
+      visibleOnAllWorkspaces: mac || platform.platform === 'linux',
+      ...(mac ? { transparent: true, backgroundColor: '#00000000', kind: 'panel' as const } : {}),
+    };
+    const window = await platform.createWindow(options);
+    this.#window = window;
+    windows.harden(window, () => this.#pageGone(window));
+    this.#listen(window);
+    this.#load(window).catch(() => undefined);
+    return window;
+  }
+
+  #listen(window: DesktopWindow): void {
+    const { quitting, keepVisible } = this.#options;
+    const seenHidden = () => {
+      if (quitting() || window.isDestroyed()) return;
+      window.state().then(
+        (state) => {
+          if (window.isDestroyed() || (state.visible && !state.minimized)) return;
+          this.#intent.set(window, false);
+          this.#options.windows.send(window, 'onHidden', {});
+        },
+        () => undefined,
+      );
+    };
+    window.on('hidden', seenHidden);
+    window.on('minimized', seenHidden);
+    window.on('blurred', () => {
+      if (quitting() || this.flags.panelPinned || keepVisible) return;
+      if (this.#window === window) this.hide().catch(() => undefined);
+    });
+    window.on('closed', () => {
+      this.#intent.delete(window);
+      this.#pendingShows.delete(window);
+      if (this.#window === window) this.#window = null;
+    });
+  }
+
+  /** The page process died: the panel goes away and its AI and overlay sizes are reset. */
+  #pageGone(window: DesktopWindow): void {
+    if (this.#options.quitting() || this.#window !== window) return;
+    this.flags.aiExpanded = false;
+    this.flags.overlayExpanded = false;
+    this.#intent.set(window, false);
+    window.hide().catch(() => undefined);
+  }
+
+  /** Waits for the load under way (or a new one) and shows again if still wanted; one per window. */
+  async #showAfterLoad(window: DesktopWindow): Promise<void> {
+    if (this.#pendingShows.has(window)) return;
+    this.#pendingShows.add(window);
+    const { quitting } = this.#options;
+    try {
+      await this.#load(window);
+    } catch {
+      this.#pendingShows.delete(window);
+      return;
+    }
+    this.#pendingShows.delete(window);
+    if (quitting() || this.#window !== window || window.isDestroyed()) return;
+    if (this.#intent.get(window) === true) await this.show();
+  }
+
+  /** The load under way or a new one of the panel page; a failure is written once per load. */
+  #load(window: DesktopWindow): Promise<void> {
+    const load = this.#options.windows.loadWindow(window, 'index');
+    if (!this.#reported.has(load)) {
+      this.#reported.add(load);
+      load.catch(() => this.#options.console.error(PANEL_LOAD_FAILED));
+    }
+    return load;
+  }
+
+  /** Sets the rectangle only when it differs from the present one. */
+  async #position(window: DesktopWindow, bounds: Rectangle, present?: Rectangle): Promise<void> {
+    const current = present ?? (await window.state()).bounds;
+    if (!sameRectangle(current, bounds)) await window.setBounds(bounds);
+  }
+}

@@ -1,0 +1,157 @@
+// The whole application on the fake runtime: the real store thread on a temporary data directory,
+// the page files of src/, timers the test fires by hand and the console lines kept for reading.
+import { fileURLToPath } from 'node:url';
+import { FakeDesktop, type FakeDesktopOptions } from '../../src/platform/fake/fake-desktop.js';
+import type { FakeWindow } from '../../src/platform/fake/fake-window.js';
+import type { Clipfen } from '../../src/preload/clipfen.js';
+import { startApplication, type Application, type CoreClock } from '../../src/main/main.js';
+import type { Provider } from '../../src/lib/ai-tasks.js';
+import { tempDirectory } from '../support/temp.js';
+
+/** The poll and prune timers, fired only when the test says so. */
+export class HandClock implements CoreClock {
+  readonly timers: { callback: () => void; delay: number; repeat: boolean }[] = [];
+  #scheduled: (() => void)[] = [];
+
+  schedule = (callback: () => void, delay: number) => {
+    const timer = { callback, delay, repeat: false };
+    this.timers.push(timer);
+    for (const done of this.#scheduled.splice(0)) done();
+    return () => this.#drop(timer);
+  };
+
+  /** Settles when the next one-shot timer is scheduled. */
+  nextSchedule(): Promise<void> {
+    return new Promise((done) => this.#scheduled.push(done));
+  }
+
+  every = (callback: () => void, interval: number) => {
+    const timer = { callback, delay: interval, repeat: true };
+    this.timers.push(timer);
+    return () => this.#drop(timer);
+  };
+
+  /** Delays of the timers waiting now, one-shot ones as numbers, repeating ones marked. */
+  pending(): string[] {
+    return this.timers.map(({ delay, repeat }) => (repeat ? `every ${delay}` : String(delay)));
+  }
+
+  /** Fires the waiting one-shot timer (the poll); fails when there is none. */
+  firePoll(): void {
+    const timer = this.timers.find((candidate) => !candidate.repeat);
+    if (!timer) throw new Error('No poll is scheduled.');
+    this.#drop(timer);
+    timer.callback();
+  }
+
+  fireRepeating(): void {
+    const timer = this.timers.find((candidate) => candidate.repeat);
+    if (!timer) throw new Error('No repeating timer runs.');
+    timer.callback();
+  }
+
+  #drop(timer: object): void {
+    const at = this.timers.indexOf(timer as never);
+    if (at >= 0) this.timers.splice(at, 1);
+  }
+}
+
+export interface FakeApp {
+  readonly platform: FakeDesktop;
+  readonly application: Application;
+  readonly directory: string;
+  readonly clock: HandClock;
+  readonly lines: { level: 'log' | 'warn' | 'error'; text: string }[];
+  /** The panel window; it exists from the start. */
+  panel(): FakeWindow;
+  /** The bridge as the page in `window` (the panel by default) sees it. */
+  page(window?: FakeWindow): Clipfen;
+  /** Runs one poll and waits until it has finished and the next one is scheduled. */
+  poll(): Promise<void>;
+  quit(): Promise<number>;
+}
+
+export interface FakeAppOptions {
+  env?: NodeJS.ProcessEnv;
+  directory?: string;
+  desktop?: FakeDesktopOptions;
+  /** Runs on the runtime before the application starts. */
+  prepare?: (platform: FakeDesktop) => void;
+  provider?: Provider;
+  /** Wait for start-up to finish (the default), or return at once. */
+  waitReady?: boolean;
+  socketDirectory?: string;
+}
+
+const programDirectory = fileURLToPath(new URL('../../src/', import.meta.url));
+const assetDirectory = fileURLToPath(new URL('../../build/', import.meta.url));
+
+/** Lets every pending reaction run: store answers arrive on their own, so a few rounds are needed. */
+export async function settle(rounds = 5): Promise<void> {
+  for (let round = 0; round < rounds; round += 1) await new Promise((done) => setImmediate(done));
+}
+
+/** Waits for a condition that an event will make true. */
+export async function until(condition: () => boolean, what = 'the condition'): Promise<void> {
+  for (let attempt = 0; attempt < 2_000; attempt += 1) {
+    if (condition()) return;
+    await new Promise((done) => setTimeout(done, 2));
+  }
+  throw new Error(`Timed out waiting for ${what}.`);
+}
+
+export async function startFakeApp(options: FakeAppOptions = {}): Promise<FakeApp> {
+  const directory = options.directory ?? tempDirectory('clipfen-app-');
+  const platform = new FakeDesktop({
+    socketDirectory: options.socketDirectory ?? tempDirectory('clipfen-sockets-'),
+    ...options.desktop,
+  });
+  options.prepare?.(platform);
+  const clock = new HandClock();
+  const lines: FakeApp['lines'] = [];
+  const application = startApplication({
+    platform,
+    env: { CLIPFEN_USER_DATA: directory, ...options.env },
+    programDirectory,
+    assetDirectory,
+    clock,
+    provider: options.provider,
+    console: {
+      log: (text) => lines.push({ level: 'log', text }),
+      warn: (text) => lines.push({ level: 'warn', text }),
+      error: (text) => lines.push({ level: 'error', text }),
+    },
+  });
+  if (options.waitReady !== false) await application.ready;
+
+  const panel = () => {
+    const window = platform
+      .windows()
+      .map((candidate) => platform.window(candidate.id)!)
+      .find((candidate) => candidate.options.title === 'Clipfen');
+    if (!window) throw new Error('The panel does not exist.');
+    return window;
+  };
+  return {
+    platform,
+    application,
+    directory,
+    clock,
+    lines,
+    panel,
+    page(window = panel()) {
+      const page = platform.page(window);
+      if (!page) throw new Error('The window shows no page.');
+      return page;
+    },
+    async poll() {
+      const scheduled = clock.nextSchedule();
+      clock.firePoll();
+      await scheduled;
+    },
+    async quit() {
+      await application.quit();
+      return application.stopped;
+    },
+  };
+}

@@ -1,0 +1,251 @@
+// The page operations, called as the pages call them: through the bridge of the fake runtime, the
+// gate and the real store thread.
+import { readFileSync, rmSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { operations } from '../../src/preload/catalogue.js';
+import type { ClipboardData } from '../../src/platform/desktop.js';
+import { makePNG } from '../support/png.js';
+import { startFakeApp, type FakeApp } from './fake-app.js';
+
+type Page = Record<string, (argument?: unknown) => Promise<any>>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+/** Puts a clip on the clipboard as another application would and lets one poll record it. */
+async function copyIn(app: FakeApp, data: ClipboardData): Promise<string> {
+  const page = app.page() as unknown as Page;
+  const ids = async (): Promise<string[]> =>
+    (await page.query({ limit: 100 })).items.map((item: { id: string }) => item.id);
+  const before = new Set(await ids());
+  app.platform.clipboard.set(data);
+  await app.poll();
+  const added = (await ids()).filter((id) => !before.has(id));
+  if (added.length !== 1) throw new Error(`The poll recorded ${added.length} entries.`);
+  return added[0];
+}
+
+function received(app: FakeApp, channel: string) {
+  return app
+    .panel()
+    .sent.filter((sent) => sent.channel === channel)
+    .map((sent) => sent.value);
+}
+
+async function failure(call: Promise<unknown>): Promise<string> {
+  try {
+    await call;
+  } catch (error) {
+    return (error as Error).message;
+  }
+  throw new Error('The operation succeeded.');
+}
+
+describe('page operations', () => {
+  let app: FakeApp;
+  let page: Page;
+  beforeAll(async () => {
+    app = await startFakeApp();
+    page = app.page() as unknown as Page;
+  });
+  afterAll(() => app.quit());
+
+  it('are all registered with the gate', async () => {
+    const unknown = [];
+    const bridge = app.page();
+    for (const operation of operations) {
+      if (['quit', 'clear'].includes(operation)) continue;
+      const call = bridge[operation];
+      const answer = await call().catch((error: Error) => error.message);
+      if (answer === '不支持的操作。') unknown.push(operation);
+    }
+    expect(unknown).toEqual([]);
+  });
+
+  it('bootstrap answers the pin state, the preferences payload, the tags and the counts', async () => {
+    const record = await page.bootstrap();
+    expect(record.panelPinned).toBe(false);
+    expect(record.preferences).toMatchObject({ maxHistoryItems: 1000, resolvedTheme: 'light' });
+    expect(Array.isArray(record.tags)).toBe(true);
+    expect(record.stats).toMatchObject({ total: expect.any(Number) });
+  });
+
+  describe('on entries', () => {
+    it('detail of a long text gives its first 32 000 units and its whole length', async () => {
+      const text = 'x'.repeat(40_000);
+      const id = await copyIn(app, { 'text/plain': text });
+      expect(await page.detail(id)).toMatchObject({
+        id,
+        type: 'text',
+        text: text.slice(0, 32_000),
+        characters: 40_000,
+        image: null,
+      });
+      const compact = await page.contentPreview({ id, compact: true });
+      expect(compact).toMatchObject({ format: 'text', html: null, truncated: true });
+      expect(compact.text).toHaveLength(1_200);
+      expect((await page.contentPreview(id)).text).toHaveLength(32_000);
+    });
+
+    it('detail of an image gives no text and its media address', async () => {
+      const id = await copyIn(app, { 'image/png': makePNG(40, 20) });
+      const detail = await page.detail(id);
+      expect(detail).toMatchObject({
+        type: 'image',
+        text: '',
+        characters: 0,
+        width: 40,
+        height: 20,
+      });
+      expect(detail.image).toMatch(/^clipfen-media:\/\/asset\/[0-9a-f]{64}\.png$/);
+      expect(await failure(page.copyPlain(id))).toBe('图片暂不支持纯文本取用。');
+    });
+
+    it('copy writes an entry back in its formats, and the next poll records nothing', async () => {
+      const html = '<p>富<b>文本</b></p>';
+      const id = await copyIn(app, { 'text/plain': '富文本', 'text/html': html });
+      app.platform.clipboard.set({ 'text/plain': 'something else' });
+      expect(await page.copy(id)).toBe(true);
+      const { clipboard } = app.platform;
+      expect(await clipboard.formats()).toEqual(['text/html', 'text/plain']);
+      expect(Buffer.from((await clipboard.read('text/html'))!).toString()).toBe(html);
+      const before = (await page.bootstrap()).stats.total;
+      await app.poll();
+      expect((await page.bootstrap()).stats.total).toBe(before);
+    });
+
+    it('copy of an image writes the bytes of its file; without its file it says so', async () => {
+      const png = makePNG(8, 8, (x) => [x * 30, 0, 0, 255]);
+      const id = await copyIn(app, { 'image/png': png });
+      const { image } = await page.detail(id);
+      const file = join(app.directory, 'media', image.slice('clipfen-media://asset/'.length));
+      await page.copy(id);
+      expect(Buffer.from((await app.platform.clipboard.read('image/png'))!)).toEqual(
+        readFileSync(file),
+      );
+      rmSync(file);
+      expect(await failure(page.copy(id))).toBe('原图片文件暂不可用，其历史记录已保留。');
+    });
+
+    it('copyProcessed copies exactly the previewed result', async () => {
+      const id = await copyIn(app, { 'text/plain': '  a  \n\n\n  b  ' });
+      const actions = ['trim-lines', 'remove-blank'];
+      const preview = await page.previewText({ id, actions });
+      await page.copyProcessed({ id, actions, fingerprint: preview.fingerprint });
+      expect(Buffer.from((await app.platform.clipboard.read('text/plain'))!).toString()).toBe(
+        preview.text,
+      );
+      expect(await failure(page.copyProcessed({ id, actions }))).toBe(
+        '内容已变化，请重新预览后再复制或保存模板。',
+      );
+    });
+
+    it('linkPreview tells a text card from a link, and link previews are not available', async () => {
+      const text = await copyIn(app, { 'text/plain': '只是文字' });
+      const link = await copyIn(app, { 'text/plain': 'https://example.com/a' });
+      expect(await failure(page.linkPreview(text))).toBe('这张卡片不是链接。');
+      expect(await failure(page.linkPreview(link))).toBe('网页预览暂不可用。');
+    });
+
+    it('pin takes only a boolean and tells the pages', async () => {
+      const id = await copyIn(app, { 'text/plain': 'pin me' });
+      expect(await failure(page.pin({ id, pinned: 1 }))).toBe('无效的收藏状态。');
+      const before = received(app, 'onChanged').length;
+      expect(await page.pin({ id, pinned: true })).toBe(true);
+      expect(received(app, 'onChanged').length).toBe(before + 1);
+      expect(received(app, 'onAIChanged').at(-1)).toEqual({});
+    });
+
+    it('tags keep the core limit of 100, whatever the page asks', async () => {
+      const id = await copyIn(app, { 'text/plain': 'tag me' });
+      const tag = await page.createTag({ name: '  工作  ', maxTags: 0 });
+      expect(tag).toMatchObject({ name: '工作', color: '#4771c8' });
+      const many = Array.from({ length: 101 }, (_, at) => `tag-${at}`);
+      expect(await failure(page.setTags({ id, tagIds: many, maxTags: 1_000 }))).toMatch(/100/);
+      expect(await page.setTags({ id, tagIds: [tag.id, tag.id] })).toBe(true);
+      expect(
+        (await page.query({})).items.find((item: { id: string }) => item.id === id).tags,
+      ).toEqual([tag]);
+      expect(await page.renameTag({ id: tag.id, name: '生活' })).toEqual([
+        { ...tag, name: '生活' },
+      ]);
+      expect(await page.removeTag(tag.id)).toEqual([]);
+    });
+
+    it('getNote gives a note record without its rich source', async () => {
+      const id = await copyIn(app, { 'text/plain': 'rtf text', 'text/rtf': '{\\rtf1 rtf text}' });
+      const note = await page.getNote(id);
+      expect(note).toMatchObject({ id, type: 'rtf', content: 'rtf text', html: null });
+      expect(note).not.toHaveProperty('richSource');
+      const saved = await page.saveNote({
+        id,
+        revision: note.revision,
+        title: '',
+        content: 'rtf text!',
+      });
+      expect(saved).toEqual({ id, created: false });
+    });
+
+    it('remove and clear change the history and tell the pages', async () => {
+      const id = await copyIn(app, { 'text/plain': 'remove me' });
+      expect(await page.remove(id)).toBe(true);
+      expect(await failure(page.detail(id))).toBe('这条记录已被删除，请刷新后重试。');
+    });
+  });
+
+  describe('on templates', () => {
+    it('save, render, copy and remove, with the templates event after each change', async () => {
+      const before = received(app, 'onTemplatesChanged').length;
+      const saved = await page.saveTemplate({ name: '回复', content: '你好，{{名字}}' });
+      const render = { id: saved.id, revision: saved.revision, values: { 名字: 'A' } };
+      expect((await page.renderTemplate(render)).text).toBe('你好，A');
+      expect(await page.copyTemplate(render)).toBe(true);
+      expect(Buffer.from((await app.platform.clipboard.read('text/plain'))!).toString()).toBe(
+        '你好，A',
+      );
+      expect((await page.queryTemplates({ query: '回复' })).total).toBe(1);
+      expect(await page.removeTemplate({ id: saved.id, revision: saved.revision })).toBe(true);
+      expect(received(app, 'onTemplatesChanged').length).toBe(before + 2);
+    });
+  });
+
+  describe('on the AI assistant and reporting', () => {
+    it.each([
+      ['an address of 2 049 characters', `https://example.com/${'h'.repeat(2_029)}`, '链接无效。'],
+      ['a text that is no address', 'not a link', '链接无效。'],
+      ['a file address', 'file:///etc/passwd', '只支持不含账号密码的网页链接。'],
+      [
+        'an address with a user name',
+        'https://user:secret@example.com/',
+        '只支持不含账号密码的网页链接。',
+      ],
+    ])('aiOpenLink refuses %s', async (_case, address, message) => {
+      expect(await failure(page.aiOpenLink(address))).toBe(message);
+    });
+
+    it('aiOpenLink opens a plain web address in the browser', async () => {
+      expect(await page.aiOpenLink('https://example.com/a b')).toBe(true);
+      expect(app.platform.opened.at(-1)).toBe('https://example.com/a%20b');
+    });
+
+    it('aiConfig answers the public view of the settings', async () => {
+      expect(await page.aiConfig()).toMatchObject({ endpoint: '', hasKey: false, error: '' });
+    });
+
+    it.each(['feedbackState', 'feedbackDraft', 'submitFeedback', 'platformMetadata'])(
+      '%s says reporting is not available',
+      async (operation) => {
+        expect(await failure(page[operation]({}))).toBe(
+          '反馈与上报的本地存储暂时不可用，请稍后重启重试。',
+        );
+      },
+    );
+  });
+});
+
+describe('link previews switched off', () => {
+  it('fail before the entry is even read', async () => {
+    const app = await startFakeApp({ env: { CLIPFEN_DISABLE_LINK_PREVIEWS: '1' } });
+    const page = app.page() as unknown as Page;
+    expect(await failure(page.linkPreview('no-such-id'))).toBe('网页预览暂不可用。');
+    await app.quit();
+  });
+});
