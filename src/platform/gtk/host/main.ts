@@ -5,7 +5,8 @@ import { GLib, Gtk, WebKit2 } from './gi.js';
 import { CoreLink } from './link.js';
 import { registerMediaScheme } from './media.js';
 import { cursor, displays } from './screen.js';
-import { HostWindow, type PageScripts } from './windows.js';
+import type { PageScripts } from './bridge.js';
+import { HostWindow } from './windows.js';
 import { sandbox } from './sandbox.js';
 import { desktopServices } from './services.js';
 

@@ -8,18 +8,11 @@ import type {
   WindowOptions,
   WindowState,
 } from '../../desktop.js';
-import { Gdk, GLib, Gtk, JSC, WebKit2, type Native } from './gi.js';
+import { bridgeContent, RELAY_WORLD, type PageScripts } from './bridge.js';
+import { Gdk, GLib, Gtk, WebKit2, type Native } from './gi.js';
 import type { CoreLink } from './link.js';
 
-/** The script world the bridge relay lives in; page scripts never see it. */
-export const RELAY_WORLD = 'clipfen';
-const HANDLER = 'clipfen';
 const BOUNDS_SETTLE_MS = 500;
-
-export interface PageScripts {
-  page: string;
-  relay: string;
-}
 
 type Waiter = { done: () => void; fail: (error: Error) => void };
 
@@ -47,33 +40,14 @@ export class HostWindow {
     private readonly forget: (window: HostWindow) => void,
   ) {
     this.allowed = new Set(options.allowedPages);
-    const manager = new WebKit2.UserContentManager();
-    manager.add_script(
-      WebKit2.UserScript.new(
-        scripts.page,
-        WebKit2.UserContentInjectedFrames.TOP_FRAME,
-        WebKit2.UserScriptInjectionTime.START,
-        null,
-        null,
-      ),
-    );
-    manager.add_script(
-      WebKit2.UserScript.new_for_world(
-        scripts.relay,
-        WebKit2.UserContentInjectedFrames.TOP_FRAME,
-        WebKit2.UserScriptInjectionTime.START,
-        RELAY_WORLD,
-        null,
-        null,
-      ),
-    );
-    manager.register_script_message_handler_with_reply(HANDLER, RELAY_WORLD);
-    manager.connect(
-      `script-message-with-reply-received::${HANDLER}`,
-      (_manager: unknown, value: Native, reply: Native) => {
-        this.bridgeRequest(value, reply);
-        return true;
-      },
+    const manager = bridgeContent(scripts, (request) =>
+      this.link.call('bridge', {
+        window: this.id,
+        frameUrl: this.view.get_uri() ?? '',
+        // The relay exists only in the top frame, so every request it carries comes from there.
+        mainFrame: true,
+        ...request,
+      }),
     );
 
     const settings = new WebKit2.Settings({
@@ -332,35 +306,6 @@ export class HostWindow {
       return true;
     }
     return false;
-  }
-
-  private bridgeRequest(value: Native, reply: Native): void {
-    let request: { operation?: unknown; argument?: unknown };
-    try {
-      request = JSON.parse(value.to_string());
-    } catch {
-      reply.return_error_message('A bridge request must be JSON.');
-      return;
-    }
-    if (typeof request?.operation !== 'string') {
-      reply.return_error_message('A bridge request names no operation.');
-      return;
-    }
-    const context = value.get_context();
-    this.link
-      .call('bridge', {
-        window: this.id,
-        frameUrl: this.view.get_uri() ?? '',
-        // The relay exists only in the top frame, so every request it carries comes from there.
-        mainFrame: true,
-        operation: request.operation,
-        argument: request.argument ?? null,
-      })
-      .then(
-        (answer) =>
-          reply.return_value(JSC.Value.new_from_json(context, JSON.stringify(answer ?? null))),
-        (error: Error) => reply.return_error_message(error.message),
-      );
   }
 
   private isAllowed(url: string): boolean {

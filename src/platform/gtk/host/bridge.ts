@@ -1,0 +1,70 @@
+// The bridge's host end in a page: the page's `clipfen` script in the main world, the relay in
+// a script world of its own (the only world that can post to the host), both in the top frame
+// only, and the relay's requests handed on with their answers carried back.
+import { JSC, WebKit2, type Native } from './gi.js';
+
+/** The script world the bridge relay lives in; page scripts never see it. */
+export const RELAY_WORLD = 'clipfen';
+const HANDLER = 'clipfen';
+
+export interface PageScripts {
+  page: string;
+  relay: string;
+}
+
+export type BridgeForward = (request: { operation: string; argument: unknown }) => Promise<unknown>;
+
+/** A content manager carrying the bridge scripts, whose requests go to `forward`. */
+export function bridgeContent(scripts: PageScripts, forward: BridgeForward): Native {
+  const manager = new WebKit2.UserContentManager();
+  const inject = (source: string, world: string | null) =>
+    manager.add_script(
+      world
+        ? WebKit2.UserScript.new_for_world(
+            source,
+            WebKit2.UserContentInjectedFrames.TOP_FRAME,
+            WebKit2.UserScriptInjectionTime.START,
+            world,
+            null,
+            null,
+          )
+        : WebKit2.UserScript.new(
+            source,
+            WebKit2.UserContentInjectedFrames.TOP_FRAME,
+            WebKit2.UserScriptInjectionTime.START,
+            null,
+            null,
+          ),
+    );
+  inject(scripts.page, null);
+  inject(scripts.relay, RELAY_WORLD);
+  manager.register_script_message_handler_with_reply(HANDLER, RELAY_WORLD);
+  manager.connect(
+    `script-message-with-reply-received::${HANDLER}`,
+    (_manager: unknown, value: Native, reply: Native) => {
+      answer(value, reply, forward);
+      return true;
+    },
+  );
+  return manager;
+}
+
+function answer(value: Native, reply: Native, forward: BridgeForward): void {
+  let request: { operation?: unknown; argument?: unknown };
+  try {
+    request = JSON.parse(value.to_string());
+  } catch {
+    reply.return_error_message('A bridge request must be JSON.');
+    return;
+  }
+  if (typeof request?.operation !== 'string') {
+    reply.return_error_message('A bridge request names no operation.');
+    return;
+  }
+  const context = value.get_context();
+  forward({ operation: request.operation, argument: request.argument ?? null }).then(
+    (result) =>
+      reply.return_value(JSC.Value.new_from_json(context, JSON.stringify(result ?? null))),
+    (error: Error) => reply.return_error_message(error.message),
+  );
+}
