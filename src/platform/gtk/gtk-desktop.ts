@@ -10,32 +10,25 @@ import { KeyedStringEncryption } from '../common/keyed-encryption.js';
 import { SingleInstanceLock, userSocketDirectory } from '../common/single-instance.js';
 import type {
   ApplicationMenu,
-  Bitmap,
   BridgeHandler,
   CaptureOptions,
   CaptureWindow,
-  Clipboard,
-  ClipboardData,
   DesktopPlatform,
   DesktopWindow,
-  GlobalShortcuts,
-  ImageCodec,
   MediaHandler,
-  MenuItem,
   MessageBoxOptions,
   Screen,
-  StandardMenuItem,
-  Theme,
-  ThemeSetting,
   Tray,
   TrayOptions,
   Unsubscribe,
   WindowOptions,
 } from '../desktop.js';
-import { gtkAccelerator } from './accelerator.js';
 import { HostConnection, type CoreCallHandlers } from './host-connection.js';
 import { GtkWindow } from './gtk-window.js';
-import type { HostMenuItem } from './protocol.js';
+import { GtkClipboard, GtkImageCodec } from './gtk-clipboard.js';
+import { GtkShortcuts } from './gtk-shortcuts.js';
+import { GtkTheme } from './gtk-theme.js';
+import { MenuActions } from './menu-actions.js';
 
 export interface GtkDesktopOptions {
   /** The built host script; dist/platform/gtk/host/host.js beside this module by default. */
@@ -52,58 +45,22 @@ export interface GtkDesktopOptions {
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
-/** Ids for menu items, so that the host's clicks find their actions. */
-class MenuActions {
-  private readonly actions = new Map<number, () => void>();
-  private readonly owners = new Map<string, number[]>();
-  private nextId = 1;
-
-  /** Replaces the items of one owner (a tray, the application menu). */
-  items(owner: string, items: (MenuItem | StandardMenuItem)[]): HostMenuItem[] {
-    for (const id of this.owners.get(owner) ?? []) this.actions.delete(id);
-    const ids: number[] = [];
-    const built = items.map((item): HostMenuItem => {
-      if ('role' in item) return { type: 'role', role: item.role };
-      if (item.type === 'separator') return { type: 'separator' };
-      const id = this.nextId++;
-      ids.push(id);
-      this.actions.set(id, item.click);
-      const accelerator = item.accelerator ? gtkAccelerator(item.accelerator) : null;
-      return { type: 'normal', id, label: item.label, accelerator, enabled: item.enabled ?? true };
-    });
-    this.owners.set(owner, ids);
-    return built;
-  }
-
-  drop(owner: string): void {
-    this.items(owner, []);
-    this.owners.delete(owner);
-  }
-
-  click(id: number): void {
-    this.actions.get(id)?.();
-  }
-}
-
 export class GtkDesktop implements DesktopPlatform {
   readonly platform = 'linux';
   readonly screen: Screen;
-  readonly shortcuts: GlobalShortcuts;
-  readonly clipboard: Clipboard;
-  readonly images: ImageCodec;
+  readonly shortcuts: GtkShortcuts;
+  readonly clipboard: GtkClipboard;
+  readonly images: GtkImageCodec;
   readonly encryption: KeyedStringEncryption;
-  readonly theme: Theme;
+  readonly theme: GtkTheme;
 
   private readonly host: HostConnection;
   private readonly events = new Emitter<{
     secondInstance: undefined;
     failure: Error;
-    clipboardChange: undefined;
-    themeUpdated: undefined;
   }>();
   private readonly open = new Map<number, GtkWindow>();
   private readonly captures = new Map<number, CaptureOptions>();
-  private readonly shortcutActions = new Map<string, () => void>();
   private readonly menus = new MenuActions();
   private readonly lock: SingleInstanceLock;
   private readonly filterDirectory = mkdtempSync(join(tmpdir(), 'clipfen-filter-'));
@@ -111,8 +68,6 @@ export class GtkDesktop implements DesktopPlatform {
   private bridge: BridgeHandler | null = null;
   private media: MediaHandler | null = null;
   private secretBackend = 'basic_text';
-  private systemDark = false;
-  private themeSource: ThemeSetting = 'system';
   private nextId = 1;
 
   constructor(private readonly options: GtkDesktopOptions = {}) {
@@ -143,12 +98,6 @@ export class GtkDesktop implements DesktopPlatform {
     this.host.events.on('window', ({ window, name, value }) =>
       this.open.get(window)?.report(name, value as never),
     );
-    this.host.events.on('clipboardChange', () => this.events.emit('clipboardChange', undefined));
-    this.host.events.on('systemTheme', ({ dark }) => {
-      this.systemDark = dark;
-      this.events.emit('themeUpdated', undefined);
-    });
-    this.host.events.on('shortcut', ({ accelerator }) => this.shortcutActions.get(accelerator)?.());
     this.host.events.on('menuClick', ({ id }) => this.menus.click(id));
     this.ready = this.start();
     this.ready.catch(() => {});
@@ -163,15 +112,9 @@ export class GtkDesktop implements DesktopPlatform {
       displayNearestPoint: async (point) =>
         nearestDisplay(await this.host.call('screenDisplays', {}), point),
     };
-    this.shortcuts = this.makeShortcuts();
-    this.clipboard = this.makeClipboard();
-    this.images = {
-      decode: (data, limits) =>
-        this.host.call('imageDecode', { data, maxPixels: limits?.maxPixels ?? null }),
-      resize: (image: Bitmap, width, height) =>
-        this.host.call('imageResize', { image, width, height }),
-      encodePng: (image) => this.host.call('imageEncodePng', { image }),
-    };
+    this.shortcuts = new GtkShortcuts(this.host);
+    this.clipboard = new GtkClipboard(this.host);
+    this.images = new GtkImageCodec(this.host);
     const backend = () => this.secretBackend;
     this.encryption = new KeyedStringEncryption({
       get backend() {
@@ -180,7 +123,7 @@ export class GtkDesktop implements DesktopPlatform {
       lookup: () => this.host.call('secretLookup', {}),
       store: async (key) => void (await this.host.call('secretStore', { key })),
     });
-    this.theme = this.makeTheme();
+    this.theme = new GtkTheme(this.host);
   }
 
   /** The host's process id, for tests that must reach it from outside. */
@@ -321,64 +264,6 @@ export class GtkDesktop implements DesktopPlatform {
       filterDirectory: this.filterDirectory,
     });
     this.secretBackend = result.secretBackend;
-    this.systemDark = result.systemDark;
-  }
-
-  private makeShortcuts(): GlobalShortcuts {
-    const host = this.host;
-    const actions = this.shortcutActions;
-    return {
-      async register(accelerator, action) {
-        const gtk = gtkAccelerator(accelerator);
-        if (!gtk || actions.has(gtk)) return false;
-        let ok: boolean;
-        try {
-          ok = await host.call('shortcutRegister', { accelerator: gtk });
-        } catch {
-          return false;
-        }
-        if (ok) actions.set(gtk, action);
-        return ok;
-      },
-      async unregister(accelerator) {
-        const gtk = gtkAccelerator(accelerator);
-        if (!gtk || !actions.delete(gtk)) return;
-        await host.call('shortcutUnregister', { accelerator: gtk });
-      },
-      async unregisterAll() {
-        const all = [...actions.keys()];
-        actions.clear();
-        for (const accelerator of all) await host.call('shortcutUnregister', { accelerator });
-      },
-    };
-  }
-
-  private makeClipboard(): Clipboard {
-    const encoder = new TextEncoder();
-    return {
-      formats: () => this.host.call('clipboardFormats', {}),
-      read: (format) => this.host.call('clipboardRead', { format }),
-      write: async (data: ClipboardData) => {
-        const entries = Object.entries(data).map(([format, value]) => ({
-          format,
-          data: typeof value === 'string' ? encoder.encode(value) : value,
-          text: format === 'text/plain',
-        }));
-        await this.host.call('clipboardWrite', { entries });
-      },
-      onChange: (listener) => this.events.on('clipboardChange', listener),
-    };
-  }
-
-  private makeTheme(): Theme {
-    return {
-      setSource: async (source) => {
-        this.themeSource = source;
-        await this.host.call('themeSet', { source });
-      },
-      shouldUseDarkColors: () =>
-        this.themeSource === 'dark' || (this.themeSource === 'system' && this.systemDark),
-      onUpdated: (listener) => this.events.on('themeUpdated', listener),
-    };
+    this.theme.systemDark = result.systemDark;
   }
 }
