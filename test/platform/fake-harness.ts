@@ -1,5 +1,6 @@
 // The contract suite's harness for the fake runtime: every outside action is a test control.
 import { FakeDesktop } from '../../src/platform/fake/fake-desktop.js';
+import { shortcutKey } from '../../src/platform/fake/fake-services.js';
 import type { FakeWindow } from '../../src/platform/fake/fake-window.js';
 import { SingleInstanceLock } from '../../src/platform/common/single-instance.js';
 import type { DesktopWindow } from '../../src/platform/desktop.js';
@@ -54,9 +55,7 @@ export function fakeHarness(options: { secretBackend?: string } = {}): RuntimeHa
       platform.shortcuts.press(accelerator);
     },
     async holdShortcut(accelerator) {
-      const { parseAccelerator } = await import('../../src/platform/common/accelerator.js');
-      const parsed = parseAccelerator(accelerator, 'linux')!;
-      const key = `${[...parsed.modifiers].sort().join('+')}+${parsed.key}`;
+      const key = shortcutKey(accelerator)!;
       platform.shortcuts.heldElsewhere.add(key);
       return async () => void platform.shortcuts.heldElsewhere.delete(key);
     },

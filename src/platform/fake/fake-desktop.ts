@@ -7,7 +7,6 @@ import { tmpdir } from 'node:os';
 import { nearestDisplay } from '../common/displays.js';
 import { Emitter } from '../common/emitter.js';
 import { KeyedStringEncryption } from '../common/keyed-encryption.js';
-import { parseAccelerator } from '../common/accelerator.js';
 import { SingleInstanceLock, userSocketDirectory } from '../common/single-instance.js';
 import { createClipfen, type Clipfen } from '../../preload/clipfen.js';
 import type {
@@ -18,14 +17,11 @@ import type {
   DesktopPlatform,
   DesktopWindow,
   Display,
-  GlobalShortcuts,
   MediaHandler,
   MenuItem,
   MessageBoxOptions,
   Point,
   Screen,
-  Theme,
-  ThemeSetting,
   Tray,
   TrayOptions,
   Unsubscribe,
@@ -33,6 +29,7 @@ import type {
 } from '../desktop.js';
 import { FakeClipboard, FakeImageCodec } from './fake-clipboard.js';
 import { FakeCaptureWindow } from './fake-capture.js';
+import { FakeShortcuts, FakeTheme } from './fake-services.js';
 import { FakeWindow } from './fake-window.js';
 
 export interface FakeTray {
@@ -46,62 +43,6 @@ export interface FakeTray {
 export interface FakeMediaResult {
   status: number;
   body: Uint8Array;
-}
-
-function shortcutKey(accelerator: string): string | null {
-  const parsed = parseAccelerator(accelerator, 'linux');
-  return parsed ? `${[...parsed.modifiers].sort().join('+')}+${parsed.key}` : null;
-}
-
-class FakeShortcuts implements GlobalShortcuts {
-  readonly registered = new Map<string, () => void>();
-  /** Accelerators another application holds. */
-  readonly heldElsewhere = new Set<string>();
-
-  async register(accelerator: string, action: () => void): Promise<boolean> {
-    const key = shortcutKey(accelerator);
-    if (!key || this.heldElsewhere.has(key) || this.registered.has(key)) return false;
-    this.registered.set(key, action);
-    return true;
-  }
-
-  async unregister(accelerator: string): Promise<void> {
-    const key = shortcutKey(accelerator);
-    if (key) this.registered.delete(key);
-  }
-
-  async unregisterAll(): Promise<void> {
-    this.registered.clear();
-  }
-
-  press(accelerator: string): void {
-    const key = shortcutKey(accelerator);
-    if (key) this.registered.get(key)?.();
-  }
-}
-
-class FakeTheme implements Theme {
-  private readonly updates = new Emitter<{ updated: undefined }>();
-  source: ThemeSetting = 'system';
-  systemDark = false;
-
-  async setSource(source: ThemeSetting): Promise<void> {
-    this.source = source;
-  }
-
-  shouldUseDarkColors(): boolean {
-    return this.source === 'dark' || (this.source === 'system' && this.systemDark);
-  }
-
-  onUpdated(listener: () => void): Unsubscribe {
-    return this.updates.on('updated', listener);
-  }
-
-  setSystemDark(dark: boolean): void {
-    if (dark === this.systemDark) return;
-    this.systemDark = dark;
-    this.updates.emit('updated', undefined);
-  }
 }
 
 export interface FakeDesktopOptions {
