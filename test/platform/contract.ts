@@ -60,9 +60,25 @@ function blankPng(width: number, height: number): Uint8Array {
   );
 }
 
+/** Requests that carried credentials, seen by the test site. */
+const credentialed: string[] = [];
+
 function startSite(): Promise<Server> {
   const server = createServer((request, response) => {
-    if (request.url === '/page') {
+    if (request.headers.authorization) credentialed.push(request.url ?? '');
+    if (request.url === '/private') {
+      response.writeHead(401, {
+        'www-authenticate': 'Basic realm="test"',
+        'content-type': 'text/html',
+      });
+      response.end('<title>需要登录</title>');
+    } else if (request.url === '/download') {
+      response.writeHead(200, {
+        'content-type': 'application/octet-stream',
+        'content-disposition': 'attachment; filename="a.bin"',
+      });
+      response.end(Buffer.alloc(1024));
+    } else if (request.url === '/page') {
       response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
       response.end(
         '<!doctype html><title>预览 &amp; 标题</title><body style="background:#c33">页面</body>',
@@ -493,7 +509,24 @@ export function contractSuite(makeHarness: () => Promise<RuntimeHarness>): void 
       }
     });
 
+    it('gives a page that asks for a login no credentials', async () => {
+      const capture = await harness.platform.createCaptureWindow({
+        width: 1024,
+        height: 720,
+        frameRate: 5,
+        allowNavigation: webOnly,
+      });
+      try {
+        // Whether the answer without a login counts as a page is the runtime's; no login is sent.
+        await capture.load(`${origin}/private`).catch(() => {});
+      } finally {
+        await capture.destroy();
+      }
+      expect(credentialed).toEqual([]);
+    });
+
     it.each([
+      ['a download', '/download'],
       ['a redirect to a file address', '/to-file'],
       ['a first address the rule refuses', 'file'],
     ])('fails on %s', async (_name, path) => {

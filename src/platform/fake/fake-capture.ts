@@ -41,6 +41,14 @@ export class FakeCaptureWindow implements CaptureWindow {
         continue;
       }
       if (!response.ok) throw new Error(`The page answered ${response.status}.`);
+      // Anything but a page would be a download, which capture pages never start.
+      if (
+        !/^(text\/html|application\/xhtml\+xml|text\/plain)\b/.test(
+          response.headers.get('content-type') ?? '',
+        )
+      ) {
+        throw new Error('The address is not a page.');
+      }
       const match = /<title[^>]*>([\s\S]*?)<\/title>/i.exec(await response.text());
       this.pageTitle = match ? decodeEntities(match[1]).trim() : '';
       this.loaded = true;
