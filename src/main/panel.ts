@@ -43,6 +43,8 @@ export class Panel {
   #creating: Promise<DesktopWindow> | null = null;
   readonly #intent = new Map<DesktopWindow, boolean>();
   readonly #pendingShows = new Set<DesktopWindow>();
+  /** Counts shows, so that a hidden report older than the latest show does not undo it. */
+  #shows = 0;
   /** Loads whose failure has been written to the console already. */
   readonly #reported = new WeakSet<Promise<void>>();
   readonly #options: PanelOptions;
@@ -86,6 +88,7 @@ export class Panel {
     const state = await window.state();
     const needsRevealing = !state.visible || state.minimized || this.#intent.get(window) !== true;
     this.#intent.set(window, true);
+    this.#shows += 1;
 
     if (windows.isLoading(window) || windows.isUnavailable(window) || window.isPageGone()) {
       await this.#showAfterLoad(window);
@@ -173,9 +176,11 @@ export class Panel {
     const { quitting, keepVisible } = this.#options;
     const seenHidden = () => {
       if (quitting() || window.isDestroyed()) return;
+      const shows = this.#shows;
       window.state().then(
         (state) => {
-          if (window.isDestroyed() || (state.visible && !state.minimized)) return;
+          if (window.isDestroyed() || shows !== this.#shows) return;
+          if (state.visible && !state.minimized) return;
           this.#intent.set(window, false);
           this.#options.windows.send(window, 'onHidden', {});
         },

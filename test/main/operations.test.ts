@@ -241,6 +241,82 @@ describe('page operations', () => {
   });
 });
 
+describe('window operations', () => {
+  let app: FakeApp;
+  let page: Page;
+  beforeAll(async () => {
+    app = await startFakeApp();
+    page = app.page() as unknown as Page;
+  });
+  afterAll(() => app.quit());
+
+  const settingsWindow = () =>
+    app.platform
+      .windows()
+      .map((window) => app.platform.window(window.id)!)
+      .find((window) => window.options.title === 'Clipfen · 设置');
+
+  it('open the settings at a known section, else at "general", and only one window', async () => {
+    expect(await page.settings('advanced')).toBe(true);
+    const window = settingsWindow()!;
+    await new Promise((done) => setImmediate(done));
+    expect(window.url).toMatch(/settings\.html\?section=general$/);
+    expect(await page.settings('ai')).toBe(true);
+    expect(settingsWindow()).toBe(window);
+    expect(window.sent.at(-1)).toEqual({ channel: 'onShown', value: { section: 'ai' } });
+  });
+
+  it('close the settings only when its own page agrees', async () => {
+    await page.settings('general');
+    const window = settingsWindow()!;
+    await new Promise((done) => setImmediate(done));
+    expect(await page.closeSettings()).toBe(true);
+    expect(window.isDestroyed()).toBe(false);
+    expect(await app.page(window).closeSettings()).toBe(true);
+    expect(window.isDestroyed()).toBe(true);
+  });
+
+  it('pin the panel only from its own page and only with a boolean', async () => {
+    await page.settings('general');
+    await new Promise((done) => setImmediate(done));
+    const settings = app.page(settingsWindow()!) as unknown as Page;
+    expect(await failure(settings.pinPanel(true))).toBe('无效的窗口固定状态。');
+    expect(await failure(page.pinPanel('true'))).toBe('无效的窗口固定状态。');
+    expect(await page.pinPanel(true)).toBe(true);
+    expect(app.panel().sent.at(-1)).toEqual({ channel: 'onPanelPinned', value: true });
+    expect((await page.bootstrap()).panelPinned).toBe(true);
+  });
+
+  it('hide after a copy unless pinned', async () => {
+    await page.pinPanel(true);
+    await page.hide();
+    expect((await app.panel().state()).visible).toBe(false);
+    app.platform.secondLaunch();
+    await new Promise((done) => setImmediate(done));
+    await app.page().bootstrap();
+    expect((await app.panel().state()).visible).toBe(true);
+    expect(await page.hideAfterCopy()).toBe(false);
+    expect((await app.panel().state()).visible).toBe(true);
+    await page.pinPanel(false);
+    expect(await page.hideAfterCopy()).toBe(true);
+    expect((await app.panel().state()).visible).toBe(false);
+  });
+
+  it('size the panel by the flags, taken by their truth value', async () => {
+    const height = async () => (await app.panel().state()).bounds.height;
+    expect(await page.expand(1)).toBe(true);
+    expect(await height()).toBe(620);
+    expect(await page.overlayExpand('yes')).toBe(true);
+    expect(await height()).toBe(887);
+    expect(await page.overlayExpand(0)).toBe(false);
+    expect(await page.aiExpand(true)).toBe(true);
+    expect(await height()).toBe(887);
+    await page.aiExpand(false);
+    expect(await page.expand(null)).toBe(false);
+    expect(await height()).toBe(500);
+  });
+});
+
 describe('link previews switched off', () => {
   it('fail before the entry is even read', async () => {
     const app = await startFakeApp({ env: { CLIPFEN_DISABLE_LINK_PREVIEWS: '1' } });
