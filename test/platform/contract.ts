@@ -363,6 +363,22 @@ export function contractSuite(makeHarness: () => Promise<RuntimeHarness>): void 
       ).toBe(true);
       expect(await harness.platform.clipboard.read('text/rtf')).toBeNull();
     });
+
+    it('reads a copy offering several formats at once, as a browser makes it', async () => {
+      const { clipboard } = harness.platform;
+      const copy = {
+        'text/plain': new TextEncoder().encode('链接 https://example.com/'),
+        'text/html': new TextEncoder().encode('<a href="https://example.com/">链接</a>'),
+        'text/x-moz-url': new Uint8Array(Buffer.from('https://example.com/\n链接', 'utf16le')),
+      };
+      await harness.externalClipboardWrite(copy);
+      await expect
+        .poll(() => clipboard.formats())
+        .toEqual(expect.arrayContaining(Object.keys(copy)));
+      for (const [format, bytes] of Object.entries(copy)) {
+        expect(Buffer.from((await clipboard.read(format))!).equals(Buffer.from(bytes))).toBe(true);
+      }
+    });
   });
 
   describe('image codec', () => {

@@ -2,6 +2,7 @@
 // the user and other applications through xdotool, xclip and small helper processes.
 import { execFile, spawn, type ChildProcess } from 'node:child_process';
 import { readdirSync, readFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { SingleInstanceLock } from '../../src/platform/common/single-instance.js';
 import { GtkDesktop, type GtkDesktopOptions } from '../../src/platform/gtk/gtk-desktop.js';
@@ -16,6 +17,7 @@ import { buildGtkAssets } from './gtk-assets.js';
 import { pageFile, type RuntimeHarness } from './harness.js';
 
 const run = promisify(execFile);
+const selectionOwner = fileURLToPath(new URL('./selection-owner.js', import.meta.url));
 
 /** xdotool's spelling of an accelerator ("alt+shift+F9"). */
 function xdotoolKeys(accelerator: string): string {
@@ -168,17 +170,30 @@ export async function gtkHarness(
       };
     },
     async externalClipboardWrite(data) {
-      const [[format, bytes], ...rest] = Object.entries(data);
-      if (rest.length) throw new Error('xclip offers one format at a time.');
       clipboardOwner?.kill();
-      // -quiet keeps xclip in the foreground, serving the selection until it is replaced.
-      const owner = spawn('xclip', ['-quiet', '-selection', 'clipboard', '-t', format, '-i'], {
-        env,
-        stdio: ['pipe', 'ignore', 'ignore'],
-      });
-      helpers.push(owner);
-      clipboardOwner = owner;
-      owner.stdin!.end(Buffer.from(bytes));
+      const entries = Object.entries(data);
+      // One format: xclip, as users' scripts copy. Several: a selection owner, as applications do.
+      if (entries.length === 1) {
+        const [[format, bytes]] = entries;
+        // -quiet keeps xclip in the foreground, serving the selection until it is replaced.
+        clipboardOwner = spawn('xclip', ['-quiet', '-selection', 'clipboard', '-t', format, '-i'], {
+          env,
+          stdio: ['pipe', 'ignore', 'ignore'],
+        });
+        clipboardOwner.stdin!.end(Buffer.from(bytes));
+      } else {
+        clipboardOwner = spawn('gjs', [selectionOwner], {
+          env,
+          stdio: ['pipe', 'pipe', 'inherit'],
+        });
+        const ready = new Promise((done) => clipboardOwner!.stdout!.once('data', done));
+        const offered = Object.fromEntries(
+          entries.map(([format, bytes]) => [format, Buffer.from(bytes).toString('base64')]),
+        );
+        clipboardOwner.stdin!.end(`${JSON.stringify(offered)}\n`);
+        await ready;
+      }
+      helpers.push(clipboardOwner);
     },
     async externalClipboardTargets() {
       return String(await xclip(['-t', 'TARGETS', '-o']))

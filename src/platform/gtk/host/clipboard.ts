@@ -3,15 +3,12 @@
 import { Gdk, Gtk, type Native } from './gi.js';
 import type { CoreLink } from './link.js';
 
-/** X11 names of plain text; all of them are offered and read as "text/plain". */
-const TEXT_TARGETS = [
-  'UTF8_STRING',
-  'text/plain;charset=utf-8',
-  'text/plain',
-  'STRING',
-  'TEXT',
-  'COMPOUND_TEXT',
-];
+/** X11's own names of plain text, which GTK converts. */
+const X_TEXT_TARGETS = ['UTF8_STRING', 'COMPOUND_TEXT', 'TEXT', 'STRING'];
+/** MIME names of plain text, whose bytes are UTF-8. */
+const MIME_TEXT_TARGETS = ['text/plain;charset=utf-8', 'text/plain'];
+/** Every name of plain text; all are offered, and read, as "text/plain". */
+const TEXT_TARGETS = [...X_TEXT_TARGETS, ...MIME_TEXT_TARGETS];
 /** Targets that describe the selection rather than hold content. */
 const META_TARGETS = new Set([
   'TARGETS',
@@ -53,38 +50,49 @@ export class HostClipboard {
     });
   }
 
-  formats(): Promise<string[]> {
-    return new Promise((done) => {
-      this.clipboard.request_targets((_clipboard: unknown, atoms: string[] | null) => {
-        const names: string[] = [];
-        for (const atom of atoms ?? []) {
-          const name = String(atom);
-          const format = TEXT_TARGETS.includes(name) ? 'text/plain' : name;
-          if (!META_TARGETS.has(format) && !names.includes(format)) names.push(format);
-        }
-        done(names);
-      });
-    });
+  /** The owner's targets as X names it. */
+  private targets(): Promise<string[]> {
+    return new Promise((done) =>
+      this.clipboard.request_targets((_clipboard: unknown, atoms: string[] | null) =>
+        done((atoms ?? []).map(String)),
+      ),
+    );
+  }
+
+  async formats(): Promise<string[]> {
+    const names: string[] = [];
+    for (const target of await this.targets()) {
+      const format = TEXT_TARGETS.includes(target) ? 'text/plain' : target;
+      if (!META_TARGETS.has(format) && !names.includes(format)) names.push(format);
+    }
+    return names;
   }
 
   /** The data of a format the owner offers; null for any other (some owners answer anything). */
   async read(format: string): Promise<Uint8Array | null> {
-    if (!(await this.formats()).includes(format)) return null;
-    return new Promise((done) => {
-      if (format === 'text/plain') {
-        this.clipboard.request_text((_clipboard: unknown, text: string | null) =>
-          done(text === null ? null : this.encoder.encode(text)),
-        );
-        return;
-      }
-      this.clipboard.request_contents(format, (_clipboard: unknown, selection: Native) => {
-        if (!selection || selection.get_length() < 0) {
-          done(null);
-          return;
-        }
-        done(selection.get_data() ?? new Uint8Array(0));
-      });
-    });
+    const targets = await this.targets();
+    if (format !== 'text/plain') return targets.includes(format) ? this.contents(format) : null;
+    // GTK converts the X text targets to UTF-8; an owner offering only MIME names gives UTF-8.
+    if (targets.some((target) => X_TEXT_TARGETS.includes(target))) return this.text();
+    const mime = MIME_TEXT_TARGETS.find((target) => targets.includes(target));
+    return mime ? this.contents(mime) : null;
+  }
+
+  private text(): Promise<Uint8Array | null> {
+    return new Promise((done) =>
+      this.clipboard.request_text((_clipboard: unknown, text: string | null) =>
+        done(text === null ? null : this.encoder.encode(text)),
+      ),
+    );
+  }
+
+  private contents(target: string): Promise<Uint8Array | null> {
+    return new Promise((done) =>
+      this.clipboard.request_contents(target, (_clipboard: unknown, selection: Native) => {
+        if (!selection || selection.get_length() < 0) done(null);
+        else done(selection.get_data() ?? new Uint8Array(0));
+      }),
+    );
   }
 
   write(entries: Entry[]): null {
