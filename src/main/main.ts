@@ -449,11 +449,10 @@ export function startApplication(options: ApplicationOptions): Application {
     }
   })();
 
-  return {
-    ready: started.then(() => ready.promise),
-    stopped,
-    quit,
-  };
+  const startedUp = started.then(() => ready.promise);
+  // A failed start is reported by its box and the exit code; waiting on `ready` is optional.
+  startedUp.catch(() => undefined);
+  return { ready: startedUp, stopped, quit };
 }
 
 /** The runtime of this system; only Linux has one in this version. */

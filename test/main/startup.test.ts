@@ -1,0 +1,362 @@
+// Start-up, the ready gate, the events of the application's life and quitting, on the fake runtime
+// with the real store thread.
+import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { describe, expect, it, vi } from 'vitest';
+import type { GenerateArguments } from '../../src/lib/ai-provider.js';
+import { makePNG } from '../support/png.js';
+import { openStore } from '../support/store.js';
+import { tempDirectory } from '../support/temp.js';
+import { settle, startFakeApp, type FakeApp } from './fake-app.js';
+
+type Page = Record<string, (argument?: unknown) => Promise<any>>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+const READY = 'Clipfen ready: local history worker initialized.';
+const pageOf = (app: FakeApp) => app.page() as unknown as Page;
+const sentTo = (app: FakeApp, channel: string) =>
+  app
+    .panel()
+    .sent.filter((sent) => sent.channel === channel)
+    .map((sent) => sent.value);
+
+async function total(app: FakeApp): Promise<number> {
+  return (await pageOf(app).bootstrap()).stats.total;
+}
+
+async function texts(app: FakeApp): Promise<string[]> {
+  return (await pageOf(app).query({ limit: 100 })).items.map(
+    (item: { preview: string }) => item.preview,
+  );
+}
+
+describe('start-up', () => {
+  it('brings everything up in order and opens the gate', async () => {
+    const app = await startFakeApp();
+    expect(app.lines).toEqual([{ level: 'log', text: READY }]);
+    expect(await app.panel().state()).toMatchObject({ visible: true, focused: true });
+    expect(app.platform.trays.filter((tray) => !tray.destroyed)).toHaveLength(1);
+    expect(app.platform.shortcuts.registered.size).toBe(1);
+    expect(app.platform.applicationMenu).toEqual([
+      {
+        label: 'Clipfen',
+        items: [
+          { role: 'about' },
+          { type: 'separator' },
+          { label: '设置…', accelerator: 'CommandOrControl+,', click: expect.any(Function) },
+          { type: 'separator' },
+          { role: 'quit' },
+        ],
+      },
+      { label: '编辑', items: [{ role: 'editMenu' }] },
+    ]);
+    // The first poll 800 ms after the suppression, and the prune every 15 minutes.
+    expect(app.clock.pending().sort()).toEqual(['800', 'every 900000']);
+    expect(JSON.parse(readFileSync(join(app.directory, 'preferences.json'), 'utf8'))).toMatchObject(
+      { maxHistoryItems: 1000, activateShortcut: 'Alt+V' },
+    );
+    expect(await app.quit()).toBe(0);
+  });
+
+  it('holds requests made before it is done and answers them in order once the gate opens', async () => {
+    const app = await startFakeApp({ waitReady: false });
+    await vi.waitFor(() => expect(app.panel().url).not.toBe(''), { interval: 1 });
+    const order: string[] = [];
+    const page = pageOf(app);
+    const answered = (name: string) => () =>
+      order.push(`${name} ${app.lines.some((line) => line.text === READY) ? 'after' : 'before'}`);
+    expect(app.lines).toEqual([]);
+    await Promise.all([
+      page.bootstrap().then(answered('bootstrap')),
+      page.query({}).then(answered('query')),
+    ]);
+    expect(order).toEqual(['bootstrap after', 'query after']);
+    await app.quit();
+  });
+
+  it('takes the clipboard at launch as seen, and records the next change', async () => {
+    const app = await startFakeApp({
+      prepare: (platform) => platform.clipboard.set({ 'text/plain': 'there at launch' }),
+    });
+    await app.poll();
+    expect(await total(app)).toBe(0);
+    app.platform.clipboard.set({ 'text/plain': 'copied later' });
+    await app.poll();
+    expect(await texts(app)).toEqual(['copied later']);
+    expect(sentTo(app, 'onChanged')).toEqual([{}]);
+    await app.quit();
+  });
+
+  it('records nothing with CLIPFEN_DISABLE_CAPTURE=1, but still prunes every 15 minutes', async () => {
+    const directory = tempDirectory('clipfen-app-');
+    const first = await startFakeApp({ directory });
+    for (let copy = 0; copy < 8; copy += 1) {
+      first.platform.clipboard.set({ 'text/plain': `clip ${copy}` });
+      await first.poll();
+    }
+    expect(await total(first)).toBe(8);
+    await first.quit();
+    const file = join(directory, 'preferences.json');
+    writeFileSync(
+      file,
+      JSON.stringify({ ...JSON.parse(readFileSync(file, 'utf8')), maxHistoryItems: 6 }),
+    );
+
+    let reads = 0;
+    const app = await startFakeApp({
+      directory,
+      env: { CLIPFEN_DISABLE_CAPTURE: '1' },
+      prepare: (platform) => {
+        platform.clipboard.set({ 'text/plain': 'never read' });
+        const formats = platform.clipboard.formats.bind(platform.clipboard);
+        platform.clipboard.formats = () => {
+          reads += 1;
+          return formats();
+        };
+      },
+    });
+    expect(app.clock.pending()).toEqual(['every 900000']);
+    app.clock.fireRepeating();
+    await vi.waitFor(() => expect(sentTo(app, 'onChanged')).toEqual([{}]));
+    expect(await total(app)).toBe(6);
+    await pageOf(app).pause(true);
+    await pageOf(app).pause(false);
+    expect(reads).toBe(0);
+    await app.quit();
+  });
+
+  it('backs off after failed polls and is back to 500 ms after one that works', async () => {
+    const app = await startFakeApp();
+    app.platform.clipboard.set({ 'text/plain': 'kept for later' });
+    app.platform.clipboard.failReads = true;
+    const delays = [];
+    for (let poll = 0; poll < 7; poll += 1) {
+      await app.poll();
+      delays.push(app.clock.pending().filter((delay) => !delay.startsWith('every'))[0]);
+    }
+    expect(delays).toEqual(['1600', '3200', '6400', '12800', '25600', '30000', '30000']);
+    expect(sentTo(app, 'onNotice')).toContainEqual({
+      message: '本次内容未能保存，请检查磁盘空间或重启应用。',
+    });
+    app.platform.clipboard.failReads = false;
+    await app.poll();
+    expect(app.clock.pending()).toContain('500');
+    expect(await texts(app)).toEqual(['kept for later']);
+    await app.quit();
+  });
+
+  it('starts with a shortcut another application holds, and tells the page once it has loaded', async () => {
+    const app = await startFakeApp({
+      prepare: (platform) => platform.shortcuts.heldElsewhere.add('alt+V'),
+    });
+    expect(app.lines.map((line) => line.text)).toEqual([READY]);
+    await vi.waitFor(() =>
+      expect(sentTo(app, 'onNotice')).toEqual([{ message: '快捷键被占用，请到设置页修改。' }]),
+    );
+    await pageOf(app).hide();
+    const tray = app.platform.trays.find((record) => !record.destroyed)!;
+    const open = tray.menu.find((item) => 'label' in item && item.label === '打开剪贴板');
+    (open as { click(): void }).click();
+    await vi.waitFor(async () => expect((await app.panel().state()).visible).toBe(true));
+    await app.quit();
+  });
+
+  it('serves the media of captured images and answers 404 for anything else', async () => {
+    const app = await startFakeApp();
+    app.platform.clipboard.set({ 'image/png': makePNG(900, 300) });
+    await app.poll();
+    const [item] = (await pageOf(app).query({})).items;
+    const thumbnail = await app.platform.fetchMedia(item.thumbnail);
+    expect(thumbnail.status).toBe(200);
+    expect(Buffer.from(thumbnail.body).subarray(1, 4).toString()).toBe('PNG');
+    const { image } = await pageOf(app).detail(item.id);
+    expect((await app.platform.fetchMedia(image)).status).toBe(200);
+    for (const url of [
+      image.replace('.png', '.jpg'),
+      image.toUpperCase().replace('CLIPFEN-MEDIA://ASSET', 'clipfen-media://asset'),
+      `clipfen-media://asset/${'0'.repeat(64)}.thumb.png`,
+    ]) {
+      const answer = await app.platform.fetchMedia(url);
+      expect([answer.status, Buffer.from(answer.body).toString()]).toEqual([404, 'Not found']);
+    }
+    await app.quit();
+  });
+});
+
+describe('a failed start-up', () => {
+  it('shows the error box for a corrupt preferences.json and leaves the history as it was', async () => {
+    const directory = tempDirectory('clipfen-app-');
+    const first = await startFakeApp({ directory });
+    first.platform.clipboard.set({ 'text/plain': 'kept' });
+    await first.poll();
+    await first.quit();
+    const database = join(directory, 'history.sqlite');
+    const before = readFileSync(database);
+    writeFileSync(join(directory, 'preferences.json'), '{ "maxHistoryItems": 10,');
+
+    const app = await startFakeApp({ directory, waitReady: false });
+    await expect(app.application.ready).rejects.toThrow(/preferences\.json/);
+    expect(await app.application.stopped).toBe(1);
+    expect(app.platform.messageBoxes).toEqual([
+      {
+        type: 'error',
+        title: 'Clipfen 暂时无法启动',
+        message: '无法打开本地历史。原始数据已保留。',
+        detail: expect.stringMatching(/^偏好设置文件 .*preferences\.json 已损坏（.*JSON/),
+        buttons: ['退出'],
+        defaultId: 0,
+      },
+    ]);
+    expect(app.lines.map((line) => line.text)).not.toContain(READY);
+    expect(readFileSync(database).equals(before)).toBe(true);
+    expect(readFileSync(join(directory, 'preferences.json'), 'utf8')).toBe(
+      '{ "maxHistoryItems": 10,',
+    );
+  });
+
+  it('answers every page request with the error of a store that cannot open', async () => {
+    const directory = tempDirectory('clipfen-app-');
+    mkdirSync(join(directory, 'history.sqlite'));
+    const app = await startFakeApp({ directory, waitReady: false });
+    await vi.waitFor(() => expect(app.panel().url).not.toBe(''));
+    const message = '历史数据暂时无法打开。原始数据已保留，请重启应用后重试。';
+    await expect(app.page().query({})).rejects.toThrow(message);
+    expect(await app.application.stopped).toBe(1);
+    expect(app.platform.messageBoxes[0].detail).toBe(message);
+  });
+});
+
+describe('a second launch', () => {
+  it('writes its line and stops; the first instance shows its panel', async () => {
+    const directory = tempDirectory('clipfen-app-');
+    const socketDirectory = tempDirectory('clipfen-sockets-');
+    const first = await startFakeApp({ directory, socketDirectory });
+    await pageOf(first).hide();
+    const second = await startFakeApp({ directory, socketDirectory, waitReady: false });
+    expect(await second.application.stopped).toBe(0);
+    expect(second.lines).toEqual([
+      { level: 'log', text: 'Clipfen 已在运行，已请求打开现有窗口。无需重复启动。' },
+    ]);
+    expect(second.platform.windows()).toEqual([]);
+    await vi.waitFor(async () => expect((await first.panel().state()).visible).toBe(true));
+    await first.quit();
+  });
+});
+
+describe('preferences saves', () => {
+  it('prune at once when a limit is lowered, and tell the pages', async () => {
+    const app = await startFakeApp();
+    for (let copy = 0; copy < 8; copy += 1) {
+      app.platform.clipboard.set({ 'text/plain': `clip ${copy}` });
+      await app.poll();
+    }
+    const changes = sentTo(app, 'onChanged').length;
+    const payload = await pageOf(app).savePreferences({ maxHistoryItems: 6, unknownKey: 1 });
+    expect(payload).toMatchObject({ maxHistoryItems: 6, resolvedTheme: 'light' });
+    expect(payload).not.toHaveProperty('unknownKey');
+    expect(await total(app)).toBe(6);
+    expect(sentTo(app, 'onChanged').length).toBe(changes + 1);
+    expect(sentTo(app, 'onPreferences').at(-1)).toEqual(payload);
+    await pageOf(app).savePreferences({ maxHistoryItems: 1000 });
+    expect(await total(app)).toBe(6);
+    await app.quit();
+  });
+
+  it('swap the shortcut, and keep the old one when the new one is taken', async () => {
+    const app = await startFakeApp();
+    const { shortcuts } = app.platform;
+    shortcuts.heldElsewhere.add('alt+C');
+    await expect(pageOf(app).savePreferences({ activateShortcut: 'Alt+C' })).rejects.toThrow(
+      '这个快捷键不可用或已被占用，请换一个组合。',
+    );
+    expect((await pageOf(app).bootstrap()).preferences.activateShortcut).toBe('Alt+V');
+    await pageOf(app).hide();
+    shortcuts.press('Alt+V');
+    await vi.waitFor(async () => expect((await app.panel().state()).visible).toBe(true));
+
+    await pageOf(app).savePreferences({ activateShortcut: 'Alt+Shift+V', showInMenuBar: false });
+    expect([...shortcuts.registered.keys()]).toEqual(['alt+shift+V']);
+    expect(app.platform.trays.filter((tray) => !tray.destroyed)).toEqual([]);
+    await app.quit();
+  });
+
+  it('never record what was copied while recording was paused', async () => {
+    const app = await startFakeApp();
+    await pageOf(app).pause(true);
+    expect(app.platform.trays.at(-1)!.menu[1]).toMatchObject({ label: '继续记录' });
+    app.platform.clipboard.set({ 'text/plain': 'copied during the pause' });
+    await app.poll();
+    await pageOf(app).pause(false);
+    await app.poll();
+    expect(await total(app)).toBe(0);
+    app.platform.clipboard.set({ 'text/plain': 'after the resume' });
+    await app.poll();
+    expect(await texts(app)).toEqual(['after the resume']);
+    await app.quit();
+  });
+
+  it('are pushed again when the system switches between light and dark', async () => {
+    const app = await startFakeApp();
+    app.platform.theme.setSystemDark(true);
+    await vi.waitFor(() =>
+      expect(sentTo(app, 'onPreferences').at(-1)).toMatchObject({ resolvedTheme: 'dark' }),
+    );
+    await app.quit();
+  });
+});
+
+describe('quitting', () => {
+  it('drains the AI runner first: a generating job ends as interrupted before the store stops', async () => {
+    let generating!: () => void;
+    const started = new Promise<void>((done) => (generating = done));
+    const calls: GenerateArguments[] = [];
+    const provider = (args: GenerateArguments) => {
+      calls.push(args);
+      args.onText('部分');
+      generating();
+      return new Promise<string>((_done, fail) =>
+        args.signal?.addEventListener('abort', () => fail(new Error('aborted'))),
+      );
+    };
+    const app = await startFakeApp({ provider });
+    const page = pageOf(app);
+    await page.aiSaveConfig({
+      endpoint: 'http://127.0.0.1:9/v1',
+      model: 'test-model',
+      timeout: 60,
+      stream: true,
+      revision: 0,
+    });
+    app.platform.clipboard.set({ 'text/plain': '请总结这段文字。' });
+    await app.poll();
+    const [entry] = (await page.query({})).items;
+    const [preset] = await page.aiPresets();
+    const { id } = await page.aiStart({ sourceId: entry.id, presetId: preset.id });
+    await started;
+
+    const quits = [app.application.quit(), app.application.quit()];
+    expect(quits[0]).toBe(quits[1]);
+    expect(await app.application.stopped).toBe(0);
+    expect(calls).toHaveLength(1);
+    expect(app.platform.shortcuts.registered.size).toBe(0);
+    expect(app.platform.windows()).toEqual([]);
+    await expect(page.query({})).rejects.toThrow();
+
+    const store = await openStore(app.directory);
+    expect(await store.call('aiGet', id)).toMatchObject({
+      status: 'interrupted',
+      result: '部分',
+      error: '应用退出，任务已中断。可手动重试。',
+    });
+    await store.close();
+  });
+
+  it('from the tray stops every timer', async () => {
+    const app = await startFakeApp();
+    const tray = app.platform.trays.find((record) => !record.destroyed)!;
+    const quit = tray.menu.find((item) => 'label' in item && item.label === '退出 Clipfen');
+    (quit as { click(): void }).click();
+    expect(await app.application.stopped).toBe(0);
+    expect(app.clock.pending()).toEqual([]);
+    await settle();
+  });
+});
