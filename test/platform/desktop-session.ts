@@ -20,6 +20,7 @@ import { fileURLToPath } from 'node:url';
 const run = promisify(execFile);
 const portalScript = fileURLToPath(new URL('./fake-portal.js', import.meta.url));
 const trayScript = fileURLToPath(new URL('./fake-tray-host.js', import.meta.url));
+const screenshotScript = fileURLToPath(new URL('./screenshot.js', import.meta.url));
 
 export interface SessionOptions {
   windowManager?: boolean;
@@ -35,6 +36,8 @@ export interface DesktopSession {
   setDarkScheme(dark: boolean): void;
   /** The next status-notifier item to register with the tray: its bus name and object path. */
   nextTrayItem(): Promise<{ name: string; path: string }>;
+  /** Saves a PNG of the whole screen (for test artifacts). */
+  screenshot(path: string): Promise<void>;
   /** What the stand-in browser was asked to open, in order. */
   openedUrls(): string[];
   close(): Promise<void>;
@@ -183,6 +186,7 @@ export async function startDesktopSession(options: SessionOptions = {}): Promise
     return {
       env,
       setDarkScheme: (dark) => portal?.stdin?.write(dark ? '1\n' : '2\n'),
+      screenshot: async (path) => void (await run('gjs', [screenshotScript, path], { env })),
       nextTrayItem: () =>
         new Promise((done) => {
           const item = trayItems.shift();

@@ -1,7 +1,10 @@
 // What the GTK runtime does beyond the shared contract: window-manager hints, a keyring that
 // outlives the runtime, a session without a Secret Service, image formats other than PNG.
 import { execFile } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
 import { promisify } from 'node:util';
+import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import type { DesktopWindow } from '../../src/platform/desktop.js';
 import { GtkDesktop } from '../../src/platform/gtk/gtk-desktop.js';
@@ -12,6 +15,7 @@ import {
 } from './desktop-session.js';
 import { buildGtkAssets, type GtkAssets } from './gtk-assets.js';
 import { nextEvent, pageAddress, pageFile } from './harness.js';
+import { tempDirectory } from '../support/temp.js';
 
 const run = promisify(execFile);
 
@@ -79,6 +83,15 @@ describe('under a window manager', () => {
     await panel.focus();
     await focused;
     expect((await panel.state()).bounds).toEqual({ x: 240, y: 528, width: 1440, height: 500 });
+    const picture = join(tempDirectory('clipfen-shot-'), 'panel.png');
+    await session.screenshot(picture);
+    const screen = PNG.sync.read(readFileSync(picture));
+    expect([screen.width, screen.height]).toEqual([1920, 1080]);
+    // The page's background where the panel is, the bare screen above it.
+    const pixel = (x: number, y: number) =>
+      Array.from(screen.data.subarray((y * 1920 + x) * 4, (y * 1920 + x) * 4 + 3));
+    expect(pixel(960, 1000)).toEqual([255, 255, 255]);
+    expect(pixel(960, 100)).toEqual([0, 0, 0]);
 
     const id = await windowId(session.env, 'Clipfen');
     const { stdout } = await run('xprop', ['-id', id, '_NET_WM_STATE', '_NET_WM_DESKTOP'], {
