@@ -428,6 +428,8 @@ export function startApplication(options: ApplicationOptions): Application {
       if (ready.isOpen) showPanel();
     });
     platform.onFailure((error) => {
+      // A host stopped by the same signal that is quitting the core needs no report.
+      if (quitting) return;
       log.error(`Clipfen: ${error.message}`);
       if (!ready.isOpen) exitCode = 1;
       void quit();
