@@ -260,7 +260,6 @@ export class GtkDesktop implements DesktopPlatform {
     const result = await this.host.call('init', {
       pageScript: `(() => { const __clipfenConfig = ${config};\n${page}\n})();`,
       relayScript: relay,
-      userAgentName: 'Clipfen',
       filterDirectory: this.filterDirectory,
     });
     this.secretBackend = result.secretBackend;

@@ -33,7 +33,7 @@ type CaptureArgs = { capture: number };
 
 export interface HostCommands {
   init: Command<
-    { pageScript: string; relayScript: string; userAgentName: string; filterDirectory: string },
+    { pageScript: string; relayScript: string; filterDirectory: string },
     { secretBackend: string; systemDark: boolean }
   >;
   ping: Command<Record<string, never>, null>;
