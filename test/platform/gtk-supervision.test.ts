@@ -74,6 +74,12 @@ describe('supervision of the GTK host', () => {
     await platform.quit();
   });
 
+  it('says so when there is no display', async () => {
+    const platform = new GtkDesktop({ ...assets, env: { ...session.env, DISPLAY: ':9999' } });
+    await expect(platform.whenReady()).rejects.toThrow('No desktop display could be opened');
+    await platform.quit();
+  });
+
   it('reports a host that stops answering, and ends it', async () => {
     const platform = new GtkDesktop({
       ...assets,

@@ -22,6 +22,9 @@ export type CoreCallHandlers = {
   [K in keyof CoreCalls]: (args: CoreCalls[K]['args']) => Promise<CoreCalls[K]['result']>;
 };
 
+/** The host's exit code when it finds no display (see host/main.ts). */
+const NO_DISPLAY = 3;
+
 /** Every event the host may send; a missing entry breaks the build. */
 const knownEvents: Record<keyof HostEvents, true> = {
   window: true,
@@ -76,8 +79,14 @@ export class HostConnection {
       this.fail(new Error(`The desktop host could not start: ${error.message}`)),
     );
     this.child.once('exit', (code, signal) => {
-      if (!this.closing)
-        this.fail(new Error(`The desktop host exited (${signal ?? `code ${code}`}).`));
+      if (this.closing) return;
+      this.fail(
+        new Error(
+          code === NO_DISPLAY
+            ? 'No desktop display could be opened (DISPLAY is not set or not reachable).'
+            : `The desktop host exited (${signal ?? `code ${code}`}).`,
+        ),
+      );
     });
 
     const heartbeatMs = options.heartbeatMs ?? 2_000;

@@ -10,7 +10,12 @@ import { HostWindow } from './windows.js';
 import { sandbox } from './sandbox.js';
 import { desktopServices } from './services.js';
 
-Gtk.init(null);
+/** The exit code that tells the core no display could be opened. */
+const NO_DISPLAY = 3;
+if (!Gtk.init_check(null)[0]) {
+  printerr('Clipfen host: no display could be opened.');
+  System.exit(NO_DISPLAY);
+}
 
 const link = new CoreLink((reason) => {
   printerr(`Clipfen host: exiting, ${reason}.`);
