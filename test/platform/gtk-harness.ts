@@ -120,7 +120,9 @@ export async function gtkHarness(
           try { delete window.clipfen; } catch {}
           try { bridge.query = () => 1; } catch {}
           return Object.isFrozen(bridge) && !descriptor.writable && !descriptor.configurable &&
-            window.clipfen === bridge && typeof bridge.query === 'function' && bridge.query() instanceof Promise;
+            window.clipfen === bridge &&
+            // the page's own world sees neither the host's handler nor the relay
+            !(window.webkit && window.webkit.messageHandlers) && !('__clipfenRelay' in window) && typeof bridge.query === 'function' && bridge.query() instanceof Promise;
         })()`,
       )) as boolean;
     },
