@@ -329,3 +329,40 @@ describe('with a tray on the desktop', () => {
     await window.destroy();
   });
 });
+
+describe('the page bridge channel', () => {
+  const state = desktop({});
+
+  it('cannot be taken over or reached by the page after the hand-shake', async () => {
+    const { platform } = state;
+    const operations: string[] = [];
+    platform.handleBridge(async (request) => {
+      operations.push(request.operation);
+      return { ok: true, value: null };
+    });
+    const window = await platform.createWindow({
+      title: '通道',
+      width: 300,
+      height: 200,
+      allowedPages: [pageAddress('index.html')],
+    });
+    await window.load({ file: pageFile('index.html') });
+    const leaked = await window.executeJavaScript(`(() => {
+      let seen = null;
+      document.addEventListener('clipfen:hello', (event) => (seen = event.target), true);
+      // Ask both scripts to hand-shake again, then offer a channel of the page's own.
+      document.dispatchEvent(new CustomEvent('clipfen:relay-ready'));
+      const forged = document.createElement('div');
+      document.documentElement.append(forged);
+      forged.dispatchEvent(new CustomEvent('clipfen:hello', { bubbles: true }));
+      forged.dispatchEvent(
+        new CustomEvent('clipfen:request', { detail: JSON.stringify({ seq: 1, operation: 'quit', argument: null }) }),
+      );
+      return seen === forged ? 'only its own' : String(seen);
+    })()`);
+    expect(leaked).toBe('only its own');
+    await window.executeJavaScript('clipfen.hide()');
+    expect(operations).toEqual(['hide']);
+    await window.destroy();
+  });
+});
