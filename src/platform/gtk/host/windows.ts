@@ -53,8 +53,7 @@ export class HostWindow {
     const settings = new WebKit2.Settings({
       enable_developer_extras: false,
       hardware_acceleration_policy: WebKit2.HardwareAccelerationPolicy.NEVER,
-      // Let every window.open reach the guard below, which refuses it, instead of a silent blocker.
-      javascript_can_open_windows_automatically: true,
+      javascript_can_open_windows_automatically: false,
       allow_file_access_from_file_urls: false,
       allow_universal_access_from_file_urls: false,
       enable_write_console_messages_to_stdout: false,
