@@ -61,6 +61,9 @@ export class HostConnection {
     this.child = spawn(options.command, options.args, {
       env: options.env,
       stdio: ['pipe', 'inherit', 'inherit', 'pipe'],
+      // A group of its own: a terminal's Ctrl+C is the core's to handle, and the host goes when
+      // the core's pipe closes, however the core ends.
+      detached: true,
     });
     this.input = this.child.stdin!;
     this.input.on('error', () => {}); // a dead host shows as its exit
