@@ -120,6 +120,32 @@ describe('supervision of the GTK host', () => {
     await expect.poll(() => runtime.filter(alive), { timeout: 20_000 }).toEqual([]);
   });
 
+  it("leaves the host to the core when the core's process group is interrupted", async () => {
+    const core = spawn(
+      process.execPath,
+      [
+        '--import',
+        'tsx',
+        program('core-process.ts'),
+        assets.hostScript,
+        assets.preloadDirectory,
+        pageFile('index.html'),
+      ],
+      { env: session.env, stdio: ['ignore', 'pipe', 'inherit'], detached: true },
+    );
+    const lines: string[] = [];
+    (core.stdout as Readable).on('data', (chunk) =>
+      lines.push(...String(chunk).split('\n').filter(Boolean)),
+    );
+    await expect.poll(() => lines.length, { timeout: 20_000 }).toBeGreaterThan(0);
+    const hostPid = Number(lines[0]);
+    const exited = new Promise((done) => core.once('exit', done));
+    process.kill(-core.pid!, 'SIGINT');
+    expect(await exited).toBe(0);
+    expect(lines).toContain('host answers after SIGINT: true');
+    await expect.poll(() => alive(hostPid), { timeout: 10_000 }).toBe(false);
+  });
+
   it('logs and ignores messages it does not understand', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     const failures: Error[] = [];

@@ -13,5 +13,15 @@ const window = await platform.createWindow({
 });
 await window.load({ file: page });
 await window.show();
+// A terminal's Ctrl+C goes to the whole group: the core is to see its host still there.
+process.on('SIGINT', async () => {
+  const answers = await platform.screen.cursorScreenPoint().then(
+    () => true,
+    () => false,
+  );
+  process.stdout.write(`host answers after SIGINT: ${answers}\n`);
+  await platform.quit();
+  process.exit(0);
+});
 process.stdout.write(`${platform.hostPid}\n`);
 setInterval(() => {}, 60_000);
