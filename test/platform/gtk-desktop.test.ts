@@ -112,6 +112,38 @@ describe('under a window manager', () => {
     await Promise.all([panel.destroy(), other.destroy()]);
   });
 
+  it.each(['#f5f7fb', '#f5f7fbff'])(
+    'paints its background %s where the page paints none',
+    async (colour) => {
+      const { platform, session } = state;
+      const window = await platform.createWindow({
+        title: '背景',
+        width: 200,
+        height: 100,
+        x: 10,
+        y: 10,
+        frameless: true,
+        backgroundColor: colour,
+        allowedPages,
+      });
+      await window.load({ file: pageFile('index.html') });
+      const shown = nextEvent(window, 'shown');
+      await window.show();
+      await shown;
+      await windowId(session.env, '背景');
+      const picture = join(tempDirectory('clipfen-shot-'), 'background.png');
+      await expect
+        .poll(async () => {
+          await session.screenshot(picture);
+          const screen = PNG.sync.read(readFileSync(picture));
+          const at = (90 * 1920 + 150) * 4;
+          return Array.from(screen.data.subarray(at, at + 3));
+        })
+        .toEqual([245, 247, 251]);
+      await window.destroy();
+    },
+  );
+
   it('reports a minimised window and restores it', async () => {
     const { platform, session } = state;
     const window = await platform.createWindow({

@@ -16,9 +16,17 @@ const BOUNDS_SETTLE_MS = 500;
 
 type Waiter = { done: () => void; fail: (error: Error) => void };
 
+/** A GDK colour from "#rrggbb" or "#rrggbbaa" (GDK itself reads no alpha in hex). */
 function gdkColor(text: string): unknown {
   const color = new Gdk.RGBA();
-  return color.parse(text) ? color : null;
+  const hex = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i.exec(text);
+  if (!hex) return color.parse(text) ? color : null;
+  const channel = (at: number) => parseInt(hex[1].slice(at, at + 2), 16) / 255;
+  color.red = channel(0);
+  color.green = channel(2);
+  color.blue = channel(4);
+  color.alpha = hex[2] ? parseInt(hex[2], 16) / 255 : 1;
+  return color;
 }
 
 export class HostWindow {
