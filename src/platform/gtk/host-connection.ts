@@ -5,7 +5,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import type { Readable, Writable } from 'node:stream';
 import { Emitter } from '../common/emitter.js';
 import { FrameReader } from './frame-reader.js';
-import type { CoreCalls, HostCommands, HostEvents } from './protocol.js';
+import { NO_DISPLAY_EXIT, type CoreCalls, type HostCommands, type HostEvents } from './protocol.js';
 import { packFrame } from './wire.js';
 
 export interface HostConnectionOptions {
@@ -21,9 +21,6 @@ export interface HostConnectionOptions {
 export type CoreCallHandlers = {
   [K in keyof CoreCalls]: (args: CoreCalls[K]['args']) => Promise<CoreCalls[K]['result']>;
 };
-
-/** The host's exit code when it finds no display (see host/main.ts). */
-const NO_DISPLAY = 3;
 
 /** Every event the host may send; a missing entry breaks the build. */
 const knownEvents: Record<keyof HostEvents, true> = {
@@ -85,7 +82,7 @@ export class HostConnection {
       if (this.closing) return;
       this.fail(
         new Error(
-          code === NO_DISPLAY
+          code === NO_DISPLAY_EXIT
             ? 'No desktop display could be opened (DISPLAY is not set or not reachable).'
             : `The desktop host exited (${signal ?? `code ${code}`}).`,
         ),

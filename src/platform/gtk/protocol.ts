@@ -18,6 +18,9 @@ import type {
   WindowState,
 } from '../desktop.js';
 
+/** The host's exit code when it finds no display to open. */
+export const NO_DISPLAY_EXIT = 3;
+
 /** A menu item as the host builds it; clicks come back by id. */
 export type HostMenuItem =
   | { type: 'separator' }

@@ -1,6 +1,7 @@
 // The GTK host: run by GJS as a child of the core, it owns the windows, pages and desktop
 // services and obeys the core's commands. It exits as soon as the core's pipe closes.
 import System from 'system';
+import { NO_DISPLAY_EXIT } from '../protocol.js';
 import { GLib, Gtk, WebKit2 } from './gi.js';
 import { CoreLink } from './link.js';
 import { registerMediaScheme } from './media.js';
@@ -10,11 +11,9 @@ import { HostWindow } from './windows.js';
 import { sandbox } from './sandbox.js';
 import { desktopServices } from './services.js';
 
-/** The exit code that tells the core no display could be opened. */
-const NO_DISPLAY = 3;
 if (!Gtk.init_check(null)[0]) {
   printerr('Clipfen host: no display could be opened.');
-  System.exit(NO_DISPLAY);
+  System.exit(NO_DISPLAY_EXIT);
 }
 
 const link = new CoreLink((reason) => {
