@@ -157,6 +157,23 @@ describe('the panel', () => {
     expect(await fake().state()).toMatchObject({ visible: true, focused: true });
   });
 
+  it.each([false, true])(
+    'toggles off, pinned %s, when the shortcut key itself took the focus for a moment',
+    async (pinned) => {
+      const { panel, fake } = setUp();
+      await panel.create();
+      await panel.show();
+      panel.flags.panelPinned = pinned;
+      // As X11 reports a key grab: the loss of focus arrives just before the shortcut.
+      fake().setFocused(false);
+      await panel.toggle();
+      await flush();
+      expect((await fake().state()).visible).toBe(false);
+      await panel.toggle();
+      expect(await fake().state()).toMatchObject({ visible: true, focused: true });
+    },
+  );
+
   it.each([
     ['hides when another window takes the focus', { pinned: false, keepVisible: false }, false],
     ['stays when pinned', { pinned: true, keepVisible: false }, true],

@@ -45,6 +45,9 @@ export class Panel {
   readonly #pendingShows = new Set<DesktopWindow>();
   /** Counts shows, so that a hidden report older than the latest show does not undo it. */
   #shows = 0;
+  /** Counts shortcut toggles, and losses of focus not yet confirmed. */
+  #toggles = 0;
+  #unconfirmedBlurs = 0;
   /** Loads whose failure has been written to the console already. */
   readonly #reported = new WeakSet<Promise<void>>();
   readonly #options: PanelOptions;
@@ -119,9 +122,14 @@ export class Panel {
   /** The shortcut's action: hides a panel that is up and focused, shows (or raises) it otherwise. */
   async toggle(): Promise<void> {
     const window = this.window;
+    // The shortcut's own key grab can take the focus away for the moment of the key press (X11
+    // does): a loss reported and not yet confirmed means the panel had the focus until then.
+    const hadFocus = this.#unconfirmedBlurs > 0;
+    this.#toggles += 1;
     if (window) {
       const state = await window.state();
-      if (state.visible && state.focused && this.#intent.get(window) !== false) {
+      const focused = state.focused || hadFocus;
+      if (state.visible && focused && this.#intent.get(window) !== false) {
         await this.hide();
         return;
       }
@@ -190,8 +198,20 @@ export class Panel {
     window.on('hidden', seenHidden);
     window.on('minimized', seenHidden);
     window.on('blurred', () => {
-      if (quitting() || this.flags.panelPinned || keepVisible) return;
-      if (this.#window === window) this.hide().catch(() => undefined);
+      // Confirmed by asking the window, which answers after any event sent before the loss; a
+      // shortcut press among them decides alone (see `toggle`).
+      const toggles = this.#toggles;
+      this.#unconfirmedBlurs += 1;
+      const confirmed = (focused: boolean) => {
+        this.#unconfirmedBlurs -= 1;
+        if (focused || toggles !== this.#toggles || window.isDestroyed()) return;
+        if (quitting() || this.flags.panelPinned || keepVisible) return;
+        if (this.#window === window) this.hide().catch(() => undefined);
+      };
+      window.state().then(
+        (state) => confirmed(state.focused),
+        () => confirmed(true),
+      );
     });
     window.on('closed', () => {
       this.#intent.delete(window);

@@ -1,3 +1,4 @@
+/* global imports, ARGV */
 // Saves a picture of the whole X screen as PNG: gjs screenshot.js FILE.
 imports.gi.versions.Gtk = '3.0';
 imports.gi.versions.Gdk = '3.0';

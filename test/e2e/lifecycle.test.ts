@@ -1,0 +1,181 @@
+// Clipfen as a process (`node dist/main/main.js`) on the GTK runtime under Xvfb with its own
+// session bus: capture from other applications, a second launch, a corrupt preferences file,
+// capture switched off, signals, and a kill in the middle of a burst of copies.
+import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { makePNG, readPNG } from '../support/png.js';
+import { tempDirectory } from '../support/temp.js';
+import { startDesktopSession, type DesktopSession } from '../platform/desktop-session.js';
+import { AppProcess, READY, ensureBuilt } from './support/app-process.js';
+import { X11Desktop, eventually } from './support/desktop.js';
+import { entriesReaching, integrity, storedEntries } from './support/history-file.js';
+
+const SECOND_INSTANCE = 'Clipfen 已在运行，已请求打开现有窗口。无需重复启动。';
+
+/** Every process below `pid`, from /proc. */
+function descendants(pid: number): number[] {
+  const children = new Map<number, number[]>();
+  for (const entry of readdirSync('/proc')) {
+    if (!/^\d+$/.test(entry)) continue;
+    try {
+      const status = readFileSync(`/proc/${entry}/status`, 'utf8');
+      const parent = Number(/^PPid:\s+(\d+)$/m.exec(status)![1]);
+      children.set(parent, [...(children.get(parent) ?? []), Number(entry)]);
+    } catch {
+      // Gone meanwhile.
+    }
+  }
+  const found: number[] = [];
+  const visit = (parent: number) => {
+    for (const child of children.get(parent) ?? []) {
+      found.push(child);
+      visit(child);
+    }
+  };
+  visit(pid);
+  return found;
+}
+
+function running(pid: number): boolean {
+  try {
+    return !/^State:\s+Z/m.test(readFileSync(`/proc/${pid}/status`, 'utf8'));
+  } catch {
+    return false;
+  }
+}
+
+describe('Clipfen as a process', () => {
+  let session: DesktopSession;
+  let desktop: X11Desktop;
+  const apps: AppProcess[] = [];
+  const launch = (directory: string, env: NodeJS.ProcessEnv = {}) => {
+    const app = new AppProcess({ ...session.env, CLIPFEN_USER_DATA: directory, ...env });
+    apps.push(app);
+    return app;
+  };
+
+  beforeAll(async () => {
+    ensureBuilt();
+    session = await startDesktopSession();
+    desktop = new X11Desktop(session.env);
+  });
+  afterEach(async () => {
+    for (const app of apps.splice(0)) await app.stop('SIGKILL');
+  });
+  afterAll(async () => {
+    desktop?.close();
+    await session?.close();
+  });
+
+  it('records text, rich HTML with its plain text and a PNG, and not what was there at launch', async () => {
+    const directory = tempDirectory('clipfen-e2e-');
+    await desktop.copy({ 'text/plain': 'there at launch' });
+    const app = launch(directory);
+    await app.waitForLine(READY);
+
+    await desktop.copy({ 'text/plain': 'plain words' });
+    await entriesReaching(directory, 1);
+    await desktop.copy({ 'text/plain': 'plain words' });
+    const html = '<meta charset="utf-8"><p>Rich <b>bold</b> words</p>';
+    await desktop.copy({ 'text/html': html, 'text/plain': 'Rich bold words' });
+    await entriesReaching(directory, 2);
+    await desktop.copy({ 'image/png': makePNG(960, 400, (x, y) => [x % 256, y % 256, 90, 255]) });
+    const entries = await entriesReaching(directory, 3);
+
+    expect(entries.map(({ type, display_format }) => [type, display_format])).toEqual([
+      ['text', 'text'],
+      ['html', 'html'],
+      ['image', 'image'],
+    ]);
+    expect(entries[0].content).toBe('plain words');
+    expect(entries[1].content).toBe(html);
+    const image = entries[2];
+    expect([image.width, image.height]).toEqual([960, 400]);
+    const media = join(directory, 'media');
+    for (const name of [image.image_file!, image.thumbnail_file!]) {
+      expect(statSync(join(media, name)).mode & 0o777).toBe(0o600);
+    }
+    const thumbnail = readPNG(readFileSync(join(media, image.thumbnail_file!)));
+    expect([thumbnail.width, thumbnail.height]).toEqual([480, 200]);
+    expect(readPNG(readFileSync(join(media, image.image_file!))).width).toBe(960);
+
+    const core = app.child.pid!;
+    const helpers = descendants(core);
+    expect(await app.stop('SIGTERM')).toEqual({ code: 0, signal: null });
+    await eventually(() => helpers.every((pid) => !running(pid)), 'the host to end');
+    expect(storedEntries(directory)).toHaveLength(3);
+  });
+
+  it('answers a second launch: its line, its exit, and the first instance shows its panel', async () => {
+    const directory = tempDirectory('clipfen-e2e-');
+    const first = launch(directory);
+    await first.waitForLine(READY);
+    await eventually(async () => (await desktop.visibleWindows('Clipfen')).length, 'the panel');
+    await desktop.key('alt+v');
+    await eventually(async () => !(await desktop.visibleWindows('Clipfen')).length, 'no panel');
+
+    const second = launch(directory);
+    expect(await second.exited).toEqual({ code: 0, signal: null });
+    expect(second.lines()).toEqual([SECOND_INSTANCE]);
+    await eventually(async () => (await desktop.visibleWindows('Clipfen')).length, 'the panel');
+    expect(await first.stop('SIGINT')).toEqual({ code: 0, signal: null });
+  });
+
+  it('ends start-up with the error box for a corrupt preferences.json, history untouched', async () => {
+    const directory = tempDirectory('clipfen-e2e-');
+    const first = launch(directory);
+    await first.waitForLine(READY);
+    await desktop.copy({ 'text/plain': 'kept as it was' });
+    await entriesReaching(directory, 1);
+    await first.stop();
+    const database = join(directory, 'history.sqlite');
+    const before = readFileSync(database);
+    writeFileSync(join(directory, 'preferences.json'), '{"maxHistoryItems": 10,');
+
+    const app = launch(directory);
+    await desktop.accept('Clipfen 暂时无法启动');
+    expect(await app.exited).toEqual({ code: 1, signal: null });
+    expect(app.lines()).not.toContain(READY);
+    expect(app.stderr).toContain('preferences.json');
+    expect(readFileSync(database).equals(before)).toBe(true);
+  });
+
+  it('records nothing with CLIPFEN_DISABLE_CAPTURE=1', async () => {
+    const directory = tempDirectory('clipfen-e2e-');
+    const app = launch(directory, { CLIPFEN_DISABLE_CAPTURE: '1' });
+    await app.waitForLine(READY);
+    await desktop.copy({ 'text/plain': 'not for the history' });
+    // Nothing can announce a poll that never happens: give it the time of several.
+    await new Promise((done) => setTimeout(done, 2_500));
+    expect(await app.stop()).toEqual({ code: 0, signal: null });
+    expect(storedEntries(directory)).toEqual([]);
+  });
+
+  it('loses no answered capture when killed in the middle of a burst of copies', async () => {
+    const directory = tempDirectory('clipfen-e2e-');
+    const app = launch(directory);
+    await app.waitForLine(READY);
+    for (let copy = 0; copy < 5; copy += 1) {
+      await desktop.copy({ 'text/plain': `answered ${copy}` });
+      await entriesReaching(directory, copy + 1);
+    }
+    for (let copy = 0; copy < 12; copy += 1) {
+      await desktop.copy({ 'text/plain': `burst ${copy}` });
+    }
+    const answered = storedEntries(directory).map((entry) => entry.content);
+    const helpers = descendants(app.child.pid!);
+    await app.stop('SIGKILL');
+    await eventually(() => helpers.every((pid) => !running(pid)), 'the host to end');
+
+    expect(integrity(directory)).toBe('ok');
+    const kept = storedEntries(directory).map((entry) => entry.content);
+    expect(kept).toEqual(expect.arrayContaining(answered));
+    expect(answered.length).toBeGreaterThanOrEqual(5);
+
+    const again = launch(directory);
+    await again.waitForLine(READY);
+    expect(await again.stop()).toEqual({ code: 0, signal: null });
+    expect(integrity(directory)).toBe('ok');
+  });
+});

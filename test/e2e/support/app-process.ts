@@ -1,0 +1,64 @@
+// Clipfen as its users start it, `node dist/main/main.js`, with its console lines kept.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
+import { execFileSync } from 'node:child_process';
+import { eventually } from './desktop.js';
+
+const root = fileURLToPath(new URL('../../../', import.meta.url));
+export const entry = `${root}dist/main/main.js`;
+
+/** Builds dist/ when there is none (the test command builds it first). */
+export function ensureBuilt(): void {
+  if (!existsSync(entry) || !existsSync(`${root}dist/pages/index.html`)) {
+    execFileSync(process.execPath, [`${root}scripts/build.mjs`], { stdio: 'inherit' });
+  }
+}
+
+export interface Exit {
+  code: number | null;
+  signal: NodeJS.Signals | null;
+}
+
+export class AppProcess {
+  readonly child: ChildProcess;
+  readonly exited: Promise<Exit>;
+  #stdout = '';
+  #stderr = '';
+
+  constructor(env: NodeJS.ProcessEnv) {
+    this.child = spawn(process.execPath, [entry], { env, stdio: ['ignore', 'pipe', 'pipe'] });
+    this.child.stdout!.on('data', (chunk: Buffer) => (this.#stdout += chunk.toString('utf8')));
+    this.child.stderr!.on('data', (chunk: Buffer) => (this.#stderr += chunk.toString('utf8')));
+    this.exited = new Promise((done) =>
+      this.child.once('exit', (code, signal) => done({ code, signal })),
+    );
+  }
+
+  /** The lines the core wrote on its standard output. */
+  lines(): string[] {
+    return this.#stdout.split('\n').filter(Boolean);
+  }
+
+  get stderr(): string {
+    return this.#stderr;
+  }
+
+  async waitForLine(line: string, timeout = 30_000): Promise<void> {
+    await eventually(
+      () => this.lines().includes(line) || this.child.exitCode !== null,
+      `the line "${line}"`,
+      { timeout },
+    );
+    if (!this.lines().includes(line)) {
+      throw new Error(`Clipfen ended before "${line}":\n${this.#stdout}${this.#stderr}`);
+    }
+  }
+
+  async stop(signal: NodeJS.Signals = 'SIGTERM'): Promise<Exit> {
+    if (this.child.exitCode === null && this.child.signalCode === null) this.child.kill(signal);
+    return this.exited;
+  }
+}
+
+export const READY = 'Clipfen ready: local history worker initialized.';

@@ -1,0 +1,140 @@
+// Plays the other applications and the user around Clipfen on a private X display: copies with
+// xclip and with a selection owner that offers several formats at once, reads the clipboard back,
+// presses keys with xdotool and looks at the mapped windows.
+import { execFile, spawn, type ChildProcess } from 'node:child_process';
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
+import { tempDirectory } from '../../support/temp.js';
+
+const run = promisify(execFile);
+const ownerScript = fileURLToPath(new URL('./selection-owner.js', import.meta.url));
+const screenshotScript = fileURLToPath(new URL('./screenshot.js', import.meta.url));
+const artifacts = fileURLToPath(new URL('../../../test-artifacts/e2e/', import.meta.url));
+
+/** How X names the formats the core calls by MIME type. */
+const X_TARGETS: Record<string, string[]> = {
+  'text/plain': ['UTF8_STRING', 'text/plain;charset=utf-8', 'text/plain', 'STRING', 'TEXT'],
+};
+
+/** Waits until `check` holds, looking again every `interval` ms, for at most `timeout` ms. */
+export async function eventually<T>(
+  check: () => Promise<T | undefined | null | false> | T | undefined | null | false,
+  what: string,
+  { timeout = 10_000, interval = 25 } = {},
+): Promise<T> {
+  const end = Date.now() + timeout;
+  for (;;) {
+    const value = await check();
+    if (value) return value;
+    if (Date.now() > end) throw new Error(`Timed out waiting for ${what}.`);
+    await new Promise((done) => setTimeout(done, interval));
+  }
+}
+
+export class X11Desktop {
+  readonly #helpers = new Set<ChildProcess>();
+  readonly #files = tempDirectory('clipfen-clips-');
+  #copies = 0;
+
+  constructor(readonly env: NodeJS.ProcessEnv) {}
+
+  /** Another application copies: one format through xclip, several through a selection owner. */
+  async copy(data: Record<string, string | Buffer>): Promise<void> {
+    const entries = Object.entries(data);
+    if (entries.length === 1) {
+      const [[format, bytes]] = entries;
+      const owner = this.#helper('xclip', [
+        '-quiet',
+        '-selection',
+        'clipboard',
+        '-t',
+        format,
+        '-i',
+      ]);
+      owner.stdin!.end(Buffer.from(bytes));
+      // xclip says nothing once it owns the selection: wait until the clipboard offers its target.
+      await eventually(
+        async () => (await this.targets()).includes(format),
+        `xclip to own ${format}`,
+      );
+      return;
+    }
+    const args = entries.flatMap(([format, bytes]) =>
+      (X_TARGETS[format] ?? [format]).map((target) => {
+        const file = join(this.#files, `${this.#copies++}`);
+        writeFileSync(file, bytes);
+        return `${target}=${file}`;
+      }),
+    );
+    const owner = this.#helper('gjs', [ownerScript, ...args]);
+    let errors = '';
+    owner.stderr!.on('data', (chunk: Buffer) => (errors += chunk.toString('utf8')));
+    await new Promise<void>((done, fail) => {
+      owner.stdout!.once('data', () => done());
+      owner.once('exit', () => fail(new Error(`The selection owner did not start: ${errors}`)));
+    });
+  }
+
+  /** The targets the clipboard offers now; none when nobody owns it. */
+  async targets(): Promise<string[]> {
+    const { stdout } = await this.#xclip(['-o', '-t', 'TARGETS']).catch(() => ({ stdout: '' }));
+    return String(stdout).split('\n').filter(Boolean);
+  }
+
+  async read(target: string): Promise<Buffer> {
+    return (await this.#xclip(['-o', '-t', target])).stdout as Buffer;
+  }
+
+  async key(keys: string): Promise<void> {
+    await run('xdotool', ['key', '--clearmodifiers', keys], { env: this.env });
+  }
+
+  /** Gives the window the focus, as a click on it would (under a window manager). */
+  async activate(id: string): Promise<void> {
+    await run('xdotool', ['windowactivate', '--sync', id], { env: this.env });
+  }
+
+  /** Ids of the mapped windows whose title is exactly `title`. */
+  async visibleWindows(title: string): Promise<string[]> {
+    const { stdout } = await run('xdotool', ['search', '--onlyvisible', '--name', `^${title}$`], {
+      env: this.env,
+    }).catch(() => ({ stdout: '' }));
+    return stdout.split('\n').filter(Boolean);
+  }
+
+  /** Presses Return in the window titled `title` once it is there (a message box). */
+  async accept(title: string): Promise<void> {
+    const id = await eventually(async () => (await this.visibleWindows(title))[0], `"${title}"`);
+    await run('xdotool', ['windowfocus', '--sync', id], { env: this.env });
+    await run('xdotool', ['key', 'Return'], { env: this.env });
+  }
+
+  /** Keeps a picture of the whole screen as test-artifacts/e2e/<name>.png, for review. */
+  async screenshot(name: string): Promise<void> {
+    mkdirSync(artifacts, { recursive: true });
+    await run('gjs', [screenshotScript, join(artifacts, `${name}.png`)], { env: this.env });
+  }
+
+  close(): void {
+    for (const helper of this.#helpers) helper.kill('SIGKILL');
+    this.#helpers.clear();
+  }
+
+  #xclip(args: string[]) {
+    return run('xclip', ['-selection', 'clipboard', ...args], {
+      env: this.env,
+      encoding: 'buffer',
+      maxBuffer: 256 << 20,
+      timeout: 5_000,
+    });
+  }
+
+  #helper(command: string, args: string[]): ChildProcess {
+    const child = spawn(command, args, { env: this.env, stdio: ['pipe', 'pipe', 'pipe'] });
+    this.#helpers.add(child);
+    child.once('exit', () => this.#helpers.delete(child));
+    return child;
+  }
+}

@@ -1,0 +1,103 @@
+// Clipfen in the test's own process on the GTK runtime, for the checks that need its windows and
+// pages at hand: the page's own calls through the real bridge, window events, the poll's rhythm.
+import { fileURLToPath } from 'node:url';
+import { startApplication, type Application, type CoreClock } from '../../../src/main/main.js';
+import { GtkDesktop } from '../../../src/platform/gtk/gtk-desktop.js';
+import type { DesktopWindow, WindowEvents } from '../../../src/platform/desktop.js';
+import { tempDirectory } from '../../support/temp.js';
+import type { DesktopSession } from '../../platform/desktop-session.js';
+import { ensureBuilt } from './app-process.js';
+
+const dist = fileURLToPath(new URL('../../../dist/', import.meta.url));
+const build = fileURLToPath(new URL('../../../build/', import.meta.url));
+
+/** The real timers, with a way to wait for the next poll to be scheduled (a poll has ended). */
+class WatchedClock implements CoreClock {
+  #waiting: (() => void)[] = [];
+
+  schedule = (callback: () => void, delay: number) => {
+    const timer = setTimeout(callback, delay);
+    for (const done of this.#waiting.splice(0)) done();
+    return () => clearTimeout(timer);
+  };
+
+  every = (callback: () => void, interval: number) => {
+    const timer = setInterval(callback, interval);
+    return () => clearInterval(timer);
+  };
+
+  /** Settles once a poll that starts after this call has finished. */
+  async pollFinished(): Promise<void> {
+    const next = () => new Promise<void>((done) => this.#waiting.push(done));
+    // The first schedule may end a poll that was already under way.
+    await next();
+    await next();
+  }
+}
+
+export interface InProcessApp {
+  readonly platform: GtkDesktop;
+  readonly application: Application;
+  readonly directory: string;
+  readonly clock: WatchedClock;
+  readonly lines: string[];
+  panel(): DesktopWindow;
+  /** Runs `expression` in the panel's page (with `clipfen` in scope) and answers its value. */
+  inPanel(expression: string): Promise<unknown>;
+  /** Settles with the next `event` of the panel window. */
+  next<E extends keyof WindowEvents>(event: E): Promise<WindowEvents[E]>;
+  quit(): Promise<number>;
+}
+
+export async function startInProcess(
+  session: DesktopSession,
+  env: NodeJS.ProcessEnv = {},
+): Promise<InProcessApp> {
+  ensureBuilt();
+  const directory = tempDirectory('clipfen-e2e-');
+  const platform = new GtkDesktop({
+    hostScript: `${dist}platform/gtk/host/host.js`,
+    preloadDirectory: `${dist}preload/`,
+    env: session.env,
+  });
+  const clock = new WatchedClock();
+  const lines: string[] = [];
+  const application = startApplication({
+    platform,
+    env: { ...session.env, CLIPFEN_USER_DATA: directory, ...env },
+    programDirectory: dist,
+    assetDirectory: build,
+    clock,
+    console: {
+      log: (text) => lines.push(text),
+      warn: (text) => lines.push(text),
+      error: (text) => lines.push(text),
+    },
+  });
+  await application.ready;
+  const panel = () => {
+    const window = platform.windows()[0];
+    if (!window) throw new Error('The panel does not exist.');
+    return window;
+  };
+  return {
+    platform,
+    application,
+    directory,
+    clock,
+    lines,
+    panel,
+    inPanel: (expression) => panel().executeJavaScript(expression),
+    next: (event) =>
+      new Promise((done) => {
+        const stop = panel().on(event, (value) => {
+          stop();
+          done(value);
+        });
+      }),
+    async quit() {
+      await application.quit();
+      return application.stopped;
+    },
+  };
+}
