@@ -13,6 +13,28 @@ export const pageBundles = [
     target: 'es2022',
     logLevel: 'warning',
   },
+  // The panel's own page scripts, each a deferred classic script adding its member to `CF`, and the
+  // Markdown parser as the global `markdownit`.
+  ...[
+    ['shared', 'shared'],
+    ['markdown-parser', 'markdown-it'],
+    ['markdown', 'markdown'],
+    ['content', 'content'],
+  ].map(([source, name]) => ({
+    entryPoints: [`${root}src/ui/${source}.ts`],
+    outfile: `${root}dist/ui/${name}.js`,
+    bundle: true,
+    format: 'iife',
+    target: 'es2022',
+    logLevel: 'warning',
+  })),
+  // The panel's theme, card and content style sheets, copied as they are.
+  ...['theme.css', 'cards.css', 'content.css'].map((name) => ({
+    entryPoints: [`${root}src/pages/${name}`],
+    outfile: `${root}dist/pages/${name}`,
+    loader: { '.css': 'copy' },
+    logLevel: 'warning',
+  })),
   // The WebKitGTK bridge: the page's `clipfen` (main world) and its relay (own script world).
   ...['gtk-page', 'gtk-relay'].map((name) => ({
     entryPoints: [`${root}src/preload/${name}.ts`],

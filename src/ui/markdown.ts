@@ -1,0 +1,213 @@
+// `CF.markdown`: Markdown built into page elements from the parser's tokens. Raw HTML is shown as
+// text, images are never loaded, and links open in the user's browser through the core. Re-rendering
+// (a streamed answer growing) keeps the reader's scroll offsets and focus.
+import './namespace.js';
+import type { Options, Token } from 'markdown-it';
+import { linkURL } from './addresses.js';
+
+export interface MarkdownOptions {
+  /** False keeps links as plain text. */
+  interactive?: boolean;
+}
+
+export interface MarkdownModule {
+  render(target: Element, source: unknown, options?: MarkdownOptions): void;
+}
+
+declare global {
+  interface CFNamespace {
+    markdown: MarkdownModule;
+  }
+}
+
+const ALLOWED = new Set([
+  'p',
+  'h1',
+  'h2',
+  'h3',
+  'h4',
+  'h5',
+  'h6',
+  'strong',
+  'em',
+  's',
+  'blockquote',
+  'ul',
+  'ol',
+  'li',
+  'table',
+  'thead',
+  'tbody',
+  'tr',
+  'th',
+  'td',
+]);
+const LIST_START = /^\d{1,9}$/;
+const CELL_ALIGN = /^text-align:(left|center|right)$/;
+/** The horizontally scrolling frames whose place survives a re-render. */
+const FRAMES = 'pre, .markdown-table';
+
+/** The text of inline tokens, as an image's alternative text. */
+function inlineText(tokens: readonly Token[] | null): string {
+  return (tokens ?? [])
+    .map((token) => (token.children ? inlineText(token.children) : token.content))
+    .join('');
+}
+
+class Builder {
+  private readonly stack: Node[];
+
+  constructor(
+    root: DocumentFragment,
+    private readonly links: boolean,
+  ) {
+    this.stack = [root];
+  }
+
+  private get current(): Node {
+    return this.stack[this.stack.length - 1];
+  }
+
+  build(tokens: readonly Token[]): void {
+    for (const token of tokens) {
+      if (token.hidden) continue;
+      switch (token.type) {
+        case 'inline':
+          this.build(token.children ?? []);
+          break;
+        case 'text':
+        case 'html_inline':
+        case 'html_block':
+          this.current.appendChild(document.createTextNode(token.content));
+          break;
+        case 'softbreak':
+        case 'hardbreak':
+          this.current.appendChild(document.createElement('br'));
+          break;
+        case 'code_inline':
+          this.current.appendChild(CF.el('code', '', token.content));
+          break;
+        case 'fence':
+        case 'code_block':
+          this.current.appendChild(this.codeBlock(token.content));
+          break;
+        case 'image':
+          this.current.appendChild(
+            CF.el(
+              'span',
+              'markdown-image-label',
+              `[图片：${inlineText(token.children) || '未命名'}]`,
+            ),
+          );
+          break;
+        case 'hr':
+          this.current.appendChild(document.createElement('hr'));
+          break;
+        default:
+          if (token.nesting === 1) this.open(token);
+          else if (token.nesting === -1 && this.stack.length > 1) this.stack.pop();
+          else if (token.nesting === 0 && token.content) {
+            this.current.appendChild(document.createTextNode(token.content));
+          }
+      }
+    }
+  }
+
+  private codeBlock(text: string): HTMLElement {
+    const pre = CF.el('pre');
+    pre.tabIndex = 0;
+    pre.setAttribute('aria-label', '代码块，可左右滚动');
+    pre.append(CF.el('code', '', text));
+    return pre;
+  }
+
+  private open(token: Token): void {
+    let element: HTMLElement;
+    if (token.type === 'link_open') {
+      const address = this.links ? linkURL(token.attrGet('href')) : '';
+      element = address ? this.link(address) : CF.el('span');
+    } else if (ALLOWED.has(token.tag)) {
+      element = document.createElement(token.tag);
+      const start = token.attrGet('start');
+      if (token.tag === 'ol' && start !== null && LIST_START.test(start)) {
+        element.setAttribute('start', start);
+      }
+      const align = CELL_ALIGN.exec(token.attrGet('style') ?? '');
+      if ((token.tag === 'th' || token.tag === 'td') && align) {
+        element.classList.add(`markdown-align-${align[1]}`);
+      }
+    } else {
+      element = CF.el('span');
+    }
+    if (element.localName === 'table') {
+      const frame = CF.el('div', 'markdown-table');
+      frame.tabIndex = 0;
+      frame.setAttribute('role', 'region');
+      frame.setAttribute('aria-label', '表格，可左右滚动');
+      frame.append(element);
+      this.current.appendChild(frame);
+    } else {
+      this.current.appendChild(element);
+    }
+    this.stack.push(element);
+  }
+
+  private link(address: string): HTMLAnchorElement {
+    const anchor = CF.el('a');
+    anchor.href = address;
+    anchor.title = `在浏览器打开：${address}`;
+    const open = (event: MouseEvent) => {
+      // The page never navigates: the core opens the address in the user's browser.
+      event.preventDefault();
+      event.stopPropagation();
+      if (event.type === 'click') {
+        CF.api?.aiOpenLink(address).catch((error: Error) => CF.toast(error.message, true));
+      }
+    };
+    anchor.addEventListener('click', open);
+    anchor.addEventListener('auxclick', open);
+    return anchor;
+  }
+}
+
+(() => {
+  // Tables and strikethrough are on in the parser's default preset.
+  const options: Options & { maxNesting: number } = {
+    html: false,
+    breaks: true,
+    linkify: false,
+    maxNesting: 20,
+  };
+  const parser = markdownit(options);
+
+  const render = (target: Element, source: unknown, options: MarkdownOptions = {}): void => {
+    const frames = Array.from(target.querySelectorAll<HTMLElement>(FRAMES));
+    const offsets = frames.map((frame) => frame.scrollLeft);
+    const active = document.activeElement;
+    const focusedFrame = frames.findIndex((frame) => frame === active);
+    const focusedLink =
+      active instanceof HTMLAnchorElement && target.contains(active)
+        ? active.getAttribute('href')
+        : null;
+
+    const fragment = document.createDocumentFragment();
+    const tokens = parser.parse(typeof source === 'string' ? source : '', {});
+    new Builder(fragment, options.interactive !== false).build(tokens);
+    target.replaceChildren(fragment);
+
+    const fresh = Array.from(target.querySelectorAll<HTMLElement>(FRAMES));
+    fresh.forEach((frame, index) => {
+      if (offsets[index]) frame.scrollLeft = offsets[index];
+    });
+    if (focusedFrame >= 0 && fresh[focusedFrame]) {
+      fresh[focusedFrame].focus({ preventScroll: true });
+    } else if (focusedLink !== null) {
+      const links = Array.from(target.querySelectorAll<HTMLAnchorElement>('a[href]'));
+      links
+        .find((link) => link.getAttribute('href') === focusedLink)
+        ?.focus({ preventScroll: true });
+    }
+  };
+
+  CF.markdown = { render };
+})();

@@ -1,0 +1,39 @@
+// The page-wide namespace record `CF` and the other globals the page scripts share. `shared` creates
+// `CF`; each later script adds its member and declares it here by augmenting `CFNamespace`.
+import type * as ContentFormat from '../lib/content-format.js';
+import type { ContentKind } from '../lib/content-format.js';
+import type MarkdownIt from 'markdown-it';
+import type { Clipfen } from '../preload/clipfen.js';
+
+/** The bridge object the preload script places on the page. */
+export type Bridge = Clipfen;
+
+/** The kinds of AI work a page can start. */
+export type AIStartKind = 'retry' | 'agent' | 'preset' | 'free' | string;
+
+declare global {
+  interface CFNamespace {
+    /** The bridge, or null when the page was opened outside the desktop application. */
+    api: Bridge | null;
+    el<K extends keyof HTMLElementTagNameMap>(
+      tag: K,
+      className?: string,
+      text?: string,
+    ): HTMLElementTagNameMap[K];
+    icon(name: string): SVGSVGElement;
+    button(label: string, iconName?: string, className?: string): HTMLButtonElement;
+    theme(preferences?: { resolvedTheme?: unknown; theme?: unknown } | null): string;
+    time(value: number): string;
+    number(value: unknown): string;
+    types: Readonly<Record<ContentKind, string>>;
+    toast(message: string, error?: boolean): void;
+    confirm(title: string, message: string, action?: string, tone?: string): Promise<boolean>;
+    startAI(kind: AIStartKind, arg: unknown): Promise<unknown>;
+    bindDialog(dialog: HTMLDialogElement): void;
+  }
+
+  var CF: CFNamespace;
+  var clipfen: Bridge | undefined;
+  var CFContentFormat: typeof ContentFormat;
+  var markdownit: typeof MarkdownIt;
+}

@@ -1,0 +1,49 @@
+// The first script of both pages: applies the last theme, draws the markup's icons, binds its dialogs
+// and creates the page-wide record `CF` through which the later scripts reach the bridge and the
+// helpers below.
+import './namespace.js';
+import { Dialogs } from './dialogs.js';
+import { button, el } from './dom.js';
+import { groupedNumber, KIND_LABELS, relativeTime } from './format.js';
+import { icon } from './icons.js';
+import { applyStoredTheme, applyTheme } from './theme.js';
+import { Toast } from './toast.js';
+
+(() => {
+  applyStoredTheme();
+
+  for (const element of document.querySelectorAll<HTMLElement>('[data-icon]')) {
+    element.prepend(icon(element.dataset.icon ?? ''));
+  }
+
+  const api = globalThis.clipfen ?? null;
+  const dialogs = new Dialogs((expanded) => {
+    api?.overlayExpand(expanded).catch(() => {});
+  });
+  for (const dialog of document.querySelectorAll('dialog')) dialogs.bind(dialog);
+
+  const toast = new Toast(document.getElementById('toast'));
+
+  const startAI = (kind: string, arg: unknown): Promise<unknown> => {
+    if (!api) return Promise.reject(new Error('请在 Clipfen 中打开此页面。'));
+    if (kind === 'retry') return api.aiRetry(arg);
+    if (kind === 'agent') return api.aiAgentStart(arg);
+    return api.aiStart(arg);
+  };
+
+  // The later scripts add their own members (content, markdown, notes, …).
+  globalThis.CF = {
+    api,
+    el,
+    icon,
+    button,
+    theme: applyTheme,
+    time: (value) => relativeTime(value, Date.now()),
+    number: groupedNumber,
+    types: KIND_LABELS,
+    toast: (message, error = false) => toast.show(message, error),
+    bindDialog: (dialog) => dialogs.bind(dialog),
+    confirm: (title, message, action, tone) => dialogs.confirm(title, message, action, tone),
+    startAI,
+  } as CFNamespace;
+})();

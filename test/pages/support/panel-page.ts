@@ -1,0 +1,177 @@
+// The panel's page scripts and style sheets built into a temporary program folder, loaded the way
+// the panel page loads them (its content policy, the deferred scripts in order), in Debian's
+// Chromium driven by playwright-core. A stand-in for the core answers the bridge.
+import { writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
+import { build, type BuildOptions } from 'esbuild';
+import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+// @ts-expect-error the build script is plain JavaScript
+import { pageBundles } from '../../../scripts/page-bundles.mjs';
+import { tempDirectory } from '../../support/temp.js';
+
+const root = new URL('../../../', import.meta.url).pathname;
+
+/** The panel page's content policy. */
+export const PANEL_POLICY =
+  "default-src 'self'; script-src 'self'; style-src 'self'; " +
+  "img-src 'self' clipfen-media: data:; connect-src 'none'; object-src 'none'; " +
+  "base-uri 'none'; form-action 'none'";
+
+/** The panel's scripts as far as they exist, in their load order, and its style sheets. */
+const SCRIPTS = ['shared', 'markdown-it', 'markdown', 'content-format', 'content'];
+const STYLES = ['theme', 'cards', 'content'];
+
+const HARNESS_CSS = `
+.viewport { position: relative; height: 300px; overflow-x: auto; overflow-y: hidden; }
+.track { position: relative; height: 100%; margin: 0; padding: 0; }
+.sample { width: 320px; padding: 12px; }
+`;
+
+const BODY = `
+  <main id="viewport" class="viewport"><ol id="track" class="track" aria-label="历史记录"></ol></main>
+  <div id="sample" class="sample"></div>
+  <button id="opener" type="button" data-icon="search">打开</button>
+  <dialog id="overlayA" class="dialog" data-expanded-overlay aria-labelledby="overlayATitle">
+    <header class="dialog-header"><h2 id="overlayATitle" class="dialog-title">甲</h2></header>
+    <div class="dialog-body"><p>第一层</p><button id="openB" type="button">打开乙</button></div>
+  </dialog>
+  <dialog id="overlayB" class="dialog" data-expanded-overlay aria-labelledby="overlayBTitle">
+    <header class="dialog-header"><h2 id="overlayBTitle" class="dialog-title">乙</h2></header>
+    <div class="dialog-body"><p>第二层</p><button id="insideB" type="button">确定</button></div>
+  </dialog>
+  <div id="toast" class="toast" role="status" aria-live="polite" hidden></div>
+`;
+
+function pageMarkup(options: { policy: boolean; bridge: boolean }): string {
+  const policy = options.policy
+    ? `<meta http-equiv="Content-Security-Policy" content="${PANEL_POLICY}" />`
+    : '';
+  const styles = [...STYLES.map((name) => `${name}.css`), 'harness.css']
+    .map((file) => `<link rel="stylesheet" href="${file}" />`)
+    .join('\n    ');
+  // In the application the preload places `clipfen` before any page script runs.
+  const bridge = options.bridge ? '<script src="stand-in.js"></script>' : '';
+  const scripts = SCRIPTS.map((name) => `<script defer src="../ui/${name}.js"></script>`).join(
+    '\n    ',
+  );
+  return `<!doctype html>
+<html lang="zh-CN">
+  <head>
+    <meta charset="utf-8" />
+    ${policy}
+    <title>Clipfen · 剪贴板</title>
+    ${styles}
+    ${bridge}
+    ${scripts}
+  </head>
+  <body>${BODY}</body>
+</html>
+`;
+}
+
+/** Pages of the harness: the panel as it loads, one without the bridge, one without its policy. */
+export type HarnessPage = 'index.html' | 'no-bridge.html' | 'no-policy.html';
+
+/** Builds the harness into a fresh program folder and answers the folder. */
+export async function buildHarness(): Promise<string> {
+  const directory = tempDirectory('clipfen-pages-');
+  const wanted = new Set([
+    ...SCRIPTS.map((name) => `${root}dist/ui/${name}.js`),
+    ...STYLES.map((name) => `${root}dist/pages/${name}.css`),
+  ]);
+  const bundles = (pageBundles as BuildOptions[]).filter((options) =>
+    wanted.has(options.outfile ?? ''),
+  );
+  if (bundles.length !== wanted.size) throw new Error('A panel bundle is missing from the build.');
+  await Promise.all(
+    bundles.map((options) =>
+      build({ ...options, outfile: options.outfile!.replace(`${root}dist/`, `${directory}/`) }),
+    ),
+  );
+  await build({
+    entryPoints: [`${root}test/pages/support/stand-in.ts`],
+    outfile: `${directory}/pages/stand-in.js`,
+    bundle: true,
+    format: 'iife',
+    target: 'es2022',
+    logLevel: 'warning',
+  });
+  writeFileSync(join(directory, 'pages', 'harness.css'), HARNESS_CSS);
+  writeFileSync(join(directory, 'pages', 'index.html'), pageMarkup({ policy: true, bridge: true }));
+  writeFileSync(
+    join(directory, 'pages', 'no-bridge.html'),
+    pageMarkup({ policy: true, bridge: false }),
+  );
+  writeFileSync(
+    join(directory, 'pages', 'no-policy.html'),
+    pageMarkup({ policy: false, bridge: true }),
+  );
+  return directory;
+}
+
+/** Debian's Chromium, headless; the sandbox is only given up when running as root. */
+export function launchBrowser(): Promise<Browser> {
+  const root = process.getuid?.() === 0;
+  return chromium.launch({
+    executablePath: '/usr/bin/chromium',
+    headless: true,
+    chromiumSandbox: !root,
+    args: [
+      '--headless',
+      '--disable-gpu',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+      ...(root ? ['--no-sandbox'] : []),
+    ],
+  });
+}
+
+export interface PanelPage {
+  page: Page;
+  /** Every address the page requested. */
+  requests: string[];
+  /** Uncaught errors and console errors. */
+  errors: string[];
+  close(): Promise<void>;
+}
+
+export interface OpenOptions extends BrowserContextOptions {
+  file?: HarnessPage;
+  /** Installs a controllable clock set to this time before the page loads. */
+  clock?: number;
+}
+
+/** Opens a harness page in its own browser context, once its scripts have run. */
+export async function openPanel(
+  browser: Browser,
+  directory: string,
+  options: OpenOptions = {},
+): Promise<PanelPage> {
+  const { file = 'index.html', clock, ...contextOptions } = options;
+  const context = await browser.newContext({
+    locale: 'zh-CN',
+    viewport: { width: 1000, height: 700 },
+    ...contextOptions,
+  });
+  const page = await context.newPage();
+  const requests: string[] = [];
+  const errors: string[] = [];
+  page.on('request', (request) => requests.push(request.url()));
+  page.on('pageerror', (error) => errors.push(error.message));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(message.text());
+  });
+  if (clock !== undefined) await page.clock.install({ time: clock });
+  await page.goto(pathToFileURL(join(directory, 'pages', file)).href);
+  await page.waitForFunction(() => globalThis.CF?.content !== undefined);
+  return { page, requests, errors, close: () => context.close() };
+}
+
+/** The requests that did not go to the page's own files. */
+export function foreignRequests(requests: readonly string[], directory: string): string[] {
+  const own = pathToFileURL(directory).href + '/';
+  return requests.filter((address) => !address.startsWith(own));
+}
