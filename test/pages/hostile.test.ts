@@ -243,30 +243,6 @@ describe.each<[string, HarnessPage]>([
   it.each(hostileHTML())('HTML: %s', async (_case, source) => check(source, false));
   it.each(hostileMarkdown())('Markdown: %s', async (_case, source) => check(source, true));
 
-  it.runIf(file === 'no-policy.html')(
-    'sees a clip that reaches the page as markup (a control)',
-    async () => {
-      hits.length = 0;
-      const before = panel.requests.length;
-      const ran = await panel.page.evaluate(async (base) => {
-        const w = window as unknown as { __ran: string[]; __probe: (name: string) => void };
-        w.__ran = [];
-        w.__probe = (name) => w.__ran.push(name);
-        document.getElementById('sample')!.innerHTML =
-          `<img src="x" onerror="__probe('control')"><img src="${base}/control.png">`;
-        await new Promise((resolve) => setTimeout(resolve, 150));
-        document.getElementById('sample')!.replaceChildren();
-        return w.__ran;
-      }, base);
-      expect(ran).toEqual(['control']);
-      expect(foreignRequests(panel.requests.slice(before), directory)).toEqual([
-        `${base}/control.png`,
-      ]);
-      expect(hits).toEqual(['/control.png']);
-      panel.errors.length = 0;
-    },
-  );
-
   it('shows the text of a clip with a script, a handler, an image and an iframe, and nothing else', async () => {
     const shown = await panel.page.evaluate(() => {
       const target = document.getElementById('sample')!;
@@ -278,5 +254,29 @@ describe.each<[string, HarnessPage]>([
       return target.innerHTML;
     });
     expect(shown).toBe('<h3>标题</h3><p>正文</p>');
+  });
+});
+
+// A control: without the policy, markup put into the page does run and fetch, and the probes see it.
+describe('the probes', () => {
+  it('see a clip that reaches the page as markup', async () => {
+    const panel = await openPanel(browser, directory, { file: 'no-policy.html' });
+    try {
+      hits.length = 0;
+      const ran = await panel.page.evaluate(async (base) => {
+        const w = window as unknown as { __ran: string[]; __probe: (name: string) => void };
+        w.__ran = [];
+        w.__probe = (name) => w.__ran.push(name);
+        document.getElementById('sample')!.innerHTML =
+          `<img src="x" onerror="__probe('control')"><img src="${base}/control.png">`;
+        await new Promise((resolve) => setTimeout(resolve, 150));
+        return w.__ran;
+      }, base);
+      expect(ran).toEqual(['control']);
+      expect(foreignRequests(panel.requests, directory)).toEqual([`${base}/control.png`]);
+      expect(hits).toEqual(['/control.png']);
+    } finally {
+      await panel.close();
+    }
   });
 });
