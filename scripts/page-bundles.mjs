@@ -53,6 +53,21 @@ export const pageBundles = [
     target: 'es2022',
     logLevel: 'warning',
   })),
+  // The panel's conductor with its dialogs, and the style sheet of its frame.
+  {
+    entryPoints: [`${root}src/ui/clipboard.ts`],
+    outfile: `${root}dist/ui/clipboard.js`,
+    bundle: true,
+    format: 'iife',
+    target: 'es2022',
+    logLevel: 'warning',
+  },
+  {
+    entryPoints: [`${root}src/pages/clipboard.css`],
+    outfile: `${root}dist/pages/clipboard.css`,
+    loader: { '.css': 'copy' },
+    logLevel: 'warning',
+  },
   // The two pages and their style sheet, copied as they are.
   ...['index.html', 'settings.html', 'pages.css'].map((name) => ({
     entryPoints: [`${root}src/pages/${name}`],

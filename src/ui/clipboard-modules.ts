@@ -1,0 +1,36 @@
+// The members other page scripts add to `CF` that the panel opens things with. Each may be missing
+// (a page built without that script), so the panel reads them through this view and checks each.
+import './namespace.js';
+import type { HistoryItem } from './clipboard-card.js';
+
+export interface TemplateItem {
+  id: string;
+  name?: string;
+  preview?: string;
+  revision?: number;
+  updatedAt?: number;
+  characters?: number;
+}
+
+export interface PageModules {
+  notes?: { create?(): void; edit?(item: HistoryItem): void };
+  templates?: {
+    card?(item: TemplateItem, selected: boolean): HTMLElement;
+    use?(item: TemplateItem): void;
+    create?(): void;
+  };
+  textTools?: { open?(item: HistoryItem): void };
+  ai?: {
+    /** Adds the AI chips of a card to its assist area. */
+    quick?(target: HTMLElement, item: HistoryItem): void;
+    isOpen?(): boolean;
+    close?(): void;
+    /** True while the AI workspace covers the panel. */
+    covers?(): boolean;
+  };
+}
+
+/** The optional members, read at the moment they are used. */
+export function modules(): PageModules {
+  return CF as unknown as PageModules;
+}

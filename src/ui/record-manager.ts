@@ -1,0 +1,106 @@
+// The record manager: which tags a history entry carries, and deleting the entry.
+import './namespace.js';
+import type { HistoryItem, TagRecord } from './clipboard-card.js';
+import { dialogFrame, footerButton } from './dialog-frame.js';
+import type { Bridge } from './namespace.js';
+
+export interface RecordHost {
+  refresh(): Promise<void>;
+  tags(): readonly TagRecord[];
+}
+
+export class RecordManager {
+  private readonly dialog: HTMLDialogElement;
+  private readonly list: HTMLElement;
+  private readonly error: HTMLElement;
+  private readonly saveButton: HTMLButtonElement;
+  private readonly removeButton: HTMLButtonElement;
+  private item: HistoryItem | null = null;
+
+  constructor(
+    private readonly api: Bridge,
+    private readonly host: RecordHost,
+  ) {
+    const frame = dialogFrame('itemDialog', '关闭记录管理', { className: 'item-dialog' });
+    this.dialog = frame.dialog;
+    frame.title.textContent = '管理记录';
+    const lead = CF.el('p', 'dialog-lead', '选择标签，方便下次找到这条内容。');
+    this.list = CF.el('div', 'tag-choices');
+    this.error = CF.el('p', 'field-error');
+    this.error.setAttribute('role', 'alert');
+    frame.body.append(lead, this.list, this.error);
+
+    this.removeButton = footerButton('删除记录', 'button danger-text');
+    const spacer = CF.el('span', 'footer-spacer');
+    this.saveButton = footerButton('保存标签', 'button primary');
+    frame.footer.append(this.removeButton, spacer, this.saveButton);
+    this.saveButton.addEventListener('click', () => void this.save());
+    this.removeButton.addEventListener('click', () => void this.remove());
+  }
+
+  open(item: HistoryItem): void {
+    this.item = item;
+    this.error.textContent = '';
+    const tags = this.host.tags();
+    const carried = new Set((item.tags ?? []).map((tag) => tag.id));
+    if (tags.length === 0) {
+      this.list.replaceChildren(
+        CF.el('p', 'dialog-hint', '还没有标签。关闭此窗口，点击筛选栏中的加号创建一个。'),
+      );
+    } else {
+      this.list.replaceChildren(
+        ...tags.map((tag) => {
+          const label = CF.el('label', 'tag-choice');
+          const box = CF.el('input');
+          box.type = 'checkbox';
+          box.value = tag.id;
+          box.checked = carried.has(tag.id);
+          const dot = CF.el('span', 'tag-dot');
+          dot.style.setProperty('--tag-color', tag.color);
+          label.append(box, dot, CF.el('span', 'tag-choice-name', tag.name));
+          return label;
+        }),
+      );
+    }
+    this.saveButton.disabled = false;
+    this.dialog.showModal();
+  }
+
+  private async save(): Promise<void> {
+    const item = this.item;
+    if (!item || this.saveButton.disabled) return;
+    const tagIds = [...this.list.querySelectorAll<HTMLInputElement>('input:checked')].map(
+      (box) => box.value,
+    );
+    this.saveButton.disabled = true;
+    try {
+      await this.api.setTags({ id: item.id, tagIds });
+      this.dialog.close();
+      CF.toast('标签已保存。');
+      void this.host.refresh();
+    } catch (error) {
+      this.error.textContent = (error as Error).message;
+    } finally {
+      this.saveButton.disabled = false;
+    }
+  }
+
+  private async remove(): Promise<void> {
+    const item = this.item;
+    if (!item) return;
+    const yes = await CF.confirm(
+      '删除这条记录？',
+      '删除这条历史及关联的 AI 任务和结果，进行中的生成会停止。删除后无法恢复。',
+      '删除记录',
+    );
+    if (!yes) return;
+    try {
+      await this.api.remove(item.id);
+      this.dialog.close();
+      CF.toast('记录已删除。');
+      void this.host.refresh();
+    } catch (error) {
+      this.error.textContent = (error as Error).message;
+    }
+  }
+}

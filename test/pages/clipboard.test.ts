@@ -1,0 +1,481 @@
+// The clipboard panel in Chromium with the real core and store thread behind its bridge: loading and
+// paging, keeping the selection across changes, search, the keyboard, filters, collections and
+// copying.
+import type { Browser, Page } from 'playwright-core';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { tempDirectory } from '../support/temp.js';
+import {
+  buildClipboardPage,
+  openClipboard,
+  seedHistory,
+  startCore,
+  textClips,
+  type ClipboardPage,
+  type Core,
+} from './support/clipboard-core.js';
+import {
+  hideToast,
+  loaded,
+  queryCount,
+  requests,
+  shown,
+  toast,
+} from './support/clipboard-probe.js';
+import { launchBrowser } from './support/panel-page.js';
+
+let browser: Browser;
+let directory: string;
+
+beforeAll(async () => {
+  [browser, directory] = await Promise.all([launchBrowser(), buildClipboardPage()]);
+});
+
+afterAll(async () => {
+  await browser?.close();
+});
+
+/** A core over a history seeded with `count` texts, and the panel page on it, shown. */
+async function panelWith(
+  count: number,
+  options: { tags?: string[]; show?: boolean } = {},
+): Promise<{ core: Core; panel: ClipboardPage; page: Page }> {
+  const data = tempDirectory('clipfen-data-');
+  seedHistory(data, textClips(count), options.tags);
+  const core = await startCore(data);
+  const panel = await openClipboard(browser, directory, core);
+  if (options.show !== false) await core.show();
+  return { core, panel, page: panel.page };
+}
+
+async function clipboardText(core: Core): Promise<string> {
+  const bytes = await core.app.platform.clipboard.read('text/plain');
+  return bytes ? new TextDecoder().decode(bytes) : '';
+}
+
+describe('loading and paging', () => {
+  let core: Core;
+  let panel: ClipboardPage;
+  let page: Page;
+  beforeAll(async () => ({ core, panel, page } = await panelWith(61)));
+  afterAll(async () => {
+    expect(panel.errors).toEqual([]);
+    await panel.close();
+    await core.close();
+  });
+
+  it('shows the first 60 of 61 items with the range label and the button for more', async () => {
+    expect(await shown(page)).toMatchObject({
+      selected: 0,
+      selectedText: expect.stringContaining('条目 61 '),
+      count: '61 条',
+      range: '已加载 60',
+      more: true,
+    });
+    expect((await requests(page, 'query')).map((request) => request.argument)).toEqual([
+      { query: '', type: 'all', offset: 0, limit: 60 },
+    ]);
+    expect(await page.locator('#collectionLabel').textContent()).toBe('最近内容');
+  });
+
+  it('attaches only the cards in view and two beyond each edge', async () => {
+    const { attached } = await shown(page);
+    const visible = await page.evaluate(() => {
+      const viewport = document.getElementById('viewport')!;
+      const card = document.querySelector<HTMLElement>('#track > .item')!;
+      return Math.ceil(viewport.clientWidth / (card.offsetWidth + 12)) + 1;
+    });
+    expect(attached).toBeLessThanOrEqual(visible + 2);
+    expect(attached).toBeGreaterThanOrEqual(visible - 1);
+  });
+
+  it('appends the 61st item and hides the button', async () => {
+    const before = await queryCount(page);
+    await page.click('#moreBtn');
+    await loaded(page, before);
+    expect((await requests(page, 'query')).at(-1)!.argument).toMatchObject({
+      offset: 60,
+      limit: 60,
+    });
+    expect(await shown(page)).toMatchObject({
+      selected: 0,
+      count: '61 条',
+      range: '',
+      more: false,
+    });
+    await page.keyboard.press('End');
+    expect((await shown(page)).selectedText).toContain('条目 1 ');
+  });
+});
+
+describe('keeping the selection by id', () => {
+  let core: Core;
+  let panel: ClipboardPage;
+  let page: Page;
+  beforeAll(async () => ({ core, panel, page } = await panelWith(130)));
+  afterAll(async () => {
+    expect(panel.errors).toEqual([]);
+    await panel.close();
+    await core.close();
+  });
+
+  it('reloads all 130 loaded items in requests of 100 and 30 after a change, on the same card', async () => {
+    for (let page_ = 0; page_ < 2; page_ += 1) {
+      const before = await queryCount(page);
+      await page.click('#moreBtn');
+      await loaded(page, before);
+    }
+    expect(await shown(page)).toMatchObject({ count: '130 条', more: false });
+    await page.keyboard.press('End');
+    for (let step = 0; step < 29; step += 1) await page.keyboard.press('ArrowLeft');
+    expect(await shown(page)).toMatchObject({
+      selected: 100,
+      selectedText: expect.stringContaining('条目 30 '),
+    });
+
+    // Another window deletes the newest entry: every card moves one place forward.
+    const newest = (await core.bridge.query({ limit: 1 })) as { items: { id: string }[] };
+    const before = await queryCount(page);
+    await core.bridge.remove(newest.items[0].id);
+    await loaded(page, before + 1);
+    const reload = (await requests(page, 'query'))
+      .slice(before)
+      .map((request) => request.argument.limit);
+    expect(reload).toEqual([100, 30]);
+    expect(await shown(page)).toMatchObject({
+      selected: 99,
+      selectedText: expect.stringContaining('条目 30 '),
+      count: '129 条',
+    });
+  });
+
+  it('stays at the same index when the selected card is deleted, and at the last card at the end', async () => {
+    const selected = (await core.bridge.query({ offset: 99, limit: 1 })) as {
+      items: { id: string }[];
+    };
+    let before = await queryCount(page);
+    await core.bridge.remove(selected.items[0].id);
+    await loaded(page, before + 1);
+    expect(await shown(page)).toMatchObject({
+      selected: 99,
+      selectedText: expect.stringContaining('条目 29 '),
+    });
+
+    await page.keyboard.press('End');
+    const last = (await core.bridge.query({ offset: 127, limit: 1 })) as {
+      items: { id: string }[];
+    };
+    before = await queryCount(page);
+    await core.bridge.remove(last.items[0].id);
+    await loaded(page, before + 1);
+    expect(await shown(page)).toMatchObject({
+      selected: 126,
+      selectedText: expect.stringContaining('条目 2 '),
+    });
+  });
+
+  it('loads a change that came while hidden when the panel is next shown', async () => {
+    await core.bridge.hide();
+    const before = await queryCount(page);
+    await core.bridge.remove(
+      ((await core.bridge.query({ limit: 1 })) as { items: { id: string }[] }).items[0].id,
+    );
+    await page.waitForTimeout(300);
+    expect(await queryCount(page)).toBe(before);
+    await core.show();
+    await loaded(page, before);
+    expect((await shown(page)).count).toBe('126 条');
+  });
+});
+
+describe('search', () => {
+  let core: Core;
+  let panel: ClipboardPage;
+  let page: Page;
+  beforeAll(async () => ({ core, panel, page } = await panelWith(70)));
+  afterAll(async () => {
+    expect(panel.errors).toEqual([]);
+    await panel.close();
+    await core.close();
+  });
+  afterEach(async () => {
+    await page.fill('#searchBox', '');
+    await page.keyboard.press('Enter');
+    await loaded(page);
+  });
+
+  it('takes the focus when the panel is shown', async () => {
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe('searchBox');
+  });
+
+  it('starts one search after fast typing, with the trimmed text', async () => {
+    const before = await queryCount(page);
+    await page.locator('#searchBox').pressSequentially(' 条目 6 ', { delay: 20 });
+    await loaded(page, before);
+    await page.waitForTimeout(250);
+    const searches = (await requests(page, 'query')).slice(before);
+    expect(searches.map((request) => request.argument.query)).toEqual(['条目 6']);
+    expect(await shown(page)).toMatchObject({ count: '11 条', selected: 0 });
+    expect(await page.locator('#collectionLabel').textContent()).toBe('搜索结果');
+    expect(await page.locator('#clearSearch').isVisible()).toBe(true);
+  });
+
+  it('starts no search while an input method composes, and one when it ends', async () => {
+    const before = await queryCount(page);
+    await page.focus('#searchBox');
+    await page.evaluate(() => {
+      const box = document.getElementById('searchBox') as HTMLInputElement;
+      box.dispatchEvent(new CompositionEvent('compositionstart', { data: '' }));
+      for (const text of ['t', 'ti', 'tiao']) {
+        box.value = text;
+        box.dispatchEvent(
+          new InputEvent('input', { data: text, isComposing: true, bubbles: true }),
+        );
+      }
+    });
+    // Enter confirms the composition's text in the field; it searches nothing.
+    await page.keyboard.down('Enter');
+    await page.keyboard.up('Enter');
+    await page.waitForTimeout(400);
+    const composing = (await requests(page, 'query')).slice(before);
+    expect(composing.length).toBeLessThanOrEqual(1);
+    expect(composing.every((request) => !String(request.argument.query).startsWith('t'))).toBe(
+      true,
+    );
+
+    const during = await queryCount(page);
+    await page.evaluate(() => {
+      const box = document.getElementById('searchBox') as HTMLInputElement;
+      box.value = '条目';
+      box.dispatchEvent(
+        new InputEvent('input', { data: '条目', isComposing: true, bubbles: true }),
+      );
+      box.dispatchEvent(new CompositionEvent('compositionend', { data: '条目' }));
+    });
+    await loaded(page, during);
+    expect(
+      (await requests(page, 'query')).slice(during).map((request) => request.argument.query),
+    ).toEqual(['条目']);
+  });
+
+  it('searches at once on Enter and clears with the clear button', async () => {
+    await page.fill('#searchBox', 'entry 70');
+    let before = await queryCount(page);
+    await page.keyboard.press('Enter');
+    await loaded(page, before);
+    expect((await shown(page)).count).toBe('1 条');
+
+    before = await queryCount(page);
+    await page.click('#clearSearch');
+    await loaded(page, before);
+    expect(await shown(page)).toMatchObject({ count: '70 条' });
+    expect(await page.evaluate(() => document.activeElement?.id)).toBe('searchBox');
+    expect(await page.locator('#clearSearch').isHidden()).toBe(true);
+  });
+
+  it('shows the empty state for a search with no match', async () => {
+    await page.fill('#searchBox', '没有这种内容');
+    const before = await queryCount(page);
+    await page.keyboard.press('Enter');
+    await loaded(page, before);
+    expect(await page.locator('#emptyState').isVisible()).toBe(true);
+    expect(await page.locator('#emptyState .empty-title').textContent()).toBe('没有找到匹配内容');
+    expect(await page.locator('#emptyState .empty-message').textContent()).toBe(
+      '换个关键词或筛选条件试试。',
+    );
+  });
+
+  it('Escape clears the search first, then hides the panel', async () => {
+    await page.fill('#searchBox', 'entry 5');
+    let before = await queryCount(page);
+    await page.keyboard.press('Enter');
+    await loaded(page, before);
+    before = await queryCount(page);
+    await page.keyboard.press('Escape');
+    await loaded(page, before);
+    expect(await page.inputValue('#searchBox')).toBe('');
+    expect((await shown(page)).count).toBe('70 条');
+    expect(await core.panelVisible()).toBe(true);
+    await page.keyboard.press('Escape');
+    await expect.poll(() => core.panelVisible()).toBe(false);
+    await core.show();
+  });
+});
+
+describe('keyboard and copying', () => {
+  let core: Core;
+  let panel: ClipboardPage;
+  let page: Page;
+  beforeAll(async () => ({ core, panel, page } = await panelWith(12)));
+  afterAll(async () => {
+    expect(panel.errors).toEqual([]);
+    await panel.close();
+    await core.close();
+  });
+  afterEach(async () => {
+    await hideToast(page);
+    if (!(await core.panelVisible())) await core.show();
+  });
+
+  it.each([
+    ['ArrowRight', 1],
+    ['ArrowRight', 2],
+    ['ArrowLeft', 1],
+    ['ArrowDown', 1],
+    ['ArrowUp', 1],
+    ['End', 11],
+    ['Home', 0],
+  ])('in card view %s selects card %i and focuses it', async (key, expected) => {
+    if (key === 'ArrowRight' && expected === 1)
+      await page.focus('#track .item.selected .item-preview');
+    await page.keyboard.press(key);
+    expect((await shown(page)).selected).toBe(expected);
+    const focused = await page.evaluate(
+      () => document.activeElement?.closest('.item')?.getAttribute('aria-posinset') ?? null,
+    );
+    expect(focused).toBe(String(expected + 1));
+  });
+
+  it('keeps the selected card in view when it moves past the edge', async () => {
+    await page.keyboard.press('End');
+    const inView = await page.evaluate(() => {
+      const viewport = document.getElementById('viewport')!.getBoundingClientRect();
+      const card = document.querySelector('#track .item.selected')!.getBoundingClientRect();
+      return card.left >= viewport.left && card.right <= viewport.right;
+    });
+    expect(inView).toBe(true);
+    await page.keyboard.press('Home');
+  });
+
+  it('in list view ArrowDown moves and ArrowRight does nothing, and the core is asked for the larger size', async () => {
+    await page.click('#viewBtn');
+    expect(await page.evaluate(() => document.body.dataset.view)).toBe('list');
+    expect(await page.getAttribute('#viewBtn', 'aria-label')).toBe('切换到快速卡片');
+    await page.focus('#track .item.selected .item-preview');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowRight');
+    expect((await shown(page)).selected).toBe(2);
+    await page.keyboard.press('ArrowUp');
+    expect((await shown(page)).selected).toBe(1);
+    expect((await requests(page, 'expand')).map((request) => request.argument)).toEqual([true]);
+    await page.click('#viewBtn');
+    expect(await page.evaluate(() => document.body.dataset.view)).toBe('cards');
+    expect((await requests(page, 'expand')).map((request) => request.argument)).toEqual([
+      true,
+      false,
+    ]);
+    await page.focus('#track .item.selected .item-preview');
+    await page.keyboard.press('Home');
+  });
+
+  it('Control+F focuses the search field and selects its text', async () => {
+    await page.fill('#searchBox', 'abc');
+    await page.focus('#track .item.selected .item-preview');
+    await page.keyboard.press('Control+f');
+    expect(
+      await page.evaluate(() => {
+        const box = document.activeElement as HTMLInputElement;
+        return [box.id, box.selectionStart, box.selectionEnd];
+      }),
+    ).toEqual(['searchBox', 0, 3]);
+    await page.fill('#searchBox', '');
+    await page.keyboard.press('Enter');
+    await loaded(page);
+  });
+
+  it('Enter copies the selected card with its formats, shows the toast and hides the panel', async () => {
+    await page.focus('#track .item.selected .item-preview');
+    await page.keyboard.press('ArrowRight');
+    await page.keyboard.press('Enter');
+    expect(await toast(page)).toEqual({ text: '已复制，返回原应用即可粘贴。', error: false });
+    await expect.poll(() => core.panelVisible()).toBe(false);
+    expect(await clipboardText(core)).toContain('条目 11 ');
+    expect((await requests(page, 'copy')).length).toBe(1);
+  });
+
+  it('Shift+Enter in the search field copies the selected card as plain text', async () => {
+    await page.focus('#searchBox');
+    await page.keyboard.press('Shift+Enter');
+    await toast(page);
+    expect((await requests(page, 'copyPlain')).length).toBe(1);
+    expect(await clipboardText(core)).toContain('条目 11 ');
+  });
+
+  it('with the panel pinned a copy keeps it open, and a second Enter during the copy copies nothing more', async () => {
+    await page.click('#pinPanelBtn');
+    await expect.poll(() => page.getAttribute('#pinPanelBtn', 'aria-pressed')).toBe('true');
+    expect(await page.getAttribute('#pinPanelBtn', 'aria-label')).toBe('取消定住窗口');
+    const copies = (await requests(page, 'copy')).length;
+    await page.focus('#track .item.selected .item-preview');
+    await page.keyboard.press('Enter');
+    await page.keyboard.press('Enter');
+    expect((await toast(page)).text).toBe('已复制，返回原应用即可粘贴。');
+    await page.waitForTimeout(200);
+    expect((await requests(page, 'copy')).length).toBe(copies + 1);
+    expect(await core.panelVisible()).toBe(true);
+    await page.click('#pinPanelBtn');
+    await expect.poll(() => page.getAttribute('#pinPanelBtn', 'aria-pressed')).toBe('false');
+  });
+
+  it('Space opens the preview of the selected card without copying it', async () => {
+    const copies = (await requests(page, 'copy')).length;
+    await page.focus('#track .item.selected .item-preview');
+    await page.keyboard.press('Space');
+    await page.waitForSelector('#previewDialog[open] .preview-document');
+    expect(await page.locator('#previewDialog .preview-document').textContent()).toContain(
+      '条目 11 ',
+    );
+    await page.keyboard.press('ArrowRight'); // keys go to the dialog, not the shelf
+    await page.keyboard.press('Escape');
+    expect(
+      await page.locator('#previewDialog').evaluate((dialog) => (dialog as HTMLDialogElement).open),
+    ).toBe(false);
+    expect((await shown(page)).selected).toBe(1);
+    expect((await requests(page, 'copy')).length).toBe(copies);
+    expect(await core.panelVisible()).toBe(true);
+  });
+
+  it('Enter and Space on a toolbar button work that button, not the cards', async () => {
+    const copies = (await requests(page, 'copy')).length;
+    await page.focus('#viewBtn');
+    await page.keyboard.press('Enter');
+    expect(await page.evaluate(() => document.body.dataset.view)).toBe('list');
+    await page.keyboard.press('Space');
+    expect(await page.evaluate(() => document.body.dataset.view)).toBe('cards');
+    expect((await requests(page, 'copy')).length).toBe(copies);
+  });
+
+  it('a click on the content copies; a double click on the margin copies plain text; one on a button does not', async () => {
+    const card = page.locator('#track .item[aria-posinset="3"]');
+    await card.locator('.item-preview').click();
+    await toast(page);
+    await expect.poll(() => core.panelVisible()).toBe(false);
+    await core.show();
+    await hideToast(page);
+    expect((await shown(page)).selected).toBe(2);
+
+    const plain = (await requests(page, 'copyPlain')).length;
+    await card.locator('.card-actions [data-action="preview"]').dblclick();
+    await page.keyboard.press('Escape');
+    expect((await requests(page, 'copyPlain')).length).toBe(plain);
+
+    const box = (await card.boundingBox())!;
+    await page.mouse.dblclick(box.x + box.width / 2, box.y + box.height - 4);
+    await toast(page);
+    expect((await requests(page, 'copyPlain')).length).toBe(plain + 1);
+  });
+
+  it('a failed copy shows the core’s message as an error toast', async () => {
+    // Deleted while the panel is hidden: the page still shows the card until it is shown again.
+    await core.bridge.hide();
+    const id = ((await core.bridge.query({ limit: 1 })) as { items: { id: string }[] }).items[0].id;
+    await core.bridge.remove(id);
+    await page.focus('#track .item[aria-posinset="1"] .item-preview');
+    await page.keyboard.press('Enter');
+    expect(await toast(page)).toEqual({ text: '这条记录已被删除，请刷新后重试。', error: true });
+    const before = await queryCount(page);
+    await core.show();
+    await loaded(page, before);
+    expect((await shown(page)).count).toBe('11 条');
+  });
+});
