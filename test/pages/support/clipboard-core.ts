@@ -123,8 +123,11 @@ export interface Core {
 }
 
 /** Starts the application on the fake runtime over `directory`. */
-export async function startCore(directory = tempDirectory('clipfen-data-')): Promise<Core> {
-  const app = await startFakeApp({ directory });
+export async function startCore(
+  directory = tempDirectory('clipfen-data-'),
+  env: NodeJS.ProcessEnv = {},
+): Promise<Core> {
+  const app = await startFakeApp({ directory, env });
   const bridge = app.page();
   const panel = app.panel();
   return {
@@ -155,6 +158,8 @@ export interface ClipboardPage {
   errors: string[];
   /** Every address the page asked for. */
   requests: string[];
+  /** Holds the next request of `operation` until the answered function is called. */
+  hold(operation: string): () => void;
   close(): Promise<void>;
 }
 
@@ -175,11 +180,19 @@ export async function openClipboard(
   const requests: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
+    // Chromium has no handler for the media scheme, which the application's shell serves.
+    if (message.location().url.startsWith('clipfen-media:')) return;
+    if (message.type() === 'error') errors.push(`${message.text()} ${message.location().url}`);
   });
   page.on('request', (request) => requests.push(request.url()));
   const bridge = core.bridge as unknown as Record<string, (argument?: unknown) => Promise<unknown>>;
+  const held = new Map<string, Promise<void>>();
   await page.exposeBinding('cfRequest', async (_source, operation: string, argument: unknown) => {
+    const wait = held.get(operation);
+    if (wait) {
+      held.delete(operation);
+      await wait;
+    }
     try {
       return { ok: true, value: await bridge[operation](argument) };
     } catch (error) {
@@ -207,6 +220,11 @@ export async function openClipboard(
     page,
     errors,
     requests,
+    hold(operation) {
+      let release = () => {};
+      held.set(operation, new Promise((done) => (release = done)));
+      return () => release();
+    },
     close: async () => {
       open = false;
       for (const stop of stops) stop();
