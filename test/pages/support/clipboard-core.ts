@@ -169,6 +169,8 @@ export async function openClipboard(
   directory: string,
   core: Core,
   options: BrowserContextOptions = {},
+  /** Runs on the page before it loads (an init script, say). */
+  prepare?: (page: Page) => Promise<void>,
 ): Promise<ClipboardPage> {
   const context = await browser.newContext({
     locale: 'zh-CN',
@@ -211,6 +213,7 @@ export async function openClipboard(
         .catch(() => {});
     }),
   );
+  await prepare?.(page);
   await page.goto(pathToFileURL(join(directory, 'pages', 'index.html')).href);
   await page.waitForFunction(() => {
     const count = document.getElementById('resultCount')?.textContent;
