@@ -233,6 +233,18 @@ describe('keyboard', () => {
       { action: 'copy', plain: true },
     ],
     [
+      'ArrowDown in the search goes to the cards',
+      key('ArrowDown'),
+      context({ target: 'search', view: 'list' }),
+      { action: 'focusCards' },
+    ],
+    [
+      'Shift+ArrowDown in the search stays in the field',
+      key('ArrowDown', { shiftKey: true }),
+      context({ target: 'search' }),
+      { action: 'pass' },
+    ],
+    [
       'arrows in the search stay in the field',
       key('ArrowLeft'),
       context({ target: 'search' }),

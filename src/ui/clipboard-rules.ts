@@ -105,6 +105,7 @@ export type KeyAction =
   | { action: 'clearSearch' }
   | { action: 'hide' }
   | { action: 'commitSearch' }
+  | { action: 'focusCards' }
   | { action: 'copy'; plain: boolean }
   | { action: 'move'; by: 1 | -1 }
   | { action: 'first' }
@@ -136,6 +137,10 @@ export interface KeyContext {
 
 const PASS: KeyAction = { action: 'pass' };
 
+function hasModifier(input: KeyInput): boolean {
+  return input.shiftKey || input.ctrlKey || input.metaKey || input.altKey;
+}
+
 /** The keyboard table of the panel, tested in order. */
 export function keyAction(input: KeyInput, context: KeyContext): KeyAction {
   if (input.composing || context.dialogOpen || context.aiCovers || context.inAI) return PASS;
@@ -151,6 +156,10 @@ export function keyAction(input: KeyInput, context: KeyContext): KeyAction {
     return { action: 'hide' };
   }
   if (context.target === 'search' || context.target === 'text') {
+    // From the one-line search field, the way down leads to the cards.
+    if (context.target === 'search' && key === 'ArrowDown' && !hasModifier(input)) {
+      return { action: 'focusCards' };
+    }
     if (key !== 'Enter') return PASS;
     if (input.shiftKey && context.target === 'search') return { action: 'copy', plain: true };
     return context.target === 'search' ? { action: 'commitSearch' } : PASS;

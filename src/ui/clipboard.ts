@@ -833,6 +833,9 @@ class ClipboardPanel {
       case 'commitSearch':
         this.search.commitNow();
         break;
+      case 'focusCards':
+        this.select(this.selected, true);
+        break;
       case 'copy': {
         const item = this.selectedItem();
         if (item) void this.copy(item, action.plain);

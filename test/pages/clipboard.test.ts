@@ -383,6 +383,19 @@ describe('keyboard and copying', () => {
     await loaded(page);
   });
 
+  it('ArrowDown in the search field takes the focus to the selected card, and arrows then move', async () => {
+    await page.focus('#searchBox');
+    await page.keyboard.press('ArrowDown');
+    expect(
+      await page.evaluate(() =>
+        document.activeElement?.closest('.item')?.classList.contains('selected'),
+      ),
+    ).toBe(true);
+    await page.keyboard.press('ArrowRight');
+    expect((await shown(page)).selected).toBe(1);
+    await page.keyboard.press('ArrowLeft');
+  });
+
   it('Enter copies the selected card with its formats, shows the toast and hides the panel', async () => {
     await page.focus('#track .item.selected .item-preview');
     await page.keyboard.press('ArrowRight');
