@@ -424,9 +424,8 @@ export function startApplication(options: ApplicationOptions): Application {
       settleStopped(0);
       return;
     }
-    platform.onSecondInstance(() => {
-      if (ready.isOpen) showPanel();
-    });
+    // During start-up the panel comes once the gate opens; after a failed start, never.
+    platform.onSecondInstance(() => ready.promise.then(showPanel, () => undefined));
     platform.onFailure((error) => {
       // A host stopped by the same signal that is quitting the core needs no report.
       if (quitting) return;

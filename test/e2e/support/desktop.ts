@@ -2,11 +2,11 @@
 // xclip and with a selection owner that offers several formats at once, reads the clipboard back,
 // presses keys with xdotool and looks at the mapped windows.
 import { execFile, spawn, type ChildProcess } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
-import { tempDirectory } from '../../support/temp.js';
 
 const run = promisify(execFile);
 const ownerScript = fileURLToPath(new URL('./selection-owner.js', import.meta.url));
@@ -35,7 +35,8 @@ export async function eventually<T>(
 
 export class X11Desktop {
   readonly #helpers = new Set<ChildProcess>();
-  readonly #files = tempDirectory('clipfen-clips-');
+  // Made and removed here rather than by the test helper, so that benchmarks can use it too.
+  readonly #files = mkdtempSync(join(tmpdir(), 'clipfen-clips-'));
   #copies = 0;
 
   constructor(readonly env: NodeJS.ProcessEnv) {}
@@ -120,6 +121,7 @@ export class X11Desktop {
   close(): void {
     for (const helper of this.#helpers) helper.kill('SIGKILL');
     this.#helpers.clear();
+    rmSync(this.#files, { recursive: true, force: true });
   }
 
   #xclip(args: string[]) {

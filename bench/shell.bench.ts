@@ -1,0 +1,334 @@
+// The application as users run it (`node dist/main/main.js` on the GTK runtime under Xvfb): how
+// soon a copy is in the history, how soon the shortcut maps the panel, how long start-up takes
+// with a large history, the memory of all its processes, and what an unchanged large clip costs
+// while the application sits idle.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { performance } from 'node:perf_hooks';
+import Database from 'better-sqlite3';
+import { PNG } from 'pngjs';
+import { startDesktopSession } from '../test/platform/desktop-session.js';
+import { AppProcess, READY, ensureBuilt } from '../test/e2e/support/app-process.js';
+import { X11Desktop, eventually } from '../test/e2e/support/desktop.js';
+import { random, report, summarise } from './support/measure.js';
+
+import type * as RepositorySource from '../src/lib/history-repository.js';
+
+ensureBuilt();
+// The built tree is what the application runs, so its store fills the histories measured here.
+const { HistoryRepository } = (await import(
+  '../dist/lib/history-repository.js' as string
+)) as typeof RepositorySource;
+
+const IDLE_SECONDS = Number(process.env.BENCH_IDLE_SECONDS ?? 60);
+const TICKS_PER_SECOND = 100;
+
+const session = await startDesktopSession();
+const desktop = new X11Desktop(session.env);
+const directories: string[] = [];
+const running: AppProcess[] = [];
+const helpers: ChildProcess[] = [];
+
+function dataDirectory(): string {
+  const directory = mkdtempSync(join(tmpdir(), 'clipfen-bench-'));
+  directories.push(directory);
+  return directory;
+}
+
+async function launch(directory: string): Promise<AppProcess> {
+  const app = new AppProcess({ ...session.env, CLIPFEN_USER_DATA: directory });
+  running.push(app);
+  await app.waitForLine(READY, 60_000);
+  return app;
+}
+
+/** A history of `count` text entries, a minute apart, as the store itself writes them. */
+function fill(directory: string, count: number): void {
+  const next = random(count);
+  const repository = new HistoryRepository(directory, join(directory, 'config.json'));
+  const now = Date.now();
+  for (let start = 0; start < count; start += 1000) {
+    repository.transaction(() => {
+      for (let index = start; index < Math.min(count, start + 1000); index++) {
+        const words = Array.from({ length: 5 + Math.floor(next() * 60) }, () =>
+          Math.floor(next() * 1e6).toString(36),
+        ).join(' ');
+        const content = `剪贴板 ${index}: ${words}`;
+        repository.capture({
+          type: 'text',
+          content,
+          text: content,
+          sourceApp: '',
+          capturedAt: now - (count - index) * 60_000,
+        });
+      }
+    });
+  }
+  repository.close();
+  // Limits that keep the whole history: its oldest entries are weeks old.
+  writeFileSync(
+    join(directory, 'preferences.json'),
+    JSON.stringify({ maxHistoryItems: 50_000, historyRetentionDays: 3_650 }),
+  );
+}
+
+/** Every process below `root`, and `root` itself. */
+function processTree(root: number): number[] {
+  const children = new Map<number, number[]>();
+  for (const entry of readdirSync('/proc')) {
+    if (!/^\d+$/.test(entry)) continue;
+    try {
+      const parent = Number(
+        /^PPid:\s+(\d+)$/m.exec(readFileSync(`/proc/${entry}/status`, 'utf8'))![1],
+      );
+      children.set(parent, [...(children.get(parent) ?? []), Number(entry)]);
+    } catch {
+      // Gone meanwhile.
+    }
+  }
+  const found = [root];
+  for (let at = 0; at < found.length; at++) found.push(...(children.get(found[at]) ?? []));
+  return found;
+}
+
+function processName(pid: number): string {
+  try {
+    return readFileSync(`/proc/${pid}/comm`, 'utf8').trim();
+  } catch {
+    return '?';
+  }
+}
+
+/** CPU time of each process so far, in clock ticks (user and system). */
+function cpuTicks(pids: number[]): Map<number, number> {
+  const ticks = new Map<number, number>();
+  for (const pid of pids) {
+    try {
+      const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
+      const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
+      ticks.set(pid, Number(fields[11]) + Number(fields[12]));
+    } catch {
+      // Gone meanwhile.
+    }
+  }
+  return ticks;
+}
+
+/** Resident and proportional memory of the whole tree, in MiB, and by process name. */
+function memory(root: number) {
+  let rss = 0;
+  let pss = 0;
+  const byName = new Map<string, number>();
+  for (const pid of processTree(root)) {
+    try {
+      const rollup = readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8');
+      const field = (name: string) =>
+        Number(new RegExp(`^${name}:\\s+(\\d+)`, 'm').exec(rollup)?.[1] ?? 0) / 1024;
+      rss += field('Rss');
+      pss += field('Pss');
+      const name = processName(pid);
+      byName.set(name, (byName.get(name) ?? 0) + field('Pss'));
+    } catch {
+      // Gone meanwhile, or a kernel thread.
+    }
+  }
+  return { rss, pss, byName };
+}
+
+/** Another application puts `data` on the clipboard, as xclip serves it until replaced. */
+function offer(format: string, data: Buffer | string): void {
+  const owner = spawn('xclip', ['-quiet', '-selection', 'clipboard', '-t', format, '-i'], {
+    env: session.env,
+    stdio: ['pipe', 'ignore', 'ignore'],
+  });
+  helpers.push(owner);
+  owner.stdin!.end(data);
+}
+
+/** The newest row's number: it grows with every capture, whatever retention removes meanwhile. */
+function counter(directory: string): () => number {
+  const db = new Database(join(directory, 'history.sqlite'), {
+    readonly: true,
+    fileMustExist: true,
+  });
+  const statement = db.prepare('SELECT coalesce(max(rowid), 0) AS newest FROM entries');
+  return () => (statement.get() as { newest: number }).newest;
+}
+
+async function captureLatency(): Promise<void> {
+  const directory = dataDirectory();
+  const app = await launch(directory);
+  const count = counter(directory);
+  const samples: number[] = [];
+  const phase = random(53);
+  for (let copy = 0; copy < 53; copy++) {
+    // Copies come at any moment of the poll's rhythm, not just after the poll that found the last.
+    await new Promise((done) => setTimeout(done, phase() * 500));
+    const before = count();
+    const start = performance.now();
+    offer('UTF8_STRING', `bench copy ${copy} ${Math.random()}`);
+    await eventually(() => count() > before, 'the copy in the history', { interval: 2 });
+    if (copy >= 3) samples.push(performance.now() - start);
+  }
+  report('copy (xclip) to entry in the history', summarise(samples));
+  await app.stop();
+}
+
+/** Map and unmap notices of one window, from xev. */
+function watchMapping(id: string) {
+  const waiting: { event: string; done: () => void }[] = [];
+  // stdbuf: xev's output is otherwise held in its buffer while it goes to a pipe.
+  const xev = spawn('stdbuf', ['-oL', 'xev', '-id', id, '-event', 'structure'], {
+    env: session.env,
+    stdio: ['ignore', 'pipe', 'ignore'],
+  });
+  helpers.push(xev);
+  xev.stdout!.on('data', (chunk: Buffer) => {
+    for (const event of ['MapNotify', 'UnmapNotify']) {
+      if (!chunk.toString().includes(`${event} event`)) continue;
+      for (const waiter of waiting.splice(0).filter((candidate) => candidate.event === event)) {
+        waiter.done();
+      }
+    }
+  });
+  const next = (event: 'MapNotify' | 'UnmapNotify') =>
+    new Promise<void>((done) => waiting.push({ event, done }));
+  return { next, stop: () => xev.kill() };
+}
+
+async function shortcutToPanel(): Promise<void> {
+  const app = await launch(dataDirectory());
+  const id = await eventually(
+    async () => (await desktop.visibleWindows('Clipfen'))[0],
+    'the panel',
+  );
+  const mapping = watchMapping(id);
+  await new Promise((done) => setTimeout(done, 300));
+  const samples: number[] = [];
+  const keyOnly: number[] = [];
+  for (let press = 0; press < 25; press++) {
+    const unmapped = mapping.next('UnmapNotify');
+    await desktop.key('alt+v');
+    await unmapped;
+    const mapped = mapping.next('MapNotify');
+    const start = performance.now();
+    await desktop.key('alt+v');
+    await mapped;
+    if (press >= 5) samples.push(performance.now() - start);
+    const keyStart = performance.now();
+    await desktop.key('shift');
+    if (press >= 5) keyOnly.push(performance.now() - keyStart);
+  }
+  mapping.stop();
+  report('shortcut (xdotool) to panel mapped, warm', summarise(samples), 50);
+  report('  of which xdotool itself (a key bound to nothing)', summarise(keyOnly));
+  await app.stop();
+}
+
+async function startUp(entries: number): Promise<void> {
+  const directory = dataDirectory();
+  if (entries > 0) fill(directory, entries);
+  // One launch to open and settle the store, then the measured ones.
+  await (await launch(directory)).stop();
+  const samples: number[] = [];
+  for (let run = 0; run < 5; run++) {
+    const start = performance.now();
+    const app = await launch(directory);
+    samples.push(performance.now() - start);
+    await app.stop();
+  }
+  report(
+    `start-up to the ready line, ${entries.toLocaleString('en')} entries`,
+    summarise(samples),
+    entries > 0 ? 1_500 : undefined,
+  );
+}
+
+/** 6000 × 4000 pixels, 24 million: just under the reader's limit. */
+function largePng(): Buffer {
+  const png = new PNG({ width: 6000, height: 4000 });
+  const next = random(24);
+  for (let at = 0; at < png.data.length; at += 4) {
+    const pixel = at / 4;
+    const band = Math.floor(pixel / (6000 * 40)) * 7;
+    png.data[at] = band % 256;
+    png.data[at + 1] = (band * 5 + (next() < 0.002 ? 30 : 0)) % 256;
+    png.data[at + 2] = 180;
+    png.data[at + 3] = 255;
+  }
+  return PNG.sync.write(png);
+}
+
+async function memoryAndIdle(): Promise<void> {
+  const directory = dataDirectory();
+  fill(directory, 10_000);
+  const app = await launch(directory);
+  const core = app.child.pid!;
+  await eventually(async () => (await desktop.visibleWindows('Clipfen')).length, 'the panel');
+  await desktop.key('alt+v');
+  await eventually(async () => !(await desktop.visibleWindows('Clipfen')).length, 'no panel');
+  await desktop.key('alt+v');
+  await eventually(async () => (await desktop.visibleWindows('Clipfen')).length, 'the panel');
+  await new Promise((done) => setTimeout(done, 1_000));
+  const { rss, pss, byName } = memory(core);
+  console.log(
+    `${'memory, 10,000 entries, panel shown'.padEnd(48)} RSS ${rss.toFixed(0)} MiB  PSS ${pss.toFixed(0)} MiB  (${[
+      ...byName,
+    ]
+      .map(([name, value]) => `${name} ${value.toFixed(0)}`)
+      .join(', ')} MiB PSS)`,
+  );
+
+  const count = counter(directory);
+  const idle = async (name: string, format: string, data: Buffer | string) => {
+    const before = count();
+    const copied = performance.now();
+    offer(format, data);
+    await eventually(() => count() > before, `${name} in the history`, {
+      timeout: 300_000,
+      interval: 50,
+    });
+    console.log(
+      `${`copy of ${name} to entry in the history`.padEnd(48)} ${(performance.now() - copied).toFixed(0)} ms (one run)`,
+    );
+    // Let the capture's own work finish before the quiet minute starts.
+    await new Promise((done) => setTimeout(done, 2_000));
+    const pids = processTree(core);
+    const start = cpuTicks(pids);
+    await new Promise((done) => setTimeout(done, IDLE_SECONDS * 1_000));
+    const end = cpuTicks(pids);
+    const used = (names: (pid: number) => boolean) =>
+      [...end]
+        .filter(([pid]) => names(pid) && start.has(pid))
+        .reduce((sum, [pid, ticks]) => sum + ticks - start.get(pid)!, 0);
+    const share = (ticks: number) =>
+      `${((100 * ticks) / (TICKS_PER_SECOND * IDLE_SECONDS)).toFixed(2)} %`;
+    const coreTicks = used((pid) => pid === core);
+    const hostTicks = used((pid) => processName(pid) === 'gjs');
+    const all = used(() => true);
+    const verdict =
+      coreTicks + hostTicks < 0.02 * TICKS_PER_SECOND * IDLE_SECONDS ? 'met' : 'MISSED';
+    console.log(
+      `${`idle ${IDLE_SECONDS} s with ${name} on the clipboard`.padEnd(48)} core ${share(coreTicks)}  host ${share(hostTicks)}  all ${share(all)} of one core  goal core+host < 2 % ${verdict}`,
+    );
+  };
+  await idle('4 MiB of text', 'UTF8_STRING', 'x'.repeat(4 * 1024 * 1024 - 16) + ' end of text');
+  await idle('a 24-megapixel image', 'image/png', largePng());
+  await app.stop();
+}
+
+try {
+  await captureLatency();
+  await shortcutToPanel();
+  await startUp(0);
+  await startUp(50_000);
+  await memoryAndIdle();
+} finally {
+  for (const app of running) await app.stop('SIGKILL');
+  for (const helper of helpers) helper.kill('SIGKILL');
+  desktop.close();
+  await session.close();
+  for (const directory of directories) rmSync(directory, { recursive: true, force: true });
+}
