@@ -279,6 +279,25 @@ describe('preferences saves', () => {
     await app.quit();
   });
 
+  it('refuse an invalid value, and undo the shortcut swap when the file cannot be written', async () => {
+    const app = await startFakeApp();
+    const page = pageOf(app);
+    const { shortcuts } = app.platform;
+    await expect(page.savePreferences({ theme: 'dark', maxHistoryItems: 5 })).rejects.toThrow(
+      '历史条数应为 6–50,000 之间的整数。',
+    );
+    expect((await page.bootstrap()).preferences.theme).toBe('system');
+
+    // A directory where the temporary file goes makes every write of the file fail.
+    mkdirSync(join(app.directory, 'preferences.json.tmp'));
+    await expect(page.savePreferences({ activateShortcut: 'Alt+Shift+X' })).rejects.toThrow(
+      /偏好设置无法保存/,
+    );
+    expect([...shortcuts.registered.keys()]).toEqual(['alt+V']);
+    expect((await page.bootstrap()).preferences.activateShortcut).toBe('Alt+V');
+    await app.quit();
+  });
+
   it('never record what was copied while recording was paused', async () => {
     const app = await startFakeApp();
     await pageOf(app).pause(true);
