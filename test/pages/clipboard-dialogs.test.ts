@@ -21,7 +21,7 @@ import {
   shown,
   toast,
 } from './support/clipboard-probe.js';
-import { launchBrowser } from './support/panel-page.js';
+import { launchChromium } from './support/chromium.js';
 
 const now = Date.now();
 const at = (minutesAgo: number) => now - minutesAgo * 60_000;
@@ -84,8 +84,8 @@ beforeAll(async () => {
   const data = tempDirectory('clipfen-data-');
   seedHistory(data, CLIPS);
   [browser, directory, core] = await Promise.all([
-    launchBrowser(),
-    buildClipboardPage(),
+    launchChromium(),
+    buildClipboardPage(tempDirectory('clipfen-panel-')),
     startCore(data, { CLIPFEN_DISABLE_LINK_PREVIEWS: '1' }),
   ]);
   panel = await openClipboard(browser, directory, core);
@@ -167,7 +167,7 @@ describe('preview', () => {
       '网页暂时无法预览，仍可在浏览器打开。',
     );
     await page.getByRole('button', { name: '在浏览器打开' }).click();
-    await expect.poll(() => core.app.platform.opened).toContain('https://example.com/article');
+    await expect.poll(() => core.platform.opened).toContain('https://example.com/article');
   });
 
   it('shows an image in full with "复制图片" and no plain-text or tools button', async () => {
@@ -218,7 +218,7 @@ describe('preview', () => {
     expect(await dialogOpen('previewDialog')).toBe(false);
     expect((await toast(page)).text).toBe('已复制，返回原应用即可粘贴。');
     expect((await requests(page, operation)).length).toBe(before + 1);
-    const bytes = await core.app.platform.clipboard.read('text/plain');
+    const bytes = await core.platform.clipboard.read('text/plain');
     expect(new TextDecoder().decode(bytes!)).toBe('会议纪要：周三下午三点');
     await core.show();
   });

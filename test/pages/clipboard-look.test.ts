@@ -16,7 +16,7 @@ import {
   type ClipboardPage,
   type Core,
 } from './support/clipboard-core.js';
-import { launchBrowser } from './support/panel-page.js';
+import { launchChromium } from './support/chromium.js';
 
 const ARTIFACTS = new URL('../../test-artifacts/', import.meta.url).pathname;
 
@@ -111,8 +111,8 @@ beforeAll(async () => {
   const data = tempDirectory('clipfen-data-');
   seedHistory(data, HISTORY, ['工作', '稍后阅读']);
   [browser, directory, core] = await Promise.all([
-    launchBrowser(),
-    buildClipboardPage(),
+    launchChromium(),
+    buildClipboardPage(tempDirectory('clipfen-panel-')),
     startCore(data),
   ]);
   const tags = (await core.bridge.bootstrap()) as { tags: { id: string }[] };

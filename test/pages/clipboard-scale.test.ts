@@ -14,7 +14,7 @@ import {
   type Core,
 } from './support/clipboard-core.js';
 import { loaded, queryCount, shown } from './support/clipboard-probe.js';
-import { launchBrowser } from './support/panel-page.js';
+import { launchChromium } from './support/chromium.js';
 
 const ENTRIES = 50_000;
 
@@ -51,8 +51,8 @@ async function scrollToEnd(): Promise<number> {
 beforeAll(async () => {
   const data = tempDirectory('clipfen-data-');
   seedHistory(data, textClips(ENTRIES));
-  [browser, core] = await Promise.all([launchBrowser(), startCore(data)]);
-  const directory = await buildClipboardPage();
+  [browser, core] = await Promise.all([launchChromium(), startCore(data)]);
+  const directory = await buildClipboardPage(tempDirectory('clipfen-panel-'));
   panel = await openClipboard(browser, directory, core, {}, async (target) => {
     await target.addInitScript(() => {
       window.longTasks = [];

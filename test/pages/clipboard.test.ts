@@ -21,13 +21,16 @@ import {
   shown,
   toast,
 } from './support/clipboard-probe.js';
-import { launchBrowser } from './support/panel-page.js';
+import { launchChromium } from './support/chromium.js';
 
 let browser: Browser;
 let directory: string;
 
 beforeAll(async () => {
-  [browser, directory] = await Promise.all([launchBrowser(), buildClipboardPage()]);
+  [browser, directory] = await Promise.all([
+    launchChromium(),
+    buildClipboardPage(tempDirectory('clipfen-panel-')),
+  ]);
 });
 
 afterAll(async () => {
@@ -48,7 +51,7 @@ async function panelWith(
 }
 
 async function clipboardText(core: Core): Promise<string> {
-  const bytes = await core.app.platform.clipboard.read('text/plain');
+  const bytes = await core.platform.clipboard.read('text/plain');
   return bytes ? new TextDecoder().decode(bytes) : '';
 }
 

@@ -1,59 +1,43 @@
 // The panel page in Chromium with the real core behind its bridge: the application on the fake
-// runtime with the real store thread on a temporary data directory, its history seeded straight
-// into the database before start-up. Requests go to the core through a binding the page calls;
-// the core's events are delivered into the page.
-import { mkdirSync, writeFileSync } from 'node:fs';
+// runtime with the real store thread on a data directory, its history seeded straight into the
+// database before start-up. Requests go to the core through a binding the page calls; the core's
+// events are delivered into the page. Free of the test runner, so that benchmarks use it too.
+import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { pathToFileURL } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { build, type BuildOptions } from 'esbuild';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 // @ts-expect-error the build script is plain JavaScript
 import { pageBundles } from '../../../scripts/page-bundles.mjs';
 import { HistoryRepository } from '../../../src/lib/history-repository.js';
 import type { ClipRecord } from '../../../src/lib/history-types.js';
+import { startApplication } from '../../../src/main/main.js';
+import { FakeDesktop } from '../../../src/platform/fake/fake-desktop.js';
 import { events } from '../../../src/preload/catalogue.js';
 import type { Clipfen } from '../../../src/preload/clipfen.js';
-import { startFakeApp, type FakeApp } from '../../main/fake-app.js';
-import { tempDirectory } from '../../support/temp.js';
-import { PANEL_POLICY } from './panel-page.js';
 
 const root = new URL('../../../', import.meta.url).pathname;
 
-/** The panel's scripts in their load order (those that exist), and its style sheets. */
-const SCRIPTS = ['shared', 'markdown-it', 'markdown', 'content-format', 'content', 'clipboard'];
-const STYLES = ['theme', 'cards', 'content', 'clipboard'];
-
+/** The panel page as it ships, with the test's bridge placed before its scripts, as the preload is. */
 function markup(): string {
-  const styles = STYLES.map((name) => `<link rel="stylesheet" href="${name}.css" />`).join(
-    '\n    ',
-  );
-  const scripts = SCRIPTS.map((name) => `<script defer src="../ui/${name}.js"></script>`).join(
-    '\n    ',
-  );
-  return `<!doctype html>
-<html lang="zh-CN">
-  <head>
-    <meta charset="utf-8" />
-    <meta http-equiv="Content-Security-Policy" content="${PANEL_POLICY}" />
-    <title>Clipfen · 剪贴板</title>
-    ${styles}
-    <script src="core-bridge.js"></script>
-    ${scripts}
-  </head>
-  <body>
-    <div id="toast" class="toast" role="status" aria-live="polite" hidden></div>
-  </body>
-</html>
-`;
+  const page = readFileSync(`${root}src/pages/index.html`, 'utf8');
+  const first = page.indexOf('<script defer');
+  if (first < 0) throw new Error('The panel page loads no scripts.');
+  return `${page.slice(0, first)}<script src="core-bridge.js"></script>\n    ${page.slice(first)}`;
 }
 
-/** Builds the panel page into a fresh program folder and answers the folder. */
-export async function buildClipboardPage(): Promise<string> {
-  const directory = tempDirectory('clipfen-panel-');
-  const wanted = new Set([
-    ...SCRIPTS.map((name) => `${root}dist/ui/${name}.js`),
-    ...STYLES.map((name) => `${root}dist/pages/${name}.css`),
-  ]);
+/** The scripts and style sheets the panel page names. */
+function pageFiles(page: string): string[] {
+  return [...page.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map(
+    (match) => new URL(match[1], `file://${root}dist/pages/`).pathname,
+  );
+}
+
+/** Builds the panel page and its files into `directory`, a program folder of their own. */
+export async function buildClipboardPage(directory: string): Promise<string> {
+  const page = markup();
+  const wanted = new Set(pageFiles(page).filter((file) => !file.endsWith('/core-bridge.js')));
   const bundles = (pageBundles as BuildOptions[]).filter((options) =>
     wanted.has(options.outfile ?? ''),
   );
@@ -71,7 +55,7 @@ export async function buildClipboardPage(): Promise<string> {
       logLevel: 'warning',
     }),
   ]);
-  writeFileSync(join(directory, 'pages', 'index.html'), markup());
+  writeFileSync(join(directory, 'pages', 'index.html'), page);
   return directory;
 }
 
@@ -112,7 +96,7 @@ export function textClips(count: number, now = Date.now()): ClipRecord[] {
 }
 
 export interface Core {
-  readonly app: FakeApp;
+  readonly platform: FakeDesktop;
   /** The panel's bridge, as the page uses it. */
   readonly bridge: Clipfen;
   /** Shows the panel afresh as the shortcut does; the page then gets `onShown`. */
@@ -122,16 +106,29 @@ export interface Core {
   close(): Promise<void>;
 }
 
-/** Starts the application on the fake runtime over `directory`. */
-export async function startCore(
-  directory = tempDirectory('clipfen-data-'),
-  env: NodeJS.ProcessEnv = {},
-): Promise<Core> {
-  const app = await startFakeApp({ directory, env });
-  const bridge = app.page();
-  const panel = app.panel();
+/** Starts the application on the fake runtime over `directory`; it never polls by itself. */
+export async function startCore(directory: string, env: NodeJS.ProcessEnv = {}): Promise<Core> {
+  const sockets = mkdtempSync(join(tmpdir(), 'clipfen-sockets-'));
+  const platform = new FakeDesktop({ socketDirectory: sockets });
+  const quiet = () => {};
+  const application = startApplication({
+    platform,
+    env: { CLIPFEN_USER_DATA: directory, ...env },
+    programDirectory: fileURLToPath(new URL('../../../src/', import.meta.url)),
+    assetDirectory: fileURLToPath(new URL('../../../build/', import.meta.url)),
+    clock: { schedule: () => quiet, every: () => quiet },
+    console: { log: quiet, warn: quiet, error: quiet },
+  });
+  await application.ready;
+  const panel = platform
+    .windows()
+    .map((window) => platform.window(window.id)!)
+    .find((window) => window.options.title === 'Clipfen');
+  if (!panel) throw new Error('The panel does not exist.');
+  const bridge = platform.page(panel);
+  if (!bridge) throw new Error('The panel shows no page.');
   return {
-    app,
+    platform,
     bridge,
     async show() {
       // The shortcut toggles: a panel already up (as at the first launch) goes down first.
@@ -142,12 +139,14 @@ export async function startCore(
           done();
         });
       });
-      app.platform.shortcuts.press('Alt+V');
+      platform.shortcuts.press('Alt+V');
       await shown;
     },
     panelVisible: async () => (await panel.state()).visible,
     close: async () => {
-      await app.quit();
+      await application.quit();
+      await application.stopped;
+      rmSync(sockets, { recursive: true, force: true });
     },
   };
 }
