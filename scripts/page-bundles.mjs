@@ -44,8 +44,8 @@ export const pageBundles = [
     target: 'es2022',
     logLevel: 'warning',
   })),
-  // The page scripts, each a deferred classic script of its page.
-  ...['basic-panel', 'basic-settings'].map((name) => ({
+  // The settings page's script, a deferred classic script.
+  ...['basic-settings'].map((name) => ({
     entryPoints: [`${root}src/ui/${name}.ts`],
     outfile: `${root}dist/ui/${name}.js`,
     bundle: true,
