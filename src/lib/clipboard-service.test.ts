@@ -325,6 +325,23 @@ describe('snapshot: images', () => {
     expect(codec.calls.resize).toEqual([[480, 120]]);
   });
 
+  it('keeps offered PNG bytes as the whole image, and encodes other formats', async () => {
+    const codec = new CountingCodec();
+    const { clipboard, service } = setup('linux', codec);
+    const png = makePNG(600, 10);
+    clipboard.put({ 'image/png': png });
+    const item = (await service.snapshot()) as ImageClip;
+    expect(Buffer.from(item.image).equals(png)).toBe(true);
+    expect(codec.calls.encodePng).toBe(1);
+
+    const other = new CountingCodec();
+    const second = setup('linux', other);
+    second.clipboard.put({ 'image/bmp': png });
+    const encoded = (await second.service.snapshot()) as ImageClip;
+    expect(readPNG(Buffer.from(encoded.image)).width).toBe(600);
+    expect(other.calls.encodePng).toBe(2);
+  });
+
   it('prefers PNG, else takes the first image format offered', async () => {
     const { clipboard, service } = setup('linux', new SizeCodec());
     clipboard.put({ 'image/bmp': '10×10', 'image/png': makePNG(3, 2) });

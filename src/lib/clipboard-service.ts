@@ -341,7 +341,10 @@ export class ClipboardService {
     const fingerprint = sha256('image', bitmap.rgba);
     this.#lastImage = { key, fingerprint };
     if (fingerprint === this.#lastHash) return null;
-    const item = encode ? await this.#imageClip(bitmap, capturedAt) : null;
+    // Offered PNG bytes already are the whole image as PNG: encoding the bitmap again would cost
+    // seconds for a large picture and give the same image.
+    const png = format === 'image/png' ? data : null;
+    const item = encode ? await this.#imageClip(bitmap, png, capturedAt) : null;
     this.#lastHash = fingerprint;
     return item;
   }
@@ -362,7 +365,7 @@ export class ClipboardService {
     return bitmap;
   }
 
-  async #imageClip(bitmap: Bitmap, capturedAt: number): Promise<ImageClip> {
+  async #imageClip(bitmap: Bitmap, png: Uint8Array | null, capturedAt: number): Promise<ImageClip> {
     const { width, height } = bitmap;
     const size = thumbnailSize(width, height);
     try {
@@ -370,7 +373,7 @@ export class ClipboardService {
         size.width === width && size.height === height
           ? bitmap
           : await this.#images.resize(bitmap, size.width, size.height);
-      const image = await this.#images.encodePng(bitmap);
+      const image = png ?? (await this.#images.encodePng(bitmap));
       const thumbnail = await this.#images.encodePng(small);
       return {
         type: 'image',
