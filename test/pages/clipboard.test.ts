@@ -495,3 +495,118 @@ describe('keyboard and copying', () => {
     expect((await shown(page)).count).toBe('11 条');
   });
 });
+
+describe('controls, pushes and notes', () => {
+  let core: Core;
+  let panel: ClipboardPage;
+  let page: Page;
+  beforeAll(async () => ({ core, panel, page } = await panelWith(8)));
+  afterAll(async () => {
+    expect(panel.errors).toEqual([]);
+    await panel.close();
+    await core.close();
+  });
+  afterEach(() => hideToast(page));
+
+  it('the card pin asks for the opposite state, and the change shows on the card', async () => {
+    const pin = page.locator('#track .item[aria-posinset="3"] [data-action="pin"]');
+    expect(await pin.getAttribute('aria-label')).toBe('收藏记录');
+    const before = await queryCount(page);
+    await pin.click();
+    await loaded(page, before);
+    expect((await requests(page, 'pin')).map((request) => request.argument.pinned)).toEqual([true]);
+    const pinned = page.locator('#track .item [data-action="pin"][aria-pressed="true"]');
+    expect(await pinned.getAttribute('aria-label')).toBe('取消收藏');
+  });
+
+  it('the pause button pauses and resumes capture', async () => {
+    await page.click('#pauseBtn');
+    await expect.poll(() => page.locator('#captureStatus').textContent()).toBe('已暂停');
+    expect(await page.getAttribute('#pauseBtn', 'aria-label')).toBe('继续记录');
+    await page.click('#pauseBtn');
+    await expect.poll(() => page.locator('#captureStatus').textContent()).toBe('正在记录');
+    expect((await requests(page, 'pause')).map((request) => request.argument)).toEqual([
+      true,
+      false,
+    ]);
+  });
+
+  it.each([
+    ['打开设置', 'settings', 'general'],
+    ['关闭面板', 'hide', undefined],
+  ])('the button %s asks %s', async (label, operation, argument) => {
+    await page.getByRole('button', { name: label, exact: true }).click();
+    await expect.poll(async () => (await requests(page, operation)).length).toBe(1);
+    expect((await requests(page, operation))[0].argument).toEqual(argument);
+    if (operation === 'hide') await core.show();
+  });
+
+  it('applies preferences and pin states the core pushes, and shows notices as error toasts', async () => {
+    await core.bridge.savePreferences({ theme: 'dark' });
+    await expect
+      .poll(() => page.evaluate(() => document.documentElement.dataset.theme))
+      .toBe('dark');
+    await core.bridge.savePreferences({ theme: 'light' });
+    await expect
+      .poll(() => page.evaluate(() => document.documentElement.dataset.theme))
+      .toBe('light');
+
+    await core.bridge.pinPanel(true);
+    await expect.poll(() => page.getAttribute('#pinPanelBtn', 'aria-pressed')).toBe('true');
+    expect(await page.getAttribute('#pinPanelBtn', 'title')).toBe('已定住：点击取消');
+    await core.bridge.pinPanel(false);
+    await expect.poll(() => page.getAttribute('#pinPanelBtn', 'aria-pressed')).toBe('false');
+
+    await page.evaluate(() => window.cfDeliver('onNotice', { message: '剪贴板暂时无法读取。' }));
+    expect(await toast(page)).toEqual({ text: '剪贴板暂时无法读取。', error: true });
+  });
+
+  it('a saved note shows under "手写" with the search cleared, and is selected', async () => {
+    await page.locator('.kind-filters [data-type="image"]').click();
+    await page.fill('#searchBox', '条目');
+    let before = await queryCount(page);
+    await page.keyboard.press('Enter');
+    await loaded(page, before);
+
+    const { id } = (await core.bridge.saveNote({ title: '灵感', content: '' })) as { id: string };
+    before = await queryCount(page);
+    await page.evaluate((note) => CF.clipboard.noteSaved(note), id);
+    await loaded(page, before);
+    expect(await page.inputValue('#searchBox')).toBe('');
+    expect(await page.getAttribute('.kind-filters [data-type="note"]', 'aria-pressed')).toBe(
+      'true',
+    );
+    expect((await requests(page, 'query')).at(-1)!.argument).toMatchObject({
+      query: '',
+      type: 'note',
+    });
+    const selected = page.locator('#track .item.selected');
+    expect(await selected.getAttribute('data-id')).toBe(id);
+    expect(await selected.locator('.card-kind-label').textContent()).toBe('灵感');
+    const blank = selected.locator('.item-preview');
+    expect(await blank.isDisabled()).toBe(true);
+    expect(await blank.getAttribute('aria-label')).toBe('空白卡片，使用编辑按钮添加内容');
+    expect(await page.locator('#collectionLabel').textContent()).toBe('手写卡片');
+  });
+});
+
+describe('without the desktop application', () => {
+  it('says where to open the page and asks nothing', async () => {
+    const context = await browser.newContext({ locale: 'zh-CN' });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on('pageerror', (error) => errors.push(error.message));
+    await page.goto(`file://${directory}/pages/no-bridge.html`);
+    await page.waitForSelector('#emptyState:not([hidden])');
+    expect(await page.locator('#emptyState .empty-title').textContent()).toBe(
+      '请在 Clipfen 中打开',
+    );
+    expect(await page.locator('#emptyState .empty-message').textContent()).toBe(
+      '此页面需要桌面应用才能访问本地历史。',
+    );
+    await page.keyboard.press('Escape');
+    await page.click('#pinPanelBtn');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});

@@ -56,6 +56,11 @@ export async function buildClipboardPage(directory: string): Promise<string> {
     }),
   ]);
   writeFileSync(join(directory, 'pages', 'index.html'), page);
+  // The same page opened in a plain browser, without the bridge.
+  writeFileSync(
+    join(directory, 'pages', 'no-bridge.html'),
+    page.replace('<script src="core-bridge.js"></script>', ''),
+  );
   return directory;
 }
 
