@@ -148,13 +148,21 @@ describe('the look of the panel', () => {
     expect(await places()).toEqual(before);
   });
 
-  it('sets Chinese text in a CJK font', async () => {
-    const font = await page.evaluate(async () => {
-      const text = document.querySelector('#track .item .item-preview')!;
-      await document.fonts.ready;
-      return getComputedStyle(text).fontFamily;
+  it('draws Chinese text with a CJK font', async () => {
+    await page.evaluate(() => document.fonts.ready);
+    const client = await page.context().newCDPSession(page);
+    await client.send('DOM.enable');
+    await client.send('CSS.enable');
+    const { root } = await client.send('DOM.getDocument');
+    const { nodeId } = await client.send('DOM.querySelector', {
+      nodeId: root.nodeId,
+      selector: '#track .item[aria-posinset="1"] .item-preview',
     });
-    expect(font).toMatch(/Noto Sans CJK SC|Source Han Sans SC|PingFang SC|Microsoft YaHei/);
+    const { fonts } = await client.send('CSS.getPlatformFontsForNode', { nodeId });
+    await client.detach();
+    // The fonts the engine actually drew the card's text with, not the style sheet's wish list.
+    const cjk = fonts.filter((font) => /Sans CJK|Source Han Sans|PingFang|YaHei/i.test(font.familyName));
+    expect(cjk.reduce((sum, font) => sum + font.glyphCount, 0)).toBeGreaterThan(20);
   });
 
   it('shows a focus ring on the focused card content', async () => {
