@@ -161,7 +161,9 @@ describe('the look of the panel', () => {
     const { fonts } = await client.send('CSS.getPlatformFontsForNode', { nodeId });
     await client.detach();
     // The fonts the engine actually drew the card's text with, not the style sheet's wish list.
-    const cjk = fonts.filter((font) => /Sans CJK|Source Han Sans|PingFang|YaHei/i.test(font.familyName));
+    const cjk = fonts.filter((font) =>
+      /Sans CJK|Source Han Sans|PingFang|YaHei/i.test(font.familyName),
+    );
     expect(cjk.reduce((sum, font) => sum + font.glyphCount, 0)).toBeGreaterThan(20);
   });
 
