@@ -4,6 +4,7 @@
 // whatever they receive from an allow-list.
 import { spawn } from 'node:child_process';
 import { htmlSourceURL, kind, safeSourceURL, type ContentKind } from './content-format.js';
+import { mediaAddress } from './history-capture.js';
 import type { EntryRow } from './history-types.js';
 import type { NoteRecord } from './history-records.js';
 import type { CommandLimits } from './source-application.js';
@@ -67,8 +68,6 @@ const TEXTUTIL_ARGS = [
   '-strip',
 ] as const;
 const CONVERTER_LIMITS: CommandLimits = { timeout: 2_500, maxBytes: 1_048_576 };
-
-const MEDIA_PREFIX = 'clipfen-media://asset/';
 
 export const runConversion: ConversionRunner = (file, args, input, limits) =>
   new Promise((resolve, reject) => {
@@ -166,7 +165,7 @@ export function entryDetail(row: EntryRow): EntryDetail {
     type: row.type,
     text: text.slice(0, MAX_PREVIEW_TEXT),
     characters: text.length,
-    image: row.image_file ? MEDIA_PREFIX + row.image_file : null,
+    image: row.image_file ? mediaAddress(row.image_file) : null,
     width: row.width,
     height: row.height,
   };

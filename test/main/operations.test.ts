@@ -85,6 +85,26 @@ describe('page operations', () => {
       expect((await page.contentPreview(id)).text).toHaveLength(32_000);
     });
 
+    it('contentPreview of rich HTML carries its markup, and of plain HTML only its text', async () => {
+      const rich = await copyIn(app, {
+        'text/plain': 'bold words',
+        'text/html': '<p><b>bold</b> words</p>',
+      });
+      expect(await page.contentPreview(rich)).toMatchObject({
+        format: 'html',
+        text: 'bold words',
+        html: '<p><b>bold</b> words</p>',
+      });
+      const plain = await copyIn(app, {
+        'text/plain': 'just words',
+        'text/html': '<span>just words</span>',
+      });
+      expect(await page.contentPreview({ id: plain, compact: true })).toMatchObject({
+        format: 'text',
+        html: null,
+      });
+    });
+
     it('detail of an image gives no text and its media address', async () => {
       const id = await copyIn(app, { 'image/png': makePNG(40, 20) });
       const detail = await page.detail(id);

@@ -1,18 +1,19 @@
 // The history operations: listing and reading entries, copying them back, text tools, notes,
 // pins, tags on an entry, deleting and clearing.
-import { htmlSourceURL, kind, safeSourceURL } from '../../lib/content-format.js';
-import type { EntryRow } from '../../lib/history-types.js';
+import {
+  compactPreview,
+  entryDetail,
+  noteForPage,
+  previewContent,
+} from '../../lib/content-preview.js';
+import { kind } from '../../lib/content-format.js';
 import type { TextRequest } from '../../lib/store-dispatch.js';
 import { plainText } from '../../lib/text-tools.js';
 import type { OperationTable } from '../gate.js';
-import { MEDIA_PREFIX, isMediaName } from '../media-scheme.js';
+import { isMediaName } from '../media-scheme.js';
 import { fields, type ClipboardWriter, type NotifyChanged, type StoreCalls } from './context.js';
 
 export const MAX_TAGS = 100;
-/** How much plain text a detail or a preview carries. */
-export const TEXT_UNITS = 32_000;
-const COMPACT_UNITS = 1_200;
-const HTML_UNITS = 64_000;
 
 export const IMAGE_FILE_MISSING = '原图片文件暂不可用，其历史记录已保留。';
 export const INVALID_PIN = '无效的收藏状态。';
@@ -27,33 +28,6 @@ export interface HistoryOperationParts {
   readMedia(name: string): Promise<Uint8Array>;
   /** `CLIPFEN_DISABLE_LINK_PREVIEWS` is "1". */
   linkPreviewsDisabled: boolean;
-}
-
-/** The preview record of an entry as plain text: its kind, its text, its source address. */
-export function textPreview(row: EntryRow, compact: boolean) {
-  const text = plainText(row);
-  return {
-    format: kind(row.type, text, row.content),
-    text: text.slice(0, compact ? COMPACT_UNITS : TEXT_UNITS),
-    html: null,
-    sourceURL: safeSourceURL(row.source_url) || htmlSourceURL(row.content),
-    truncated: text.length > TEXT_UNITS || (row.type === 'html' && row.content.length > HTML_UNITS),
-  };
-}
-
-/** What the preview dialog shows beside the preview. */
-export function entryDetail(row: EntryRow) {
-  const image = row.type === 'image';
-  const text = image ? '' : plainText(row);
-  return {
-    id: row.id,
-    type: row.type,
-    text: text.slice(0, TEXT_UNITS),
-    characters: text.length,
-    image: row.image_file ? `${MEDIA_PREFIX}${row.image_file}` : null,
-    width: row.width,
-    height: row.height,
-  };
 }
 
 export function historyOperations(parts: HistoryOperationParts): OperationTable {
@@ -74,7 +48,8 @@ export function historyOperations(parts: HistoryOperationParts): OperationTable 
 
     contentPreview: async (argument) => {
       const { id, compact } = typeof argument === 'object' ? fields(argument) : { id: argument };
-      return textPreview(await store.call('get', id), compact === true);
+      const preview = await previewContent(await store.call('get', id));
+      return compact === true ? compactPreview(preview) : preview;
     },
 
     linkPreview: async (id) => {
@@ -109,11 +84,7 @@ export function historyOperations(parts: HistoryOperationParts): OperationTable 
     copyProcessed: async (argument) =>
       copyText(await store.call('processText', argument as TextRequest)),
 
-    getNote: async (id) => {
-      // On this system a rich (RTF) source has no HTML conversion; the editor opens its text.
-      const { richSource, ...note } = await store.call('noteGet', id);
-      return richSource === null || richSource === undefined ? note : { ...note, html: null };
-    },
+    getNote: async (id) => noteForPage(await store.call('noteGet', id)),
 
     saveNote: async (draft) => changed(await store.call('noteSave', draft)),
 
