@@ -5,7 +5,8 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build, type BuildOptions } from 'esbuild';
-import { chromium, type Browser, type BrowserContextOptions, type Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
+import { launchChromium } from './chromium.js';
 // @ts-expect-error the build script is plain JavaScript
 import { pageBundles } from '../../../scripts/page-bundles.mjs';
 import { tempDirectory } from '../../support/temp.js';
@@ -110,24 +111,8 @@ export async function buildHarness(): Promise<string> {
   return directory;
 }
 
-/** Debian's Chromium, headless; the sandbox is only given up when running as root. */
-export function launchBrowser(): Promise<Browser> {
-  const root = process.getuid?.() === 0;
-  return chromium.launch({
-    executablePath: '/usr/bin/chromium',
-    headless: true,
-    chromiumSandbox: !root,
-    args: [
-      '--headless',
-      '--disable-gpu',
-      '--no-first-run',
-      '--disable-background-networking',
-      '--disable-component-update',
-      '--disable-sync',
-      ...(root ? ['--no-sandbox'] : []),
-    ],
-  });
-}
+/** Debian's Chromium, headless, as every page test and benchmark launches it. */
+export const launchBrowser = launchChromium;
 
 export interface PanelPage {
   page: Page;
