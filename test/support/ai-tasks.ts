@@ -157,17 +157,23 @@ export function heldAnswers(): {
 } {
   const responses: ServerResponse[] = [];
   const requests: ReceivedRequest[] = [];
+  // What the test says to a request that has not arrived yet is said as soon as it arrives.
+  const early = new Map<number, ((response: ServerResponse) => void)[]>();
+  const to = (index: number, action: (response: ServerResponse) => void) => {
+    const response = responses[index];
+    if (response) action(response);
+    else early.set(index, [...(early.get(index) ?? []), action]);
+  };
   return {
     scenario: (request, response) => {
       response.writeHead(200, { 'Content-Type': 'text/event-stream' });
       response.flushHeaders();
       requests.push(request);
       responses.push(response);
+      for (const action of early.get(responses.length - 1) ?? []) action(response);
     },
     requests,
-    write: (index, piece) => responses[index].write(piece),
-    finish: (index, text) => {
-      responses[index].end(answerEvents(text).join(''));
-    },
+    write: (index, piece) => to(index, (response) => response.write(piece)),
+    finish: (index, text) => to(index, (response) => response.end(answerEvents(text).join(''))),
   };
 }
