@@ -1,33 +1,10 @@
 // Card previews loaded as cards come near the shelf's view: what is asked for, when, how often, what
 // the card shows meanwhile and after, and that nothing on the shelf moves while previews arrive.
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildHarness, launchBrowser, openPanel, type PanelPage } from './support/panel-page.js';
+import { describe, expect, it } from 'vitest';
+import { panelHarness, type PanelPage } from './support/panel-page.js';
 import { buildShelf, settle, STEP, type ShelfItem } from './support/shelf.js';
 
-let browser: Browser;
-let directory: string;
-
-beforeAll(async () => {
-  [browser, directory] = await Promise.all([launchBrowser(), buildHarness()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-async function withPanel(
-  options: Parameters<typeof openPanel>[2],
-  body: (panel: PanelPage) => Promise<void>,
-): Promise<void> {
-  const panel = await openPanel(browser, directory, options);
-  try {
-    await body(panel);
-    expect(panel.errors).toEqual([]);
-  } finally {
-    await panel.close();
-  }
-}
+const { withPanel } = panelHarness();
 
 const KINDS = ['html', 'rtf', 'markdown', 'text', 'url'] as const;
 

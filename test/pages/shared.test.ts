@@ -1,34 +1,10 @@
 // The page toolkit `CF` in a real browser engine: builders, icons, formats, theme, toast,
 // confirmation and dialog behaviour.
-import type { Browser } from 'playwright-core';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { ICONS } from '../../src/ui/icons.js';
-import { buildHarness, launchBrowser, openPanel, type PanelPage } from './support/panel-page.js';
+import { panelHarness, type PanelPage } from './support/panel-page.js';
 
-let browser: Browser;
-let directory: string;
-
-beforeAll(async () => {
-  [browser, directory] = await Promise.all([launchBrowser(), buildHarness()]);
-});
-
-afterAll(async () => {
-  await browser?.close();
-});
-
-/** Runs `body` with a fresh panel page, closed afterwards. */
-async function withPanel(
-  options: Parameters<typeof openPanel>[2],
-  body: (panel: PanelPage) => Promise<void>,
-): Promise<void> {
-  const panel = await openPanel(browser, directory, options);
-  try {
-    await body(panel);
-    expect(panel.errors).toEqual([]);
-  } finally {
-    await panel.close();
-  }
-}
+const { withPanel, open } = panelHarness();
 
 const calls = (panel: PanelPage, operation: string) =>
   panel.page.evaluate(
@@ -273,7 +249,7 @@ describe('theme', () => {
   });
 
   it('falls back to the system theme when local storage is closed', async () => {
-    const panel = await openPanel(browser, directory, {
+    const panel = await open({
       colorScheme: 'dark',
       file: 'no-bridge.html',
     });

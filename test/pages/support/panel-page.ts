@@ -5,6 +5,7 @@ import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import { build, type BuildOptions } from 'esbuild';
+import { afterAll, beforeAll, expect } from 'vitest';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { launchChromium } from './chromium.js';
 // @ts-expect-error the build script is plain JavaScript
@@ -159,4 +160,38 @@ export async function openPanel(
 export function foreignRequests(requests: readonly string[], directory: string): string[] {
   const own = pathToFileURL(directory).href + '/';
   return requests.filter((address) => !address.startsWith(own));
+}
+
+/**
+ * One browser and one harness for a test file. `withPanel` runs a body on a fresh panel page,
+ * closes it afterwards and checks that the page logged no errors.
+ */
+export function panelHarness(): {
+  withPanel(
+    options: OpenOptions | undefined,
+    body: (panel: PanelPage) => Promise<void>,
+  ): Promise<void>;
+  open(options?: OpenOptions): Promise<PanelPage>;
+} {
+  let browser: Browser;
+  let directory: string;
+  beforeAll(async () => {
+    [browser, directory] = await Promise.all([launchBrowser(), buildHarness()]);
+  });
+  afterAll(async () => {
+    await browser?.close();
+  });
+  const open = (options?: OpenOptions) => openPanel(browser, directory, options);
+  return {
+    open,
+    async withPanel(options, body) {
+      const panel = await open(options);
+      try {
+        await body(panel);
+        expect(panel.errors).toEqual([]);
+      } finally {
+        await panel.close();
+      }
+    },
+  };
 }
