@@ -104,8 +104,14 @@ describe('the panel page on the GTK runtime', () => {
 
   it('keeps screenshots of the list view, the dark theme, the preview and the record manager', async () => {
     await showPanel();
-    await desktop.key('Escape'); // the search from before is cleared
+    // The search from before is cleared in the page: a key could find it already empty (the
+    // panel may reset it on hiding), and a second Escape would hide the panel.
+    await inPage(
+      `(() => { const box = document.getElementById('searchBox'); box.value = '';` +
+        ` box.dispatchEvent(new Event('input', { bubbles: true })); })()`,
+    );
     await eventually(async () => (await resultCount()) === '6 条', 'the whole history');
+    await eventually(visible, 'the panel shown');
 
     await inPage(`document.getElementById('viewBtn').click()`);
     await eventually(

@@ -423,8 +423,11 @@ describe('keyboard and copying', () => {
     expect(await page.getAttribute('#pinPanelBtn', 'aria-label')).toBe('取消定住窗口');
     const copies = (await requests(page, 'copy')).length;
     await page.focus('#track .item.selected .item-preview');
+    // The first copy is held in the core, so the second Enter surely comes while it runs.
+    const release = panel.hold('copy');
     await page.keyboard.press('Enter');
     await page.keyboard.press('Enter');
+    release();
     expect((await toast(page)).text).toBe('已复制，返回原应用即可粘贴。');
     await page.waitForTimeout(200);
     expect((await requests(page, 'copy')).length).toBe(copies + 1);
