@@ -114,10 +114,16 @@ describe('the panel page on the GTK runtime', () => {
     await eventually(visible, 'the panel shown');
 
     await inPage(`document.getElementById('viewBtn').click()`);
-    await eventually(
-      async () => (await app.panel().state()).bounds.height === 620,
-      'the list size',
-    );
+    let bounds = (await app.panel().state()).bounds;
+    await eventually(async () => {
+      bounds = (await app.panel().state()).bounds;
+      return bounds.height === 620;
+    }, 'the list size').catch(async (error: Error) => {
+      const page = await inPage(
+        `JSON.stringify([document.body.dataset.view, document.getElementById('toast')?.textContent])`,
+      );
+      throw new Error(`${error.message} The panel is ${JSON.stringify(bounds)}; page ${page}.`);
+    });
     await screenshot('panel-list-light');
     await inPage(`document.getElementById('viewBtn').click()`);
 
