@@ -175,12 +175,19 @@ describe('under a window manager', () => {
       allowedPages,
     });
     await window.show();
-    const asked = nextEvent(window, 'closeRequested');
+    let asked = false;
+    const stop = window.on('closeRequested', () => (asked = true));
     // The window manager's close: a WM_DELETE_WINDOW request, as the title bar's button sends.
+    // The key reaches openbox only once it has given the window the focus, which a loaded
+    // machine can delay past the activation, so the key is sent again until the request comes.
     const id = await windowId(session.env, 'Clipfen · 设置');
-    await run('xdotool', ['windowactivate', '--sync', id], { env: session.env });
-    await run('xdotool', ['key', 'alt+F4'], { env: session.env });
-    await asked;
+    for (let attempt = 0; !asked && attempt < 20; attempt += 1) {
+      await run('xdotool', ['windowactivate', '--sync', id], { env: session.env });
+      await run('xdotool', ['key', 'alt+F4'], { env: session.env });
+      await new Promise((done) => setTimeout(done, 250));
+    }
+    stop();
+    expect(asked).toBe(true);
     expect(window.isDestroyed()).toBe(false);
     expect((await window.state()).visible).toBe(true);
     await window.destroy();
