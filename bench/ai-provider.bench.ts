@@ -1,8 +1,8 @@
 // The provider client's own cost: CPU time for a long stream of small events, and peak memory while
 // reading a body of 2 MiB. The service runs in a child process so its work is not counted.
 import { setImmediate as yieldToLoop } from 'node:timers/promises';
-import { generate } from '../src/lib/ai-provider.js';
-import type { GenerateArguments } from '../src/lib/ai-provider.js';
+import { generate } from '../src/lib/core/ai-provider.js';
+import type { GenerateArguments } from '../src/lib/core/ai-provider.js';
 import { AIServer, DONE, chunk, event } from '../test/support/ai-server.js';
 import type { Scenario } from '../test/support/ai-server.js';
 import { startService } from './support/service.js';

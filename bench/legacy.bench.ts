@@ -5,12 +5,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import Database from 'better-sqlite3';
-import type * as RepositorySource from '../src/lib/history-repository.js';
+import type * as RepositorySource from '../src/lib/store/history-repository.js';
 import { makePNG } from '../test/support/png.js';
 import { random } from './support/measure.js';
 
 const { HistoryRepository } = (await import(
-  '../dist/lib/history-repository.js' as string
+  '../dist/lib/store/history-repository.js' as string
 )) as typeof RepositorySource;
 
 const CLIPS = 5_000;

@@ -14,12 +14,12 @@ import { AppProcess, READY, ensureBuilt } from '../test/e2e/support/app-process.
 import { X11Desktop, eventually } from '../test/e2e/support/desktop.js';
 import { random, report, summarise } from './support/measure.js';
 
-import type * as RepositorySource from '../src/lib/history-repository.js';
+import type * as RepositorySource from '../src/lib/store/history-repository.js';
 
 ensureBuilt();
 // The built tree is what the application runs, so its store fills the histories measured here.
 const { HistoryRepository } = (await import(
-  '../dist/lib/history-repository.js' as string
+  '../dist/lib/store/history-repository.js' as string
 )) as typeof RepositorySource;
 
 const IDLE_SECONDS = Number(process.env.BENCH_IDLE_SECONDS ?? 60);

@@ -8,20 +8,22 @@ import Database from 'better-sqlite3';
 import { makePNG } from '../test/support/png.js';
 import { measure, random, report } from './support/measure.js';
 
-import type * as ClientSource from '../src/lib/history-client.js';
-import type * as QuerySource from '../src/lib/history-query.js';
-import type * as RepositorySource from '../src/lib/history-repository.js';
+import type * as ClientSource from '../src/lib/core/history-client.js';
+import type * as QuerySource from '../src/lib/store/history-query.js';
+import type * as RepositorySource from '../src/lib/store/history-repository.js';
 
 type ClientModule = typeof ClientSource;
 type RepositoryModule = typeof RepositorySource;
 type QueryModule = typeof QuerySource;
 // The built tree is what the application runs, so that is what is measured.
-const { HistoryClient } = (await import('../dist/lib/history-client.js' as string)) as ClientModule;
+const { HistoryClient } = (await import(
+  '../dist/lib/core/history-client.js' as string
+)) as ClientModule;
 const { HistoryRepository } = (await import(
-  '../dist/lib/history-repository.js' as string
+  '../dist/lib/store/history-repository.js' as string
 )) as RepositoryModule;
 const { listSQL, normaliseFilter } = (await import(
-  '../dist/lib/history-query.js' as string
+  '../dist/lib/store/history-query.js' as string
 )) as QueryModule;
 
 const ENTRIES = Number(process.env.BENCH_ENTRIES ?? 50_000);

@@ -5,7 +5,7 @@ const root = new URL('..', import.meta.url).pathname;
 export const pageBundles = [
   // The pages load the core's classification rules from the same source, as the global CFContentFormat.
   {
-    entryPoints: [`${root}src/lib/content-format.ts`],
+    entryPoints: [`${root}src/lib/common/content-format.ts`],
     outfile: `${root}dist/ui/content-format.js`,
     bundle: true,
     format: 'iife',

@@ -1,5 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
-import { ClipboardService } from '../lib/clipboard-service.js';
+import { ClipboardService } from '../lib/core/clipboard-service.js';
 import { FakeClipboard, FakeImageCodec } from '../platform/fake/fake-clipboard.js';
 import { ChangedClipboardReads } from './clipboard-changes.js';
 

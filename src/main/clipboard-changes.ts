@@ -2,7 +2,7 @@
 // transfer from its owner, a decode and a hash: for a 4 MiB text or a large image, doing that every
 // half second would keep a core busy although the answer can only be "nothing new". The shell's
 // change notice tells when a read can find something; until then the last read's answer stands.
-import type { ClipboardItem, ClipboardService } from '../lib/clipboard-service.js';
+import type { ClipboardItem, ClipboardService } from '../lib/core/clipboard-service.js';
 import type { Clipboard } from '../platform/desktop.js';
 
 export type Snapshots = Pick<ClipboardService, 'snapshot' | 'reset' | 'lastType'>;

@@ -4,21 +4,21 @@
 import { readFile, realpath } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
-import { generate } from '../lib/ai-provider.js';
-import type { AIOperationContext } from '../lib/ai-operations.js';
-import { AISettings } from '../lib/ai-settings.js';
-import { AITasks, type Provider } from '../lib/ai-tasks.js';
-import { ClipboardPoll, type Schedule } from '../lib/clipboard-poll.js';
-import { ClipboardService } from '../lib/clipboard-service.js';
-import { CLOSING, HistoryClient } from '../lib/history-client.js';
-import { PreferenceSaver } from '../lib/preference-saver.js';
+import { generate } from '../lib/core/ai-provider.js';
+import type { AIOperationContext } from '../lib/core/ai-operations.js';
+import { AISettings } from '../lib/core/ai-settings.js';
+import { AITasks, type Provider } from '../lib/core/ai-tasks.js';
+import { ClipboardPoll, type Schedule } from '../lib/core/clipboard-poll.js';
+import { ClipboardService } from '../lib/core/clipboard-service.js';
+import { CLOSING, HistoryClient } from '../lib/core/history-client.js';
+import { PreferenceSaver } from '../lib/core/preference-saver.js';
 import {
   Preferences,
   applyTheme,
   preferencePayload,
   type PreferencesPayload,
-} from '../lib/preferences.js';
-import { sourceApplication } from '../lib/source-application.js';
+} from '../lib/core/preferences.js';
+import { sourceApplication } from '../lib/core/source-application.js';
 import type { ApplicationMenu, DesktopPlatform } from '../platform/desktop.js';
 import type { BridgeEvent } from '../preload/catalogue.js';
 import { ChangedClipboardReads } from './clipboard-changes.js';

@@ -2,7 +2,7 @@
 // the pause state and the shortcut, and present exactly while `showInMenuBar` is on.
 import { join } from 'node:path';
 import type { DesktopPlatform, MenuItem, Tray } from '../platform/desktop.js';
-import type { PreferencesRecord } from '../lib/preferences.js';
+import type { PreferencesRecord } from '../lib/core/preferences.js';
 
 export const TOOLTIP = 'Clipfen · 剪贴板历史';
 

@@ -5,7 +5,7 @@ import { FakeDesktop, type FakeDesktopOptions } from '../../src/platform/fake/fa
 import type { FakeWindow } from '../../src/platform/fake/fake-window.js';
 import type { Clipfen } from '../../src/preload/clipfen.js';
 import { startApplication, type Application, type CoreClock } from '../../src/main/main.js';
-import type { Provider } from '../../src/lib/ai-tasks.js';
+import type { Provider } from '../../src/lib/core/ai-tasks.js';
 import { tempDirectory } from '../support/temp.js';
 
 /** The poll and prune timers, fired only when the test says so. */

@@ -3,7 +3,7 @@
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it, vi } from 'vitest';
-import type { GenerateArguments } from '../../src/lib/ai-provider.js';
+import type { GenerateArguments } from '../../src/lib/core/ai-provider.js';
 import { makePNG } from '../support/png.js';
 import { openStore } from '../support/store.js';
 import { tempDirectory } from '../support/temp.js';

@@ -2,8 +2,8 @@
 // the cache, a clip deleted during a run, a restart, presets and a conversation.
 import { randomUUID } from 'node:crypto';
 import { afterEach, describe, expect, it } from 'vitest';
-import { BUILT_INS } from '../../src/lib/ai-presets.js';
-import { INTERRUPTED } from '../../src/lib/ai-repository.js';
+import { BUILT_INS } from '../../src/lib/common/ai-presets.js';
+import { INTERRUPTED } from '../../src/lib/store/ai-repository.js';
 import { SERVICE } from '../support/ai-repository.js';
 import { openStore, type TestStore } from '../support/store.js';
 

@@ -9,9 +9,9 @@ import {
   STORE_UNAVAILABLE,
   UNSENDABLE_ARGUMENTS,
   type HistoryClientOptions,
-} from '../../src/lib/history-client.js';
-import { DELETED_ENTRY } from '../../src/lib/history-repository.js';
-import { OPEN_FAILED, UNSUPPORTED } from '../../src/lib/store-dispatch.js';
+} from '../../src/lib/core/history-client.js';
+import { DELETED_ENTRY } from '../../src/lib/store/history-repository.js';
+import { OPEN_FAILED, UNSUPPORTED } from '../../src/lib/store/dispatch.js';
 import { tempDirectory } from '../support/temp.js';
 import type { FaultStart } from './fault-worker.js';
 

@@ -1,7 +1,7 @@
 import { createHash } from 'node:crypto';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { DELETED_ENTRY } from '../../src/lib/history-repository.js';
-import { CONTENT_CHANGED, TEMPLATE_TOO_LONG } from '../../src/lib/store-dispatch.js';
+import { DELETED_ENTRY } from '../../src/lib/store/history-repository.js';
+import { CONTENT_CHANGED, TEMPLATE_TOO_LONG } from '../../src/lib/store/dispatch.js';
 import { makePNG } from '../support/png.js';
 import { openStore, type TestStore } from '../support/store.js';
 

@@ -1,10 +1,10 @@
 // An AI repository for tests: the real history database in a temporary directory, with a clock
 // the test moves by hand.
 import { join } from 'node:path';
-import type { AIJob, AIJobStatus } from '../../src/lib/ai-jobs.js';
-import { AIRepository } from '../../src/lib/ai-repository.js';
-import type { AIService } from '../../src/lib/ai-settings.js';
-import { HistoryRepository } from '../../src/lib/history-repository.js';
+import type { AIJob, AIJobStatus } from '../../src/lib/common/ai-jobs.js';
+import { AIRepository } from '../../src/lib/store/ai-repository.js';
+import type { AIService } from '../../src/lib/core/ai-settings.js';
+import { HistoryRepository } from '../../src/lib/store/history-repository.js';
 import { tempDirectory } from './temp.js';
 
 export const START = Date.UTC(2025, 0, 6, 9, 0);

@@ -3,15 +3,15 @@
 // job write is recorded, and a hook can delay or fail any store call.
 import type { ServerResponse } from 'node:http';
 import { vi } from 'vitest';
-import type { AIJob } from '../../src/lib/ai-jobs.js';
-import { AISettings } from '../../src/lib/ai-settings.js';
+import type { AIJob } from '../../src/lib/common/ai-jobs.js';
+import { AISettings } from '../../src/lib/core/ai-settings.js';
 import {
   AITasks,
   type AIChange,
   type Provider,
   type RunnerClock,
   type StoreClient,
-} from '../../src/lib/ai-tasks.js';
+} from '../../src/lib/core/ai-tasks.js';
 import type { StringEncryption } from '../../src/platform/desktop.js';
 import { answerEvents, type AIServer, type ReceivedRequest, type Scenario } from './ai-server.js';
 import { openStore, type TestStore } from './store.js';

@@ -1,6 +1,6 @@
 // A history store for tests: the real store thread on a temporary data directory.
 import { join } from 'node:path';
-import { HistoryClient } from '../../src/lib/history-client.js';
+import { HistoryClient } from '../../src/lib/core/history-client.js';
 import { tempDirectory } from './temp.js';
 
 export interface TestStore {

@@ -1,6 +1,6 @@
 // The application and window operations: the page's start-up record, preferences, the settings
 // window, the panel's visibility, pin and size, and quitting.
-import type { PreferencesPayload } from '../../lib/preferences.js';
+import type { PreferencesPayload } from '../../lib/core/preferences.js';
 import type { DesktopWindow } from '../../platform/desktop.js';
 import type { OperationTable } from '../gate.js';
 import type { Panel, SizeFlag } from '../panel.js';

@@ -1,9 +1,9 @@
 // What the operation tables share: the store calls, the clipboard writer and the notices to pages.
-import type { HistoryClient } from '../../lib/history-client.js';
-import type { ClipboardService } from '../../lib/clipboard-service.js';
+import type { HistoryClient } from '../../lib/core/history-client.js';
+import type { ClipboardService } from '../../lib/core/clipboard-service.js';
 import type { BridgeEvent } from '../../preload/catalogue.js';
 
-export { fields } from '../../lib/ai-jobs.js';
+export { fields } from '../../lib/common/ai-jobs.js';
 
 export type StoreCalls = Pick<HistoryClient, 'call'>;
 

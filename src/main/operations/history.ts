@@ -5,10 +5,10 @@ import {
   entryDetail,
   noteForPage,
   previewContent,
-} from '../../lib/content-preview.js';
-import { kind } from '../../lib/content-format.js';
-import type { TextRequest } from '../../lib/store-dispatch.js';
-import { plainText } from '../../lib/text-tools.js';
+} from '../../lib/core/content-preview.js';
+import { kind } from '../../lib/common/content-format.js';
+import type { TextRequest } from '../../lib/store/dispatch.js';
+import { plainText } from '../../lib/common/text-tools.js';
 import type { OperationTable } from '../gate.js';
 import { isMediaName } from '../media-scheme.js';
 import { fields, type ClipboardWriter, type NotifyChanged, type StoreCalls } from './context.js';

@@ -10,8 +10,8 @@ import { build, type BuildOptions } from 'esbuild';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 // @ts-expect-error the build script is plain JavaScript
 import { pageBundles } from '../../../scripts/page-bundles.mjs';
-import { HistoryRepository } from '../../../src/lib/history-repository.js';
-import type { ClipRecord } from '../../../src/lib/history-types.js';
+import { HistoryRepository } from '../../../src/lib/store/history-repository.js';
+import type { ClipRecord } from '../../../src/lib/store/history-types.js';
 import { startApplication } from '../../../src/main/main.js';
 import { FakeDesktop } from '../../../src/platform/fake/fake-desktop.js';
 import { events } from '../../../src/preload/catalogue.js';

@@ -1,0 +1,205 @@
+import { describe, expect, it } from 'vitest';
+import { CountingCodec, FaultyClipboard } from '../../../test/support/clipboard-faults.js';
+import { makePNG } from '../../../test/support/png.js';
+import {
+  ClipboardPoll,
+  READ_FAILED_NOTICE,
+  SAVE_FAILED_NOTICE,
+  pollDelay,
+  type Schedule,
+} from './clipboard-poll.js';
+import { ClipboardService, type ClipboardItem } from './clipboard-service.js';
+
+/** Timers that only run when the test says so. */
+class ManualTimers {
+  readonly timers: { delay: number; callback: () => void; cancelled: boolean }[] = [];
+  readonly schedule: Schedule = (callback, delay) => {
+    const timer = { delay, callback, cancelled: false };
+    this.timers.push(timer);
+    return () => {
+      timer.cancelled = true;
+    };
+  };
+
+  get live(): number[] {
+    return this.timers.filter((timer) => !timer.cancelled).map((timer) => timer.delay);
+  }
+
+  get last(): number | undefined {
+    return this.timers.at(-1)?.delay;
+  }
+}
+
+function setup() {
+  const clipboard = new FaultyClipboard();
+  const service = new ClipboardService(clipboard, new CountingCodec(), { platform: 'linux' });
+  const timers = new ManualTimers();
+  const state = { paused: false, sourceApp: true, quitting: false, failStore: false };
+  const captured: ClipboardItem[] = [];
+  const events: string[] = [];
+  const poll = new ClipboardPoll({
+    service,
+    preferences: () => ({ capturePaused: state.paused, captureSourceApp: state.sourceApp }),
+    quitting: () => state.quitting,
+    sourceApplication: async () => 'Terminal',
+    capture: async (item) => {
+      if (state.failStore) throw new Error('database or disk is full');
+      captured.push(item);
+      events.push('capture');
+    },
+    prune: async () => void events.push('prune'),
+    notifyChanged: () => void events.push('changed'),
+    notice: (message) => void events.push(message),
+    schedule: timers.schedule,
+  });
+  /** Completes the poll that the live timer would start. */
+  const tick = async (): Promise<void> => {
+    const [timer] = timers.timers.filter((t) => !t.cancelled);
+    timer.cancelled = true;
+    timer.callback();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+  };
+  return { clipboard, service, timers, state, captured, events, poll, tick };
+}
+
+describe('pollDelay', () => {
+  it.each([
+    [0, 'text', 500],
+    [0, 'url', 500],
+    [0, 'image', 1_500],
+    [1, 'image', 1_600],
+    [2, 'text', 3_200],
+    [3, 'text', 6_400],
+    [4, 'text', 12_800],
+    [5, 'text', 25_600],
+    [6, 'text', 30_000],
+  ])('after %i failures and a %s: %i ms', (failures, lastType, delay) => {
+    expect(pollDelay(failures, lastType)).toBe(delay);
+  });
+});
+
+describe('ClipboardPoll', () => {
+  it('never records what was on the clipboard at start, but the next change', async () => {
+    const { clipboard, timers, captured, poll, tick } = setup();
+    clipboard.put({ 'text/plain': 'there before launch' });
+    await poll.start();
+    expect(timers.live).toEqual([800]);
+    await tick();
+    expect(captured).toEqual([]);
+    clipboard.put({ 'text/plain': 'copied later' });
+    await tick();
+    expect(captured.map((item) => item.content)).toEqual(['copied later']);
+    expect(timers.live).toEqual([500]);
+  });
+
+  it('records the clipboard at start once it could not be read then', async () => {
+    const { clipboard, captured, events, poll, tick } = setup();
+    clipboard.put({ 'text/plain': 'x' });
+    clipboard.failFormats = new Error('no clipboard yet');
+    await poll.start();
+    expect(events).toEqual([READ_FAILED_NOTICE]);
+    clipboard.failFormats = undefined;
+    await tick();
+    expect(captured.map((item) => item.content)).toEqual(['x']);
+  });
+
+  it('names the application in front, stores, prunes and tells the pages, in that order', async () => {
+    const { clipboard, state, captured, events, poll } = setup();
+    clipboard.put({ 'text/plain': 'one' });
+    await poll.poll();
+    state.sourceApp = false;
+    clipboard.put({ 'text/plain': 'two' });
+    await poll.poll();
+    expect(captured.map((item) => item.sourceApp)).toEqual(['Terminal', '']);
+    expect(events).toEqual(['capture', 'prune', 'changed', 'capture', 'prune', 'changed']);
+  });
+
+  it('backs off after failures, keeps the clip, and is back to 500 ms after one success', async () => {
+    const { clipboard, timers, state, captured, events, poll } = setup();
+    clipboard.put({ 'text/plain': 'kept' });
+    state.failStore = true;
+    const delays: (number | undefined)[] = [];
+    for (let attempt = 0; attempt < 8; attempt++) {
+      await poll.poll();
+      delays.push(timers.last);
+    }
+    expect(delays).toEqual([1_600, 3_200, 6_400, 12_800, 25_600, 30_000, 30_000, 30_000]);
+    expect(events.filter((event) => event === SAVE_FAILED_NOTICE)).toHaveLength(8);
+    state.failStore = false;
+    await poll.poll();
+    expect(captured.map((item) => item.content)).toEqual(['kept']);
+    expect([poll.failures, timers.last]).toEqual([0, 500]);
+  });
+
+  it('waits 1 500 ms after an image', async () => {
+    const { clipboard, timers, poll } = setup();
+    clipboard.put({ 'image/png': makePNG(4, 4) });
+    await poll.poll();
+    await poll.poll(); // nothing new, still an image
+    expect(timers.timers.map((timer) => timer.delay)).toEqual([1_500, 1_500]);
+  });
+
+  it('reads nothing while paused, keeping its rhythm and its failure count', async () => {
+    const { clipboard, timers, state, captured, poll } = setup();
+    clipboard.put({ 'text/plain': 'a' });
+    state.failStore = true;
+    await poll.poll();
+    state.paused = true;
+    clipboard.reads.length = 0;
+    await poll.poll();
+    await poll.poll();
+    expect(clipboard.reads).toEqual([]);
+    expect([poll.failures, timers.last]).toEqual([1, 1_600]);
+    state.paused = false;
+    state.failStore = false;
+    await poll.poll();
+    expect(captured).toHaveLength(1);
+  });
+
+  it('does not record what was copied during a pause once resumed and suppressed', async () => {
+    const { clipboard, state, captured, poll } = setup();
+    await poll.start();
+    state.paused = true;
+    clipboard.put({ 'text/plain': 'secret' });
+    await poll.poll();
+    state.paused = false;
+    await poll.suppress();
+    await poll.poll();
+    clipboard.put({ 'text/plain': 'after resume' });
+    await poll.poll();
+    expect(captured.map((item) => item.content)).toEqual(['after resume']);
+  });
+
+  it('keeps a single timer and turns away a poll while one runs', async () => {
+    const { clipboard, timers, captured, poll } = setup();
+    await poll.start();
+    clipboard.put({ 'text/plain': 'a' });
+    await Promise.all([poll.poll(), poll.poll()]);
+    expect(captured).toHaveLength(1);
+    expect(timers.live).toEqual([500]);
+  });
+
+  it('stops: a running poll finishes its work but schedules nothing, and no poll follows', async () => {
+    const { clipboard, timers, captured, poll } = setup();
+    await poll.start();
+    clipboard.put({ 'text/plain': 'late' });
+    const running = poll.poll();
+    poll.stop();
+    await running;
+    expect(captured).toHaveLength(1);
+    expect(timers.live).toEqual([]);
+    clipboard.put({ 'text/plain': 'later' });
+    await poll.poll();
+    expect(captured).toHaveLength(1);
+  });
+
+  it('reads nothing and schedules nothing once quitting', async () => {
+    const { clipboard, timers, state, captured, poll } = setup();
+    await poll.start();
+    state.quitting = true;
+    clipboard.put({ 'text/plain': 'x' });
+    await poll.poll();
+    expect(captured).toEqual([]);
+    expect(timers.timers).toHaveLength(1); // only the first poll's timer from start
+  });
+});

@@ -1,0 +1,145 @@
+// The core's proxy to the store thread: one call record per request, answered by id. The store
+// runs on its own thread so that no disk work ever blocks the core's event loop.
+import { Worker } from 'node:worker_threads';
+import type {
+  CallRecord,
+  StartData,
+  StoreArgs,
+  StoreMethod,
+  StoreRecord,
+  StoreResult,
+} from '../store/dispatch.js';
+
+/** How long a call waits for its answer, counted from its sending. */
+export const CALL_TIMEOUT = 15_000;
+export const STORE_UNAVAILABLE = '历史服务暂时不可用，请重启应用。';
+export const STORE_STOPPED = '历史服务已停止，请重启应用。';
+export const CALL_TIMED_OUT = '操作耗时较长，请稍后重试。';
+export const CLOSING = '应用正在关闭。';
+export const UNSENDABLE_ARGUMENTS = '这次操作的内容无法交给历史服务。';
+
+export interface HistoryClientOptions {
+  /** Milliseconds a call waits for its answer. */
+  timeout?: number;
+  /** The store thread's entry module; the history worker beside this module by default. */
+  entry?: URL;
+}
+
+interface Waiting {
+  resolve(value: unknown): void;
+  reject(error: Error): void;
+  timer: NodeJS.Timeout;
+}
+
+interface Settle<T> {
+  resolve(value: T): void;
+  reject(error: Error): void;
+}
+
+/** The store folder's history-worker.js in the build; history-worker.ts when the sources run directly. */
+function defaultEntry(): URL {
+  const extension = import.meta.url.endsWith('.ts') ? '.ts' : '.js';
+  return new URL(`../store/history-worker${extension}`, import.meta.url);
+}
+
+function startThread(entry: URL, workerData: StartData): Worker {
+  if (!entry.pathname.endsWith('.ts')) return new Worker(entry, { workerData });
+  // A TypeScript entry only runs from the sources (tests). Node 20 does not apply `--import tsx`
+  // to worker threads, so the thread registers tsx's loader itself before importing the entry.
+  // The ESM build of tsx's API is the one that finds its own hooks when imported.
+  const tsx = import.meta.resolve('tsx/esm/api');
+  const code =
+    `import(${JSON.stringify(tsx)})` +
+    `.then(({ register }) => { register(); return import(${JSON.stringify(entry.href)}); });`;
+  return new Worker(code, { eval: true, workerData });
+}
+
+export class HistoryClient {
+  /** Completes with the legacy settings once the store is open, or fails with why it is not. */
+  readonly ready: Promise<Record<string, unknown>>;
+  readonly #worker: Worker;
+  readonly #timeout: number;
+  readonly #pending = new Map<number, Waiting>();
+  #nextId = 0;
+  /** Once set, the store is unusable: every call fails with it. */
+  #failure: Error | null = null;
+  /** Settles `ready` while it is still pending. */
+  #settleReady: Settle<Record<string, unknown>> | null = null;
+
+  constructor(directory: string, legacyFile: string, options: HistoryClientOptions = {}) {
+    this.#timeout = options.timeout ?? CALL_TIMEOUT;
+    this.ready = new Promise((resolve, reject) => {
+      this.#settleReady = { resolve, reject };
+    });
+    // Every call reports a failed start too; an unobserved `ready` is not a failure of its own.
+    this.ready.catch(() => undefined);
+    this.#worker = startThread(options.entry ?? defaultEntry(), { directory, legacyFile });
+    this.#worker.on('message', (record: StoreRecord) => this.#receive(record));
+    this.#worker.on('error', () => this.#fail(new Error(STORE_UNAVAILABLE)));
+    this.#worker.on('exit', (code) => {
+      // A thread that ends before it was ready would leave every held call waiting forever.
+      if (code !== 0 || this.#settleReady) this.#fail(new Error(STORE_STOPPED));
+    });
+  }
+
+  /** Sends one call once the store is ready and completes with its answer. */
+  async call<M extends StoreMethod>(method: M, args?: StoreArgs<M>): Promise<StoreResult<M>> {
+    await this.ready;
+    if (this.#failure) throw this.#failure;
+    const id = ++this.#nextId;
+    return new Promise<StoreResult<M>>((resolve, reject) => {
+      const timer = setTimeout(() => {
+        // The store still finishes the work; only the caller stops waiting.
+        this.#pending.delete(id);
+        reject(new Error(CALL_TIMED_OUT));
+      }, this.#timeout);
+      this.#pending.set(id, { resolve: resolve as (value: unknown) => void, reject, timer });
+      const record: CallRecord = { id, method, args };
+      try {
+        this.#worker.postMessage(record);
+      } catch {
+        this.#settle(id)?.reject(new Error(UNSENDABLE_ARGUMENTS));
+      }
+    });
+  }
+
+  /** Fails every waiting call and stops the store thread; the promise ends with the thread. */
+  close(): Promise<void> {
+    this.#fail(new Error(CLOSING), true);
+    return this.#worker.terminate().then(
+      () => undefined,
+      () => undefined,
+    );
+  }
+
+  #receive(record: StoreRecord): void {
+    if ('ready' in record) {
+      this.#settleReady?.resolve(record.legacySettings);
+      this.#settleReady = null;
+    } else if ('fatal' in record) {
+      this.#fail(new Error(record.fatal));
+    } else if ('error' in record) {
+      this.#settle(record.id)?.reject(new Error(record.error));
+    } else {
+      this.#settle(record.id)?.resolve(record.value);
+    }
+  }
+
+  /** Takes the caller waiting under `id` off the table; none if its time ran out. */
+  #settle(id: number): Waiting | undefined {
+    const waiting = this.#pending.get(id);
+    if (!waiting) return undefined;
+    this.#pending.delete(id);
+    clearTimeout(waiting.timer);
+    return waiting;
+  }
+
+  /** Records a failure (the first one, unless `replace`) and fails everyone waiting with it. */
+  #fail(error: Error, replace = false): void {
+    if (this.#failure && !replace) return;
+    this.#failure = error;
+    this.#settleReady?.reject(error);
+    this.#settleReady = null;
+    for (const id of [...this.#pending.keys()]) this.#settle(id)?.reject(error);
+  }
+}

@@ -1,0 +1,205 @@
+// The store thread's side of the call protocol: the records that cross between the core and the
+// store thread, the table from call name to the repository method that serves it, and the
+// text-processing calls the thread serves itself.
+import { createHash } from 'node:crypto';
+import type { AIRepository } from './ai-repository.js';
+import type { HistoryRepository } from './history-repository.js';
+import { MAX_CONTENT, type TemplateRepository } from './template-repository.js';
+import { plainText, processText, type TextAction } from '../common/text-tools.js';
+
+export const OPEN_FAILED = '历史数据暂时无法打开。原始数据已保留，请重启应用后重试。';
+export const UNSUPPORTED = '不支持的操作。';
+export const CONTENT_CHANGED = '内容已变化，请重新预览后再复制或保存模板。';
+export const TEMPLATE_TOO_LONG = '模板最多支持 20,000 个字符，请先缩短内容。';
+/** A method failed with something that carries no message of its own. */
+export const CALL_FAILED = '历史服务处理失败，请稍后重试。';
+/** A method's result cannot be copied to the core (a function, a class with native state...). */
+export const UNSENDABLE_RESULT = '历史服务无法传回这次操作的结果。';
+
+/** How much of a processed text a preview carries. */
+export const PREVIEW_UNITS = 32_000;
+
+/** Given to the store thread when it is created. */
+export interface StartData {
+  directory: string;
+  legacyFile: string;
+}
+
+export interface ReadyRecord {
+  ready: true;
+  legacySettings: Record<string, unknown>;
+}
+
+export interface FatalRecord {
+  fatal: string;
+}
+
+export interface CallRecord {
+  id: number;
+  method: string;
+  args?: unknown;
+}
+
+export type AnswerRecord = { id: number; value: unknown } | { id: number; error: string };
+
+/** Everything the store thread sends to the core. */
+export type StoreRecord = ReadyRecord | FatalRecord | AnswerRecord;
+
+/** The repositories the table reaches, all on one connection. */
+export interface StoreRepositories {
+  history: HistoryRepository;
+  templates: TemplateRepository;
+  ai: AIRepository;
+}
+
+/** Arguments of the text-processing calls. */
+export interface TextRequest {
+  id: string;
+  actions?: readonly TextAction[];
+  /** The fingerprint of a result the page has shown; must match the result computed now. */
+  fingerprint?: string;
+}
+
+export interface TextPreview {
+  text: string;
+  characters: number;
+  originalCharacters: number;
+  fingerprint: string;
+}
+
+interface ProcessedText {
+  text: string;
+  originalCharacters: number;
+  fingerprint: string;
+}
+
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+/** SHA-256 of the text's UTF-8 bytes, as 64 lowercase hexadecimal digits. */
+export function fingerprint(text: string): string {
+  return createHash('sha256').update(text, 'utf8').digest('hex');
+}
+
+/**
+ * Runs the text actions on an entry's plain text. A result the caller has previewed must be
+ * exactly the one computed now, so that what is copied or saved is what the page showed.
+ */
+function processEntry(
+  history: Pick<HistoryRepository, 'get'>,
+  args: unknown,
+  fingerprintRequired: boolean,
+): ProcessedText {
+  const request = isRecord(args) ? args : {};
+  const original = plainText(history.get(request.id));
+  const text = processText(original, request.actions);
+  const computed = fingerprint(text);
+  const checked = fingerprintRequired || Object.hasOwn(request, 'fingerprint');
+  if (checked && request.fingerprint !== computed) throw new Error(CONTENT_CHANGED);
+  return { text, originalCharacters: original.length, fingerprint: computed };
+}
+
+function preview({ text, originalCharacters, fingerprint }: ProcessedText): TextPreview {
+  return {
+    text: text.slice(0, PREVIEW_UNITS),
+    characters: text.length,
+    originalCharacters,
+    fingerprint,
+  };
+}
+
+function templateDraft({ text }: ProcessedText): { content: string } {
+  if (text.length > MAX_CONTENT) throw new Error(TEMPLATE_TOO_LONG);
+  return { content: text };
+}
+
+/**
+ * The calls the core can make, by name. Only these names are reachable; everything else a
+ * repository has (transactions, migration, media removal, closing) stays internal.
+ */
+export function storeMethods({ history, templates, ai }: StoreRepositories) {
+  return {
+    aiPresets: ai.presets.bind(ai),
+    aiPresetSave: ai.presetSave.bind(ai),
+    aiPresetRemove: ai.presetRemove.bind(ai),
+    aiPresetReset: ai.presetReset.bind(ai),
+    aiPrepare: ai.prepare.bind(ai),
+    aiPrepareAgent: ai.prepareAgent.bind(ai),
+    aiConversation: ai.conversation.bind(ai),
+    aiGet: ai.get.bind(ai),
+    aiDetail: ai.detail.bind(ai),
+    aiUpdate: ai.update.bind(ai),
+    aiRead: ai.read.bind(ai),
+    aiList: ai.list.bind(ai),
+    aiThreads: ai.threads.bind(ai),
+    aiExisting: ai.existing.bind(ai),
+    aiPrune: ai.prune.bind(ai),
+
+    templateList: templates.list.bind(templates),
+    templateGet: templates.get.bind(templates),
+    templateSave: templates.save.bind(templates),
+    templateRemove: templates.remove.bind(templates),
+    templateRender: templates.render.bind(templates),
+
+    processText: (args: TextRequest): string => processEntry(history, args, true).text,
+    previewText: (args: TextRequest): TextPreview => preview(processEntry(history, args, false)),
+    templateFromHistory: (args: TextRequest): { content: string } =>
+      templateDraft(processEntry(history, args, false)),
+
+    query: history.query.bind(history),
+    capture: history.capture.bind(history),
+    thumbnail: history.thumbnail.bind(history),
+    get: history.get.bind(history),
+    noteGet: history.noteGet.bind(history),
+    noteSave: history.noteSave.bind(history),
+    tags: history.tags.bind(history),
+    createTag: history.createTag.bind(history),
+    renameTag: history.renameTag.bind(history),
+    deleteTag: history.deleteTag.bind(history),
+    setItemTags: history.setItemTags.bind(history),
+    setPinned: history.setPinned.bind(history),
+    deleteItem: history.deleteItem.bind(history),
+    clear: history.clear.bind(history),
+    prune: history.prune.bind(history),
+    stats: history.stats.bind(history),
+  };
+}
+
+export type StoreMethods = ReturnType<typeof storeMethods>;
+export type StoreMethod = keyof StoreMethods;
+/** The single argument of a call; `undefined` for calls that take none. */
+export type StoreArgs<M extends StoreMethod> =
+  Parameters<StoreMethods[M]> extends [] ? undefined : Parameters<StoreMethods[M]>[0];
+export type StoreResult<M extends StoreMethod> = ReturnType<StoreMethods[M]>;
+
+function failureMessage(error: unknown): string {
+  return error instanceof Error && error.message ? error.message : CALL_FAILED;
+}
+
+/** Serves one call: the answer carries the method's result, or its failure's message. */
+export function serve(methods: StoreMethods, call: CallRecord): AnswerRecord {
+  const { id, method, args } = call;
+  try {
+    // Own properties only, so that names like `constructor` or `__proto__` reach nothing.
+    if (typeof method !== 'string' || !Object.hasOwn(methods, method)) {
+      throw new Error(UNSUPPORTED);
+    }
+    const operation = methods[method as StoreMethod] as (args: unknown) => unknown;
+    return { id, value: operation(args) };
+  } catch (error) {
+    return { id, error: failureMessage(error) };
+  }
+}
+
+/** Sends an answer; a result that cannot be copied across becomes a failure of that call. */
+export function sendAnswer(
+  port: { postMessage(value: unknown): void },
+  answer: AnswerRecord,
+): void {
+  try {
+    port.postMessage(answer);
+  } catch {
+    port.postMessage({ id: answer.id, error: UNSENDABLE_RESULT });
+  }
+}

@@ -1,0 +1,193 @@
+// Capture: the one way a clip enters the history. Each clip gets an identity from its content, so a
+// repeated copy brings the existing entry forward; images are kept as PNG files named by it.
+import { createHash, randomUUID } from 'node:crypto';
+import { existsSync, readFileSync, renameSync, unlinkSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { PNG } from 'pngjs';
+import { htmlSourceURL, kind, safeSourceURL } from '../common/content-format.js';
+import type { EntryType } from '../common/content-format.js';
+import { ENTRY_TYPES } from './history-types.js';
+import type { ClipRecord, HistoryStore, MediaRow } from './history-types.js';
+
+export const UNSUPPORTED_TYPE = '不支持的剪贴板类型。';
+export const INVALID_THUMBNAIL = '无效的图片预览。';
+export const IMAGE_TOO_LARGE = '图片尺寸过大，无法生成预览。';
+
+/** The largest thumbnail, and the largest image a thumbnail is made from. */
+export const THUMBNAIL_WIDTH = 480;
+export const THUMBNAIL_HEIGHT = 320;
+export const MAX_THUMBNAIL_SOURCE_PIXELS = 32 * 1024 * 1024;
+export const MAX_SOURCE_APP = 100;
+
+const THUMBNAIL_NAME = /^[0-9a-f]{64}\.thumb\.png$/;
+const MEDIA_NAME = /^[0-9a-f]{64}(\.thumb)?\.png$/;
+
+/** SHA-256 of `first` then `second` (UTF-8 for text), as 64 lowercase hex digits. */
+export function digest(first: string, second: string | Uint8Array): string {
+  return createHash('sha256').update(first, 'utf8').update(second).digest('hex');
+}
+
+/** The address pages use for a media file. */
+export function mediaAddress(file: string): string {
+  return `clipfen-media://asset/${file}`;
+}
+
+const textOf = (value: unknown): string =>
+  value === undefined || value === null ? '' : String(value);
+
+function sizeOf(value: unknown): number | null {
+  return typeof value === 'number' && Number.isFinite(value) && value > 0
+    ? Math.trunc(value)
+    : null;
+}
+
+/** The first `limit` units, without a lone high surrogate left at the cut. */
+export function cut(value: string, limit: number): string {
+  if (value.length <= limit) return value;
+  const end = /[\uD800-\uDBFF]/.test(value[limit - 1]) ? limit - 1 : limit;
+  return value.slice(0, end);
+}
+
+/** Writes a media file unless one of that name exists; a crash never leaves a half-written file. */
+function writeMediaFile(directory: string, name: string, bytes: Uint8Array): void {
+  const path = join(directory, name);
+  if (existsSync(path)) return;
+  const partial = `${path}.${randomUUID()}.tmp`;
+  writeFileSync(partial, bytes, { mode: 0o600 });
+  try {
+    renameSync(partial, path);
+  } catch (error) {
+    unlinkSync(partial);
+    throw error;
+  }
+}
+
+/** Stores or refreshes the entry for a clip; answers its id. */
+export function capture(store: HistoryStore, data: ClipRecord): string {
+  const record = (data ?? {}) as ClipRecord;
+  const type = record.type as EntryType;
+  if (typeof type !== 'string' || !ENTRY_TYPES.includes(type)) throw new Error(UNSUPPORTED_TYPE);
+
+  const image = record.image instanceof Uint8Array && record.image.length > 0 ? record.image : null;
+  const content = image ? '' : textOf(record.content);
+  const hash = image ? digest(type, image) : digest(type, content);
+  const existing = store.db
+    .prepare('SELECT id, search_text FROM entries WHERE hash = ?')
+    .get(hash) as { id: string; search_text: string } | undefined;
+
+  let imageFile: string | null = null;
+  let thumbnailFile: string | null = null;
+  if (image) {
+    imageFile = `${hash}.png`;
+    thumbnailFile = `${hash}.thumb.png`;
+    writeMediaFile(store.mediaDirectory, imageFile, image);
+    if (record.thumbnail instanceof Uint8Array && record.thumbnail.length > 0) {
+      writeMediaFile(store.mediaDirectory, thumbnailFile, record.thumbnail);
+    }
+  }
+
+  const sourceApp = cut(textOf(record.sourceApp), MAX_SOURCE_APP);
+  const text = record.text === undefined || record.text === null ? content : String(record.text);
+  const searchText = `${text}\n${sourceApp}`;
+  const capturedAt =
+    typeof record.capturedAt === 'number' &&
+    Number.isFinite(record.capturedAt) &&
+    record.capturedAt !== 0
+      ? Math.round(record.capturedAt)
+      : Date.now();
+  const sourceURL = safeSourceURL(record.sourceURL) || htmlSourceURL(content);
+  const displayFormat = kind(type, text, content);
+
+  if (existing) {
+    const searchChanged = existing.search_text !== searchText;
+    // Only a changed search text is written, so the search index is touched only when it must be.
+    store.db
+      .prepare(
+        `UPDATE entries SET captured_at = ?, source_app = ?, source_url = ?, display_format = ?
+           ${searchChanged ? ', search_text = ?, revision = revision + 1' : ''}
+         WHERE id = ?`,
+      )
+      .run(
+        capturedAt,
+        sourceApp,
+        sourceURL,
+        displayFormat,
+        ...(searchChanged ? [searchText] : []),
+        existing.id,
+      );
+    return existing.id;
+  }
+
+  const id = record.id === undefined || record.id === null ? randomUUID() : String(record.id);
+  store.db
+    .prepare(
+      `INSERT INTO entries (id, hash, type, content, search_text, captured_at, source_app,
+         image_file, thumbnail_file, width, height, source_url, display_format)
+       VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
+    )
+    .run(
+      id,
+      hash,
+      type,
+      content,
+      searchText,
+      capturedAt,
+      sourceApp,
+      imageFile,
+      thumbnailFile,
+      sizeOf(record.width),
+      sizeOf(record.height),
+      sourceURL,
+      displayFormat,
+    );
+  return id;
+}
+
+/** Makes sure the named thumbnail exists, making it from the whole image when needed. */
+export function thumbnail(store: HistoryStore, file: unknown): true {
+  if (typeof file !== 'string' || !THUMBNAIL_NAME.test(file)) throw new Error(INVALID_THUMBNAIL);
+  const path = join(store.mediaDirectory, file);
+  if (existsSync(path)) return true;
+
+  const source = readFileSync(join(store.mediaDirectory, file.replace('.thumb.png', '.png')));
+  if (
+    source.length < 24 ||
+    source.readUInt32BE(16) * source.readUInt32BE(20) > MAX_THUMBNAIL_SOURCE_PIXELS
+  ) {
+    throw new Error(IMAGE_TOO_LARGE);
+  }
+  writeMediaFile(store.mediaDirectory, file, encodeThumbnail(PNG.sync.read(source)));
+  return true;
+}
+
+/** Nearest-neighbour reduction into the thumbnail box, never enlarging. */
+function encodeThumbnail(image: { width: number; height: number; data: Buffer }): Buffer {
+  const { width: w, height: h, data } = image;
+  const ratio = Math.min(1, THUMBNAIL_WIDTH / w, THUMBNAIL_HEIGHT / h);
+  const tw = Math.max(1, Math.round(w * ratio));
+  const th = Math.max(1, Math.round(h * ratio));
+  const out = new PNG({ width: tw, height: th });
+  for (let y = 0; y < th; y++) {
+    const row = Math.min(h - 1, Math.floor(y / ratio)) * w;
+    for (let x = 0; x < tw; x++) {
+      const from = (row + Math.min(w - 1, Math.floor(x / ratio))) * 4;
+      data.copy(out.data, (y * tw + x) * 4, from, from + 4);
+    }
+  }
+  return PNG.sync.write(out, { colorType: 6, inputColorType: 6, bitDepth: 8 });
+}
+
+/** Deletes the media files the rows name; a file already gone is not an error. */
+export function removeMedia(store: HistoryStore, rows: readonly MediaRow[]): void {
+  for (const row of rows) {
+    for (const name of [row.image_file, row.thumbnail_file]) {
+      // Names come from the database; anything but a media name never reaches the file system.
+      if (!name || !MEDIA_NAME.test(name)) continue;
+      try {
+        unlinkSync(join(store.mediaDirectory, name));
+      } catch (error) {
+        if ((error as NodeJS.ErrnoException).code !== 'ENOENT') throw error;
+      }
+    }
+  }
+}

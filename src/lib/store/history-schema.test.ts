@@ -1,0 +1,137 @@
+import { chmodSync, mkdirSync, statSync } from 'node:fs';
+import { join } from 'node:path';
+import Database from 'better-sqlite3';
+import { describe, expect, it } from 'vitest';
+import { openStore } from '../../../test/support/store.js';
+import { tempDirectory } from '../../../test/support/temp.js';
+
+const ADDED = ['is_note', 'title', 'revision', 'source_url', 'display_format'];
+
+/** A database as the first versions wrote it: the original columns, tags and the search index. */
+function originalDatabase(directory: string): void {
+  const db = new Database(join(directory, 'history.sqlite'));
+  db.exec(`
+    CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
+    CREATE TABLE entries (
+      id TEXT PRIMARY KEY, hash TEXT NOT NULL UNIQUE, type TEXT NOT NULL,
+      content TEXT NOT NULL DEFAULT '', search_text TEXT NOT NULL DEFAULT '',
+      captured_at INTEGER NOT NULL, source_app TEXT NOT NULL DEFAULT '',
+      image_file TEXT, thumbnail_file TEXT, width INTEGER, height INTEGER,
+      pinned INTEGER NOT NULL DEFAULT 0);
+    CREATE TABLE tags (id TEXT PRIMARY KEY, name TEXT NOT NULL, color TEXT NOT NULL);
+    CREATE TABLE entry_tags (
+      entry_id TEXT NOT NULL REFERENCES entries (id) ON DELETE CASCADE,
+      tag_id TEXT NOT NULL REFERENCES tags (id) ON DELETE CASCADE,
+      PRIMARY KEY (entry_id, tag_id));
+    CREATE VIRTUAL TABLE entry_search USING fts5 (search_text, content = 'entries', content_rowid = 'rowid', tokenize = 'trigram');
+    CREATE TRIGGER entry_insert AFTER INSERT ON entries BEGIN
+      INSERT INTO entry_search (rowid, search_text) VALUES (new.rowid, new.search_text); END;
+    CREATE TRIGGER entry_delete AFTER DELETE ON entries BEGIN
+      INSERT INTO entry_search (entry_search, rowid, search_text) VALUES ('delete', old.rowid, old.search_text); END;
+    CREATE TRIGGER entry_update AFTER UPDATE OF search_text ON entries BEGIN
+      INSERT INTO entry_search (entry_search, rowid, search_text) VALUES ('delete', old.rowid, old.search_text);
+      INSERT INTO entry_search (rowid, search_text) VALUES (new.rowid, new.search_text); END;
+    INSERT INTO meta VALUES ('legacy_migrated', '1');
+    INSERT INTO entries (id, hash, type, content, search_text, captured_at, source_app, pinned) VALUES
+      ('a', 'ha', 'text', '周报草稿 weekly report', '周报草稿 weekly report' || char(10) || 'Mail', 100, 'Mail', 1),
+      ('b', 'hb', 'html', '<b>Quarterly</b> numbers', 'Quarterly numbers' || char(10), 200, '', 0),
+      ('c', 'hc', 'url', 'https://example.com/report', 'https://example.com/report' || char(10), 300, '', 0);
+    DELETE FROM entries WHERE id = 'b';
+    INSERT INTO entries (id, hash, type, content, search_text, captured_at) VALUES
+      ('b2', 'hb2', 'html', '<i>Reported</i> twice', 'Reported twice' || char(10), 400);
+    INSERT INTO tags VALUES ('t1', 'work', '#112233');
+    INSERT INTO entry_tags VALUES ('a', 't1'), ('c', 't1');
+  `);
+  db.close();
+}
+
+const PHRASES = ['report', 'Mail', '周报草'];
+
+function snapshot(directory: string) {
+  const db = new Database(join(directory, 'history.sqlite'), { readonly: true });
+  const search = db.prepare(
+    'SELECT e.id FROM entry_search JOIN entries e ON e.rowid = entry_search.rowid WHERE entry_search MATCH ? ORDER BY e.id',
+  );
+  try {
+    return {
+      rows: db.prepare('SELECT rowid, * FROM entries ORDER BY rowid').all(),
+      links: db.prepare('SELECT * FROM entry_tags ORDER BY entry_id').all(),
+      schema: db.prepare('SELECT type, name, sql FROM sqlite_master ORDER BY name').all(),
+      meta: db.prepare('SELECT * FROM meta ORDER BY key').all(),
+      hits: PHRASES.map((phrase) => search.all(`"${phrase}"`)),
+      columns: (db.prepare('PRAGMA table_info(entries)').all() as { name: string }[]).map(
+        (c) => c.name,
+      ),
+    };
+  } finally {
+    db.close();
+  }
+}
+
+describe('opening the history', () => {
+  it('adds the later columns to an original database and keeps rows, tags and search', async () => {
+    const directory = tempDirectory();
+    originalDatabase(directory);
+    const before = snapshot(directory);
+    expect(before.hits[0]).toEqual([{ id: 'a' }, { id: 'b2' }, { id: 'c' }]);
+
+    await (await openStore(directory)).close();
+    const after = snapshot(directory);
+    expect(after.columns.slice(-5)).toEqual(ADDED);
+    expect(after.rows).toEqual(
+      (before.rows as Record<string, unknown>[]).map((row) => ({
+        ...row,
+        is_note: 0,
+        title: '',
+        revision: 1,
+        source_url: '',
+        display_format: expect.any(String),
+      })),
+    );
+    expect((after.rows as { display_format: string }[]).map((r) => r.display_format)).toEqual([
+      'text',
+      'url',
+      'html',
+    ]);
+    expect(after.links).toEqual(before.links);
+    expect(after.hits).toEqual(before.hits);
+    expect(after.schema.map((s) => (s as { name: string }).name)).toEqual(
+      expect.arrayContaining(['entries_origin_date', 'entries_format_order', 'entry_tags_tag']),
+    );
+  });
+
+  it('changes nothing when the same database is opened again', async () => {
+    const directory = tempDirectory();
+    originalDatabase(directory);
+    await (await openStore(directory)).close();
+    const first = snapshot(directory);
+    await (await openStore(directory)).close();
+    const second = snapshot(directory);
+    expect({ ...second, search: null, pragma: null }).toEqual({
+      ...first,
+      search: null,
+      pragma: null,
+    });
+  });
+
+  it('creates the files owner-only, in WAL mode, with foreign keys cascading', async () => {
+    const directory = join(tempDirectory(), 'nested', 'data');
+    mkdirSync(directory, { recursive: true, mode: 0o755 });
+    chmodSync(directory, 0o755);
+    const store = await openStore(directory);
+    expect(statSync(directory).mode & 0o777).toBe(0o700);
+    expect(statSync(join(directory, 'media')).mode & 0o777).toBe(0o700);
+    expect(statSync(join(directory, 'history.sqlite')).mode & 0o777).toBe(0o600);
+    const id = await store.call('capture', { type: 'text', content: 'tagged' });
+    await store.close();
+
+    const db = new Database(join(directory, 'history.sqlite'));
+    expect(db.pragma('journal_mode', { simple: true })).toBe('wal');
+    db.pragma('foreign_keys = ON');
+    db.prepare("INSERT INTO tags VALUES ('t', 'n', '#000000')").run();
+    db.prepare("INSERT INTO entry_tags VALUES (?, 't')").run(id);
+    db.prepare('DELETE FROM entries WHERE id = ?').run(id);
+    expect(db.prepare('SELECT count(*) AS n FROM entry_tags').get()).toEqual({ n: 0 });
+    db.close();
+  });
+});
