@@ -28,7 +28,9 @@ export default tseslint.config(
     },
   },
   {
-    // Core modules receive runtimes, the shell and pages through constructors; they never import them.
+    // Nothing in src/lib reaches the shell, a desktop runtime, the preload or the pages: a runtime,
+    // a clock, an HTTP function or a store client comes in through a constructor. Only the desktop
+    // port's types may be named (tests beside their module also reach test/).
     files: ['src/lib/**/*.ts'],
     rules: {
       'no-restricted-imports': [
@@ -36,51 +38,92 @@ export default tseslint.config(
         {
           patterns: [
             {
-              group: ['**/main/**', '../main/*'],
-              message: 'src/lib must not import the application shell.',
+              regex: '^\\.\\./\\.\\./(?!\\.\\./|platform/desktop\\.js$)',
+              message:
+                'src/lib must not import the application shell, a desktop runtime or the pages.',
             },
-            { group: ['**/platform/*/**'], message: 'src/lib must not import a desktop runtime.' },
-            { group: ['**/ui/**', '../ui/*'], message: 'src/lib must not import page scripts.' },
           ],
         },
+      ],
+      // The core, the store thread and the pure rules run without a page.
+      'no-restricted-globals': [
+        'error',
+        { name: 'document', message: 'src/lib runs without a page: there is no document.' },
+        { name: 'window', message: 'src/lib runs without a page: there is no window.' },
       ],
     },
   },
   {
-    // The store thread runs only the repositories and the pure rules they share with the core; the
-    // core's services (network, clipboard, settings files, the desktop) never load there.
-    files: [
-      'src/lib/history-worker.ts',
-      'src/lib/store-dispatch.ts',
-      'src/lib/history-*.ts',
-      'src/lib/legacy-import.ts',
-      'src/lib/template-repository.ts',
-      'src/lib/ai-repository.ts',
-      'src/lib/ai-jobs.ts',
-      'src/lib/ai-presets.ts',
-      'src/lib/ai-conversations.ts',
-    ],
-    ignores: ['src/lib/history-client.ts', 'src/lib/**/*.test.ts'],
+    // Pure rules shared by the core, the store thread and the pages: other rules, and Node's digests.
+    files: ['src/lib/common/*.ts'],
+    ignores: ['**/*.test.ts'],
     rules: {
       '@typescript-eslint/no-restricted-imports': [
         'error',
         {
           patterns: [
             {
-              group: [
-                './history-client.js',
-                './ai-settings.js',
-                './ai-provider.js',
-                './ai-tasks.js',
-                './ai-operations.js',
-                './clipboard-*.js',
-                './preferences.js',
-                './preference-saver.js',
-                './source-application.js',
-                '../platform/**',
-              ],
+              regex: '^(?!\\./|\\.\\./\\.\\./|node:crypto$)',
+              message: 'src/lib/common imports only src/lib/common.',
+            },
+            {
+              regex: '^\\.\\./\\.\\./platform/desktop\\.js$',
+              message: 'src/lib/common imports only src/lib/common.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The store thread runs only the repositories and the rules they share with the core; the
+    // core's services (network, clipboard, settings files, the desktop) never load there.
+    files: ['src/lib/store/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^\\.\\./core/',
+              message: 'The store thread never loads the core: the core calls the store.',
+            },
+            {
+              regex:
+                '^(?!\\./|\\.\\./common/|\\.\\./core/|\\.\\./\\.\\./|node:|better-sqlite3$|pngjs$)',
+              message: 'src/lib/store imports src/lib/store, src/lib/common and better-sqlite3.',
+            },
+            {
+              regex: '^\\.\\./\\.\\./platform/desktop\\.js$',
+              message: 'The store thread has no desktop.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The core's services talk to the store thread only through its call protocol.
+    files: ['src/lib/core/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              regex: '^\\.\\./store/(?!protocol\\.js$)',
+              message: 'The core reaches the store thread only through store/protocol.',
+            },
+            {
+              regex: '^(\\.\\./store/protocol|\\.\\./\\.\\./platform/desktop)\\.js$',
               allowTypeImports: true,
-              message: 'The store thread loads only the repositories and pure modules.',
+              message: 'The store protocol and the desktop port are types: use `import type`.',
+            },
+            {
+              regex: '^(?!\\./|\\.\\./common/|\\.\\./store/|\\.\\./\\.\\./|node:)',
+              message: 'src/lib/core imports src/lib/core, src/lib/common and the store protocol.',
             },
           ],
         },

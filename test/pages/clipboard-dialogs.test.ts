@@ -2,7 +2,7 @@
 // with the real core and store thread behind the bridge.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import type { ClipRecord } from '../../src/lib/store/history-types.js';
+import type { ClipRecord } from '../../src/lib/store/protocol.js';
 import { makePNG } from '../support/png.js';
 import { tempDirectory } from '../support/temp.js';
 import {

@@ -5,7 +5,7 @@
 import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { ClipRecord } from '../../src/lib/store/history-types.js';
+import type { ClipRecord } from '../../src/lib/store/protocol.js';
 import { makePNG } from '../support/png.js';
 import { tempDirectory } from '../support/temp.js';
 import {

@@ -1,6 +1,6 @@
 // Every call must answer whatever arrives as its argument, and the store must go on serving.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { StoreMethod } from '../../src/lib/store/dispatch.js';
+import type { StoreMethod } from '../../src/lib/store/protocol.js';
 import { openStore, type TestStore } from '../support/store.js';
 
 // Typed as a record so that a call added to the table and missing here breaks the build.

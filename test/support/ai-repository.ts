@@ -3,7 +3,7 @@
 import { join } from 'node:path';
 import type { AIJob, AIJobStatus } from '../../src/lib/common/ai-jobs.js';
 import { AIRepository } from '../../src/lib/store/ai-repository.js';
-import type { AIService } from '../../src/lib/core/ai-settings.js';
+import type { AIService } from '../../src/lib/common/ai-service.js';
 import { HistoryRepository } from '../../src/lib/store/history-repository.js';
 import { tempDirectory } from './temp.js';
 

@@ -1,9 +1,8 @@
 // AI jobs as the store keeps them: the record, its statuses, the request fingerprint and the
 // snapshots a job copies. Pure; shared by the store thread, the task runner and the pages.
 import { createHash } from 'node:crypto';
-import type { ChatMessage } from '../core/ai-provider.js';
 import type { PresetSnapshot } from './ai-presets.js';
-import type { AIService } from '../core/ai-settings.js';
+import type { AIService, ChatMessage } from './ai-service.js';
 
 export const JOB_STATUSES = [
   'queued',

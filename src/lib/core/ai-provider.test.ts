@@ -16,14 +16,7 @@ import {
   streamed,
 } from '../../../test/support/ai-server.js';
 import type { Scenario } from '../../../test/support/ai-server.js';
-import {
-  IncompleteError,
-  MAX_OUTPUT,
-  describeError,
-  generate,
-  thinkingParameters,
-  thinkingSnapshot,
-} from './ai-provider.js';
+import { IncompleteError, MAX_OUTPUT, describeError, generate } from './ai-provider.js';
 import type { GenerateArguments, GenerateOptions, GenerationMetrics } from './ai-provider.js';
 
 const KEY = 'sk-live-ZQX81-distinctive-key-4471';
@@ -357,23 +350,6 @@ describe('the request', () => {
       '服务地址需要 HTTPS；仅本机地址允许 HTTP。地址不能包含账号、查询参数或片段。',
     );
     expect(server.requests.length).toBe(before);
-  });
-});
-
-describe('thinking parameters', () => {
-  it.each([
-    ['deepseek-flash', { thinking: { type: 'disabled' } }],
-    ['DeepSeek-V4-Pro', { thinking: { type: 'disabled' } }],
-    ['deepseek-flash-2', {}],
-    ['qwen3.8-max', { enable_thinking: false }],
-    ['QWEN3.8-MAX-2026-01', { enable_thinking: false }],
-    ['qwen3.8-maxi', {}],
-    ['gpt-4o', {}],
-  ])('%s', (model, fields) => {
-    expect(thinkingParameters(model)).toEqual(fields);
-    expect(thinkingSnapshot(model)).toEqual(
-      Object.keys(fields).length ? { thinkingMode: 'disabled' } : {},
-    );
   });
 });
 

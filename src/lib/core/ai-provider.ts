@@ -1,8 +1,12 @@
 // The chat-completions client: one request, streamed or not, with the time-outs, size limits and
 // completion rules that decide whether an answer counts as complete. It never logs, and no message
 // it raises carries the key, the prompt or the service's own error text.
-import { resolveEndpoint } from './ai-settings.js';
-import type { AIService } from './ai-settings.js';
+import {
+  resolveEndpoint,
+  thinkingParameters,
+  type AIService,
+  type ChatMessage,
+} from '../common/ai-service.js';
 
 /** The longest answer text accepted. */
 export const MAX_OUTPUT = 64_000;
@@ -10,11 +14,6 @@ export const MAX_OUTPUT = 64_000;
 /** The answer was cut short or could not be confirmed as complete; the partial text may be kept. */
 export class IncompleteError extends Error {
   override name = 'IncompleteError';
-}
-
-export interface ChatMessage {
-  role: 'system' | 'user' | 'assistant';
-  content: string;
 }
 
 export interface GenerationMetrics {
@@ -87,20 +86,6 @@ const FINISH_LENGTH = '模型达到输出上限，结果尚未完整。';
 const FINISH_FILTERED = '服务过滤了部分内容，结果尚未完整。';
 const FINISH_UNCONFIRMED = '服务未确认正常完成，部分结果已保留。';
 const EMPTY_ANSWER = '模型没有返回可用文字。';
-
-/** Request fields that switch off the reasoning phase of the few families that need it. */
-export function thinkingParameters(model: string): Record<string, unknown> {
-  const name = model.toLowerCase();
-  if (name === 'deepseek-flash' || name === 'deepseek-v4-pro') {
-    return { thinking: { type: 'disabled' } };
-  }
-  if (name === 'qwen3.8-max' || name.startsWith('qwen3.8-max-')) return { enable_thinking: false };
-  return {};
-}
-
-export function thinkingSnapshot(model: string): { thinkingMode?: 'disabled' } {
-  return Object.keys(thinkingParameters(model)).length > 0 ? { thinkingMode: 'disabled' } : {};
-}
 
 /**
  * Cuts server-sent-event text into events at blank lines. Every character is looked at once:

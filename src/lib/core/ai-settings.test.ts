@@ -3,15 +3,13 @@ import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import type { StringEncryption } from '../../platform/desktop.js';
 import { tempDirectory } from '../../../test/support/temp.js';
-import { AISettings, resolveEndpoint, validateService } from './ai-settings.js';
+import { AISettings, validateService } from './ai-settings.js';
 import type { AISaveInput } from './ai-settings.js';
 
 const KEY = 'sk-proj-CLIPFEN-9d4e-distinctive-key';
 const OTHER_KEY = 'sk-session-CLIPFEN-77b1-other-key';
 
 const ADDRESS_INVALID = '请输入 AI 服务的完整 HTTPS 地址或基础地址。';
-const ADDRESS_UNSAFE =
-  '服务地址需要 HTTPS；仅本机地址允许 HTTP。地址不能包含账号、查询参数或片段。';
 const CONFLICT = 'AI 配置已更新，草稿已保留，请重新打开设置。';
 const SECURE_STORAGE_MISSING = '系统安全存储不可用，请勾选「仅本次运行保存密钥」。';
 const KEY_MISSING = '请在 AI 设置中填写 API 密钥。';
@@ -84,50 +82,6 @@ async function configured(encryption: StringEncryption = new FakeEncryption()) {
   await settings.init();
   return { directory, settings, file: join(directory, 'ai-settings.json') };
 }
-
-describe('resolveEndpoint', () => {
-  it.each([
-    ['https://api.example.com', 'https://api.example.com/v1/chat/completions'],
-    ['  https://api.example.com/  ', 'https://api.example.com/v1/chat/completions'],
-    ['https://api.example.com/v1/', 'https://api.example.com/v1/chat/completions'],
-    ['https://api.example.com/api/v3', 'https://api.example.com/api/v3/chat/completions'],
-    ['https://api.example.com/v1/chat/completion', 'https://api.example.com/v1/chat/completions'],
-    [
-      'https://api.example.com/v1/chat/completions//',
-      'https://api.example.com/v1/chat/completions',
-    ],
-    ['https://x.example.com/openai/deployments/x', 'https://x.example.com/openai/deployments/x'],
-    ['https://x.example.com/openai/deployments/x/', 'https://x.example.com/openai/deployments/x/'],
-    ['https://api.example.com/v1beta', 'https://api.example.com/v1beta'],
-    ['HTTPS://API.Example.COM:443/V1', 'https://api.example.com/V1'],
-    ['https://api.example.com:8443', 'https://api.example.com:8443/v1/chat/completions'],
-    ['http://localhost:11434', 'http://localhost:11434/v1/chat/completions'],
-    ['http://127.0.0.1:8080/v1', 'http://127.0.0.1:8080/v1/chat/completions'],
-    ['http://[::1]:8080/', 'http://[::1]:8080/v1/chat/completions'],
-  ])('%s → %s', (input, resolved) => {
-    expect(resolveEndpoint(input)).toBe(resolved);
-  });
-
-  it.each<[unknown, string]>([
-    ['', ADDRESS_INVALID],
-    ['   ', ADDRESS_INVALID],
-    [undefined, ADDRESS_INVALID],
-    [42, ADDRESS_INVALID],
-    ['api.example.com/v1', ADDRESS_INVALID],
-    ['http://api.example.com/v1', ADDRESS_UNSAFE],
-    ['http://192.168.1.20:8080', ADDRESS_UNSAFE],
-    ['http://127.0.0.2', ADDRESS_UNSAFE],
-    ['http://localhost.example.com', ADDRESS_UNSAFE],
-    ['ftp://localhost/v1', ADDRESS_UNSAFE],
-    ['https://user@api.example.com', ADDRESS_UNSAFE],
-    ['https://user:secret@api.example.com', ADDRESS_UNSAFE],
-    ['https://api.example.com/v1?api-version=1', ADDRESS_UNSAFE],
-    ['https://api.example.com/v1#part', ADDRESS_UNSAFE],
-    ['https://api.example.com/v1#', ADDRESS_UNSAFE],
-  ])('refuses %j', (input, message) => {
-    expect(() => resolveEndpoint(input)).toThrow(new Error(message));
-  });
-});
 
 describe('validateService', () => {
   const valid = { endpoint: 'https://api.example.com', model: 'm', timeout: 30, stream: false };

@@ -3,21 +3,7 @@
 import { mkdir, open, rename, readFile, unlink } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { StringEncryption } from '../../platform/desktop.js';
-import { thinkingSnapshot } from './ai-provider.js';
-
-/** The service as the core and the AI jobs see it: everything but the stored key. */
-export interface AIService {
-  id: 'default';
-  /** Raised by one on every successful save; 0 means never saved. */
-  revision: number;
-  /** The resolved request address, '' when not configured. */
-  endpoint: string;
-  model: string;
-  /** Total time-out of one generation, in seconds. */
-  timeout: number;
-  stream: boolean;
-  thinkingMode?: 'disabled';
-}
+import { resolveEndpoint, thinkingSnapshot, type AIService } from '../common/ai-service.js';
 
 /** The record kept in `ai-settings.json`. */
 export interface AIServiceRecord extends AIService {
@@ -51,13 +37,9 @@ export interface AISaveInput {
 }
 
 const FILE_NAME = 'ai-settings.json';
-const LOOPBACK_HOSTS = new Set(['localhost', '127.0.0.1', '[::1]']);
 const MAX_MODEL = 200;
 const MAX_KEY = 4096;
 
-const ADDRESS_INVALID = '请输入 AI 服务的完整 HTTPS 地址或基础地址。';
-const ADDRESS_UNSAFE =
-  '服务地址需要 HTTPS；仅本机地址允许 HTTP。地址不能包含账号、查询参数或片段。';
 const MODEL_INVALID = '请输入 1–200 字的模型名称。';
 const TIMEOUT_INVALID = '总超时应为 30–600 秒。';
 const STREAM_INVALID = '响应模式无效。';
@@ -70,36 +52,6 @@ const NOT_CONFIGURED = '请先在设置 → AI 中配置服务。';
 const SECURE_STORAGE_GONE = '安全存储暂不可用，请重新设置本次运行的密钥。';
 const DECRYPT_FAILED = '密钥暂时无法解密，请到 AI 设置重新填写。';
 const KEY_MISSING = '请在 AI 设置中填写 API 密钥。';
-
-/** Turns what the user typed into the exact request address; only loopback may use plain HTTP. */
-export function resolveEndpoint(value: unknown): string {
-  let url: URL;
-  try {
-    if (typeof value !== 'string') throw new Error(ADDRESS_INVALID);
-    url = new URL(value.trim());
-  } catch {
-    throw new Error(ADDRESS_INVALID);
-  }
-  const secure = url.protocol === 'https:';
-  const loopbackHttp = url.protocol === 'http:' && LOOPBACK_HOSTS.has(url.hostname);
-  // An empty fragment ("#") serialises too, so look at the address itself.
-  const hasFragment = url.hash !== '' || url.href.includes('#');
-  if (
-    (!secure && !loopbackHttp) ||
-    url.username !== '' ||
-    url.password !== '' ||
-    url.search !== '' ||
-    hasFragment
-  ) {
-    throw new Error(ADDRESS_UNSAFE);
-  }
-  const route = url.pathname.replace(/\/+$/, '');
-  if (route === '') url.pathname = '/v1/chat/completions';
-  else if (/\/v\d+$/.test(route)) url.pathname = `${route}/chat/completions`;
-  else if (route.endsWith('/chat/completion')) url.pathname = `${route}s`;
-  else if (route.endsWith('/chat/completions')) url.pathname = route;
-  return url.href;
-}
 
 function field(input: unknown, name: string): unknown {
   return typeof input === 'object' && input !== null

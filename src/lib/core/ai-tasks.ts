@@ -10,13 +10,9 @@ import {
   type AIJobStatus,
 } from '../common/ai-jobs.js';
 import { PLACEHOLDER, type PresetSnapshot } from '../common/ai-presets.js';
-import {
-  generate,
-  IncompleteError,
-  thinkingSnapshot,
-  type GenerateArguments,
-} from './ai-provider.js';
-import { resolveEndpoint, type AICredentials, type AIService } from './ai-settings.js';
+import { resolveEndpoint, thinkingSnapshot, type AIService } from '../common/ai-service.js';
+import { generate, IncompleteError, type GenerateArguments } from './ai-provider.js';
+import type { AICredentials } from './ai-settings.js';
 import type { HistoryClient } from './history-client.js';
 
 /** Generations running at once. */

@@ -4,9 +4,8 @@
 // whatever they receive from an allow-list.
 import { spawn } from 'node:child_process';
 import { htmlSourceURL, kind, safeSourceURL, type ContentKind } from '../common/content-format.js';
-import { mediaAddress } from '../store/history-capture.js';
-import type { EntryRow } from '../store/history-types.js';
-import type { NoteRecord } from '../store/history-records.js';
+import { mediaAddress } from '../common/media-names.js';
+import type { EntryRow, NoteRecord } from '../store/protocol.js';
 import type { CommandLimits } from './source-application.js';
 import { plainText, type PlainTextRow } from '../common/text-tools.js';
 

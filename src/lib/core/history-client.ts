@@ -8,7 +8,7 @@ import type {
   StoreMethod,
   StoreRecord,
   StoreResult,
-} from '../store/dispatch.js';
+} from '../store/protocol.js';
 
 /** How long a call waits for its answer, counted from its sending. */
 export const CALL_TIMEOUT = 15_000;

@@ -13,8 +13,7 @@ import {
   type PreparedJob,
 } from '../common/ai-jobs.js';
 import { agentPreset, PLACEHOLDER } from '../common/ai-presets.js';
-import type { ChatMessage } from '../core/ai-provider.js';
-import type { AIService } from '../core/ai-settings.js';
+import type { AIService, ChatMessage } from '../common/ai-service.js';
 import type { HistoryStore } from './history-types.js';
 import { plainText } from '../common/text-tools.js';
 

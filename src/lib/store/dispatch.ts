@@ -1,11 +1,18 @@
-// The store thread's side of the call protocol: the records that cross between the core and the
-// store thread, the table from call name to the repository method that serves it, and the
-// text-processing calls the thread serves itself.
+// The store thread's side of the call protocol: the table from call name to the repository method
+// that serves it, the text-processing calls the thread serves itself, and the answer to each call.
 import { createHash } from 'node:crypto';
 import type { AIRepository } from './ai-repository.js';
 import type { HistoryRepository } from './history-repository.js';
-import { MAX_CONTENT, type TemplateRepository } from './template-repository.js';
-import { plainText, processText, type TextAction } from '../common/text-tools.js';
+import { MAX_CONTENT } from '../common/template-rules.js';
+import type { TemplateRepository } from './template-repository.js';
+import { plainText, processText } from '../common/text-tools.js';
+import type {
+  AnswerRecord,
+  CallRecord,
+  StoreMethod,
+  TextPreview,
+  TextRequest,
+} from './protocol.js';
 
 export const OPEN_FAILED = '历史数据暂时无法打开。原始数据已保留，请重启应用后重试。';
 export const UNSUPPORTED = '不支持的操作。';
@@ -19,52 +26,11 @@ export const UNSENDABLE_RESULT = '历史服务无法传回这次操作的结果�
 /** How much of a processed text a preview carries. */
 export const PREVIEW_UNITS = 32_000;
 
-/** Given to the store thread when it is created. */
-export interface StartData {
-  directory: string;
-  legacyFile: string;
-}
-
-export interface ReadyRecord {
-  ready: true;
-  legacySettings: Record<string, unknown>;
-}
-
-export interface FatalRecord {
-  fatal: string;
-}
-
-export interface CallRecord {
-  id: number;
-  method: string;
-  args?: unknown;
-}
-
-export type AnswerRecord = { id: number; value: unknown } | { id: number; error: string };
-
-/** Everything the store thread sends to the core. */
-export type StoreRecord = ReadyRecord | FatalRecord | AnswerRecord;
-
 /** The repositories the table reaches, all on one connection. */
 export interface StoreRepositories {
   history: HistoryRepository;
   templates: TemplateRepository;
   ai: AIRepository;
-}
-
-/** Arguments of the text-processing calls. */
-export interface TextRequest {
-  id: string;
-  actions?: readonly TextAction[];
-  /** The fingerprint of a result the page has shown; must match the result computed now. */
-  fingerprint?: string;
-}
-
-export interface TextPreview {
-  text: string;
-  characters: number;
-  originalCharacters: number;
-  fingerprint: string;
 }
 
 interface ProcessedText {
@@ -167,11 +133,6 @@ export function storeMethods({ history, templates, ai }: StoreRepositories) {
 }
 
 export type StoreMethods = ReturnType<typeof storeMethods>;
-export type StoreMethod = keyof StoreMethods;
-/** The single argument of a call; `undefined` for calls that take none. */
-export type StoreArgs<M extends StoreMethod> =
-  Parameters<StoreMethods[M]> extends [] ? undefined : Parameters<StoreMethods[M]>[0];
-export type StoreResult<M extends StoreMethod> = ReturnType<StoreMethods[M]>;
 
 function failureMessage(error: unknown): string {
   return error instanceof Error && error.message ? error.message : CALL_FAILED;

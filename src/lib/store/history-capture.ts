@@ -5,6 +5,13 @@ import { existsSync, readFileSync, renameSync, unlinkSync, writeFileSync } from 
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
 import { htmlSourceURL, kind, safeSourceURL } from '../common/content-format.js';
+import {
+  imageName,
+  isMediaName,
+  isThumbnailName,
+  thumbnailName,
+  thumbnailSource,
+} from '../common/media-names.js';
 import type { EntryType } from '../common/content-format.js';
 import { ENTRY_TYPES } from './history-types.js';
 import type { ClipRecord, HistoryStore, MediaRow } from './history-types.js';
@@ -19,17 +26,9 @@ export const THUMBNAIL_HEIGHT = 320;
 export const MAX_THUMBNAIL_SOURCE_PIXELS = 32 * 1024 * 1024;
 export const MAX_SOURCE_APP = 100;
 
-const THUMBNAIL_NAME = /^[0-9a-f]{64}\.thumb\.png$/;
-const MEDIA_NAME = /^[0-9a-f]{64}(\.thumb)?\.png$/;
-
 /** SHA-256 of `first` then `second` (UTF-8 for text), as 64 lowercase hex digits. */
 export function digest(first: string, second: string | Uint8Array): string {
   return createHash('sha256').update(first, 'utf8').update(second).digest('hex');
-}
-
-/** The address pages use for a media file. */
-export function mediaAddress(file: string): string {
-  return `clipfen-media://asset/${file}`;
 }
 
 const textOf = (value: unknown): string =>
@@ -78,8 +77,8 @@ export function capture(store: HistoryStore, data: ClipRecord): string {
   let imageFile: string | null = null;
   let thumbnailFile: string | null = null;
   if (image) {
-    imageFile = `${hash}.png`;
-    thumbnailFile = `${hash}.thumb.png`;
+    imageFile = imageName(hash);
+    thumbnailFile = thumbnailName(hash);
     writeMediaFile(store.mediaDirectory, imageFile, image);
     if (record.thumbnail instanceof Uint8Array && record.thumbnail.length > 0) {
       writeMediaFile(store.mediaDirectory, thumbnailFile, record.thumbnail);
@@ -145,11 +144,11 @@ export function capture(store: HistoryStore, data: ClipRecord): string {
 
 /** Makes sure the named thumbnail exists, making it from the whole image when needed. */
 export function thumbnail(store: HistoryStore, file: unknown): true {
-  if (typeof file !== 'string' || !THUMBNAIL_NAME.test(file)) throw new Error(INVALID_THUMBNAIL);
+  if (!isThumbnailName(file)) throw new Error(INVALID_THUMBNAIL);
   const path = join(store.mediaDirectory, file);
   if (existsSync(path)) return true;
 
-  const source = readFileSync(join(store.mediaDirectory, file.replace('.thumb.png', '.png')));
+  const source = readFileSync(join(store.mediaDirectory, thumbnailSource(file)));
   if (
     source.length < 24 ||
     source.readUInt32BE(16) * source.readUInt32BE(20) > MAX_THUMBNAIL_SOURCE_PIXELS
@@ -182,7 +181,7 @@ export function removeMedia(store: HistoryStore, rows: readonly MediaRow[]): voi
   for (const row of rows) {
     for (const name of [row.image_file, row.thumbnail_file]) {
       // Names come from the database; anything but a media name never reaches the file system.
-      if (!name || !MEDIA_NAME.test(name)) continue;
+      if (!isMediaName(name)) continue;
       try {
         unlinkSync(join(store.mediaDirectory, name));
       } catch (error) {

@@ -2,7 +2,8 @@
 // Only bounded previews leave the store; full contents and images stay here.
 import type Database from 'better-sqlite3';
 import { htmlSourceURL, safeSourceURL } from '../common/content-format.js';
-import { cut, mediaAddress } from './history-capture.js';
+import { mediaAddress } from '../common/media-names.js';
+import { cut } from './history-capture.js';
 import { tags } from './history-records.js';
 import type { HistoryStore, TagRecord } from './history-types.js';
 

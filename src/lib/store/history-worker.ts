@@ -4,15 +4,8 @@
 import { parentPort, workerData, type MessagePort } from 'node:worker_threads';
 import { AIRepository } from './ai-repository.js';
 import { HistoryRepository } from './history-repository.js';
-import {
-  OPEN_FAILED,
-  sendAnswer,
-  serve,
-  storeMethods,
-  type CallRecord,
-  type StartData,
-  type StoreMethods,
-} from './dispatch.js';
+import { OPEN_FAILED, sendAnswer, serve, storeMethods, type StoreMethods } from './dispatch.js';
+import type { CallRecord, StartData } from './protocol.js';
 import { TemplateRepository } from './template-repository.js';
 
 function open({ directory, legacyFile }: StartData): {

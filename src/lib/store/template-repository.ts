@@ -1,10 +1,9 @@
 // Templates: reusable texts with {{variables}}, kept in the history database on the store thread.
-// The pure rules (`variables`, `expand`) are exported for the store thread's own checks.
+// The rules of their variables and their expansion are in common/template-rules.
 import { randomUUID } from 'node:crypto';
 import type Database from 'better-sqlite3';
-
-/** The longest template text, and the longest text a template may expand to. */
-export const MAX_CONTENT = 20_000;
+import { isRecord } from '../common/records.js';
+import { expand, MAX_CONTENT, variables } from '../common/template-rules.js';
 
 export interface TemplateListItem {
   id: string;
@@ -24,8 +23,6 @@ export interface TemplateRecord {
   variables: string[];
 }
 
-const MAX_CUSTOM_VARIABLES = 20;
-const MAX_VALUE = 2_000;
 const MAX_NAME = 80;
 const MAX_QUERY = 200;
 const MAX_LIMIT = 100;
@@ -34,12 +31,6 @@ const PREVIEW_CHARACTERS = 900;
 /** How far a render's moment may lie from now, either way: a preview older than a day is stale. */
 const MOMENT_WINDOW = 86_400_000;
 
-const BAD_NAME = '变量名称应为 1–40 个文字、数字、空格、下划线或连字符。';
-const BAD_BRACES = '变量应写成 {{项目名}}，请检查是否缺少括号。';
-const TOO_MANY_VARIABLES = '每个模板最多支持 20 个自定义变量。';
-const NO_VALUES = '请填写模板变量。';
-const LONG_VALUE = '每个变量最多填写 2,000 个字符。';
-const LONG_RESULT = '填入变量后超过 20,000 个字符，请缩短内容。';
 const BAD_QUERY = '无效的模板搜索条件。';
 const BAD_LIMIT = '一次最多读取 100 个模板。';
 const DELETED = '这个模板已被删除，请刷新后重试。';
@@ -51,68 +42,9 @@ const REMOVE_CONFLICT = '模板已更新，请刷新后再删除。';
 const RENDER_CONFLICT = '模板已更新，请关闭预览后重新打开。';
 const STALE_MOMENT = '模板预览已过期，请重新打开。';
 
-// The run between the braces holds no brace, so the first "}}" after "{{" closes it. Only used
-// with matchAll and replace, which never depend on a shared lastIndex.
-const PLACEHOLDER = /\{\{([^{}]*)\}\}/g;
-// The u flag makes the count one per code point, so letters outside the BMP count once.
-const VARIABLE_NAME = /^[\p{L}\p{N}_ -]{1,40}$/u;
-
-const two = (n: number): string => String(n).padStart(2, '0');
-
-/** The variables that fill themselves, computed from a moment in local time. */
-const BUILT_IN = new Map<string, (moment: Date) => string>([
-  ['日期', (d) => `${d.getFullYear()}-${two(d.getMonth() + 1)}-${two(d.getDate())}`],
-  ['时间', (d) => `${two(d.getHours())}:${two(d.getMinutes())}`],
-  ['年份', (d) => String(d.getFullYear())],
-]);
-
-const isBlank = (text: string): boolean => text.trim() === '';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
 /** A field of an argument record; a missing record or a missing or null field is undefined. */
 function field(args: unknown, key: string): unknown {
   return isRecord(args) && Object.hasOwn(args, key) ? (args[key] ?? undefined) : undefined;
-}
-
-/** The custom variable names of `content` in order of first occurrence. */
-export function variables(content: string): string[] {
-  const names: string[] = [];
-  for (const match of content.matchAll(PLACEHOLDER)) {
-    const name = match[1].trim();
-    if (!VARIABLE_NAME.test(name)) throw new Error(BAD_NAME);
-    if (!BUILT_IN.has(name) && !names.includes(name)) names.push(name);
-  }
-  const rest = content.replace(PLACEHOLDER, '');
-  if (rest.includes('{{') || rest.includes('}}')) throw new Error(BAD_BRACES);
-  if (names.length > MAX_CUSTOM_VARIABLES) throw new Error(TOO_MANY_VARIABLES);
-  return names;
-}
-
-/** `content` with every placeholder replaced, in one pass, by its built-in or given value. */
-export function expand(
-  content: string,
-  values: unknown,
-  moment: Date | number = Date.now(),
-): string {
-  if (!isRecord(values)) throw new Error(NO_VALUES);
-  const custom = new Map<string, string>();
-  for (const name of variables(content)) {
-    const value = Object.hasOwn(values, name) ? values[name] : undefined;
-    if (typeof value !== 'string' || isBlank(value)) throw new Error(`请填写变量「${name}」。`);
-    if (value.length > MAX_VALUE) throw new Error(LONG_VALUE);
-    custom.set(name, value);
-  }
-  const date = new Date(moment);
-  // A replacer function inserts its answer as it is: no "$&" patterns, no second expansion.
-  const text = content.replace(PLACEHOLDER, (_placeholder, raw: string) => {
-    const name = raw.trim();
-    return BUILT_IN.get(name)?.(date) ?? (custom.get(name) as string);
-  });
-  if (text.length > MAX_CONTENT) throw new Error(LONG_RESULT);
-  return text;
 }
 
 interface TemplateRow {
@@ -233,7 +165,7 @@ export class TemplateRepository {
     if (typeof name !== 'string') throw new Error(BAD_TEMPLATE_NAME);
     const trimmed = name.trim();
     if (trimmed.length < 1 || trimmed.length > MAX_NAME) throw new Error(BAD_TEMPLATE_NAME);
-    if (typeof content !== 'string' || isBlank(content) || content.length > MAX_CONTENT) {
+    if (typeof content !== 'string' || content.trim() === '' || content.length > MAX_CONTENT) {
       throw new Error(BAD_CONTENT);
     }
     variables(content);

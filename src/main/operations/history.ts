@@ -7,10 +7,10 @@ import {
   previewContent,
 } from '../../lib/core/content-preview.js';
 import { kind } from '../../lib/common/content-format.js';
-import type { TextRequest } from '../../lib/store/dispatch.js';
+import type { TextRequest } from '../../lib/store/protocol.js';
 import { plainText } from '../../lib/common/text-tools.js';
 import type { OperationTable } from '../gate.js';
-import { isMediaName } from '../media-scheme.js';
+import { isMediaName } from '../../lib/common/media-names.js';
 import { fields, type ClipboardWriter, type NotifyChanged, type StoreCalls } from './context.js';
 
 export const MAX_TAGS = 100;

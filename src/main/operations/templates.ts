@@ -1,5 +1,5 @@
 // The template operations; saving and removing tell every page that the templates changed.
-import type { TextRequest } from '../../lib/store/dispatch.js';
+import type { TextRequest } from '../../lib/store/protocol.js';
 import type { OperationTable } from '../gate.js';
 import { EMPTY, type ClipboardWriter, type PushAll, type StoreCalls } from './context.js';
 
