@@ -4,4 +4,4 @@ set -euo pipefail
 cd "$(dirname "$0")/.."
 npx eslint .
 npx prettier --check .
-npx tsc -p tsconfig.json --noEmit
+bash scripts/typecheck.sh

@@ -353,7 +353,7 @@ async function readBody(
   let bytes = 0;
   const onEvent = (event: string): void => generation.streamEvent(event);
   for (;;) {
-    let read: ReadableStreamReadResult<Uint8Array>;
+    let read: Awaited<ReturnType<typeof reader.read>>;
     try {
       read = await reader.read();
     } catch {

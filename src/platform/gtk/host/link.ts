@@ -25,8 +25,9 @@ export class CoreLink {
     this.pipe = new Pipe((message) => this.receive(message as Incoming), onClosed);
   }
 
-  serve(handlers: Partial<CommandHandlers>): void {
-    this.handlers = { ...this.handlers, ...handlers };
+  /** Answers every command from now on; the table is complete, so no command goes unanswered. */
+  serve(handlers: CommandHandlers): void {
+    this.handlers = handlers;
   }
 
   emit<E extends keyof HostEvents>(event: E, args: HostEvents[E]): void {

@@ -3,7 +3,7 @@
 import System from 'system';
 import { NO_DISPLAY_EXIT } from '../protocol.js';
 import { GLib, Gtk, WebKit2 } from './gi.js';
-import { CoreLink } from './link.js';
+import { CoreLink, type CommandHandlers } from './link.js';
 import { registerMediaScheme } from './media.js';
 import { cursor, displays } from './screen.js';
 import type { PageScripts } from './bridge.js';
@@ -44,7 +44,8 @@ const services = desktopServices(
   () => [...windows.values()].map((window) => window.window),
 );
 
-link.serve({
+// Every command of the protocol has its handler here: one without breaks the build.
+const handlers: CommandHandlers = {
   ...services.handlers,
   init: async (args) => {
     scripts = { page: args.pageScript, relay: args.relayScript };
@@ -81,6 +82,7 @@ link.serve({
   },
   screenCursor: () => cursor(),
   screenDisplays: () => displays(),
-});
+};
+link.serve(handlers);
 
 Gtk.main();

@@ -12,17 +12,15 @@ import { HostShortcuts } from './shortcuts.js';
 import { HostTheme } from './theme.js';
 import { HostTrays } from './tray.js';
 
-export interface DesktopServices {
-  handlers: Partial<CommandHandlers>;
-  accelerators: ApplicationAccelerators;
-  init(args: HostCommands['init']['args']): Promise<HostCommands['init']['result']>;
-}
-
+/**
+ * The services' part of the host: `handlers` answers the commands of the services (its type names
+ * exactly those, so that the entry can only complete the table with the rest).
+ */
 export function desktopServices(
   link: CoreLink,
   gtkWindow: (id: number) => Native,
   gtkWindows: () => Native[],
-): DesktopServices {
+) {
   const clipboard = new HostClipboard(link);
   const theme = new HostTheme(link);
   const secrets = new HostSecrets(optional('Secret', '1'));
@@ -39,7 +37,7 @@ export function desktopServices(
 
   return {
     accelerators,
-    async init(args) {
+    async init(args: HostCommands['init']['args']): Promise<HostCommands['init']['result']> {
       await theme.start();
       filter = await compileFilter(args.filterDirectory);
       return { secretBackend: secrets.backend, systemDark: theme.systemDark };
@@ -90,6 +88,6 @@ export function desktopServices(
         captures.delete(id);
         return null;
       },
-    },
+    } satisfies Partial<CommandHandlers>,
   };
 }
