@@ -1,6 +1,7 @@
 // The command gate: every page request passes here. It checks that the request comes from the
 // main frame of one of the application's two pages in one of its windows, holds it until start-up
 // is done, runs the operation and answers with the result envelope.
+import { messageOf } from '../lib/common/records.js';
 import type { BridgeRequest, DesktopWindow } from '../platform/desktop.js';
 
 export const REFUSED = '无权执行此操作。';
@@ -59,12 +60,6 @@ export function pageOf(url: string): string {
   return question < 0 ? url : url.slice(0, question);
 }
 
-function messageOf(error: unknown): string {
-  return error instanceof Error && typeof error.message === 'string' && error.message
-    ? error.message
-    : INCOMPLETE;
-}
-
 export interface GateOptions {
   /** The `file:` addresses of the two pages. */
   allowedPages: readonly string[];
@@ -108,7 +103,7 @@ export class CommandGate {
       const sender: Sender = { window: request.window, frameUrl: request.frameUrl };
       return { ok: true, value: await operation(request.argument ?? undefined, sender) };
     } catch (error) {
-      return { ok: false, error: messageOf(error) };
+      return { ok: false, error: messageOf(error, INCOMPLETE) };
     }
   }
 

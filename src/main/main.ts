@@ -5,7 +5,6 @@ import { readFile, realpath } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { generate } from '../lib/core/ai-provider.js';
-import type { AIOperationContext } from '../lib/core/ai-operations.js';
 import { AISettings } from '../lib/core/ai-settings.js';
 import { AITasks, type Provider } from '../lib/core/ai-tasks.js';
 import { ClipboardPoll, type Schedule } from '../lib/core/clipboard-poll.js';
@@ -19,6 +18,7 @@ import {
   type PreferencesPayload,
 } from '../lib/core/preferences.js';
 import { sourceApplication } from '../lib/core/source-application.js';
+import { messageOf } from '../lib/common/records.js';
 import type { ApplicationMenu, DesktopPlatform } from '../platform/desktop.js';
 import type { BridgeEvent } from '../preload/catalogue.js';
 import { ChangedClipboardReads } from './clipboard-changes.js';
@@ -26,7 +26,7 @@ import { CommandGate, ReadyGate } from './gate.js';
 import { GlobalShortcut } from './global-shortcut.js';
 import { MEDIA_SCHEME } from '../lib/common/media-names.js';
 import { mediaHandler } from './media-scheme.js';
-import { aiGateOperations } from './operations/ai.js';
+import { aiOperations } from './operations/ai.js';
 import { applicationOperations } from './operations/application.js';
 import { EMPTY, type StoreCalls } from './operations/context.js';
 import { historyOperations } from './operations/history.js';
@@ -97,10 +97,6 @@ const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 function made<T>(component: T | null): T {
   if (component === null) throw new Error(CLOSING);
   return component;
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : String(error);
 }
 
 export function startApplication(options: ApplicationOptions): Application {
@@ -218,15 +214,15 @@ export function startApplication(options: ApplicationOptions): Application {
   gate.register(tagOperations({ store, notifyChanged }));
   gate.register(templateOperations({ store, clipboard, push: sendAll }));
   gate.register(
-    aiGateOperations((): AIOperationContext => ({
-      settings: made(aiSettings),
-      tasks: made(aiTasks),
+    aiOperations({
+      settings: () => made(aiSettings),
+      tasks: () => made(aiTasks),
       store,
       clipboard,
       push: sendAll,
       openExternal: (url) => platform.openExternal(url),
       provider,
-    })),
+    }),
   );
   gate.register(reportingOperations());
   platform.handleBridge((request) => gate.handle(request));

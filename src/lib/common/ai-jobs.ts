@@ -2,6 +2,7 @@
 // snapshots a job copies. Pure; shared by the store thread, the task runner and the pages.
 import { createHash } from 'node:crypto';
 import type { PresetSnapshot } from './ai-presets.js';
+import { fields, isRecord } from './records.js';
 import type { AIService, ChatMessage } from './ai-service.js';
 
 export const JOB_STATUSES = [
@@ -85,15 +86,6 @@ export type JobProgress = Pick<AIJob, 'sequence' | 'status' | 'result' | 'error'
 
 const NO_SERVICE = '请先在设置 → AI 中配置服务。';
 const DAMAGED_JOB = '这条 AI 任务的记录已损坏，无法读取。';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
-
-/** The fields of an argument record; anything else reads as a record without fields. */
-export function fields(value: unknown): Record<string, unknown> {
-  return isRecord(value) ? value : {};
-}
 
 /**
  * The service as a job keeps it, rebuilt field by field from the runner's record: whatever else

@@ -7,6 +7,7 @@ import {
   type AIService,
   type ChatMessage,
 } from '../common/ai-service.js';
+import { isRecord } from '../common/records.js';
 
 /** The longest answer text accepted. */
 export const MAX_OUTPUT = 64_000;
@@ -155,9 +156,7 @@ function eventData(event: string): string {
 }
 
 function record(value: unknown): Record<string, unknown> | undefined {
-  return typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : undefined;
+  return isRecord(value) ? value : undefined;
 }
 
 function present(value: unknown): boolean {

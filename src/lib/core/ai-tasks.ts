@@ -2,14 +2,9 @@
 // two generations at once with eight more waiting, and writes every status change and partial
 // result back to the store. Writes are throttled per job and notifications to the pages for all
 // jobs together, since a stream can deliver thousands of pieces a second.
-import {
-  fields,
-  isActive,
-  type AIJob,
-  type AIJobDetail,
-  type AIJobStatus,
-} from '../common/ai-jobs.js';
+import { isActive, type AIJob, type AIJobDetail, type AIJobStatus } from '../common/ai-jobs.js';
 import { PLACEHOLDER, type PresetSnapshot } from '../common/ai-presets.js';
+import { fields, messageOf } from '../common/records.js';
 import { resolveEndpoint, thinkingSnapshot, type AIService } from '../common/ai-service.js';
 import { generate, IncompleteError, type GenerateArguments } from './ai-provider.js';
 import type { AICredentials } from './ai-settings.js';
@@ -121,10 +116,6 @@ function isStopped(job: AIJob): boolean {
 
 function isIncomplete(error: unknown): boolean {
   return error instanceof IncompleteError || (error as Error | null)?.name === 'IncompleteError';
-}
-
-function messageOf(error: unknown): string {
-  return error instanceof Error ? error.message : '';
 }
 
 /** The service as two requests compare it: endpoint resolved again, thinking mode recomputed. */

@@ -3,7 +3,6 @@
 // history. Runs on the store thread, over the AI repository.
 import { randomUUID } from 'node:crypto';
 import {
-  fields,
   isActive,
   jobDetail,
   type AIJob,
@@ -14,6 +13,7 @@ import {
 } from '../common/ai-jobs.js';
 import { agentPreset, PLACEHOLDER } from '../common/ai-presets.js';
 import type { AIService, ChatMessage } from '../common/ai-service.js';
+import { fields } from '../common/records.js';
 import type { HistoryStore } from './history-types.js';
 import { plainText } from '../common/text-tools.js';
 

@@ -11,7 +11,6 @@ import {
 } from './ai-conversations.js';
 import {
   ACTIVE,
-  fields,
   isActive,
   isStatus,
   jobDetail,
@@ -36,6 +35,7 @@ import {
   type PresetRecord,
   type PresetSnapshot,
 } from '../common/ai-presets.js';
+import { fields } from '../common/records.js';
 import type { HistoryStore } from './history-types.js';
 import { plainText } from '../common/text-tools.js';
 

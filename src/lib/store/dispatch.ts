@@ -5,6 +5,7 @@ import type { AIRepository } from './ai-repository.js';
 import type { HistoryRepository } from './history-repository.js';
 import { MAX_CONTENT } from '../common/template-rules.js';
 import type { TemplateRepository } from './template-repository.js';
+import { isRecord, messageOf } from '../common/records.js';
 import { plainText, processText } from '../common/text-tools.js';
 import type {
   AnswerRecord,
@@ -37,10 +38,6 @@ interface ProcessedText {
   text: string;
   originalCharacters: number;
   fingerprint: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 /** SHA-256 of the text's UTF-8 bytes, as 64 lowercase hexadecimal digits. */
@@ -134,10 +131,6 @@ export function storeMethods({ history, templates, ai }: StoreRepositories) {
 
 export type StoreMethods = ReturnType<typeof storeMethods>;
 
-function failureMessage(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : CALL_FAILED;
-}
-
 /** Serves one call: the answer carries the method's result, or its failure's message. */
 export function serve(methods: StoreMethods, call: CallRecord): AnswerRecord {
   const { id, method, args } = call;
@@ -149,7 +142,7 @@ export function serve(methods: StoreMethods, call: CallRecord): AnswerRecord {
     const operation = methods[method as StoreMethod] as (args: unknown) => unknown;
     return { id, value: operation(args) };
   } catch (error) {
-    return { id, error: failureMessage(error) };
+    return { id, error: messageOf(error, CALL_FAILED) };
   }
 }
 

@@ -5,6 +5,7 @@ import { chmodSync, copyFileSync, existsSync, readFileSync, statSync } from 'nod
 import { dirname, isAbsolute, join } from 'node:path';
 import { kind } from '../common/content-format.js';
 import type { EntryType } from '../common/content-format.js';
+import { isRecord } from '../common/records.js';
 import { capture, cut } from './history-capture.js';
 import { ENTRY_TYPES } from './history-types.js';
 import type { ClipRecord, EntryRow, HistoryStore } from './history-types.js';
@@ -95,9 +96,6 @@ export function reclassify(store: HistoryStore): void {
 }
 
 type LegacyRecord = Record<string, unknown>;
-
-const isRecord = (value: unknown): value is LegacyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isEmpty = (value: unknown): boolean => !isRecord(value) || Object.keys(value).length === 0;
 

@@ -3,7 +3,7 @@ import type { HistoryClient } from '../../lib/core/history-client.js';
 import type { ClipboardService } from '../../lib/core/clipboard-service.js';
 import type { BridgeEvent } from '../../preload/catalogue.js';
 
-export { fields } from '../../lib/common/ai-jobs.js';
+export { fields } from '../../lib/common/records.js';
 
 export type StoreCalls = Pick<HistoryClient, 'call'>;
 

@@ -9,17 +9,11 @@ import {
   type Scenario,
 } from '../../../test/support/ai-server.js';
 import { KEY, eventually, heldAnswers, openRig, type Rig } from '../../../test/support/ai-tasks.js';
-import type { AIJob } from '../common/ai-jobs.js';
-import {
-  aiOperations,
-  linkAddress,
-  MAX_LINK,
-  TEST_PROMPT,
-  type AIEvent,
-  type AIOperationContext,
-  type AIOperationName,
-} from './ai-operations.js';
-import { generate, type GenerateArguments } from './ai-provider.js';
+import type { AIJob } from '../../lib/common/ai-jobs.js';
+import { generate, type GenerateArguments } from '../../lib/core/ai-provider.js';
+import type { BridgeEvent } from '../../preload/catalogue.js';
+import type { OperationTable, Sender } from '../gate.js';
+import { aiOperations, linkAddress, MAX_LINK, TEST_PROMPT, type AIOperationParts } from './ai.js';
 
 const COPY_WAIT = '请等待结果保存，或停止后复制部分内容。';
 const NOTHING_TO_COPY = '尚无可复制的结果。';
@@ -27,18 +21,21 @@ const BAD_LINK = '链接无效。';
 const UNSAFE_LINK = '只支持不含账号密码的网页链接。';
 const REFUSED = 'AI 服务拒绝访问，请检查密钥和模型权限。（HTTP 401）';
 
+/** The AI operations ignore who sends them. */
+const SENDER = {} as Sender;
+
 /** The core's side of the operations, with what they push, copy, open and send recorded. */
 class Core {
-  readonly pushed: { event: AIEvent; value: unknown }[] = [];
+  readonly pushed: { event: BridgeEvent; value: unknown }[] = [];
   readonly copied: unknown[] = [];
   readonly opened: string[] = [];
   readonly generations: GenerateArguments[] = [];
-  readonly context: AIOperationContext;
+  readonly operations: OperationTable;
 
   constructor(readonly rig: Rig) {
-    this.context = {
-      settings: rig.settings,
-      tasks: rig.tasks,
+    this.operations = aiOperations({
+      settings: () => rig.settings,
+      tasks: () => rig.tasks,
       store: rig.client,
       clipboard: { copy: async (clip) => void this.copied.push(clip) },
       push: (event, value) => this.pushed.push({ event, value }),
@@ -47,16 +44,16 @@ class Core {
         this.generations.push(args);
         return generate(args);
       },
-    };
+    });
   }
 
   /** Answers are checked field by field, as a page reads them. */
   // eslint-disable-next-line @typescript-eslint/no-explicit-any
-  run(name: AIOperationName, argument?: unknown): Promise<any> {
-    return aiOperations[name](argument, this.context);
+  run(name: string, argument?: unknown): Promise<any> {
+    return this.operations[name](argument, SENDER);
   }
 
-  events(): AIEvent[] {
+  events(): BridgeEvent[] {
     return this.pushed.map((push) => push.event);
   }
 }
@@ -330,6 +327,12 @@ describe('results', () => {
   });
 });
 
+/** The link operation alone, with the addresses it opens kept in `calls`. */
+const linkOpener = (calls: string[]) =>
+  aiOperations({
+    openExternal: async (url: string) => void calls.push(url),
+  } as AIOperationParts).aiOpenLink;
+
 describe('opening a link', () => {
   const long = (length: number): string => {
     const start = 'https://example.com/?q=';
@@ -344,9 +347,7 @@ describe('opening a link', () => {
   ])('opens %s', async (_case, address, opened) => {
     expect(linkAddress(address)).toBe(opened);
     const calls: string[] = [];
-    const open = aiOperations.aiOpenLink(address, {
-      openExternal: async (url: string) => void calls.push(url),
-    } as AIOperationContext);
+    const open = linkOpener(calls)(address, SENDER);
     expect(await open).toBe(true);
     expect(calls).toEqual([opened]);
   });
@@ -364,9 +365,7 @@ describe('opening a link', () => {
     ['a password', 'https://:secret@example.com/', UNSAFE_LINK],
   ])('refuses %s', async (_case, address, message) => {
     const calls: string[] = [];
-    const open = aiOperations.aiOpenLink(address, {
-      openExternal: async (url: string) => void calls.push(url),
-    } as AIOperationContext);
+    const open = linkOpener(calls)(address, SENDER);
     await expect(open).rejects.toThrow(message);
     expect(calls).toEqual([]);
   });
