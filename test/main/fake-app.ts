@@ -4,7 +4,7 @@ import { fileURLToPath } from 'node:url';
 import { FakeDesktop, type FakeDesktopOptions } from '../../src/platform/fake/fake-desktop.js';
 import type { FakeWindow } from '../../src/platform/fake/fake-window.js';
 import type { Clipfen } from '../../src/preload/clipfen.js';
-import { startApplication, type Application, type CoreClock } from '../../src/main/main.js';
+import { startApplication, type Application, type CoreClock } from '../../src/main/application.js';
 import type { Provider } from '../../src/lib/core/ai-tasks.js';
 import { tempDirectory } from '../support/temp.js';
 

@@ -1,7 +1,11 @@
 // Clipfen in the test's own process on the GTK runtime, for the checks that need its windows and
 // pages at hand: the page's own calls through the real bridge, window events, the poll's rhythm.
 import { fileURLToPath } from 'node:url';
-import { startApplication, type Application, type CoreClock } from '../../../src/main/main.js';
+import {
+  startApplication,
+  type Application,
+  type CoreClock,
+} from '../../../src/main/application.js';
 import { GtkDesktop } from '../../../src/platform/gtk/gtk-desktop.js';
 import type { DesktopWindow, WindowEvents } from '../../../src/platform/desktop.js';
 import { tempDirectory } from '../../support/temp.js';

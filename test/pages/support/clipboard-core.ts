@@ -12,7 +12,7 @@ import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { pageBundles } from '../../../scripts/page-bundles.mjs';
 import { HistoryRepository } from '../../../src/lib/store/history-repository.js';
 import type { ClipRecord } from '../../../src/lib/store/history-types.js';
-import { startApplication } from '../../../src/main/main.js';
+import { startApplication } from '../../../src/main/application.js';
 import { FakeDesktop } from '../../../src/platform/fake/fake-desktop.js';
 import { events } from '../../../src/preload/catalogue.js';
 import type { Clipfen } from '../../../src/preload/clipfen.js';

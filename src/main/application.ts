@@ -1,0 +1,256 @@
+// The composition of the core: every concrete component is created and wired here, the gate with
+// its operation tables is set up before the shell is ready, and start-up and the quit are handed
+// what they drive. Only this module wires concrete components together. Runs in the core.
+import { readFile } from 'node:fs/promises';
+import { join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { MEDIA_SCHEME } from '../lib/common/media-names.js';
+import { messageOf } from '../lib/common/records.js';
+import { generate } from '../lib/core/ai-provider.js';
+import type { Provider } from '../lib/core/ai-tasks.js';
+import type { Schedule } from '../lib/core/clipboard-poll.js';
+import { ClipboardService } from '../lib/core/clipboard-service.js';
+import { CLOSING } from '../lib/core/history-client.js';
+import { preferencePayload, type PreferencesPayload } from '../lib/core/preferences.js';
+import type { DesktopPlatform } from '../platform/desktop.js';
+import type { BridgeEvent } from '../preload/catalogue.js';
+import { applicationMenu } from './application-menu.js';
+import { CommandGate, ReadyGate } from './gate.js';
+import { GlobalShortcut } from './global-shortcut.js';
+import { mediaHandler } from './media-scheme.js';
+import { aiOperations } from './operations/ai.js';
+import { applicationOperations } from './operations/application.js';
+import { EMPTY } from './operations/context.js';
+import { historyOperations } from './operations/history.js';
+import { reportingOperations } from './operations/reporting.js';
+import { tagOperations } from './operations/tags.js';
+import { templateOperations } from './operations/templates.js';
+import { Panel } from './panel.js';
+import { PruneTimer } from './prune-timer.js';
+import { Quit } from './quit.js';
+import { SettingsWindow, type Section } from './settings-window.js';
+import { StartUp, type Running } from './startup.js';
+import { StoreConnection } from './store-connection.js';
+import { TrayIcon } from './tray-icon.js';
+import { PageFiles, Windows } from './windows.js';
+
+/** The two timers of the core: the poll's one-shot and the prune's repeating one. */
+export interface CoreClock {
+  schedule: Schedule;
+  /** Runs `callback` every `interval` ms; answers a function that stops it. */
+  every(callback: () => void, interval: number): () => void;
+}
+
+const systemClock: CoreClock = {
+  schedule: (callback, delay) => {
+    const timer = setTimeout(callback, delay);
+    return () => clearTimeout(timer);
+  },
+  every: (callback, interval) => {
+    const timer = setInterval(callback, interval);
+    return () => clearInterval(timer);
+  },
+};
+
+export interface CoreConsole {
+  log(message: string): void;
+  warn(message: string): void;
+  error(message: string): void;
+}
+
+export interface ApplicationOptions {
+  platform: DesktopPlatform;
+  env?: NodeJS.ProcessEnv;
+  /** Holds pages/ and ui/: the built tree beside this module by default. */
+  programDirectory?: string;
+  /** Holds the tray icons: build/ at the top of the project by default. */
+  assetDirectory?: string;
+  console?: CoreConsole;
+  clock?: CoreClock;
+  /** The AI generation function; the streaming client by default. */
+  provider?: Provider;
+}
+
+export interface Application {
+  /** Settles when start-up has finished; fails with the start-up error. */
+  readonly ready: Promise<void>;
+  /** The exit code, once everything has stopped: 1 after a failed start, else 0. */
+  readonly stopped: Promise<number>;
+  /** The two-pass quit; asking again while it runs changes nothing. */
+  quit(): Promise<void>;
+}
+
+const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+
+export function startApplication(options: ApplicationOptions): Application {
+  const { platform } = options;
+  const env = options.env ?? process.env;
+  const log = options.console ?? console;
+  const clock = options.clock ?? systemClock;
+  const provider = options.provider ?? generate;
+
+  // Loading, before the shell is ready.
+  const clipboard = new ClipboardService(platform.clipboard, platform.images, {
+    platform: platform.platform,
+  });
+  const directory = env.CLIPFEN_USER_DATA || platform.defaultUserDataDirectory();
+  const assetDirectory = options.assetDirectory ?? here('../../build/');
+  const pages = new PageFiles(options.programDirectory ?? here('../'));
+  const ready = new ReadyGate();
+  const store = new StoreConnection();
+
+  let running: Running | null = null;
+  /** The components start-up makes; asking before they exist fails as closing. */
+  const made = (): Running => {
+    if (running === null) throw new Error(CLOSING);
+    return running;
+  };
+
+  const logged = (what: string) => (error: unknown) =>
+    log.error(`Clipfen: ${what}: ${messageOf(error)}`);
+  const windows = new Windows({ platform, pages, console: log });
+  const shortcut = new GlobalShortcut(
+    platform.shortcuts,
+    () => void panel.toggle().catch(logged('the panel could not be toggled')),
+  );
+  const sendAll = (event: BridgeEvent, value: unknown) => windows.sendAll(event, value);
+
+  /** Pages reload; the AI runner drops jobs whose entry is gone, then the pages hear of it. */
+  async function notifyChanged(): Promise<void> {
+    sendAll('onChanged', EMPTY);
+    if (!running) return;
+    try {
+      await running.aiTasks.reconcile();
+      sendAll('onAIChanged', EMPTY);
+    } catch {
+      // A failed reconcile tells the pages nothing more.
+    }
+  }
+
+  const prune = new PruneTimer({
+    store,
+    preferences: () => made().preferences.get(),
+    notifyChanged,
+    push: sendAll,
+    every: clock.every,
+  });
+  const quit = new Quit({
+    aiTasks: () => running?.aiTasks ?? null,
+    stopTimers: () => {
+      running?.poll.stop();
+      prune.stop();
+    },
+    shortcut,
+    store,
+    platform,
+    logged,
+  });
+  const panel = new Panel({
+    platform,
+    windows,
+    console: log,
+    quitting: () => quit.quitting,
+    keepVisible: Boolean(env.CLIPFEN_KEEP_VISIBLE),
+  });
+  const settingsWindow = new SettingsWindow({
+    platform,
+    windows,
+    quitting: () => quit.quitting,
+  });
+  const showPanel = () => void panel.show().catch(logged('the panel could not be shown'));
+  const openSettings = (section: Section) =>
+    void settingsWindow.open(section).catch(logged('the settings could not be opened'));
+  const payload = (): Promise<PreferencesPayload> =>
+    preferencePayload(made().preferences, platform.theme);
+  const savePreferences = (input: unknown) => made().saver.savePreferences(input);
+  const tray = new TrayIcon({
+    platform,
+    assetDirectory,
+    preferences: () => made().preferences.get(),
+    actions: {
+      showPanel,
+      togglePause: () =>
+        void savePreferences({ capturePaused: !made().preferences.get().capturePaused }).catch(
+          logged('recording could not be paused or resumed'),
+        ),
+      openSettings: () => openSettings('general'),
+      quit: () => void quit.run(),
+    },
+  });
+
+  platform.handleMediaScheme(
+    MEDIA_SCHEME,
+    mediaHandler(directory, (name) => store.call('thumbnail', name)),
+  );
+
+  const gate = new CommandGate({
+    allowedPages: pages.allowedPages(),
+    ready: ready.promise,
+    windows: () => platform.windows(),
+  });
+  gate.register(
+    applicationOperations({
+      store,
+      panel,
+      settings: settingsWindow,
+      savePreferences,
+      payload,
+      sendTo: (window, event, value) => windows.send(window, event, value),
+      quit: () => setImmediate(() => void quit.run()),
+    }),
+  );
+  gate.register(
+    historyOperations({
+      store,
+      clipboard,
+      notifyChanged,
+      readMedia: async (name) => new Uint8Array(await readFile(join(directory, 'media', name))),
+      linkPreviewsDisabled: env.CLIPFEN_DISABLE_LINK_PREVIEWS === '1',
+    }),
+  );
+  gate.register(tagOperations({ store, notifyChanged }));
+  gate.register(templateOperations({ store, clipboard, push: sendAll }));
+  gate.register(
+    aiOperations({
+      settings: () => made().aiSettings,
+      tasks: () => made().aiTasks,
+      store,
+      clipboard,
+      push: sendAll,
+      openExternal: (url) => platform.openExternal(url),
+      provider,
+    }),
+  );
+  gate.register(reportingOperations());
+  platform.handleBridge((request) => gate.handle(request));
+
+  const started = new StartUp({
+    platform,
+    directory,
+    console: log,
+    schedule: clock.schedule,
+    provider,
+    captureDisabled: env.CLIPFEN_DISABLE_CAPTURE === '1',
+    ready,
+    quit,
+    store,
+    clipboard,
+    windows,
+    panel,
+    shortcut,
+    tray,
+    prune,
+    menu: applicationMenu(() => openSettings('general')),
+    showPanel,
+    push: sendAll,
+    payload,
+    notifyChanged,
+    logged,
+    made: (components) => (running = components),
+  }).run();
+
+  const startedUp = started.then(() => ready.promise);
+  // A failed start is reported by its box and the exit code; waiting on `ready` is optional.
+  startedUp.catch(() => undefined);
+  return { ready: startedUp, stopped: quit.stopped, quit: () => quit.run() };
+}

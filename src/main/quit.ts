@@ -1,0 +1,78 @@
+// The two-pass quit of the core. The first pass drains the AI task runner while the store still
+// works, so that running jobs end as interrupted; the final pass releases the shortcuts, stops the
+// store thread and closes the desktop shell, then the exit code is known. Runs in the core.
+import type { AITasks } from '../lib/core/ai-tasks.js';
+import type { DesktopPlatform } from '../platform/desktop.js';
+import type { GlobalShortcut } from './global-shortcut.js';
+import type { StoreConnection } from './store-connection.js';
+
+export interface QuitParts {
+  /** The AI task runner once start-up has made it; nothing to drain before. */
+  aiTasks(): Pick<AITasks, 'close'> | null;
+  /** Stops the clipboard poll and the prune timer. */
+  stopTimers(): void;
+  shortcut: Pick<GlobalShortcut, 'releaseAll'>;
+  store: Pick<StoreConnection, 'close'>;
+  platform: Pick<DesktopPlatform, 'quit'>;
+  /** Logs a failure under a description of what failed. */
+  logged(what: string): (error: unknown) => void;
+}
+
+export class Quit {
+  /** The exit code once everything has stopped: 1 after a failed start, else 0. */
+  exitCode = 0;
+  /** Settles with the exit code once everything has stopped. */
+  readonly stopped: Promise<number>;
+  readonly #parts: QuitParts;
+  #quitting = false;
+  #run: Promise<void> | null = null;
+  #settle: (code: number) => void = () => undefined;
+
+  constructor(parts: QuitParts) {
+    this.#parts = parts;
+    this.stopped = new Promise<number>((done) => (this.#settle = done));
+  }
+
+  /** Whether the quit has begun: start-up stops between its steps, windows may close. */
+  get quitting(): boolean {
+    return this.#quitting;
+  }
+
+  /** The two-pass quit; asking again while it runs changes nothing. */
+  run(): Promise<void> {
+    this.#run ??= (async () => {
+      const tasks = this.#parts.aiTasks();
+      if (tasks) await this.#drain(tasks);
+      await this.#finalPass();
+    })();
+    return this.#run;
+  }
+
+  /** A second instance ends at once: it started nothing but the shell. */
+  async leave(): Promise<void> {
+    await this.#parts.platform.quit().catch(() => undefined);
+    this.#settle(0);
+  }
+
+  /** First pass: running jobs end as interrupted while the store still works. */
+  async #drain(tasks: Pick<AITasks, 'close'>): Promise<void> {
+    this.#quitting = true;
+    this.#parts.stopTimers();
+    try {
+      await tasks.close();
+    } catch (error) {
+      this.#parts.logged('the AI tasks could not be stopped')(error);
+    }
+  }
+
+  /** Final pass: shortcuts released, store stopped, shell closed. */
+  async #finalPass(): Promise<void> {
+    const { shortcut, store, platform, logged } = this.#parts;
+    this.#quitting = true;
+    this.#parts.stopTimers();
+    await shortcut.releaseAll().catch(() => undefined);
+    await store.close();
+    await platform.quit().catch(logged('the desktop shell did not close cleanly'));
+    this.#settle(this.exitCode);
+  }
+}

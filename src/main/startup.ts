@@ -1,0 +1,242 @@
+// Start-up: the single-instance lock, then, once the desktop shell is ready, the fixed order in
+// which the core brings the system up (the panel, the store, preferences, the AI settings and task
+// runner, the clipboard poll, the menu, theme, tray and shortcut) before the gate opens to pages.
+// A start that fails shows the error box and quits. Runs in the core.
+import { CLOSING } from '../lib/core/history-client.js';
+import { AISettings } from '../lib/core/ai-settings.js';
+import { AITasks, type Provider } from '../lib/core/ai-tasks.js';
+import { ClipboardPoll, type Schedule } from '../lib/core/clipboard-poll.js';
+import type { ClipboardService } from '../lib/core/clipboard-service.js';
+import { PreferenceSaver } from '../lib/core/preference-saver.js';
+import { Preferences, applyTheme, type PreferencesPayload } from '../lib/core/preferences.js';
+import { sourceApplication } from '../lib/core/source-application.js';
+import { messageOf } from '../lib/common/records.js';
+import type { ApplicationMenu, DesktopPlatform } from '../platform/desktop.js';
+import type { CoreConsole } from './application.js';
+import { ChangedClipboardReads } from './clipboard-changes.js';
+import type { ReadyGate } from './gate.js';
+import type { GlobalShortcut } from './global-shortcut.js';
+import type { NotifyChanged, PushAll } from './operations/context.js';
+import type { Panel } from './panel.js';
+import type { PruneTimer } from './prune-timer.js';
+import type { Quit } from './quit.js';
+import type { StoreConnection } from './store-connection.js';
+import type { TrayIcon } from './tray-icon.js';
+import type { Windows } from './windows.js';
+
+export const SECOND_INSTANCE = 'Clipfen 已在运行，已请求打开现有窗口。无需重复启动。';
+export const READY = 'Clipfen ready: local history worker initialized.';
+export const SHORTCUT_TAKEN = '快捷键被占用，请到设置页修改。';
+export const STARTUP_TITLE = 'Clipfen 暂时无法启动';
+export const STARTUP_MESSAGE = '无法打开本地历史。原始数据已保留。';
+
+/** The components that exist once start-up has made them, all at once. */
+export interface Running {
+  preferences: Preferences;
+  aiSettings: AISettings;
+  aiTasks: AITasks;
+  saver: PreferenceSaver;
+  poll: ClipboardPoll;
+}
+
+export interface StartUpParts {
+  platform: DesktopPlatform;
+  directory: string;
+  console: CoreConsole;
+  /** The clipboard poll's one-shot timer. */
+  schedule: Schedule;
+  provider: Provider;
+  /** `CLIPFEN_DISABLE_CAPTURE` is "1": the clipboard is never read. */
+  captureDisabled: boolean;
+  ready: ReadyGate;
+  quit: Pick<Quit, 'quitting' | 'run' | 'leave' | 'exitCode'>;
+  store: Pick<StoreConnection, 'open'>;
+  clipboard: ClipboardService;
+  windows: Pick<Windows, 'isLoading' | 'canReceive'>;
+  panel: Pick<Panel, 'create' | 'window'>;
+  shortcut: Pick<GlobalShortcut, 'change'>;
+  tray: Pick<TrayIcon, 'build'>;
+  prune: Pick<PruneTimer, 'start'>;
+  menu: ApplicationMenu[];
+  showPanel(): void;
+  push: PushAll;
+  payload(): Promise<PreferencesPayload>;
+  notifyChanged: NotifyChanged;
+  logged(what: string): (error: unknown) => void;
+  /** Receives the components the moment they all exist. */
+  made(running: Running): void;
+}
+
+const asError = (error: unknown): Error =>
+  error instanceof Error ? error : new Error(messageOf(error));
+
+export class StartUp {
+  readonly #parts: StartUpParts;
+
+  constructor(parts: StartUpParts) {
+    this.#parts = parts;
+  }
+
+  /** The whole start; settles when it has finished, failures included (they end in the quit). */
+  async run(): Promise<void> {
+    const { platform, directory, ready, quit, console: log } = this.#parts;
+    let locked: boolean;
+    try {
+      locked = await platform.requestSingleInstanceLock(directory);
+    } catch (error) {
+      await platform.whenReady().catch(() => undefined);
+      await this.#failed(error);
+      return;
+    }
+    if (!locked) {
+      log.log(SECOND_INSTANCE);
+      ready.fail(new Error(CLOSING));
+      await quit.leave();
+      return;
+    }
+    // During start-up the panel comes once the gate opens; after a failed start, never.
+    platform.onSecondInstance(() => ready.promise.then(this.#parts.showPanel, () => undefined));
+    platform.onFailure((error) => {
+      // A host stopped by the same signal that is quitting the core needs no report.
+      if (quit.quitting) return;
+      log.error(`Clipfen: ${error.message}`);
+      if (!ready.isOpen) quit.exitCode = 1;
+      void quit.run();
+    });
+    try {
+      await platform.whenReady();
+    } catch (error) {
+      // Without a shell there is no box to show.
+      quit.exitCode = 1;
+      ready.fail(asError(error));
+      log.error(`Clipfen: ${messageOf(error)}`);
+      await quit.run();
+      return;
+    }
+    try {
+      await this.#steps();
+    } catch (error) {
+      await this.#failed(error);
+    }
+  }
+
+  /** The steps in their order, from the panel to the open gate and the running timers. */
+  async #steps(): Promise<void> {
+    const { platform, directory, clipboard, shortcut, tray, push, notifyChanged, logged } =
+      this.#parts;
+    const window = await this.#parts.panel.create();
+    window.on('readyToShow', this.#parts.showPanel);
+
+    const client = this.#parts.store.open(directory);
+    const legacy = await client.ready;
+    this.#stillStarting();
+    const preferences = new Preferences(directory, legacy, { platform: platform.platform });
+
+    const aiSettings = new AISettings(directory, platform.encryption);
+    await aiSettings.init();
+    this.#stillStarting();
+    const aiTasks = new AITasks(
+      client,
+      aiSettings,
+      (change) => push('onAIChanged', change),
+      this.#parts.provider,
+    );
+
+    const reads = new ChangedClipboardReads(clipboard, platform.clipboard);
+    const poll = new ClipboardPoll({
+      service: reads,
+      preferences: () => preferences.get(),
+      quitting: () => this.#parts.quit.quitting,
+      sourceApplication: () => sourceApplication(platform.platform),
+      capture: (item) => client.call('capture', item),
+      prune: () => client.call('prune', preferences.get()),
+      notifyChanged,
+      notice: (message) => push('onNotice', { message }),
+      schedule: this.#parts.schedule,
+      logError: logged('a clip could not be recorded'),
+    });
+    const { captureDisabled } = this.#parts;
+    const saver = new PreferenceSaver({
+      preferences,
+      changeShortcut: (previous, next) => shortcut.change(previous, next),
+      // With capture off the clipboard is never read, not even to take it as seen.
+      suppressClipboard: async () => (captureDisabled ? undefined : poll.suppress()),
+      buildTray: () => tray.build(),
+      payload: this.#parts.payload,
+      pushPreferences: (value) => push('onPreferences', value),
+      prune: (record) => client.call('prune', record),
+      notifyChanged,
+    });
+    this.#parts.made({ preferences, aiSettings, aiTasks, saver, poll });
+
+    await platform.setApplicationMenu(this.#parts.menu);
+    this.#stillStarting();
+    await applyTheme(platform.theme, preferences.get().theme);
+    this.#stillStarting();
+    await tray.build();
+    this.#stillStarting();
+    const { activateShortcut } = preferences.get();
+    try {
+      await shortcut.change(activateShortcut, activateShortcut);
+    } catch {
+      this.#noticeOnceLoaded(SHORTCUT_TAKEN);
+    }
+    this.#stillStarting();
+
+    this.#parts.ready.open();
+    this.#parts.console.log(READY);
+
+    if (!captureDisabled) await poll.start();
+    this.#stillStarting();
+    this.#parts.prune.start();
+    platform.theme.onUpdated(() => {
+      if (this.#parts.quit.quitting) return;
+      this.#parts
+        .payload()
+        .then((value) => push('onPreferences', value), logged('the theme changed'));
+    });
+  }
+
+  /** The error box, then the quit; a start stopped by the quit itself reports nothing. */
+  async #failed(error: unknown): Promise<void> {
+    const { platform, ready, quit } = this.#parts;
+    const failure = asError(error);
+    ready.fail(failure);
+    if (quit.quitting) return;
+    quit.exitCode = 1;
+    this.#parts.console.error(`Clipfen: ${failure.message}`);
+    try {
+      await platform.showMessageBox({
+        type: 'error',
+        title: STARTUP_TITLE,
+        message: STARTUP_MESSAGE,
+        detail: failure.message,
+        buttons: ['退出'],
+        defaultId: 0,
+      });
+    } catch {
+      // No box can be shown: quitting is all that is left.
+    }
+    await quit.run();
+  }
+
+  /** Stops start-up between its steps once quitting has begun. */
+  #stillStarting(): void {
+    if (this.#parts.quit.quitting) throw new Error(CLOSING);
+  }
+
+  /** Pushes a notice once the panel's page has finished loading: now, if it has. */
+  #noticeOnceLoaded(message: string): void {
+    const window = this.#parts.panel.window;
+    const notice = () => this.#parts.push('onNotice', { message });
+    if (!window) return;
+    if (!this.#parts.windows.isLoading(window) && this.#parts.windows.canReceive(window)) {
+      notice();
+      return;
+    }
+    const stop = window.on('loadFinished', () => {
+      stop();
+      notice();
+    });
+  }
+}

@@ -1,0 +1,27 @@
+// The store thread as the shell reaches it: opened by start-up once the single-instance lock is held
+// and the panel exists, called by the operation tables, closed by the quit's final pass, which must
+// stop the thread even while it is still opening the database. Runs in the core.
+import { join } from 'node:path';
+import { CLOSING, HistoryClient } from '../lib/core/history-client.js';
+import type { StoreCalls } from './operations/context.js';
+
+export class StoreConnection implements StoreCalls {
+  #client: HistoryClient | null = null;
+
+  /** Starts the store thread on the data directory; its earlier version's file sits beside it. */
+  open(directory: string): HistoryClient {
+    this.#client = new HistoryClient(directory, join(directory, 'config.json'));
+    return this.#client;
+  }
+
+  /** One call to the store; before start-up has opened it, the call fails as closing. */
+  call: StoreCalls['call'] = (method, args) => {
+    if (this.#client === null) throw new Error(CLOSING);
+    return this.#client.call(method, args);
+  };
+
+  /** Stops the thread, if start-up got as far as starting it. */
+  async close(): Promise<void> {
+    await this.#client?.close();
+  }
+}
