@@ -14,6 +14,7 @@ import { AppProcess, READY, ensureBuilt } from '../test/e2e/support/app-process.
 import { X11Desktop, eventually } from '../test/e2e/support/desktop.js';
 import { random, report, summarise } from './support/measure.js';
 
+import type * as CaptureSource from '../src/lib/store/history-capture.js';
 import type * as RepositorySource from '../src/lib/store/history-repository.js';
 
 ensureBuilt();
@@ -21,6 +22,9 @@ ensureBuilt();
 const { HistoryRepository } = (await import(
   '../dist/lib/store/history-repository.js' as string
 )) as typeof RepositorySource;
+const { capture } = (await import(
+  '../dist/lib/store/history-capture.js' as string
+)) as typeof CaptureSource;
 
 const IDLE_SECONDS = Number(process.env.BENCH_IDLE_SECONDS ?? 60);
 const TICKS_PER_SECOND = 100;
@@ -56,7 +60,7 @@ function fill(directory: string, count: number): void {
           Math.floor(next() * 1e6).toString(36),
         ).join(' ');
         const content = `剪贴板 ${index}: ${words}`;
-        repository.capture({
+        capture(repository, {
           type: 'text',
           content,
           text: content,

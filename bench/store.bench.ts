@@ -9,7 +9,9 @@ import { makePNG } from '../test/support/png.js';
 import { measure, random, report } from './support/measure.js';
 
 import type * as ClientSource from '../src/lib/core/history-client.js';
+import type * as CaptureSource from '../src/lib/store/history-capture.js';
 import type * as QuerySource from '../src/lib/store/history-query.js';
+import type * as RecordsSource from '../src/lib/store/history-records.js';
 import type * as RepositorySource from '../src/lib/store/history-repository.js';
 
 type ClientModule = typeof ClientSource;
@@ -25,6 +27,12 @@ const { HistoryRepository } = (await import(
 const { listSQL, normaliseFilter } = (await import(
   '../dist/lib/store/history-query.js' as string
 )) as QueryModule;
+const { capture } = (await import(
+  '../dist/lib/store/history-capture.js' as string
+)) as typeof CaptureSource;
+const { createTag, setItemTags, setPinned } = (await import(
+  '../dist/lib/store/history-records.js' as string
+)) as typeof RecordsSource;
 
 const ENTRIES = Number(process.env.BENCH_ENTRIES ?? 50_000);
 const IMAGES = 300;
@@ -92,7 +100,7 @@ async function fill(directory: string): Promise<void> {
   const repository = new HistoryRepository(directory, join(directory, 'config.json'));
   const now = Date.now();
   const tags = Array.from({ length: 10 }, (_, i) =>
-    repository.createTag({ name: `标签${i}`, maxTags: 100 }),
+    createTag(repository, { name: `标签${i}`, maxTags: 100 }),
   );
   const imageAt = new Set(
     Array.from({ length: IMAGES }, (_, i) => Math.floor((i * ENTRIES) / IMAGES)),
@@ -112,9 +120,10 @@ async function fill(directory: string): Promise<void> {
               capturedAt: now - (ENTRIES - index) * 60_000,
             }
           : clip(index, now);
-        const id = repository.capture(record);
-        if (index % 20 === 0) repository.setItemTags({ id, tagIds: [pick(tags).id], maxTags: 100 });
-        if (index % 1000 === 7) repository.setPinned({ id, pinned: true });
+        const id = capture(repository, record);
+        if (index % 20 === 0)
+          setItemTags(repository, { id, tagIds: [pick(tags).id], maxTags: 100 });
+        if (index % 1000 === 7) setPinned(repository, { id, pinned: true });
       }
     });
   }

@@ -15,9 +15,9 @@ export class StoreConnection implements StoreCalls {
   }
 
   /** One call to the store; before start-up has opened it, the call fails as closing. */
-  call: StoreCalls['call'] = (method, args) => {
+  call: StoreCalls['call'] = (method, ...args) => {
     if (this.#client === null) throw new Error(CLOSING);
-    return this.#client.call(method, args);
+    return this.#client.call(method, ...args);
   };
 
   /** Stops the thread, if start-up got as far as starting it. */

@@ -11,28 +11,34 @@ function block(milliseconds: number): void {
   Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, milliseconds);
 }
 
-port.on('message', ({ id, method, args }: { id: number; method: string; args: unknown }) => {
-  switch (method) {
-    case 'echo':
-      return port.postMessage({ id, value: args });
-    case 'arrival':
-      return port.postMessage({ id, value: { id, args } });
-    case 'block':
-      block(args as number);
-      return port.postMessage({ id, value: 'late' });
-    case 'crash':
-      setTimeout(() => {
-        throw new Error('store thread failure');
-      });
-      return;
-    case 'exit':
-      process.exit(args as number);
-  }
-});
+const answer = (id: number, value: unknown) =>
+  port.postMessage({ type: 'answer', id, ok: true, value });
 
-if (start === 'ready') port.postMessage({ ready: true, legacySettings: { from: 'fault' } });
+port.on(
+  'message',
+  ({ id, method, args: [args] }: { id: number; method: string; args: unknown[] }) => {
+    switch (method) {
+      case 'echo':
+        return answer(id, args);
+      case 'arrival':
+        return answer(id, { id, args });
+      case 'block':
+        block(args as number);
+        return answer(id, 'late');
+      case 'crash':
+        setTimeout(() => {
+          throw new Error('store thread failure');
+        });
+        return;
+      case 'exit':
+        process.exit(args as number);
+    }
+  },
+);
+
+if (start === 'ready') port.postMessage({ type: 'ready', legacySettings: { from: 'fault' } });
 if (start === 'ready-later') {
-  setTimeout(() => port.postMessage({ ready: true, legacySettings: {} }), 200);
+  setTimeout(() => port.postMessage({ type: 'ready', legacySettings: {} }), 200);
 }
 if (start === 'crash') {
   setTimeout(() => {

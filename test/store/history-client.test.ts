@@ -65,6 +65,10 @@ describe('the store thread', () => {
       void client.call('transaction');
       // @ts-expect-error a capture takes a clip record
       void client.call('capture', 5);
+      // @ts-expect-error a get names its entry
+      void client.call('get');
+      // @ts-expect-error the history's statistics take no argument
+      void client.call('stats', {});
     };
     expect(refused).toBeTypeOf('function');
   });

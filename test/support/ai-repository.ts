@@ -3,6 +3,7 @@
 import { join } from 'node:path';
 import type { AIJob, AIJobStatus } from '../../src/lib/common/ai-jobs.js';
 import { AIRepository } from '../../src/lib/store/ai-repository.js';
+import { capture } from '../../src/lib/store/history-capture.js';
 import type { AIService } from '../../src/lib/common/ai-service.js';
 import { HistoryRepository } from '../../src/lib/store/history-repository.js';
 import { tempDirectory } from './temp.js';
@@ -49,7 +50,7 @@ export function openRepository(directory = tempDirectory(), at = START): TestRep
     advance: (ms) => {
       time += ms;
     },
-    clip: (content) => history.capture({ type: 'text', content }),
+    clip: (content) => capture(history, { type: 'text', content }),
     finish: (job, status = 'completed', result = `答案：${job.id.slice(0, 8)}`) => {
       const written = { ...job, sequence: job.sequence + 1, status, result, unread: true };
       if (!ai.update(written)) throw new Error('the job is gone');

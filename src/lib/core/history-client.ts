@@ -83,7 +83,7 @@ export class HistoryClient {
   }
 
   /** Sends one call once the store is ready and completes with its answer. */
-  async call<M extends StoreMethod>(method: M, args?: StoreArgs<M>): Promise<StoreResult<M>> {
+  async call<M extends StoreMethod>(method: M, ...args: StoreArgs<M>): Promise<StoreResult<M>> {
     await this.ready;
     if (this.#failure) throw this.#failure;
     const id = ++this.#nextId;
@@ -94,7 +94,7 @@ export class HistoryClient {
         reject(new Error(CALL_TIMED_OUT));
       }, this.#timeout);
       this.#pending.set(id, { resolve: resolve as (value: unknown) => void, reject, timer });
-      const record: CallRecord = { id, method, args };
+      const record: CallRecord = { type: 'call', id, method, args };
       try {
         this.#worker.postMessage(record);
       } catch {
@@ -113,15 +113,18 @@ export class HistoryClient {
   }
 
   #receive(record: StoreRecord): void {
-    if ('ready' in record) {
-      this.#settleReady?.resolve(record.legacySettings);
-      this.#settleReady = null;
-    } else if ('fatal' in record) {
-      this.#fail(new Error(record.fatal));
-    } else if ('error' in record) {
-      this.#settle(record.id)?.reject(new Error(record.error));
-    } else {
-      this.#settle(record.id)?.resolve(record.value);
+    switch (record.type) {
+      case 'ready':
+        this.#settleReady?.resolve(record.legacySettings);
+        this.#settleReady = null;
+        break;
+      case 'fatal':
+        this.#fail(new Error(record.error));
+        break;
+      case 'answer':
+        if (record.ok) this.#settle(record.id)?.resolve(record.value);
+        else this.#settle(record.id)?.reject(new Error(record.error));
+        break;
     }
   }
 

@@ -9,6 +9,8 @@ import { makePNG } from '../../../test/support/png.js';
 import { SYSTEM_MESSAGE } from './ai-conversations.js';
 import type { AIJob } from '../common/ai-jobs.js';
 import { BUILT_INS } from '../common/ai-presets.js';
+import { capture } from './history-capture.js';
+import { deleteItem } from './history-records.js';
 import { DELETED_ENTRY } from './history-repository.js';
 
 const opened: TestRepository[] = [];
@@ -245,7 +247,7 @@ describe('a new turn is refused', () => {
     [
       'on an image',
       (c) => () =>
-        c.send('一', { sourceId: c.history.capture({ type: 'image', image: makePNG(2, 2) }) }),
+        c.send('一', { sourceId: capture(c.history, { type: 'image', image: makePNG(2, 2) }) }),
       '暂不支持图片参考，请清除引用后直接提问。',
     ],
     ['on a deleted clip', (c) => () => c.send('一', { sourceId: 'gone' }), DELETED_ENTRY],
@@ -301,7 +303,7 @@ describe('a conversation', () => {
     const { history, clip, ask, conversation, conversationId } = conversationOn();
     const sourceId = clip('片段');
     ask('一', { sourceId });
-    history.deleteItem(sourceId);
+    deleteItem(history, sourceId);
     expect(() => conversation(conversationId)).toThrow('这段对话已删除或清理。');
     expect(() => conversation('not-an-id')).toThrow('对话标识无效。');
   });

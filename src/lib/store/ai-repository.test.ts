@@ -13,6 +13,8 @@ import { tempDirectory } from '../../../test/support/temp.js';
 import type { AIJob } from '../common/ai-jobs.js';
 import { BUILT_INS } from '../common/ai-presets.js';
 import { DELETED_JOB, INTERRUPTED, KEEP_MS } from './ai-repository.js';
+import { capture } from './history-capture.js';
+import { deleteItem, noteSave } from './history-records.js';
 import { DELETED_ENTRY } from './history-repository.js';
 
 const DAMAGED = '这条 AI 任务的记录已损坏，无法读取。';
@@ -188,7 +190,7 @@ describe('preparing a job', () => {
 
   it('answers the same request with the job already made, until something in it changes', () => {
     const { ai, history } = open();
-    const note = history.noteSave({ title: '', content: '原文' });
+    const note = noteSave(history, { title: '', content: '原文' });
     const request = { sourceId: note.id, presetId: 'builtin-en', service: SERVICE };
     const first = ai.prepare(request).job;
     expect(ai.prepare(request)).toEqual({ job: first, cached: true });
@@ -201,7 +203,7 @@ describe('preparing a job', () => {
         return request;
       },
       () => {
-        history.noteSave({ id: note.id, revision: 1, title: '', content: '改过的原文' });
+        noteSave(history, { id: note.id, revision: 1, title: '', content: '改过的原文' });
         return request;
       },
     ];
@@ -257,10 +259,10 @@ describe('preparing a job', () => {
 
   it('retries with the input of the job it repeats', () => {
     const { ai, history, finish } = open();
-    const note = history.noteSave({ title: '', content: '旧文' });
+    const note = noteSave(history, { title: '', content: '旧文' });
     const { job } = ai.prepare({ sourceId: note.id, presetId: 'builtin-zh', service: SERVICE });
     finish(job, 'failed');
-    history.noteSave({ id: note.id, revision: 1, title: '', content: '新文' });
+    noteSave(history, { id: note.id, revision: 1, title: '', content: '新文' });
     const retry = ai.prepare({
       sourceId: note.id,
       presetSnapshot: job.preset,
@@ -281,7 +283,7 @@ describe('preparing a job', () => {
     ['a deleted clip', () => ({ sourceId: 'gone', presetId: 'builtin-zh' }), DELETED_ENTRY],
     [
       'an image',
-      (r) => ({ sourceId: r.history.capture({ type: 'image', image: makePNG(2, 2) }) }),
+      (r) => ({ sourceId: capture(r.history, { type: 'image', image: makePNG(2, 2) }) }),
       '暂不支持图片 AI，请选择文字或链接。',
     ],
     [
@@ -405,7 +407,7 @@ describe('updates', () => {
     const { job } = ai.prepare({ sourceId, presetId: 'builtin-zh', service: SERVICE });
     const other = ai.prepare({ sourceId: clip('y'), presetId: 'builtin-zh', service: SERVICE }).job;
     ai.update({ ...job, status: 'generating' });
-    history.deleteItem(sourceId);
+    deleteItem(history, sourceId);
     expect(ai.update({ ...job, status: 'completed' })).toBe(false);
     expect(() => ai.get(job.id)).toThrow(DELETED_JOB);
     expect(ai.existing([job.id, other.id, 7, job.id])).toEqual([other.id]);
@@ -730,7 +732,7 @@ describe('opening an older database', () => {
 
     // A conversation without a clip can now be stored, and the cascade still holds.
     ai.prepareAgent({ question: '独立', service: SERVICE });
-    history.deleteItem(clips[0]);
+    deleteItem(history, clips[0]);
     expect(ai.existing(['j1', 'j2', 'j3', 'j4', 'j5'])).toEqual(['j3', 'j4', 'j5']);
   });
 

@@ -8,10 +8,30 @@ import {
   serve,
   type StoreMethods,
 } from './dispatch.js';
+import type { AnswerRecord, CallRecord } from './protocol.js';
 
 /** A table of hand-made methods in place of the repositories. */
-const table = (methods: Record<string, (args: unknown) => unknown>) =>
+const table = (methods: Record<string, (...args: unknown[]) => unknown>) =>
   methods as unknown as StoreMethods;
+
+const call = (id: number, method: string, ...args: unknown[]): CallRecord => ({
+  type: 'call',
+  id,
+  method,
+  args,
+});
+const value = (id: number, result: unknown): AnswerRecord => ({
+  type: 'answer',
+  id,
+  ok: true,
+  value: result,
+});
+const failure = (id: number, error: string): AnswerRecord => ({
+  type: 'answer',
+  id,
+  ok: false,
+  error,
+});
 
 describe('serve', () => {
   it.each([
@@ -24,28 +44,21 @@ describe('serve', () => {
         throw thrown;
       },
     });
-    expect(serve(methods, { id: 7, method: 'failing' })).toEqual({ id: 7, error: CALL_FAILED });
+    expect(serve(methods, call(7, 'failing'))).toEqual(failure(7, CALL_FAILED));
   });
 
-  it('passes the one argument and answers the method’s own failure message', () => {
+  it('passes the arguments and answers the method’s own failure message', () => {
     const methods = table({
-      echo: (args) => args,
+      echo: (...args) => args,
       refuse: () => {
         throw new Error('标签名称应为 1–40 个字符。');
       },
     });
-    expect(serve(methods, { id: 1, method: 'echo', args: { a: [1] } })).toEqual({
-      id: 1,
-      value: { a: [1] },
-    });
-    expect(serve(methods, { id: 2, method: 'refuse' })).toEqual({
-      id: 2,
-      error: '标签名称应为 1–40 个字符。',
-    });
-    expect(serve(methods, { id: 3, method: 'hasOwnProperty' })).toEqual({
-      id: 3,
-      error: UNSUPPORTED,
-    });
+    expect(serve(methods, call(1, 'echo', { a: [1] }, 2))).toEqual(value(1, [{ a: [1] }, 2]));
+    expect(serve(methods, call(2, 'refuse'))).toEqual(failure(2, '标签名称应为 1–40 个字符。'));
+    expect(serve(methods, call(3, 'hasOwnProperty'))).toEqual(failure(3, UNSUPPORTED));
+    // A record without an argument list calls the method with none.
+    expect(serve(methods, { ...call(4, 'echo'), args: 'x' as never })).toEqual(value(4, []));
   });
 });
 
@@ -58,13 +71,10 @@ describe('sendAnswer', () => {
     const both = new Promise<void>((done) =>
       channel.port2.on('message', (message) => received.push(message) === 2 && done()),
     );
-    sendAnswer(channel.port1, { id: 1, value: { save: () => true } });
-    sendAnswer(channel.port1, { id: 2, value: new Uint8Array([1]) });
+    sendAnswer(channel.port1, value(1, { save: () => true }));
+    sendAnswer(channel.port1, value(2, new Uint8Array([1])));
     await both;
-    expect(received).toEqual([
-      { id: 1, error: UNSENDABLE_RESULT },
-      { id: 2, value: new Uint8Array([1]) },
-    ]);
+    expect(received).toEqual([failure(1, UNSENDABLE_RESULT), value(2, new Uint8Array([1]))]);
     channel.port1.close();
   });
 });

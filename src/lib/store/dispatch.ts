@@ -2,7 +2,11 @@
 // that serves it, the text-processing calls the thread serves itself, and the answer to each call.
 import { createHash } from 'node:crypto';
 import type { AIRepository } from './ai-repository.js';
+import { capture, thumbnail } from './history-capture.js';
+import { query } from './history-query.js';
+import * as records from './history-records.js';
 import type { HistoryRepository } from './history-repository.js';
+import type { HistoryStore } from './history-types.js';
 import { MAX_CONTENT } from '../common/template-rules.js';
 import type { TemplateRepository } from './template-repository.js';
 import { isRecord, messageOf } from '../common/records.js';
@@ -79,9 +83,15 @@ function templateDraft({ text }: ProcessedText): { content: string } {
 
 /**
  * The calls the core can make, by name. Only these names are reachable; everything else a
- * repository has (transactions, migration, media removal, closing) stays internal.
+ * repository has (transactions, media removal, closing) stays internal.
  */
 export function storeMethods({ history, templates, ai }: StoreRepositories) {
+  /** A history operation served over the one repository, with the operation's own parameters. */
+  const over =
+    <A extends unknown[], R>(operation: (store: HistoryStore, ...args: A) => R) =>
+    (...args: A): R =>
+      operation(history, ...args);
+
   return {
     aiPresets: ai.presets.bind(ai),
     aiPresetSave: ai.presetSave.bind(ai),
@@ -110,22 +120,22 @@ export function storeMethods({ history, templates, ai }: StoreRepositories) {
     templateFromHistory: (args: TextRequest): { content: string } =>
       templateDraft(processEntry(history, args, false)),
 
-    query: history.query.bind(history),
-    capture: history.capture.bind(history),
-    thumbnail: history.thumbnail.bind(history),
+    query: over(query),
+    capture: over(capture),
+    thumbnail: over(thumbnail),
     get: history.get.bind(history),
-    noteGet: history.noteGet.bind(history),
-    noteSave: history.noteSave.bind(history),
-    tags: history.tags.bind(history),
-    createTag: history.createTag.bind(history),
-    renameTag: history.renameTag.bind(history),
-    deleteTag: history.deleteTag.bind(history),
-    setItemTags: history.setItemTags.bind(history),
-    setPinned: history.setPinned.bind(history),
-    deleteItem: history.deleteItem.bind(history),
-    clear: history.clear.bind(history),
-    prune: history.prune.bind(history),
-    stats: history.stats.bind(history),
+    noteGet: over(records.noteGet),
+    noteSave: over(records.noteSave),
+    tags: over(records.tags),
+    createTag: over(records.createTag),
+    renameTag: over(records.renameTag),
+    deleteTag: over(records.deleteTag),
+    setItemTags: over(records.setItemTags),
+    setPinned: over(records.setPinned),
+    deleteItem: over(records.deleteItem),
+    clear: over(records.clear),
+    prune: over(records.prune),
+    stats: over(records.stats),
   };
 }
 
@@ -139,10 +149,10 @@ export function serve(methods: StoreMethods, call: CallRecord): AnswerRecord {
     if (typeof method !== 'string' || !Object.hasOwn(methods, method)) {
       throw new Error(UNSUPPORTED);
     }
-    const operation = methods[method as StoreMethod] as (args: unknown) => unknown;
-    return { id, value: operation(args) };
+    const operation = methods[method as StoreMethod] as (...args: unknown[]) => unknown;
+    return { type: 'answer', id, ok: true, value: operation(...(Array.isArray(args) ? args : [])) };
   } catch (error) {
-    return { id, error: messageOf(error, CALL_FAILED) };
+    return { type: 'answer', id, ok: false, error: messageOf(error, CALL_FAILED) };
   }
 }
 
@@ -154,6 +164,6 @@ export function sendAnswer(
   try {
     port.postMessage(answer);
   } catch {
-    port.postMessage({ id: answer.id, error: UNSENDABLE_RESULT });
+    port.postMessage({ type: 'answer', id: answer.id, ok: false, error: UNSENDABLE_RESULT });
   }
 }

@@ -8,7 +8,13 @@ import { makePNG } from '../../../test/support/png.js';
 import { openStore, type TestStore } from '../../../test/support/store.js';
 import { tempDirectory } from '../../../test/support/temp.js';
 import { HistoryRepository } from './history-repository.js';
-import { listSQL, normaliseFilter, type ListItem, type QueryResult } from './history-query.js';
+import {
+  listSQL,
+  normaliseFilter,
+  query,
+  type ListItem,
+  type QueryResult,
+} from './history-query.js';
 
 const NOTE_MARK = '手写卡片';
 const HOUR = 3_600_000;
@@ -600,10 +606,10 @@ describe('statements', () => {
 
   it('prepares each statement once per connection', () => {
     const filters = [{}, { type: 'text', query: 'ab' }, { tagId: 'x', query: 'abc' }];
-    for (const filter of filters) repository.query(filter);
+    for (const filter of filters) query(repository, filter);
     const prepare = vi.spyOn(repository.db, 'prepare');
     try {
-      for (const filter of filters) repository.query(filter);
+      for (const filter of filters) query(repository, filter);
       const listing = prepare.mock.calls.filter(([sql]) => /entries/.test(sql));
       expect(listing).toEqual([]);
     } finally {

@@ -1,12 +1,11 @@
 // The history repository: owner of history.sqlite and the media folder, on the store thread.
-// Construction opens and migrates the database; the operations live in the modules named below
-// and are bound here, so that the store thread reaches every one through this class.
+// Construction opens and migrates the database. It holds what every history operation shares (the
+// connection, the folders, transactions, reading one entry, removing media files); the operations
+// themselves are functions of it in the history-* modules, which the dispatch table calls.
 import { chmodSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
-import { capture, removeMedia, thumbnail } from './history-capture.js';
-import { query } from './history-query.js';
-import * as records from './history-records.js';
+import { removeMedia } from './history-capture.js';
 import { migrate, reclassify } from './legacy-import.js';
 import {
   addMissingColumns,
@@ -14,7 +13,7 @@ import {
   createAddedIndexes,
   createSchema,
 } from './history-schema.js';
-import type { ClipRecord, EntryRow, HistoryStore, MediaRow } from './history-types.js';
+import type { EntryRow, HistoryStore, MediaRow } from './history-types.js';
 
 export const DELETED_ENTRY = '这条记录已被删除，请刷新后重试。';
 
@@ -38,9 +37,11 @@ export class HistoryRepository implements HistoryStore {
       configureConnection(this.db);
       createSchema(this.db);
       this.transaction(() => addMissingColumns(this.db));
-      this.reclassify();
+      // Every entry gets its content kind (one transaction, at every start), then an earlier
+      // version's config.json is imported, once.
+      reclassify(this);
       createAddedIndexes(this.db);
-      this.migrate(legacyFile);
+      migrate(this, legacyFile);
       this.#getStatement = this.db.prepare('SELECT * FROM entries WHERE id = ?');
     } catch (error) {
       this.db.close();
@@ -50,16 +51,6 @@ export class HistoryRepository implements HistoryStore {
 
   transaction<T>(operation: () => T): T {
     return this.db.transaction(operation).immediate();
-  }
-
-  /** Gives every entry its content kind; one transaction, at every start. */
-  reclassify(): void {
-    reclassify(this);
-  }
-
-  /** The one-time import of an earlier version's config.json. */
-  migrate(legacyFile: string): void {
-    migrate(this, legacyFile);
   }
 
   /** The legacy preference values stored by the import, or an empty record. */
@@ -85,67 +76,7 @@ export class HistoryRepository implements HistoryStore {
     return row;
   }
 
-  capture(data: ClipRecord): string {
-    return capture(this, data);
-  }
-
-  thumbnail(file: unknown): true {
-    return thumbnail(this, file);
-  }
-
   removeMedia(rows: readonly MediaRow[]): void {
     removeMedia(this, rows);
-  }
-
-  query(filter: unknown): ReturnType<typeof query> {
-    return query(this, filter);
-  }
-
-  noteGet(id: unknown): ReturnType<typeof records.noteGet> {
-    return records.noteGet(this, id);
-  }
-
-  noteSave(draft: unknown): ReturnType<typeof records.noteSave> {
-    return records.noteSave(this, draft);
-  }
-
-  tags(): ReturnType<typeof records.tags> {
-    return records.tags(this);
-  }
-
-  createTag(args: unknown): ReturnType<typeof records.createTag> {
-    return records.createTag(this, args);
-  }
-
-  renameTag(args: unknown): ReturnType<typeof records.renameTag> {
-    return records.renameTag(this, args);
-  }
-
-  deleteTag(id: unknown): ReturnType<typeof records.deleteTag> {
-    return records.deleteTag(this, id);
-  }
-
-  setItemTags(args: unknown): true {
-    return records.setItemTags(this, args);
-  }
-
-  setPinned(args: unknown): true {
-    return records.setPinned(this, args);
-  }
-
-  deleteItem(id: unknown): true {
-    return records.deleteItem(this, id);
-  }
-
-  clear(): true {
-    return records.clear(this);
-  }
-
-  prune(preferences: unknown): number {
-    return records.prune(this, preferences);
-  }
-
-  stats(): ReturnType<typeof records.stats> {
-    return records.stats(this);
   }
 }

@@ -5,7 +5,7 @@ import { parentPort, workerData, type MessagePort } from 'node:worker_threads';
 import { AIRepository } from './ai-repository.js';
 import { HistoryRepository } from './history-repository.js';
 import { OPEN_FAILED, sendAnswer, serve, storeMethods, type StoreMethods } from './dispatch.js';
-import type { CallRecord, StartData } from './protocol.js';
+import type { CallRecord, FatalRecord, ReadyRecord, StartData } from './protocol.js';
 import { TemplateRepository } from './template-repository.js';
 
 function open({ directory, legacyFile }: StartData): {
@@ -32,12 +32,12 @@ function run(port: MessagePort, start: StartData): void {
     opened = open(start);
   } catch {
     // The data stays as it was; the thread serves nothing and ends.
-    port.postMessage({ fatal: OPEN_FAILED });
+    port.postMessage({ type: 'fatal', error: OPEN_FAILED } satisfies FatalRecord);
     return;
   }
   const { methods, legacySettings } = opened;
   port.on('message', (call: CallRecord) => sendAnswer(port, serve(methods, call)));
-  port.postMessage({ ready: true, legacySettings });
+  port.postMessage({ type: 'ready', legacySettings } satisfies ReadyRecord);
 }
 
 if (!parentPort) throw new Error('历史服务只能在存储线程中运行。');

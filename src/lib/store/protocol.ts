@@ -14,30 +14,37 @@ export interface StartData {
   legacyFile: string;
 }
 
+/** The store is open: the legacy preference values its import kept, or an empty record. */
 export interface ReadyRecord {
-  ready: true;
+  type: 'ready';
   legacySettings: Record<string, unknown>;
 }
 
+/** The store could not open; the thread serves nothing and ends. */
 export interface FatalRecord {
-  fatal: string;
+  type: 'fatal';
+  error: string;
 }
 
+/** One call from the core, answered under its id. */
 export interface CallRecord {
+  type: 'call';
   id: number;
   method: string;
-  args?: unknown;
+  args: unknown[];
 }
 
-export type AnswerRecord = { id: number; value: unknown } | { id: number; error: string };
+/** A call's result, or its failure's message. */
+export type AnswerRecord =
+  | { type: 'answer'; id: number; ok: true; value: unknown }
+  | { type: 'answer'; id: number; ok: false; error: string };
 
 /** Everything the store thread sends to the core. */
 export type StoreRecord = ReadyRecord | FatalRecord | AnswerRecord;
 
 export type StoreMethod = keyof StoreMethods;
-/** The single argument of a call; `undefined` for calls that take none. */
-export type StoreArgs<M extends StoreMethod> =
-  Parameters<StoreMethods[M]> extends [] ? undefined : Parameters<StoreMethods[M]>[0];
+/** The arguments of a call, as the store's method declares them. */
+export type StoreArgs<M extends StoreMethod> = Parameters<StoreMethods[M]>;
 export type StoreResult<M extends StoreMethod> = ReturnType<StoreMethods[M]>;
 
 /** Arguments of the text-processing calls. */

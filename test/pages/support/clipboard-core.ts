@@ -10,6 +10,8 @@ import { build, type BuildOptions } from 'esbuild';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 // @ts-expect-error the build script is plain JavaScript
 import { pageBundles } from '../../../scripts/page-bundles.mjs';
+import { capture } from '../../../src/lib/store/history-capture.js';
+import { createTag } from '../../../src/lib/store/history-records.js';
 import { HistoryRepository } from '../../../src/lib/store/history-repository.js';
 import type { ClipRecord } from '../../../src/lib/store/history-types.js';
 import { startApplication } from '../../../src/main/application.js';
@@ -75,10 +77,10 @@ export function seedHistory(
   writeFileSync(join(directory, 'preferences.json'), JSON.stringify({ maxHistoryItems: 50_000 }));
   const repository = new HistoryRepository(directory, join(directory, 'config.json'));
   try {
-    for (const name of tags) repository.createTag({ name, maxTags: 100 });
+    for (const name of tags) createTag(repository, { name, maxTags: 100 });
     for (let start = 0; start < clips.length; start += 1000) {
       repository.transaction(() => {
-        for (const clip of clips.slice(start, start + 1000)) repository.capture(clip);
+        for (const clip of clips.slice(start, start + 1000)) capture(repository, clip);
       });
     }
   } finally {
