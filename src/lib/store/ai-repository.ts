@@ -1,6 +1,7 @@
-// The AI tables on the store thread: presets, and the jobs the task runner runs, with the cache
-// that answers a request already answered, the thread list of the AI panel and pruning. Built on
-// the opened history repository, on its connection; every call runs to completion on its own.
+// The AI repository on the store thread: the jobs the task runner runs, with the cache that
+// answers a request already answered, the thread list of the AI panel and pruning, and the presets
+// (kept by their own repository). Built on the opened history repository, on its connection; every
+// call runs to completion on its own.
 import { randomUUID } from 'node:crypto';
 import type Database from 'better-sqlite3';
 import {
@@ -10,7 +11,6 @@ import {
   type ConversationView,
 } from './ai-conversations.js';
 import {
-  ACTIVE,
   isActive,
   isStatus,
   jobDetail,
@@ -26,16 +26,22 @@ import {
 } from '../common/ai-jobs.js';
 import {
   agentTitle,
-  BUILT_INS,
-  comparePresets,
   expandPrompt,
   questionPreset,
-  validatePreset,
   type PresetInput,
   type PresetRecord,
   type PresetSnapshot,
 } from '../common/ai-presets.js';
 import { fields } from '../common/records.js';
+import { AIPresetRepository } from './ai-preset-repository.js';
+import {
+  ACTIVE_LIST,
+  aiStatements,
+  columnCopies,
+  createAITables,
+  type AIStatements,
+  type JobRow,
+} from './ai-schema.js';
 import type { HistoryStore } from './history-types.js';
 import { plainText } from '../common/text-tools.js';
 
@@ -101,10 +107,7 @@ export interface ThreadPage {
 /** Keeps at most this many finished jobs, none idle for longer than `KEEP_MS`. */
 export const KEEP_FINISHED = 100;
 export const KEEP_MS = 30 * 86_400_000;
-export const MAX_PRESETS = 100;
-export const MAX_FAVORITES = 3;
 const MAX_QUESTION = 7_000;
-const PREVIEW_UNITS = 70;
 const MAX_QUERY = 300;
 const LIST_LIMIT = 30;
 const THREAD_LIMIT = 20;
@@ -119,143 +122,11 @@ const NO_PRESET = '预设已删除或停用，请重新选择。';
 const BAD_STATUS = '任务状态无效。';
 const BAD_LIST_PAGE = '任务分页无效。';
 const BAD_THREAD_PAGE = '会话分页无效。';
-const PRESET_CONFLICT = '预设已更新或删除，草稿已保留，请重新打开。';
-const TOO_MANY_PRESETS = '最多保留 100 个 AI 预设。';
-const TOO_MANY_FAVORITES = '最多设置 3 个常用预设，请先取消一个。';
-const REMOVE_CONFLICT = '预设已更新，请刷新后再删除。';
-const BUILT_IN_REMOVE = '内置预设可以停用或重置，不能删除。';
-const NOT_BUILT_IN = '不是内置预设。';
 const NO_CLIP_PREVIEW = '通用问答 · 无剪贴板引用';
 const NO_CLIP_THREAD = '独立问答';
 
-const JOB_TABLE = `
-CREATE TABLE IF NOT EXISTS ai_presets (
-  id TEXT PRIMARY KEY,
-  body TEXT NOT NULL
-);
-CREATE TABLE IF NOT EXISTS ai_jobs (
-  id TEXT PRIMARY KEY,
-  source_id TEXT REFERENCES entries (id) ON DELETE CASCADE,
-  fingerprint TEXT NOT NULL,
-  status TEXT NOT NULL,
-  created_at INTEGER NOT NULL,
-  updated_at INTEGER NOT NULL,
-  unread INTEGER NOT NULL DEFAULT 0,
-  body TEXT NOT NULL
-);
-`;
-
-/** The current layout, which an older table with a required clip is rebuilt into. */
-const NULLABLE_TABLE = `
-CREATE TABLE ai_jobs_nullable (
-  id TEXT PRIMARY KEY,
-  source_id TEXT REFERENCES entries (id) ON DELETE CASCADE,
-  fingerprint TEXT NOT NULL,
-  status TEXT NOT NULL,
-  created_at INTEGER NOT NULL,
-  updated_at INTEGER NOT NULL,
-  unread INTEGER NOT NULL DEFAULT 0,
-  body TEXT NOT NULL,
-  preset_name TEXT NOT NULL DEFAULT '',
-  model TEXT NOT NULL DEFAULT '',
-  source_preview TEXT NOT NULL DEFAULT ''
-)`;
-
-const COLUMNS = [
-  'id',
-  'source_id',
-  'fingerprint',
-  'status',
-  'created_at',
-  'updated_at',
-  'unread',
-  'body',
-  'preset_name',
-  'model',
-  'source_preview',
-] as const;
-
-const COPY_COLUMNS = ['preset_name', 'model', 'source_preview'] as const;
-
-// The source index serves the cascade when entries are deleted, which otherwise scans the jobs
-// once for every deleted entry.
-const INDEXES = `
-CREATE INDEX IF NOT EXISTS ai_jobs_updated ON ai_jobs (updated_at DESC);
-CREATE INDEX IF NOT EXISTS ai_jobs_fingerprint ON ai_jobs (fingerprint, status);
-CREATE INDEX IF NOT EXISTS ai_jobs_source ON ai_jobs (source_id);
-`;
-
-/** The active statuses as an SQL list; they are constants of this module, never outside input. */
-const ACTIVE_LIST = `(${ACTIVE.map((status) => `'${status}'`).join(', ')})`;
-
-/** A field of the body, or null when the body is not JSON, so one damaged row fails nothing. */
-const bodyField = (path: string): string =>
-  `CASE WHEN json_valid(body) THEN json_extract(body, '$.${path}') END`;
-
-const PRUNE = `
-DELETE FROM ai_jobs
-WHERE status NOT IN ${ACTIVE_LIST}
-  AND (updated_at < @cutoff
-    OR rowid NOT IN (SELECT rowid FROM ai_jobs WHERE status NOT IN ${ACTIVE_LIST}
-                     ORDER BY created_at DESC, rowid DESC LIMIT @keep))`;
-
-interface JobRow {
-  body: string;
-  unread: number;
-}
-
-interface ListRow extends Omit<JobListItem, 'unread' | 'conversationId'> {
-  unread: number;
-  conversationId: unknown;
-}
-
-interface ThreadRow extends ListRow {
-  retryOf: unknown;
-  seedId: unknown;
-}
-
-interface ColumnInfo {
-  name: string;
-  notnull: number;
-}
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 const idText = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 const given = (value: unknown): boolean => value !== undefined && value !== null;
-
-function isPreset(value: unknown): value is PresetRecord {
-  const preset = fields(value);
-  return (
-    typeof preset.id === 'string' &&
-    typeof preset.name === 'string' &&
-    typeof preset.prompt === 'string' &&
-    typeof preset.enabled === 'boolean' &&
-    typeof preset.favorite === 'boolean' &&
-    Number.isSafeInteger(preset.order) &&
-    Number.isSafeInteger(preset.revision) &&
-    typeof preset.builtin === 'boolean'
-  );
-}
-
-/** A stored preset, or null when its row cannot be read. */
-function readPreset(body: string): PresetRecord | null {
-  try {
-    const value: unknown = JSON.parse(body);
-    return isPreset(value) ? value : null;
-  } catch {
-    return null;
-  }
-}
-
-/** The copies of a job's body that the lists read, so that they never parse the bodies. */
-function columnCopies(body: unknown): { presetName: string; model: string; preview: string } {
-  const job = fields(body);
-  return {
-    presetName: text(fields(job.preset).name),
-    model: text(fields(job.service).model),
-    preview: text(job.input).slice(0, PREVIEW_UNITS),
-  };
-}
 
 function pageOf(input: unknown, defaultLimit: number, message: string) {
   const { offset = 0, limit = defaultLimit } = fields(input);
@@ -281,70 +152,40 @@ function checkQuestion(question: unknown): string {
 
 export class AIRepository {
   readonly db: Database.Database;
-  readonly #statements: Statements;
+  readonly #statements: AIStatements;
+  readonly #presets: AIPresetRepository;
 
   constructor(
     readonly history: Pick<HistoryStore, 'db' | 'transaction' | 'get'>,
     readonly now: () => number = Date.now,
   ) {
     this.db = history.db;
-    this.#migrate();
-    this.#statements = statements(this.db);
-    this.#seedPresets();
+    createAITables(history);
+    this.#statements = aiStatements(this.db);
+    this.#presets = new AIPresetRepository(this.#statements, (operation) =>
+      history.transaction(operation),
+    );
+    this.#presets.seed();
     this.#interruptLeftovers();
     this.prune();
   }
 
-  // Presets
+  // Presets, kept by their own repository on the same tables' statements
 
   presets(): PresetRecord[] {
-    return this.#allPresets().sort(comparePresets);
+    return this.#presets.list();
   }
 
   presetSave(input: PresetInput): PresetRecord {
-    const valid = validatePreset(input);
-    const editing = given(valid.id);
-    const current = editing ? this.#preset(valid.id) : null;
-    if (editing && (current === null || current.revision !== valid.revision)) {
-      throw new Error(PRESET_CONFLICT);
-    }
-    const all = this.#allPresets();
-    if (!editing && this.#statements.presetCount.get()!.count >= MAX_PRESETS) {
-      throw new Error(TOO_MANY_PRESETS);
-    }
-    const id = current?.id ?? randomUUID();
-    if (valid.favorite && valid.enabled) {
-      const others = all.filter((p) => p.id !== id && p.favorite && p.enabled);
-      if (others.length >= MAX_FAVORITES) throw new Error(TOO_MANY_FAVORITES);
-    }
-    const preset: PresetRecord = {
-      id,
-      name: valid.name,
-      prompt: valid.prompt,
-      enabled: valid.enabled,
-      favorite: valid.favorite,
-      order: valid.order,
-      revision: (current?.revision ?? 0) + 1,
-      builtin: current?.builtin ?? false,
-    };
-    this.#statements.presetWrite.run(id, JSON.stringify(preset));
-    return preset;
+    return this.#presets.save(input);
   }
 
   presetRemove(input: { id?: unknown; revision?: unknown }): true {
-    const { id, revision } = fields(input);
-    const current = this.#preset(id);
-    if (current === null || current.revision !== revision) throw new Error(REMOVE_CONFLICT);
-    if (current.builtin) throw new Error(BUILT_IN_REMOVE);
-    this.#statements.presetDelete.run(current.id);
-    return true;
+    return this.#presets.remove(input);
   }
 
   presetReset(input: { id?: unknown; revision?: unknown }): PresetRecord {
-    const { id, revision } = fields(input);
-    const initial = BUILT_INS.find((preset) => preset.id === id);
-    if (!initial) throw new Error(NOT_BUILT_IN);
-    return this.presetSave({ ...initial, favorite: false, revision });
+    return this.#presets.reset(input);
   }
 
   // Jobs
@@ -590,94 +431,8 @@ export class AIRepository {
   #requestedPreset(args: Record<string, unknown>): PresetSnapshot | null {
     if (given(args.presetSnapshot)) return presetSnapshot(args.presetSnapshot);
     if (given(args.question)) return questionPreset(checkQuestion(args.question));
-    const stored = this.#preset(args.presetId);
+    const stored = this.#presets.find(args.presetId);
     return stored?.enabled ? presetSnapshot(stored) : null;
-  }
-
-  #preset(id: unknown): PresetRecord | null {
-    const key = idText(id);
-    const row = key === null ? undefined : this.#statements.presetRow.get(key);
-    return row ? readPreset(row.body) : null;
-  }
-
-  /** Every stored preset that can be read; a damaged custom row is left out of the lists. */
-  #allPresets(): PresetRecord[] {
-    return this.#statements.presetRows
-      .all()
-      .map((row) => readPreset(row.body))
-      .filter((preset) => preset !== null);
-  }
-
-  #migrate(): void {
-    this.db.exec(JOB_TABLE);
-    const columns = (): ColumnInfo[] =>
-      this.db.prepare('PRAGMA table_info(ai_jobs)').all() as ColumnInfo[];
-    if (columns().some((column) => column.name === 'source_id' && column.notnull)) {
-      this.history.transaction(() => this.#rebuild(columns()));
-    }
-    this.db.exec(INDEXES);
-    this.history.transaction(() => {
-      const present = new Set(columns().map((column) => column.name));
-      for (const column of COPY_COLUMNS) {
-        if (!present.has(column)) {
-          this.db.exec(`ALTER TABLE ai_jobs ADD COLUMN ${column} TEXT NOT NULL DEFAULT ''`);
-        }
-      }
-      this.#fillCopies();
-    });
-  }
-
-  /**
-   * Moves an older table whose jobs had to name a clip into the current layout, keeping every
-   * row and its order. A job whose clip is already gone cannot be kept under the foreign key;
-   * it is dropped, as it would have been when its clip was deleted.
-   */
-  #rebuild(old: ColumnInfo[]): void {
-    const names = new Set(old.map((column) => column.name));
-    const kept = COLUMNS.filter((column) => names.has(column)).join(', ');
-    this.db.exec('DROP TABLE IF EXISTS ai_jobs_nullable');
-    this.db.exec(NULLABLE_TABLE);
-    this.db.exec(
-      `INSERT INTO ai_jobs_nullable (${kept})
-       SELECT ${kept} FROM ai_jobs
-        WHERE source_id IS NULL OR source_id IN (SELECT id FROM entries)
-        ORDER BY rowid`,
-    );
-    this.db.exec('DROP TABLE ai_jobs');
-    this.db.exec('ALTER TABLE ai_jobs_nullable RENAME TO ai_jobs');
-    this.db.exec(INDEXES);
-  }
-
-  /** Fills the list copies of rows written before the copies existed. */
-  #fillCopies(): void {
-    const rows = this.db
-      .prepare("SELECT rowid, body FROM ai_jobs WHERE preset_name = ''")
-      .all() as { rowid: number; body: string }[];
-    const fill = this.db.prepare(
-      'UPDATE ai_jobs SET preset_name = ?, model = ?, source_preview = ? WHERE rowid = ?',
-    );
-    for (const row of rows) {
-      let body: unknown;
-      try {
-        body = JSON.parse(row.body);
-      } catch {
-        continue; // a damaged body has nothing to copy; its job reads as damaged
-      }
-      const { presetName, model, preview } = columnCopies(body);
-      fill.run(presetName, model, preview, row.rowid);
-    }
-  }
-
-  /** Puts back every built-in that is missing, or whose row can no longer be read. */
-  #seedPresets(): void {
-    this.history.transaction(() => {
-      for (const preset of BUILT_INS) {
-        const row = this.#statements.presetRow.get(preset.id);
-        if (!row || readPreset(row.body) === null) {
-          this.#statements.presetWrite.run(preset.id, JSON.stringify(preset));
-        }
-      }
-    });
   }
 
   /** Jobs still active when the store opens were left by a run of the application that ended. */
@@ -711,74 +466,3 @@ export class AIRepository {
     });
   }
 }
-
-function statements(db: Database.Database) {
-  const listFields = `id, source_id, status, created_at, unread, preset_name AS name, model,
-    source_preview AS sourcePreview, ${bodyField('conversationId')} AS conversationId`;
-  return {
-    presetRows: db.prepare<[], { body: string }>('SELECT body FROM ai_presets'),
-    presetRow: db.prepare<[string], { body: string }>('SELECT body FROM ai_presets WHERE id = ?'),
-    presetCount: db.prepare<[], { count: number }>('SELECT count(*) AS count FROM ai_presets'),
-    presetWrite: db.prepare<[string, string]>(
-      `INSERT INTO ai_presets (id, body) VALUES (?, ?)
-       ON CONFLICT (id) DO UPDATE SET body = excluded.body`,
-    ),
-    presetDelete: db.prepare<[string]>('DELETE FROM ai_presets WHERE id = ?'),
-    row: db.prepare<[string], JobRow>('SELECT body, unread FROM ai_jobs WHERE id = ?'),
-    exists: db.prepare<[string], { found: 1 }>('SELECT 1 AS found FROM ai_jobs WHERE id = ?'),
-    cached: db.prepare<[string], JobRow>(
-      `SELECT body, unread FROM ai_jobs
-        WHERE fingerprint = ? AND (status IN ${ACTIVE_LIST} OR status = 'completed')
-        ORDER BY created_at DESC, rowid DESC LIMIT 1`,
-    ),
-    insert: db.prepare<
-      [
-        {
-          id: string;
-          sourceId: string | null;
-          fingerprint: string;
-          status: string;
-          now: number;
-          body: string;
-          presetName: string;
-          model: string;
-          preview: string;
-        },
-      ]
-    >(
-      `INSERT INTO ai_jobs (id, source_id, fingerprint, status, created_at, updated_at, unread,
-                            body, preset_name, model, source_preview)
-       VALUES (@id, @sourceId, @fingerprint, @status, @now, @now, 0, @body, @presetName,
-               @model, @preview)`,
-    ),
-    update: db.prepare<
-      [{ id: string; runId: string; status: string; now: number; unread: number; body: string }]
-    >(
-      `UPDATE ai_jobs SET status = @status, updated_at = @now, unread = @unread, body = @body
-        WHERE id = @id AND ${bodyField('runId')} = @runId`,
-    ),
-    read: db.prepare<[string]>('UPDATE ai_jobs SET unread = 0 WHERE id = ?'),
-    counts: db.prepare<[], { total: number; active: number; queued: number; unread: number }>(
-      `SELECT count(*) AS total,
-              count(*) FILTER (WHERE status IN ${ACTIVE_LIST}) AS active,
-              count(*) FILTER (WHERE status = 'queued') AS queued,
-              count(*) FILTER (WHERE unread = 1) AS unread
-         FROM ai_jobs`,
-    ),
-    page: db.prepare<[{ limit: number; offset: number }], ListRow>(
-      `SELECT ${listFields} FROM ai_jobs
-        ORDER BY created_at DESC, rowid DESC LIMIT @limit OFFSET @offset`,
-    ),
-    threadRows: db.prepare<[], ThreadRow>(
-      `SELECT ${listFields}, ${bodyField('retryOf')} AS retryOf, ${bodyField('seedId')} AS seedId
-         FROM ai_jobs ORDER BY created_at DESC, rowid DESC`,
-    ),
-    conversationRows: db.prepare<[string], JobRow>(
-      `SELECT body, unread FROM ai_jobs WHERE ${bodyField('conversationId')} = ?
-        ORDER BY created_at, rowid`,
-    ),
-    prune: db.prepare<[{ cutoff: number; keep: number }]>(PRUNE),
-  };
-}
-
-type Statements = ReturnType<typeof statements>;

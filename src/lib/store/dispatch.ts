@@ -1,4 +1,4 @@
-// The store thread's side of the call protocol: the table from call name to the repository method
+// The store thread's side of the call protocol: the table from call name to the store function
 // that serves it, the text-processing calls the thread serves itself, and the answer to each call.
 import { createHash } from 'node:crypto';
 import type { AIRepository } from './ai-repository.js';
