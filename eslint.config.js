@@ -92,7 +92,8 @@ export default tseslint.config(
             {
               regex:
                 '^(?!\\./|\\.\\./common/|\\.\\./core/|\\.\\./\\.\\./|node:|better-sqlite3$|pngjs$)',
-              message: 'src/lib/store imports src/lib/store, src/lib/common and better-sqlite3.',
+              message:
+                'src/lib/store imports src/lib/store, src/lib/common, better-sqlite3 and pngjs.',
             },
             {
               regex: '^\\.\\./\\.\\./platform/desktop\\.js$',
