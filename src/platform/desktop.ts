@@ -250,6 +250,17 @@ export interface MessageBoxOptions {
   parent?: DesktopWindow;
 }
 
+/**
+ * Starting the application when the user logs in: on Linux the user's XDG autostart entry, on
+ * macOS and Windows the system's login items.
+ */
+export interface LoginItem {
+  /** True when the application starts at the user's next login. */
+  enabled(): Promise<boolean>;
+  /** Turns starting at login on, with `args` given to the launch it makes, or off. */
+  set(enabled: boolean, args: readonly string[]): Promise<void>;
+}
+
 export type ThemeSetting = 'system' | 'light' | 'dark';
 
 export interface Theme {
@@ -318,6 +329,7 @@ export interface DesktopPlatform {
   readonly images: ImageCodec;
   readonly encryption: StringEncryption;
   readonly theme: Theme;
+  readonly loginItem: LoginItem;
   showMessageBox(options: MessageBoxOptions): Promise<{ response: number }>;
   /** Opens an address in the user's default browser. */
   openExternal(url: string): Promise<void>;

@@ -472,6 +472,15 @@ export function contractSuite(makeHarness: () => Promise<RuntimeHarness>): void 
       expect(await answer).toEqual({ response: 0 });
     });
 
+    it('starts at login once told to, and no longer once told not to', async () => {
+      const { loginItem } = harness.platform;
+      expect(await loginItem.enabled()).toBe(false);
+      await loginItem.set(true, ['--hidden']);
+      expect(await loginItem.enabled()).toBe(true);
+      await loginItem.set(false, ['--hidden']);
+      expect(await loginItem.enabled()).toBe(false);
+    });
+
     it('opens an address in the browser', async () => {
       await harness.platform.openExternal('https://example.com/路径?q=1');
       await expect

@@ -17,6 +17,7 @@ import type {
   DesktopPlatform,
   DesktopWindow,
   Display,
+  LoginItem,
   MediaHandler,
   MenuItem,
   MessageBoxOptions,
@@ -29,7 +30,7 @@ import type {
 } from '../desktop.js';
 import { FakeClipboard, FakeImageCodec } from './fake-clipboard.js';
 import { FakeCaptureWindow } from './fake-capture.js';
-import { FakeShortcuts, FakeTheme } from './fake-services.js';
+import { FakeLoginItem, FakeShortcuts, FakeTheme } from './fake-services.js';
 import { FakeWindow } from './fake-window.js';
 
 export interface FakeTray {
@@ -51,6 +52,8 @@ export interface FakeDesktopOptions {
   secretBackend?: string;
   /** Where the single-instance sockets go; the user's private directory by default. */
   socketDirectory?: string;
+  /** Starting at login; kept in memory by default. */
+  loginItem?: LoginItem;
 }
 
 export class FakeDesktop implements DesktopPlatform {
@@ -60,6 +63,7 @@ export class FakeDesktop implements DesktopPlatform {
   readonly shortcuts = new FakeShortcuts();
   readonly theme = new FakeTheme();
   readonly encryption: KeyedStringEncryption;
+  readonly loginItem: LoginItem;
   readonly screen: Screen;
   /** Test state and controls. */
   readonly trays: FakeTray[] = [];
@@ -89,6 +93,7 @@ export class FakeDesktop implements DesktopPlatform {
 
   constructor(options: FakeDesktopOptions = {}) {
     this.platform = options.platform ?? 'linux';
+    this.loginItem = options.loginItem ?? new FakeLoginItem();
     const backend = options.secretBackend ?? 'gnome_libsecret';
     this.encryption = new KeyedStringEncryption({
       backend,

@@ -1,8 +1,8 @@
-// The fake runtime's global shortcuts (with keys other applications hold) and theme source (with
-// the system's scheme a test sets).
+// The fake runtime's global shortcuts (with keys other applications hold), theme source (with
+// the system's scheme a test sets) and login item (kept in memory).
 import { parseAccelerator } from '../common/accelerator.js';
 import { Emitter } from '../common/emitter.js';
-import type { GlobalShortcuts, Theme, ThemeSetting, Unsubscribe } from '../desktop.js';
+import type { GlobalShortcuts, LoginItem, Theme, ThemeSetting, Unsubscribe } from '../desktop.js';
 
 /** One spelling per accelerator, whatever order its modifiers were written in. */
 export function shortcutKey(accelerator: string): string | null {
@@ -58,5 +58,18 @@ export class FakeTheme implements Theme {
     if (dark === this.systemDark) return;
     this.systemDark = dark;
     this.updates.emit('updated', undefined);
+  }
+}
+
+/** Starting at login, as the system would keep it: on or off, with the arguments of its launch. */
+export class FakeLoginItem implements LoginItem {
+  args: readonly string[] | null = null;
+
+  async enabled(): Promise<boolean> {
+    return this.args !== null;
+  }
+
+  async set(enabled: boolean, args: readonly string[]): Promise<void> {
+    this.args = enabled ? [...args] : null;
   }
 }

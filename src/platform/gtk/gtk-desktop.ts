@@ -1,13 +1,14 @@
 // The Linux runtime: the port implemented over the GTK host (GJS, GTK 3, WebKit2GTK 4.1).
 // This side keeps only bookkeeping; every decision stays with the core that calls it.
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { homedir, tmpdir } from 'node:os';
+import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { nearestDisplay } from '../common/displays.js';
 import { Emitter } from '../common/emitter.js';
 import { KeyedStringEncryption } from '../common/keyed-encryption.js';
 import { SingleInstanceLock, userSocketDirectory } from '../common/single-instance.js';
+import { XdgAutostart, configHome, launchCommand } from '../common/xdg-autostart.js';
 import type {
   ApplicationMenu,
   BridgeHandler,
@@ -41,6 +42,8 @@ export interface GtkDesktopOptions {
   socketDirectory?: string;
   heartbeatMs?: number;
   answerTimeoutMs?: number;
+  /** What starts the application at login: the launcher, else this Node.js and its entry script. */
+  launchCommand?: readonly string[];
 }
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
@@ -53,6 +56,7 @@ export class GtkDesktop implements DesktopPlatform {
   readonly images: GtkImageCodec;
   readonly encryption: KeyedStringEncryption;
   readonly theme: GtkTheme;
+  readonly loginItem: XdgAutostart;
 
   private readonly host: HostConnection;
   private readonly events = new Emitter<{
@@ -124,6 +128,11 @@ export class GtkDesktop implements DesktopPlatform {
       store: async (key) => void (await this.host.call('secretStore', { key })),
     });
     this.theme = new GtkTheme(this.host);
+    const env = options.env ?? process.env;
+    this.loginItem = new XdgAutostart({
+      configHome: configHome(env),
+      command: options.launchCommand ?? launchCommand(env, process.argv[1] ?? ''),
+    });
   }
 
   /** The host's process id, for tests that must reach it from outside. */
@@ -132,11 +141,7 @@ export class GtkDesktop implements DesktopPlatform {
   }
 
   defaultUserDataDirectory(): string {
-    const config =
-      this.options.env?.XDG_CONFIG_HOME ||
-      process.env.XDG_CONFIG_HOME ||
-      join(homedir(), '.config');
-    return join(config, 'Clipfen');
+    return join(configHome(this.options.env ?? process.env), 'Clipfen');
   }
 
   requestSingleInstanceLock(directory: string): Promise<boolean> {
