@@ -35,6 +35,8 @@ declare -A needs=(
   [gnome-keyring-daemon]=gnome-keyring
   # Page tests drive Debian's Chromium through playwright-core.
   [chromium]=chromium
+  # The desktop entries are checked against the freedesktop.org rules.
+  [desktop-file-validate]=desktop-file-utils
 )
 missing=()
 for need in "${!needs[@]}"; do

@@ -11,10 +11,17 @@ import { HostWindow } from './windows.js';
 import { sandbox } from './sandbox.js';
 import { desktopServices } from './services.js';
 
+// The desktop tells Clipfen's windows by their class: it matches the menu entry's StartupWMClass
+// and names the icon the package installs.
+GLib.set_prgname('clipfen');
+GLib.set_application_name('Clipfen');
+
 if (!Gtk.init_check(null)[0]) {
   printerr('Clipfen host: no display could be opened.');
   System.exit(NO_DISPLAY_EXIT);
 }
+
+Gtk.Window.set_default_icon_name('clipfen');
 
 const link = new CoreLink((reason) => {
   printerr(`Clipfen host: exiting, ${reason}.`);
