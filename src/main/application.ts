@@ -69,6 +69,8 @@ export interface ApplicationOptions {
   clock?: CoreClock;
   /** The AI generation function; the streaming client by default. */
   provider?: Provider;
+  /** The launch at login: the panel stays hidden until asked for. */
+  hidden?: boolean;
 }
 
 export interface Application {
@@ -193,6 +195,7 @@ export function startApplication(options: ApplicationOptions): Application {
       store,
       panel,
       settings: settingsWindow,
+      loginItem: platform.loginItem,
       savePreferences,
       payload,
       sendTo: (window, event, value) => windows.send(window, event, value),
@@ -231,6 +234,7 @@ export function startApplication(options: ApplicationOptions): Application {
     schedule: clock.schedule,
     provider,
     captureDisabled: env.CLIPFEN_DISABLE_CAPTURE === '1',
+    hidden: options.hidden ?? false,
     ready,
     quit,
     store,

@@ -6,6 +6,7 @@ import { pathToFileURL } from 'node:url';
 import { messageOf } from '../lib/common/records.js';
 import type { DesktopPlatform } from '../platform/desktop.js';
 import { startApplication, type Application } from './application.js';
+import { applicationVersion, helpText, parseCommandLine, versionText } from './command-line.js';
 
 export const NO_RUNTIME = 'Clipfen 目前只提供 Linux（GTK）版本。';
 
@@ -27,18 +28,40 @@ async function isEntry(): Promise<boolean> {
   }
 }
 
-if (await isEntry()) {
+/** Answers --help and --version, or runs the application; the exit code. */
+async function runEntry(args: readonly string[]): Promise<number> {
+  const invocation = parseCommandLine(args);
+  switch (invocation.action) {
+    case 'help':
+      process.stdout.write(helpText());
+      return 0;
+    case 'version':
+      process.stdout.write(
+        versionText(applicationVersion(new URL('../../package.json', import.meta.url))),
+      );
+      return 0;
+    case 'refuse':
+      process.stderr.write(`${invocation.message}\n`);
+      return 2;
+  }
   let application: Application;
   try {
-    application = startApplication({ platform: await desktopRuntime() });
+    application = startApplication({
+      platform: await desktopRuntime(),
+      hidden: invocation.hidden,
+    });
   } catch (error) {
     console.error(`Clipfen: ${messageOf(error)}`);
-    process.exit(1);
+    return 1;
   }
   for (const signal of ['SIGTERM', 'SIGINT'] as const) {
     process.on(signal, () => void application.quit());
   }
-  const code = await application.stopped;
+  return application.stopped;
+}
+
+if (await isEntry()) {
+  const code = await runEntry(process.argv.slice(2));
   process.exitCode = code;
   // Whatever still holds the event loop after everything has been closed must not keep it alive.
   setTimeout(() => process.exit(code), 2_000).unref();

@@ -48,6 +48,8 @@ export interface StartUpParts {
   provider: Provider;
   /** `CLIPFEN_DISABLE_CAPTURE` is "1": the clipboard is never read. */
   captureDisabled: boolean;
+  /** The launch at login: the panel is not shown once ready, only when asked for. */
+  hidden: boolean;
   ready: ReadyGate;
   quit: Pick<Quit, 'quitting' | 'run' | 'leave' | 'exitCode'>;
   store: Pick<StoreConnection, 'open'>;
@@ -125,7 +127,7 @@ export class StartUp {
     const { platform, directory, clipboard, shortcut, tray, push, notifyChanged, logged } =
       this.#parts;
     const window = await this.#parts.panel.create();
-    window.on('readyToShow', this.#parts.showPanel);
+    if (!this.#parts.hidden) window.on('readyToShow', this.#parts.showPanel);
 
     const client = this.#parts.store.open(directory);
     const legacy = await client.ready;

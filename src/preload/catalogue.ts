@@ -14,6 +14,8 @@ export const operations = [
   'aiExpand',
   'quit',
   'closeSettings',
+  'startAtLogin',
+  'setStartAtLogin',
   'query',
   'detail',
   'contentPreview',

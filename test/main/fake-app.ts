@@ -80,6 +80,8 @@ export interface FakeAppOptions {
   provider?: Provider;
   /** Wait for start-up to finish (the default), or return at once. */
   waitReady?: boolean;
+  /** The launch at login, which leaves the panel hidden. */
+  hidden?: boolean;
   socketDirectory?: string;
 }
 
@@ -116,6 +118,7 @@ export async function startFakeApp(options: FakeAppOptions = {}): Promise<FakeAp
     assetDirectory,
     clock,
     provider: options.provider,
+    hidden: options.hidden,
     console: {
       log: (text) => lines.push({ level: 'log', text }),
       warn: (text) => lines.push({ level: 'warn', text }),

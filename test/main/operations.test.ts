@@ -5,6 +5,7 @@ import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { operations } from '../../src/preload/catalogue.js';
 import type { ClipboardData } from '../../src/platform/desktop.js';
+import type { FakeLoginItem } from '../../src/platform/fake/fake-services.js';
 import { makePNG } from '../support/png.js';
 import { startFakeApp, type FakeApp } from './fake-app.js';
 
@@ -320,6 +321,19 @@ describe('window operations', () => {
     await page.pinPanel(false);
     expect(await page.hideAfterCopy()).toBe(true);
     expect((await app.panel().state()).visible).toBe(false);
+  });
+
+  it('start at login with the panel hidden, only with a boolean, and never as a preference', async () => {
+    const loginItem = app.platform.loginItem as FakeLoginItem;
+    expect(await page.startAtLogin()).toBe(false);
+    expect(await failure(page.setStartAtLogin('true'))).toBe('无效的登录时启动设置。');
+    expect(await page.setStartAtLogin(true)).toBe(true);
+    expect(loginItem.args).toEqual(['--hidden']);
+    expect(await page.startAtLogin()).toBe(true);
+    expect(await page.setStartAtLogin(false)).toBe(false);
+    expect(loginItem.args).toBeNull();
+    const saved = JSON.parse(readFileSync(join(app.directory, 'preferences.json'), 'utf8'));
+    expect(Object.keys(saved)).toHaveLength(8);
   });
 
   it('size the panel by the flags, taken by their truth value', async () => {

@@ -226,11 +226,15 @@ describe('a failed start-up', () => {
 });
 
 describe('a second launch', () => {
-  it('writes its line and stops; the first instance shows its panel', async () => {
+  it.each([
+    ['a first instance that hid its panel', false],
+    ['the launch at login, whose panel never showed', true],
+  ])('writes its line and stops; %s shows its panel', async (_first, hidden) => {
     const directory = tempDirectory('clipfen-app-');
     const socketDirectory = tempDirectory('clipfen-sockets-');
-    const first = await startFakeApp({ directory, socketDirectory });
-    await pageOf(first).hide();
+    const first = await startFakeApp({ directory, socketDirectory, hidden });
+    if (hidden) expect(await first.panel().state()).toMatchObject({ visible: false });
+    else await pageOf(first).hide();
     const second = await startFakeApp({ directory, socketDirectory, waitReady: false });
     expect(await second.application.stopped).toBe(0);
     expect(second.lines).toEqual([

@@ -1,18 +1,21 @@
-// The application and window operations: the page's start-up record, preferences, the settings
-// window, the panel's visibility, pin and size, and quitting.
+// The application and window operations: the page's start-up record, preferences, starting at
+// login, the settings window, the panel's visibility, pin and size, and quitting.
 import type { PreferencesPayload } from '../../lib/core/preferences.js';
-import type { DesktopWindow } from '../../platform/desktop.js';
+import type { DesktopWindow, LoginItem } from '../../platform/desktop.js';
+import { HIDDEN } from '../command-line.js';
 import type { OperationTable } from '../gate.js';
 import type { Panel, SizeFlag } from '../panel.js';
 import { sectionOf, type SettingsWindow } from '../settings-window.js';
 import type { StoreCalls } from './context.js';
 
 export const INVALID_PANEL_PIN = '无效的窗口固定状态。';
+export const INVALID_LOGIN_START = '无效的登录时启动设置。';
 
 export interface ApplicationOperationParts {
   store: StoreCalls;
   panel: Pick<Panel, 'flags' | 'window' | 'hide' | 'hideUnlessPinned' | 'setSize'>;
   settings: Pick<SettingsWindow, 'open' | 'closeFrom'>;
+  loginItem: LoginItem;
   savePreferences(input: unknown): Promise<PreferencesPayload>;
   payload(): Promise<PreferencesPayload>;
   /** Sends an event to one window by the sending rules. */
@@ -38,6 +41,16 @@ export function applicationOperations(parts: ApplicationOperationParts): Operati
     savePreferences: async (input) => parts.savePreferences(input),
 
     pause: async (paused) => parts.savePreferences({ capturePaused: paused }),
+
+    // Not a preference: the state is whether the system will start Clipfen at login, and the
+    // launch it makes then leaves the panel hidden.
+    startAtLogin: async () => parts.loginItem.enabled(),
+
+    setStartAtLogin: async (enabled) => {
+      if (typeof enabled !== 'boolean') throw new Error(INVALID_LOGIN_START);
+      await parts.loginItem.set(enabled, [HIDDEN]);
+      return parts.loginItem.enabled();
+    },
 
     settings: async (section) => {
       await parts.settings.open(sectionOf(section));

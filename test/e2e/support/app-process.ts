@@ -1,4 +1,5 @@
-// Clipfen as its users start it, `node dist/main/main.js`, with its console lines kept.
+// Clipfen as its users start it, `node dist/main/main.js` (or another command that starts it, the
+// packaged launcher say), with its console lines kept.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
@@ -26,8 +27,12 @@ export class AppProcess {
   #stdout = '';
   #stderr = '';
 
-  constructor(env: NodeJS.ProcessEnv) {
-    this.child = spawn(process.execPath, [entry], { env, stdio: ['ignore', 'pipe', 'pipe'] });
+  constructor(
+    env: NodeJS.ProcessEnv,
+    { command = [process.execPath, entry], cwd }: { command?: string[]; cwd?: string } = {},
+  ) {
+    const [program, ...args] = command;
+    this.child = spawn(program, args, { env, cwd, stdio: ['ignore', 'pipe', 'pipe'] });
     this.child.stdout!.on('data', (chunk: Buffer) => (this.#stdout += chunk.toString('utf8')));
     this.child.stderr!.on('data', (chunk: Buffer) => (this.#stderr += chunk.toString('utf8')));
     this.exited = new Promise((done) =>
