@@ -1,5 +1,7 @@
-// A small settings page: the general preferences, saved through the core, and the close
-// handshake (the window closes when this page agrees).
+// A small settings page: the general preferences, saved through the core, starting at login,
+// and the close handshake (the window closes when this page agrees).
+import { LoginStartSwitch, type LoginStartBridge } from './settings/login-start.js';
+
 interface Preferences {
   maxHistoryItems: number;
   historyRetentionDays: number;
@@ -9,7 +11,7 @@ interface Preferences {
   resolvedTheme: string;
 }
 
-interface SettingsBridge {
+interface SettingsBridge extends LoginStartBridge {
   bootstrap(): Promise<{ preferences: Preferences }>;
   savePreferences(input: Partial<Preferences>): Promise<Preferences>;
   closeSettings(): Promise<true>;
@@ -29,6 +31,11 @@ const SECTION_NAMES: Record<string, string> = {
 const form = document.getElementById('general') as HTMLFormElement;
 const message = document.getElementById('message') as HTMLParagraphElement;
 const sections = document.getElementById('sections') as HTMLElement;
+const loginStart = new LoginStartSwitch(
+  document.getElementById('startAtLogin') as HTMLInputElement,
+  clipfen,
+  (text) => (message.textContent = text),
+);
 
 function input(name: keyof Preferences): HTMLInputElement {
   return form.elements.namedItem(name) as HTMLInputElement;
@@ -69,9 +76,13 @@ form.addEventListener('submit', (event) => {
 });
 
 showSection(new URLSearchParams(location.search).get('section') ?? 'general');
-clipfen.onShown(({ section }) => showSection(section ?? 'general'));
+clipfen.onShown(({ section }) => {
+  showSection(section ?? 'general');
+  void loginStart.refresh();
+});
 clipfen.onCloseRequested(() => void clipfen.closeSettings());
 clipfen.onPreferences(fill);
+void loginStart.refresh();
 clipfen.bootstrap().then(
   ({ preferences }) => fill(preferences),
   (error: Error) => {
