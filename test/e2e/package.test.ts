@@ -148,7 +148,13 @@ describe('the Debian package', () => {
       const second = clipfen();
       expect(await second.exited).toEqual({ code: 0, signal: null });
       expect(second.lines()).toEqual([SECOND_INSTANCE]);
-      await eventually(async () => (await desktop.visibleWindows('Clipfen')).length, 'the panel');
+      const [panel] = await eventually(async () => {
+        const windows = await desktop.visibleWindows('Clipfen');
+        return windows.length > 0 && windows;
+      }, 'the panel');
+      // The class the menu entry's StartupWMClass names, so the desktop shows the entry's icon.
+      const wmClass = execFileSync('xprop', ['-id', panel, 'WM_CLASS'], { env, encoding: 'utf8' });
+      expect(wmClass).toContain('"clipfen", "Clipfen"');
 
       expect(await first.stop('SIGTERM')).toEqual({ code: 0, signal: null });
     });

@@ -40,9 +40,13 @@ function desktop(options: SessionOptions) {
 async function windowId(env: NodeJS.ProcessEnv, title: string): Promise<string> {
   for (let attempt = 1; ; attempt += 1) {
     try {
-      const { stdout } = await run('xdotool', ['search', '--sync', '--name', `^${title}$`], {
-        env,
-      });
+      // Mapped windows only: GTK's hidden group leader bears the program's name, "clipfen",
+      // which the search, blind to case, would find as well.
+      const { stdout } = await run(
+        'xdotool',
+        ['search', '--sync', '--onlyvisible', '--name', `^${title}$`],
+        { env },
+      );
       return stdout.trim().split('\n')[0];
     } catch (error) {
       // xdotool gives up when another window vanishes while it looks: look again.
