@@ -540,6 +540,41 @@ describe('htmlSourceURL', () => {
   });
 });
 
+describe('U+0085 (next line) is whitespace', () => {
+  // White space by Unicode, though not by ECMAScript's `\s`; it ends no line.
+  const NEL = '\u0085';
+  it.each([
+    ['a heading mark, NEL and a word', () => isMarkdown(`#${NEL}Title`), true],
+    ['a heading mark followed only by NEL', () => isMarkdown(`# ${NEL}`), false],
+    ['list items whose text is NEL', () => isMarkdown(`- ${NEL}a\n- ${NEL}b`), false],
+    ['a table delimiter row after NEL', () => isMarkdown(`a|b\n${NEL}---`), true],
+    ['an address between NELs', () => isURL(`${NEL}https://a.example/${NEL}`), true],
+    ['an address with NEL inside', () => isURL(`https://a.example/${NEL}x`), false],
+    ['a closing tag with NEL before ">"', () => isHTML(`<b>x</b${NEL}>`), true],
+    ['a bold weight after NEL', () => hasRichHTML(`<span style="font-weight:${NEL}bold">`), true],
+    [
+      'a transparent background after NEL',
+      () => hasRichHTML(`<span style="background-color:${NEL}transparent">`),
+      false,
+    ],
+    ['a script closed with NEL', () => hasRichHTML(`<script><b></script${NEL}>x`), false],
+    ['markup after NEL', () => kind('text', `${NEL}<div>\n# x</div>`, ''), 'text'],
+    ['a tag name ended by NEL', () => kind('text', `<x${NEL}y>\n# Title`, ''), 'text'],
+    [
+      'a source address between NELs',
+      () => safeSourceURL(`${NEL}https://a.example/${NEL}`),
+      'https://a.example/',
+    ],
+    [
+      'a header address ended by NEL',
+      () => htmlSourceURL(`SourceURL:https://a.example/${NEL}x`),
+      'https://a.example/',
+    ],
+  ] as [string, () => unknown, unknown][])('%s', (_name, run, expected) => {
+    expect(run()).toBe(expected);
+  });
+});
+
 describe('huge inputs', () => {
   // Texts that make a naive pattern go quadratic on its prefix; each must classify as it would at any size.
   const repeat = (unit: string, length: number) => unit.repeat(Math.ceil(length / unit.length));
@@ -558,7 +593,8 @@ describe('huge inputs', () => {
     ['background colours', `${repeat('background-color:', 150_000)}${repeat(' ', 50_000)}`],
     ['empty headers', repeat('SourceURL:\t\t\t\n', 200_000)],
     ['a tag name', `<${repeat('a', 200_000)}`],
-    ['whitespace', repeat(' \u3000\n', 200_000)],
+    ['whitespace', repeat(' \u3000\u0085\n', 200_000)],
+    ['a source address and NEL', `SourceURL:${repeat('\u0085', 200_000)}x`],
     ['one address', `https://example.com/${repeat('a', 2_000_000)}`],
   ];
   it.each(inputs)('%s', (name, text) => {

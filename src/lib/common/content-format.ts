@@ -4,10 +4,12 @@
 // very same source bundled as the global `CFContentFormat` (scripts/page-bundles.mjs), so it must not import
 // Node modules and must export nothing at runtime but the seven functions below (types are fine).
 //
-// Whitespace is ECMAScript's `\s` (tab, vertical tab, form feed, the Unicode space separators, U+FEFF and the
-// line terminators), `.` matches anything but a line terminator (line feed, carriage return, U+2028, U+2029)
-// and `^` in multiline mode starts a line after any of them: exactly the definitions of whitespace and
-// lines. Word characters are ASCII (`\w` without the u flag).
+// Whitespace is Unicode's White_Space, the line terminators and U+FEFF: ECMAScript's `\s` (tab, vertical
+// tab, form feed, the space separators, U+FEFF and the line terminators) and U+0085 (next line), which is
+// White_Space but a control character to `\s`; the patterns write it as `S` and `N` below. `.` matches
+// anything but a line terminator (line feed, carriage return, U+2028, U+2029) and `^` in multiline mode
+// starts a line after any of them: exactly the definition of lines (U+0085 ends none). Word characters
+// are ASCII (`\w` without the u flag).
 //
 // Every pattern runs in time linear in its bounded prefix: no quantified group holds another quantifier, two
 // adjacent quantifiers never match the same characters (so a failed attempt backtracks in one pass), and
@@ -27,6 +29,20 @@ const SOURCE_HEADER_PREFIX = 64_000;
 /** Longest value `safeSourceURL` accepts. */
 const MAX_SOURCE_URL = 2_048;
 
+/** Whitespace (`S`) and anything else (`N`), as pattern sources. */
+const S = String.raw`[\s\u0085]`;
+const N = String.raw`[^\s\u0085]`;
+const SPACE = new RegExp(S);
+
+/** The text without leading and trailing whitespace (by hand: `S+$` would backtrack on long runs). */
+function trimmed(text: string): string {
+  let start = 0;
+  let end = text.length;
+  while (start < end && SPACE.test(text[start])) start += 1;
+  while (end > start && SPACE.test(text[end - 1])) end -= 1;
+  return text.slice(start, end);
+}
+
 /** Missing, empty and false-like arguments are the empty text; anything else is taken in its text form. */
 function asText(value: unknown): string {
   if (!value) return '';
@@ -41,14 +57,14 @@ function asText(value: unknown): string {
 // isMarkdown, rule 1: a fence line, and a line feed right after it (`.` stops at a carriage return).
 const FENCE = /^ {0,3}(?:```|~~~).*\n/m;
 // Rule 2: "#" to "######", whitespace (line breaks included), then something that is not whitespace.
-const HEADING = /^ {0,3}#{1,6}\s+\S/m;
+const HEADING = new RegExp(`^ {0,3}#{1,6}${S}+${N}`, 'm');
 // Rule 3. A row holds, after its optional leading whitespace and "|", a "|" with a character on each side
 // exactly when the line holds a "|" that is neither its first nor its last character: `.[^|…]*\|.+` finds
 // the first such "|" without trying every one. The delimiter row's "whitespace, optional |, whitespace" is
-// `\s*(?:\|\s*)?`, so that its two runs of whitespace cannot trade characters.
-const TABLE = /^.[^|\n\r\u2028\u2029]*\|.+\n\s*(?:\|\s*)?:?---/m;
+// `S*(?:\|S*)?`, so that its two runs of whitespace cannot trade characters.
+const TABLE = new RegExp(String.raw`^.[^|\n\r\u2028\u2029]*\|.+\n${S}*(?:\|${S}*)?:?---`, 'm');
 // Rule 4: one list item; the text needs two.
-const LIST_ITEM = /^ {0,3}(?:[-*+]|[0-9]+[.)]) \S/gm;
+const LIST_ITEM = new RegExp(`^ {0,3}(?:[-*+]|[0-9]+[.)]) ${N}`, 'gm');
 // Rule 5, emphasis.
 const EMPHASIS = /\*\*[^*\n]+\*\*|__[^_\n]+__/;
 // Rule 5, link: "[", text without "]" or a line feed, "](http://" or "](https://" and a character other than
@@ -57,34 +73,40 @@ const EMPHASIS = /\*\*[^*\n]+\*\*|__[^_\n]+__/;
 // so no other "[" of that stretch can succeed where it fails.
 const LINK = /(?:^|[\]\n])[^\]\n[]*\[[^\]\n]+\]\(https?:\/\/[^)]/;
 
-const URL_ONLY = /^\s*https?:\/\/[^\s<>]+\s*$/i;
+const URL_ONLY = new RegExp(String.raw`^${S}*https?://[^\s\u0085<>]+${S}*$`, 'i');
 
 // isHTML: the counted elements, opening (name not followed by a word character) and closing.
 const HTML_ELEMENT_OPEN = /<(p|div|span|h[1-6]|table|ul|ol|strong|b|em|i|blockquote)(?!\w)/gi;
-const HTML_ELEMENT_CLOSE = /<\/(p|div|span|h[1-6]|table|ul|ol|strong|b|em|i|blockquote)\s*>/gi;
+const HTML_ELEMENT_CLOSE = new RegExp(
+  `</(p|div|span|h[1-6]|table|ul|ol|strong|b|em|i|blockquote)${S}*>`,
+  'gi',
+);
 
 // hasRichHTML, step 2: an opening tag of a formatting element.
 const RICH_TAG = /<(?:h[1-6]|strong|b|em|i|u|s|del|mark|ul|ol|li|table|blockquote|a)(?!\w)/i;
 // Step 3: the counted style declarations. The background colour's value starts at the first character after
-// the colon that is not whitespace (`[^\s…]` right after `\s*`), so " transparent" is never read as a value
+// the colon that is not whitespace (`[^\s…]` right after `S*`), so " transparent" is never read as a value
 // that merely begins with a space.
 const RICH_STYLE = new RegExp(
   [
-    String.raw`font-weight\s*:\s*(?:bold|[6-9]00)`,
-    String.raw`font-style\s*:\s*italic`,
-    String.raw`text-decoration(?:-line)?\s*:\s*(?:underline|line-through)`,
-    String.raw`text-align\s*:\s*(?:center|right|justify)`,
-    String.raw`background-color\s*:\s*(?!(?:transparent|inherit|initial)\b)[^\s;"'}]`,
+    `font-weight${S}*:${S}*(?:bold|[6-9]00)`,
+    `font-style${S}*:${S}*italic`,
+    `text-decoration(?:-line)?${S}*:${S}*(?:underline|line-through)`,
+    `text-align${S}*:${S}*(?:center|right|justify)`,
+    String.raw`background-color${S}*:${S}*(?!(?:transparent|inherit|initial)\b)[^\s\u0085;"'}]`,
   ].join('|'),
   'i',
 );
 
 // kind, rule 1: the text begins with a doctype declaration or a tag (read, like the other HTML tests, on
 // the first 32 000 units).
-const MARKUP_START = /^\s*(?:<!doctype(?!\w)|<\/?[a-z][\w:-]*(?:\s|\/?>))/i;
+const MARKUP_START = new RegExp(
+  String.raw`^${S}*(?:<!doctype(?!\w)|</?[a-z][\w:-]*(?:${S}|/?>))`,
+  'i',
+);
 
 // htmlSourceURL: the Windows HTML clipboard format's header line.
-const SOURCE_URL_HEADER = /^SourceURL:[ \t]*(\S+)/im;
+const SOURCE_URL_HEADER = new RegExp(`^SourceURL:[ \\t]*(${N}+)`, 'im');
 
 /** True when the text carries Markdown structure (fences, headings, tables, lists, emphasis or links in its first 32 000 units). */
 export function isMarkdown(value?: unknown): boolean {
@@ -134,7 +156,7 @@ export function isHTML(value?: unknown): boolean {
 /** Removes every script element that is closed; an unclosed one stays. */
 function withoutScripts(html: string): string {
   const open = /<script(?!\w)/gi;
-  const close = /<\/script\s*>/gi;
+  const close = new RegExp(`</script${S}*>`, 'gi');
   let kept = '';
   let from = 0;
   for (;;) {
@@ -192,7 +214,7 @@ export function safeSourceURL(value?: unknown): string {
   if (typeof value !== 'string' || value.length > MAX_SOURCE_URL) return '';
   let url: URL;
   try {
-    url = new URL(value.trim().replaceAll('\0', ''));
+    url = new URL(trimmed(value).replaceAll('\0', ''));
   } catch {
     return '';
   }

@@ -56,6 +56,18 @@ export function plainText(row: PlainTextRow): string {
   return searchText;
 }
 
+/** Unicode white space, line terminators and U+FEFF: ECMAScript's own, and U+0085, which `trim` keeps. */
+const SPACE = /[\s\u0085]/;
+
+/** The line without leading and trailing whitespace, found by hand: `\s+$` backtracks on long runs. */
+function trimmed(line: string): string {
+  const start = line.search(/[^\s\u0085]/);
+  if (start < 0) return '';
+  let end = line.length;
+  while (SPACE.test(line[end - 1])) end -= 1;
+  return line.slice(start, end);
+}
+
 /** Cuts at every CR LF pair, lone CR and lone LF; other line terminators do not split. */
 function lines(text: string): string[] {
   return text.split(/\r\n|\r|\n/);
@@ -66,17 +78,15 @@ function apply(action: unknown, text: string): string {
   switch (action) {
     case 'remove-blank':
       return lines(text)
-        .filter((line) => line.trim() !== '')
+        .filter((line) => trimmed(line) !== '')
         .join('\n');
     case 'join-lines':
       return lines(text)
-        .map((line) => line.trim())
+        .map(trimmed)
         .filter((line) => line !== '')
         .join(' ');
     case 'trim-lines':
-      return lines(text)
-        .map((line) => line.trim())
-        .join('\n');
+      return lines(text).map(trimmed).join('\n');
     case 'uppercase':
       return text.toUpperCase(); // ECMAScript's toUpperCase is the locale-independent default mapping
     case 'lowercase':
