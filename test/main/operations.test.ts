@@ -159,12 +159,22 @@ describe('page operations', () => {
       );
     });
 
-    it('linkPreview tells a text card from a link, and link previews are not available', async () => {
-      const text = await copyIn(app, { 'text/plain': '只是文字' });
-      const link = await copyIn(app, { 'text/plain': 'https://example.com/a' });
-      expect(await failure(page.linkPreview(text))).toBe('这张卡片不是链接。');
-      expect(await failure(page.linkPreview(link))).toBe('网页预览暂不可用。');
-    });
+    it.each([
+      ['a text card', { 'text/plain': '只是文字' }, '这张卡片不是链接。'],
+      ['an image card', { 'image/png': makePNG(3, 2, () => [9, 8, 7, 255]) }, '这张卡片不是链接。'],
+      ['a path card', { 'text/plain': '/tmp/a.txt' }, '这张卡片不是链接。'],
+      [
+        'a link, while previews are not available',
+        { 'text/plain': 'https://example.com/a' },
+        '网页预览暂不可用。',
+      ],
+    ] as [string, ClipboardData, string][])(
+      'linkPreview of %s: %s',
+      async (_name, data, message) => {
+        const id = await copyIn(app, data);
+        expect(await failure(page.linkPreview(id))).toBe(message);
+      },
+    );
 
     it('pin takes only a boolean and tells the pages', async () => {
       const id = await copyIn(app, { 'text/plain': 'pin me' });

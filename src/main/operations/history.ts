@@ -55,7 +55,10 @@ export function historyOperations(parts: HistoryOperationParts): OperationTable 
     linkPreview: async (id) => {
       if (parts.linkPreviewsDisabled) throw new Error(LINK_PREVIEWS_UNAVAILABLE);
       const row = await store.call('get', id);
-      if (kind(row.type, plainText(row), row.content) !== 'url') throw new Error(NOT_A_LINK);
+      // An image has no plain text to classify, and is no link either.
+      if (row.type === 'image' || kind(row.type, plainText(row), row.content) !== 'url') {
+        throw new Error(NOT_A_LINK);
+      }
       // Web pages are not loaded off-screen in this version.
       throw new Error(LINK_PREVIEWS_UNAVAILABLE);
     },
