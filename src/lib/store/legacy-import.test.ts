@@ -213,6 +213,49 @@ describe('legacy import', () => {
     },
   );
 
+  it('keeps PNG data URLs it cannot read as separate unavailable images, each with its tags', async () => {
+    const unreadable: [id: string, content: string][] = [
+      ['empty', 'data:image/png;base64,'],
+      ['not-base64', 'data:image/png;base64,!!!!'],
+      [
+        'not-a-png',
+        `data:image/png;base64,${Buffer.from('GIF89a, not a PNG at all').toString('base64')}`,
+      ],
+      [
+        'signature-only',
+        `data:image/png;base64,${Buffer.from([137, 80, 78, 71, 13, 10, 26, 10]).toString('base64')}`,
+      ],
+    ];
+    const directory = legacyDirectory((config) => {
+      config.clipboardHistory = unreadable.map(([id, content]) => ({
+        id,
+        type: 'image',
+        content,
+        tags: [id === 'empty' ? 'work' : '7'],
+      }));
+    });
+    await (await openStore(directory)).close();
+    const rows = read<Record<string, unknown>>(
+      directory,
+      `SELECT id, content, search_text, image_file, display_format,
+         (SELECT group_concat(tag_id) FROM entry_tags WHERE entry_id = id) AS tags
+       FROM entries ORDER BY id`,
+    );
+    expect(rows).toEqual(
+      unreadable
+        .map(([id, content]) => ({
+          id,
+          content,
+          search_text: '图片（原图片文件暂不可用）\n',
+          image_file: null,
+          display_format: 'image',
+          tags: id === 'empty' ? 'work' : '7',
+        }))
+        .sort((a, b) => a.id.localeCompare(b.id)),
+    );
+    expect(readdirSync(join(directory, 'media'))).toEqual([]);
+  });
+
   it('never imports twice, even when the old file changed', async () => {
     const directory = legacyDirectory();
     await (await openStore(directory)).close();

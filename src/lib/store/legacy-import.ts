@@ -125,15 +125,27 @@ function importTags(store: HistoryStore, legacy: LegacyRecord): void {
   }
 }
 
+const isPNG = (bytes: Buffer): boolean =>
+  bytes.length >= 24 && bytes.subarray(0, 8).equals(PNG_SIGNATURE);
+
+/**
+ * The image of a PNG data URL; null when its payload is empty, not base64 or not a PNG, which
+ * counts as an image no longer available (Node's decoder would skip what it cannot read, and
+ * every such item would become the same empty image).
+ */
+function dataURLImage(content: string): Buffer | null {
+  const payload = content.slice(PNG_DATA_URL.length).replace(/[\t\n\f\r ]/g, '');
+  if (!/^[A-Za-z0-9+/]+={0,2}$/.test(payload)) return null;
+  const bytes = Buffer.from(payload, 'base64');
+  return isPNG(bytes) ? bytes : null;
+}
+
 /** The bytes of an old image reference, or null when the file it names is gone. */
 function legacyImage(content: string): Buffer | null {
-  if (content.startsWith(PNG_DATA_URL))
-    return Buffer.from(content.slice(PNG_DATA_URL.length), 'base64');
+  if (content.startsWith(PNG_DATA_URL)) return dataURLImage(content);
   if (!isAbsolute(content) || !existsSync(content) || !statSync(content).isFile()) return null;
   const bytes = readFileSync(content);
-  if (bytes.length < 24 || !bytes.subarray(0, 8).equals(PNG_SIGNATURE)) {
-    throw new Error(UNREADABLE_LEGACY_IMAGE);
-  }
+  if (!isPNG(bytes)) throw new Error(UNREADABLE_LEGACY_IMAGE);
   return bytes;
 }
 
@@ -152,14 +164,13 @@ function clipRecord(item: LegacyRecord, type: EntryType, content: string): ClipR
 
   const image = legacyImage(content);
   if (!image) return { ...record, text: MISSING_LEGACY_IMAGE };
-  const sized = image.length >= 24;
   return {
     ...record,
     content: '',
     text: '图片',
     image,
-    width: sized ? image.readUInt32BE(16) : null,
-    height: sized ? image.readUInt32BE(20) : null,
+    width: image.readUInt32BE(16),
+    height: image.readUInt32BE(20),
   };
 }
 
