@@ -1,4 +1,12 @@
-import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import {
+  mkdirSync,
+  readFileSync,
+  readdirSync,
+  statSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { tempDirectory } from '../../../test/support/temp.js';
@@ -124,8 +132,16 @@ describe('Preferences at start', () => {
   });
 
   it.each([
-    ['text that is not JSON', Buffer.from('{"theme": "dark",'), /已损坏.*JSON/s],
-    ['bytes that are not UTF-8', Buffer.from([0x7b, 0x22, 0xff, 0x22, 0x3a, 0x31, 0x7d]), /已损坏/],
+    [
+      'text that is not JSON',
+      Buffer.from('{"theme": "dark", secret words'),
+      /已损坏（不是有效的 JSON）/,
+    ],
+    [
+      'bytes that are not UTF-8',
+      Buffer.from([0x7b, 0x22, 0xff, 0x22, 0x3a, 0x31, 0x7d]),
+      /已损坏（不是 UTF-8 文本）/,
+    ],
     ['JSON that is not a record', Buffer.from('[1, 2]'), /已损坏（不是一组设置）/],
     ['null', Buffer.from('null'), /已损坏（不是一组设置）/],
     [
@@ -133,6 +149,7 @@ describe('Preferences at start', () => {
       Buffer.from('{"maxHistoryItems": 100.5}'),
       /无效的设置：历史条数应为 6–50,000 之间的整数。原文件已保留/,
     ],
+    ['a file of more than 1 MiB', Buffer.alloc(1024 * 1024 + 1, 0x20), /已损坏（文件过大）/],
   ])('fails on %s and leaves the file as it was', (_name, bytes, message) => {
     const directory = tempDirectory();
     writeFileSync(fileOf(directory), bytes, { mode: 0o644 });
@@ -144,11 +161,57 @@ describe('Preferences at start', () => {
     expect(readdirSync(directory)).toEqual(['preferences.json']);
   });
 
-  it('fails when the file cannot be read', () => {
+  it.each([
+    [
+      'a link to a file that is not JSON',
+      'secret-token-42 is what this file holds',
+      /已损坏（不是有效的 JSON）/,
+    ],
+    [
+      'a link to a file that is not UTF-8',
+      Buffer.concat([Buffer.from('secret-token-42 '), Buffer.from([0xff])]),
+      /已损坏（不是 UTF-8 文本）/,
+    ],
+    [
+      'a link to a record with an invalid value',
+      '{"theme": "secret-token-42"}',
+      /请选择有效的外观。/,
+    ],
+  ] as [string, string | Buffer, RegExp][])(
+    'names the file and the fault for %s, never what it holds',
+    (_name, content, message) => {
+      const directory = tempDirectory();
+      const elsewhere = join(tempDirectory(), 'notes.txt');
+      writeFileSync(elsewhere, content);
+      symlinkSync(elsewhere, fileOf(directory));
+      let error: Error | undefined;
+      try {
+        new Preferences(directory, {}, LINUX);
+      } catch (thrown) {
+        error = thrown as Error;
+      }
+      expect(error?.message).toMatch(message);
+      expect(error?.message).toContain(fileOf(directory));
+      expect(error?.message).not.toContain('secret');
+      expect(readFileSync(elsewhere)).toEqual(Buffer.from(content));
+    },
+  );
+
+  it.each([
+    ['a folder', (file: string) => mkdirSync(file)],
+    ['a named pipe', (file: string) => execFileSync('mkfifo', [file])],
+  ])('fails at once when the file is %s', (_name, make) => {
     const directory = tempDirectory();
-    mkdirSync(fileOf(directory));
+    make(fileOf(directory));
+    expect(() => new Preferences(directory, {}, LINUX)).toThrow(/已损坏（不是普通文件）/);
+  });
+
+  // Root reads any file, whatever its mode.
+  it.skipIf(process.getuid?.() === 0)('fails when the file may not be read', () => {
+    const directory = tempDirectory();
+    writeFileSync(fileOf(directory), '{}', { mode: 0o000 });
     expect(() => new Preferences(directory, {}, LINUX)).toThrow(
-      /偏好设置文件无法读取.*原文件已保留/,
+      /偏好设置文件 .* 无法读取（EACCES），原文件已保留/,
     );
   });
 

@@ -1,7 +1,9 @@
 // The user's general settings: eight keys, checked on every way in, kept in preferences.json.
 import {
   closeSync,
+  constants,
   fchmodSync,
+  fstatSync,
   fsyncSync,
   openSync,
   readFileSync,
@@ -29,6 +31,20 @@ export interface PreferencesPayload extends PreferencesRecord {
 }
 
 const FILE_NAME = 'preferences.json';
+/** Far more than eight keys ever take; a larger file is not this one. */
+const MAX_FILE_BYTES = 1024 * 1024;
+
+// What is wrong with a stored file, told without quoting any of it: the file may be a link to
+// another one, whose content is nobody's business here.
+const unreadable = (file: string, code: string) =>
+  `偏好设置文件 ${file} 无法读取（${code}），原文件已保留。`;
+const damaged = (file: string, fault: string) =>
+  `偏好设置文件 ${file} 已损坏（${fault}），原文件已保留，请修正或删除后重新打开。`;
+const NOT_A_FILE = '不是普通文件';
+const TOO_LARGE = '文件过大';
+const NOT_UTF8 = '不是 UTF-8 文本';
+const NOT_JSON = '不是有效的 JSON';
+const NOT_A_RECORD = '不是一组设置';
 
 const SWITCH_INVALID = '无效的开关状态。';
 
@@ -121,31 +137,50 @@ function serialise(record: PreferencesRecord): string {
   return JSON.stringify(ordered, null, 2);
 }
 
+/** The stored file's bytes; null when there is no file yet. Never changes the file. */
+function readBytes(file: string): Buffer | null {
+  let descriptor: number;
+  try {
+    // Without blocking: a named pipe in the file's place would otherwise wait for a writer.
+    descriptor = openSync(file, constants.O_RDONLY | constants.O_NONBLOCK);
+  } catch (error) {
+    const code = (error as NodeJS.ErrnoException).code ?? 'EIO';
+    if (code === 'ENOENT') return null;
+    throw new Error(unreadable(file, code), { cause: error });
+  }
+  try {
+    const stat = fstatSync(descriptor);
+    if (!stat.isFile()) throw new Error(damaged(file, NOT_A_FILE));
+    if (stat.size > MAX_FILE_BYTES) throw new Error(damaged(file, TOO_LARGE));
+    return readFileSync(descriptor);
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === undefined) throw error;
+    throw new Error(unreadable(file, (error as NodeJS.ErrnoException).code!), { cause: error });
+  } finally {
+    closeSync(descriptor);
+  }
+}
+
 /** The stored file's keys; nothing when there is no file yet. Never changes the file. */
 function readStored(file: string): Partial<PreferencesRecord> {
-  let bytes: Buffer;
+  const bytes = readBytes(file);
+  if (bytes === null) return {};
+  let text: string;
   try {
-    bytes = readFileSync(file);
+    // A byte sequence that is not UTF-8 would otherwise turn into U+FFFD and be saved back that way.
+    text = new TextDecoder('utf-8', { fatal: true }).decode(bytes);
   } catch (error) {
-    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return {};
-    throw new Error(`偏好设置文件无法读取（${(error as Error).message}），原文件已保留。`, {
-      cause: error,
-    });
+    throw new Error(damaged(file, NOT_UTF8), { cause: error });
   }
   let parsed: unknown;
   try {
-    // A byte sequence that is not UTF-8 would otherwise turn into U+FFFD and be saved back that way.
-    parsed = JSON.parse(new TextDecoder('utf-8', { fatal: true }).decode(bytes));
-  } catch (error) {
-    throw new Error(
-      `偏好设置文件 ${file} 已损坏（${(error as Error).message}），原文件已保留，请修正或删除后重新打开。`,
-      { cause: error },
-    );
+    parsed = JSON.parse(text);
+  } catch {
+    // The parser's own message quotes the text, so it is not passed on.
+    throw new Error(damaged(file, NOT_JSON));
   }
   if (typeof parsed !== 'object' || parsed === null || Array.isArray(parsed)) {
-    throw new Error(
-      `偏好设置文件 ${file} 已损坏（不是一组设置），原文件已保留，请修正或删除后重新打开。`,
-    );
+    throw new Error(damaged(file, NOT_A_RECORD));
   }
   try {
     return validate(parsed);
