@@ -168,6 +168,7 @@ export function startApplication(options: ApplicationOptions): Application {
   const tray = new TrayIcon({
     platform,
     assetDirectory,
+    console: log,
     preferences: () => made().preferences.get(),
     actions: {
       showPanel,

@@ -12,14 +12,16 @@ function setUp(platformName = 'linux') {
     openSettings: vi.fn(),
     quit: vi.fn(),
   };
+  const warnings: string[] = [];
   const tray = new TrayIcon({
     platform,
     assetDirectory: '/app/build',
     preferences: () => preferences,
     actions,
+    console: { warn: (line) => warnings.push(line) },
   });
   const live = () => platform.trays.filter((record) => !record.destroyed);
-  return { platform, preferences, actions, tray, live };
+  return { platform, preferences, actions, tray, live, warnings };
 }
 
 const labels = (menu: MenuItem[]) => menu.map((item) => ('label' in item ? item.label : '—'));
@@ -74,5 +76,23 @@ describe('the tray icon', () => {
       icon: '/app/build/trayTemplate.png',
       templateImage: true,
     });
+  });
+
+  it('is absent with one warning on a desktop without a tray, and comes when one appears', async () => {
+    const { tray, live, platform, warnings } = setUp();
+    platform.trayMissing = 'the Ayatana AppIndicator 3 library is not installed';
+    await tray.build();
+    await tray.build();
+    expect(tray.present).toBe(false);
+    expect(live()).toEqual([]);
+    expect(warnings).toEqual([
+      'Clipfen: no tray icon (the Ayatana AppIndicator 3 library is not installed); the shortcut still opens the panel.',
+    ]);
+
+    platform.trayMissing = null;
+    await tray.build();
+    expect(tray.present).toBe(true);
+    expect(live()).toHaveLength(1);
+    expect(warnings).toHaveLength(1);
   });
 });

@@ -1,5 +1,7 @@
 // The tray icon and its menu, made anew after every preferences save so that its labels follow
-// the pause state and the shortcut, and present exactly while `showInMenuBar` is on.
+// the pause state and the shortcut, and present exactly while `showInMenuBar` is on and the
+// desktop can show one. A desktop without a tray leaves the panel to the shortcut: that is a
+// warning on the console, never a failure of whatever asked for the tray.
 import { join } from 'node:path';
 import type { DesktopPlatform, MenuItem, Tray } from '../platform/desktop.js';
 import type { PreferencesRecord } from '../lib/core/preferences.js';
@@ -19,7 +21,12 @@ export interface TrayIconOptions {
   assetDirectory: string;
   preferences(): Pick<PreferencesRecord, 'showInMenuBar' | 'capturePaused' | 'activateShortcut'>;
   actions: TrayActions;
+  console: { warn(message: string): void };
 }
+
+/** The console line for a tray the desktop could not make. */
+export const trayUnavailable = (reason: string) =>
+  `Clipfen: no tray icon (${reason}); the shortcut still opens the panel.`;
 
 /** The menu for the present preferences. */
 export function trayMenu(
@@ -39,6 +46,8 @@ export class TrayIcon {
   #tray: Tray | null = null;
   /** Builds run one after another, so two saves in a row never leave two icons. */
   #building: Promise<void> = Promise.resolve();
+  /** The last reason the desktop gave for having no tray, so that it is told once, not per save. */
+  #unavailable: string | null = null;
   readonly #options: TrayIconOptions;
 
   constructor(options: TrayIconOptions) {
@@ -49,7 +58,10 @@ export class TrayIcon {
     return this.#tray !== null;
   }
 
-  /** Destroys the present icon and, while `showInMenuBar` is on, makes a new one. */
+  /**
+   * Destroys the present icon and, while `showInMenuBar` is on, makes a new one. Never fails: a
+   * desktop that has no tray leaves none, with a warning.
+   */
   build(): Promise<void> {
     const run = this.#building.then(() => this.#build());
     this.#building = run.catch(() => undefined);
@@ -59,7 +71,11 @@ export class TrayIcon {
   async destroy(): Promise<void> {
     const tray = this.#tray;
     this.#tray = null;
-    await tray?.destroy();
+    try {
+      await tray?.destroy();
+    } catch {
+      // An icon the desktop has already lost (its shell went away) is gone all the same.
+    }
   }
 
   async #build(): Promise<void> {
@@ -68,12 +84,21 @@ export class TrayIcon {
     const preferences = this.#options.preferences();
     if (!preferences.showInMenuBar) return;
     const mac = platform.platform === 'darwin';
-    const tray = await platform.createTray({
-      icon: join(assetDirectory, mac ? 'trayTemplate.png' : 'tray.png'),
-      templateImage: mac,
-      tooltip: TOOLTIP,
-      menu: trayMenu(preferences, actions),
-    });
+    let tray: Tray;
+    try {
+      tray = await platform.createTray({
+        icon: join(assetDirectory, mac ? 'trayTemplate.png' : 'tray.png'),
+        templateImage: mac,
+        tooltip: TOOLTIP,
+        menu: trayMenu(preferences, actions),
+      });
+    } catch (error) {
+      const reason = error instanceof Error && error.message ? error.message : String(error);
+      if (reason !== this.#unavailable) this.#options.console.warn(trayUnavailable(reason));
+      this.#unavailable = reason;
+      return;
+    }
+    this.#unavailable = null;
     tray.onClick(actions.showPanel);
     this.#tray = tray;
   }

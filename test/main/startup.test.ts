@@ -283,6 +283,31 @@ describe('preferences saves', () => {
     await app.quit();
   });
 
+  it('go through on a desktop without a tray, which start-up and every save take as no tray', async () => {
+    const app = await startFakeApp({
+      prepare: (platform) => (platform.trayMissing = 'the tray library is not installed'),
+    });
+    expect(app.lines).toEqual([
+      {
+        level: 'warn',
+        text: 'Clipfen: no tray icon (the tray library is not installed); the shortcut still opens the panel.',
+      },
+      { level: 'log', text: READY },
+    ]);
+    for (let copy = 0; copy < 8; copy += 1) {
+      app.platform.clipboard.set({ 'text/plain': `clip ${copy}` });
+      await app.poll();
+    }
+    const pushes = sentTo(app, 'onPreferences').length;
+    const answer = await pageOf(app).savePreferences({ theme: 'dark', maxHistoryItems: 6 });
+    expect(answer).toMatchObject({ theme: 'dark', maxHistoryItems: 6 });
+    expect(sentTo(app, 'onPreferences')).toHaveLength(pushes + 1);
+    expect(await total(app)).toBe(6);
+    expect(app.platform.trays).toEqual([]);
+    expect(app.lines.filter((line) => line.level === 'warn')).toHaveLength(1);
+    await app.quit();
+  });
+
   it('refuse an invalid value, and undo the shortcut swap when the file cannot be written', async () => {
     const app = await startFakeApp();
     const page = pageOf(app);

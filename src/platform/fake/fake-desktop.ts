@@ -80,6 +80,8 @@ export class FakeDesktop implements DesktopPlatform {
     },
   ];
   cursor: Point = { x: 100, y: 100 };
+  /** Set: the desktop has no tray, and making one fails with this reason. */
+  trayMissing: string | null = null;
   /** Chooses the button of each message box; the default button unless a test says otherwise. */
   answerMessageBox: (options: MessageBoxOptions) => number = (options) => options.defaultId ?? 0;
 
@@ -162,6 +164,7 @@ export class FakeDesktop implements DesktopPlatform {
   }
 
   async createTray(options: TrayOptions): Promise<Tray> {
+    if (this.trayMissing !== null) throw new Error(this.trayMissing);
     const clicks = new Emitter<{ click: undefined }>();
     const record: FakeTray = {
       options,

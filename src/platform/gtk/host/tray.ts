@@ -13,7 +13,7 @@ export class HostTrays {
   ) {}
 
   create(id: number, icon: string, tooltip: string, items: HostMenuItem[]): null {
-    if (!this.AppIndicator) throw new Error('No tray is available on this desktop.');
+    if (!this.AppIndicator) throw new Error('the Ayatana AppIndicator 3 library is not installed');
     const { Indicator, IndicatorCategory, IndicatorStatus } = this.AppIndicator;
     const indicator = Indicator.new(`clipfen-${id}`, icon, IndicatorCategory.APPLICATION_STATUS);
     indicator.set_icon_full(icon, tooltip);
