@@ -37,6 +37,11 @@ export class GlobalShortcut {
     this.#registered = next;
   }
 
+  /** The system let go of every registration (its shell was lost): none is held now. */
+  forget(): void {
+    this.#registered = null;
+  }
+
   async releaseAll(): Promise<void> {
     this.#registered = null;
     await this.shortcuts.unregisterAll();

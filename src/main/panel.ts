@@ -74,6 +74,16 @@ export class Panel {
     return panelBounds(display, this.flags.expanded, platform, mode);
   }
 
+  /**
+   * The page starts afresh (in a new window, after the shell was lost): its sizes go back to the
+   * card view's. Pinning is the core's own state and stays.
+   */
+  resetSizes(): void {
+    this.flags.expanded = false;
+    this.flags.aiExpanded = false;
+    this.flags.overlayExpanded = false;
+  }
+
   /** Makes the panel (hidden) and starts loading its page; a second call answers the same window. */
   create(): Promise<DesktopWindow> {
     const present = this.window;

@@ -26,6 +26,8 @@ export interface SettingsWindowOptions {
 export class SettingsWindow {
   #window: DesktopWindow | null = null;
   #opening: Promise<DesktopWindow> | null = null;
+  /** The section it was last opened or brought forward at. */
+  #section: Section = 'general';
   readonly #options: SettingsWindowOptions;
 
   constructor(options: SettingsWindowOptions) {
@@ -36,7 +38,13 @@ export class SettingsWindow {
     return this.#window && !this.#window.isDestroyed() ? this.#window : null;
   }
 
+  /** The section of the window that is open now, or none. */
+  get openSection(): Section | null {
+    return this.window || this.#opening ? this.#section : null;
+  }
+
   async open(section: Section = 'general'): Promise<void> {
+    this.#section = section;
     const present = this.window ?? (this.#opening ? await this.#opening : null);
     if (present) {
       await present.show();

@@ -307,12 +307,29 @@ export interface DesktopPlatform {
    */
   requestSingleInstanceLock(directory: string): Promise<boolean>;
   onSecondInstance(listener: () => void): Unsubscribe;
+  /**
+   * Where the shell keeps what its pages store (local storage, caches): a folder of its own
+   * inside `directory`, private to the user. Set before `whenReady`; without it the pages keep
+   * nothing beyond the runtime's life.
+   */
+  setDataDirectory(directory: string): void;
   /** Registers the private media scheme (standard, secure, fetch allowed) and its handler. */
   handleMediaScheme(scheme: string, handler: MediaHandler): void;
   /** Settles when the shell can make windows. Fails when the shell cannot start. */
   whenReady(): Promise<void>;
-  /** The runtime lost its shell (it exited or stopped answering); nothing of it works any more. */
+  /**
+   * The runtime lost its shell (it exited or stopped answering); nothing of it works until
+   * `restart`.
+   */
   onFailure(listener: (error: Error) => void): Unsubscribe;
+  /**
+   * After a failure: starts a new shell and settles once it is ready. Nothing the lost one
+   * showed comes back by itself: its windows report that they closed, and its trays, capture
+   * windows, global shortcuts, application menu and theme setting are gone, for the caller to
+   * make again as it wants them. The media scheme and the bridge stay handled. Fails when the
+   * new shell cannot start.
+   */
+  restart(): Promise<void>;
   /** Closes every window and shuts the shell down. */
   quit(): Promise<void>;
 

@@ -1,7 +1,8 @@
 // What the GTK runtime does beyond the shared contract: window-manager hints, a keyring that
-// outlives the runtime, a session without a Secret Service, image formats other than PNG.
+// outlives the runtime, a session without a Secret Service, image formats other than PNG, and
+// where the pages' storage goes.
 import { execFile } from 'node:child_process';
-import { readFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { PNG } from 'pngjs';
@@ -226,6 +227,43 @@ describe('without a Secret Service', () => {
     await expect(encryption.encrypt('sk-x')).rejects.toThrow();
   });
 
+  /** Every file and folder below `root`, with its mode. */
+  const tree = (root: string): [string, number][] =>
+    existsSync(root)
+      ? readdirSync(root, { recursive: true, encoding: 'utf8' }).map((name) => [
+          name,
+          statSync(join(root, name)).mode & 0o777,
+        ])
+      : [];
+
+  it("keeps the pages' storage in the data directory, owner-only, and nowhere under the home", async () => {
+    const { session, assets } = state;
+    const directory = tempDirectory('clipfen-data-');
+    const platform = new GtkDesktop({ ...assets, env: session.env });
+    platform.setDataDirectory(directory);
+    try {
+      await platform.whenReady();
+      const window = await platform.createWindow({
+        title: 'storage',
+        width: 200,
+        height: 100,
+        allowedPages: [pageAddress('index.html')],
+      });
+      await window.load({ file: pageFile('index.html') });
+      await window.executeJavaScript("(localStorage.setItem('cf-theme', 'dark'), true)");
+      await window.destroy();
+    } finally {
+      await platform.quit();
+    }
+    const stored = tree(join(directory, 'webkit'));
+    expect(stored.map(([name]) => name)).toEqual(
+      expect.arrayContaining(['data', 'cache', expect.stringMatching(/^data\/localstorage\//)]),
+    );
+    expect(stored.filter(([, mode]) => mode & 0o077)).toEqual([]);
+    for (const home of [session.env.XDG_DATA_HOME!, session.env.XDG_CACHE_HOME!]) {
+      expect(tree(home).filter(([name]) => /gjs|webkit/i.test(name))).toEqual([]);
+    }
+  });
   it('decodes the image formats the system reads, not only PNG', async () => {
     const { images } = state.platform;
     const jpeg = Buffer.from(

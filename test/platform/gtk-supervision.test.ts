@@ -4,7 +4,7 @@ import { spawn } from 'node:child_process';
 import { execFile } from 'node:child_process';
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import type { Readable } from 'node:stream';
-import { fileURLToPath } from 'node:url';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { GtkDesktop } from '../../src/platform/gtk/gtk-desktop.js';
@@ -72,6 +72,50 @@ describe('supervision of the GTK host', () => {
     expect((await failure).message).toMatch(/exited/);
     await expect(platform.clipboard.formats()).rejects.toThrow(/exited/);
     await platform.quit();
+  });
+
+  it('starts a new host in place of one that was killed, with nothing of the old one left', async () => {
+    const platform = new GtkDesktop({ ...assets, env: session.env });
+    try {
+      await platform.whenReady();
+      const allowedPages = [pathToFileURL(pageFile('index.html')).href];
+      const old = await platform.createWindow({
+        title: 'old',
+        width: 200,
+        height: 100,
+        allowedPages,
+      });
+      await old.load({ file: pageFile('index.html') });
+      const oldPid = platform.hostPid!;
+      const oldProcesses = [oldPid, ...descendants(oldPid)];
+      expect(oldProcesses.length).toBeGreaterThan(1);
+      const failure = failureOf(platform);
+      process.kill(oldPid, 'SIGKILL');
+      await failure;
+
+      await platform.restart();
+      expect(old.isDestroyed()).toBe(true);
+      expect(platform.windows()).toEqual([]);
+      expect(platform.hostPid).not.toBe(oldPid);
+      await expect.poll(() => oldProcesses.filter(alive), { timeout: 10_000 }).toEqual([]);
+
+      const window = await platform.createWindow({
+        title: 'new',
+        width: 200,
+        height: 100,
+        allowedPages,
+      });
+      await window.load({ file: pageFile('index.html') });
+      expect(await window.executeJavaScript('document.title')).toBe('Clipfen test index');
+      await platform.clipboard.write({ 'text/plain': '新的宿主' });
+      const { stdout } = await run('xclip', ['-selection', 'clipboard', '-o'], {
+        env: session.env,
+        timeout: 10_000,
+      });
+      expect(stdout).toBe('新的宿主');
+    } finally {
+      await platform.quit();
+    }
   });
 
   it('says so when there is no display', async () => {

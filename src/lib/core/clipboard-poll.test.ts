@@ -193,6 +193,32 @@ describe('ClipboardPoll', () => {
     expect(captured).toHaveLength(1);
   });
 
+  it('starts over after a lost shell: back-off gone, the clip there now not recorded, one timer', async () => {
+    const { clipboard, timers, state, captured, poll, tick } = setup();
+    await poll.start();
+    clipboard.put({ 'text/plain': 'first' });
+    state.failStore = true;
+    for (let attempt = 0; attempt < 6; attempt++) await poll.poll();
+    expect(timers.live).toEqual([30_000]);
+    state.failStore = false;
+    clipboard.put({ 'text/plain': 'there when the new shell came' });
+    await poll.restart();
+    expect([poll.failures, timers.live]).toEqual([0, [800]]);
+    await tick();
+    clipboard.put({ 'text/plain': 'the next copy' });
+    await tick();
+    expect(captured.map((item) => item.content)).toEqual(['the next copy']);
+    expect(timers.live).toEqual([500]);
+  });
+
+  it('keeps one timer when it starts over while a poll runs', async () => {
+    const { clipboard, timers, poll } = setup();
+    await poll.start();
+    clipboard.put({ 'text/plain': 'a' });
+    await Promise.all([poll.poll(), poll.restart()]);
+    expect(timers.live).toHaveLength(1);
+  });
+
   it('reads nothing and schedules nothing once quitting', async () => {
     const { clipboard, timers, state, captured, poll } = setup();
     await poll.start();

@@ -67,6 +67,18 @@ export class ClipboardPoll {
     this.#scheduleNext(FIRST_POLL_DELAY);
   }
 
+  /**
+   * Starts over as at start-up, for a clipboard whose change notices may have been lost with the
+   * shell that watched it: forgets the last clip and the failures, takes what is on the clipboard
+   * now as seen, and polls 800 ms later.
+   */
+  async restart(): Promise<void> {
+    this.#parts.service.reset();
+    this.#failures = 0;
+    await this.suppress();
+    this.#scheduleNext(FIRST_POLL_DELAY);
+  }
+
   /** Takes the clipboard's present content as seen, so it is never recorded. */
   async suppress(): Promise<void> {
     const { service } = this.#parts;
@@ -125,7 +137,10 @@ export class ClipboardPoll {
     }
   }
 
+  /** Puts the one timer of the loop at `delay`, in place of any pending one. */
   #scheduleNext(delay: number): void {
+    this.#cancel?.();
+    this.#cancel = undefined;
     if (this.#stopped || this.#parts.quitting()) return;
     this.#cancel = this.#parts.schedule(() => {
       this.#cancel = undefined;

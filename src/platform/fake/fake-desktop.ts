@@ -80,6 +80,12 @@ export class FakeDesktop implements DesktopPlatform {
     },
   ];
   cursor: Point = { x: 100, y: 100 };
+  /** Set by the core: where the pages' storage would go. */
+  dataDirectory: string | null = null;
+  /** How often the core has asked for a new shell. */
+  restarts = 0;
+  /** Set: the next restarts fail with it. */
+  restartFailure: Error | null = null;
   /** Set: the desktop has no tray, and making one fails with this reason. */
   trayMissing: string | null = null;
   /** Chooses the button of each message box; the default button unless a test says otherwise. */
@@ -124,6 +130,10 @@ export class FakeDesktop implements DesktopPlatform {
     return this.events.on('secondInstance', listener);
   }
 
+  setDataDirectory(directory: string): void {
+    this.dataDirectory = directory;
+  }
+
   handleMediaScheme(scheme: string, handler: MediaHandler): void {
     this.media = { scheme, handler };
   }
@@ -132,6 +142,18 @@ export class FakeDesktop implements DesktopPlatform {
 
   onFailure(listener: (error: Error) => void): Unsubscribe {
     return this.events.on('failure', listener);
+  }
+
+  /** A new shell: everything the old one showed is gone, as after a real host's end. */
+  async restart(): Promise<void> {
+    this.restarts += 1;
+    for (const window of [...this.open.values()]) await window.destroy();
+    for (const tray of this.trays) tray.destroyed = true;
+    for (const capture of this.captures) await capture.destroy();
+    this.shortcuts.registered.clear();
+    this.applicationMenu = [];
+    this.theme.source = 'system';
+    if (this.restartFailure) throw this.restartFailure;
   }
 
   async quit(): Promise<void> {

@@ -1,6 +1,6 @@
 // The Linux runtime: the port implemented over the GTK host (GJS, GTK 3, WebKit2GTK 4.1).
 // This side keeps only bookkeeping; every decision stays with the core that calls it.
-import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
+import { chmodSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -46,6 +46,15 @@ export interface GtkDesktopOptions {
   launchCommand?: readonly string[];
 }
 
+/** The folder inside the data directory where WebKit keeps the pages' storage and caches. */
+export const WEB_DATA_FOLDER = 'webkit';
+
+/**
+ * Starts the host with a private file-creation mask: WebKit's own files (local storage, caches,
+ * its HSTS store) are then the user's alone, like every other file of the data directory.
+ */
+const PRIVATE_UMASK = 'umask 077 && exec "$0" "$@"';
+
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 export class GtkDesktop implements DesktopPlatform {
@@ -68,9 +77,15 @@ export class GtkDesktop implements DesktopPlatform {
   private readonly menus = new MenuActions();
   private readonly lock: SingleInstanceLock;
   private readonly filterDirectory = mkdtempSync(join(tmpdir(), 'clipfen-filter-'));
-  private readonly ready: Promise<void>;
+  /** The present host's start-up, begun by the first `whenReady` (or after a restart). */
+  private ready: Promise<void> | null = null;
+  private webDataDirectory: string | null = null;
+  /** Made for the pages' storage when no data directory was set; removed at quit. */
+  private temporaryWebData: string | null = null;
+  /** The scheme the present host serves, once it has been told. */
+  private mediaRegistered: string | null = null;
   private bridge: BridgeHandler | null = null;
-  private media: MediaHandler | null = null;
+  private media: { scheme: string; handler: MediaHandler } | null = null;
   private secretBackend = 'basic_text';
   private nextId = 1;
 
@@ -81,7 +96,8 @@ export class GtkDesktop implements DesktopPlatform {
         if (!sender || !this.bridge) throw new Error('Nobody answers this request.');
         return this.bridge({ window: sender, frameUrl, mainFrame, operation, argument });
       },
-      media: async ({ url }) => (this.media ? this.media(url) : { status: 404, body: 'Not found' }),
+      media: async ({ url }) =>
+        this.media ? this.media.handler(url) : { status: 404, body: 'Not found' },
       captureNavigation: async ({ capture, url }) => {
         const rule = this.captures.get(capture);
         return Boolean(rule?.allowNavigation(url));
@@ -89,8 +105,8 @@ export class GtkDesktop implements DesktopPlatform {
     };
     this.host = new HostConnection(
       {
-        command: 'gjs',
-        args: ['-m', options.hostScript ?? here('./host/host.js')],
+        command: '/bin/sh',
+        args: ['-c', PRIVATE_UMASK, 'gjs', '-m', options.hostScript ?? here('./host/host.js')],
         // X11: the global shortcut, window placement and the selection owner need it.
         env: { ...(options.env ?? process.env), GDK_BACKEND: 'x11' },
         heartbeatMs: options.heartbeatMs,
@@ -103,8 +119,6 @@ export class GtkDesktop implements DesktopPlatform {
       this.open.get(window)?.report(name, value as never),
     );
     this.host.events.on('menuClick', ({ id }) => this.menus.click(id));
-    this.ready = this.start();
-    this.ready.catch(() => {});
 
     this.lock = new SingleInstanceLock(
       options.socketDirectory ?? userSocketDirectory(options.env),
@@ -152,14 +166,37 @@ export class GtkDesktop implements DesktopPlatform {
     return this.events.on('secondInstance', listener);
   }
 
+  setDataDirectory(directory: string): void {
+    this.webDataDirectory = join(directory, WEB_DATA_FOLDER);
+  }
+
   handleMediaScheme(scheme: string, handler: MediaHandler): void {
-    const first = !this.media;
-    this.media = handler;
-    if (first) this.host.call('mediaScheme', { scheme }).catch(() => {});
+    this.media = { scheme, handler };
+    // Registered by the host's start-up; one that has started already is told now.
+    this.ready?.then(() => this.registerMedia()).catch(() => {});
   }
 
   whenReady(): Promise<void> {
+    if (!this.ready) {
+      this.ready = this.start();
+      this.ready.catch(() => {});
+    }
     return this.ready;
+  }
+
+  /**
+   * A new host in place of one that failed. Everything the old one showed is gone: its windows
+   * report that they closed, its trays, capture windows and shortcut grabs are forgotten.
+   */
+  async restart(): Promise<void> {
+    for (const window of [...this.open.values()]) window.report('closed', undefined);
+    this.captures.clear();
+    this.menus.clear();
+    this.shortcuts.forget();
+    await this.host.restart();
+    this.ready = null;
+    this.mediaRegistered = null;
+    await this.whenReady();
   }
 
   onFailure(listener: (error: Error) => void): Unsubscribe {
@@ -170,11 +207,13 @@ export class GtkDesktop implements DesktopPlatform {
     this.lock.release();
     await this.host.close();
     for (const window of [...this.open.values()]) window.report('closed', undefined);
-    rmSync(this.filterDirectory, { recursive: true, force: true });
+    for (const made of [this.filterDirectory, this.temporaryWebData]) {
+      if (made) rmSync(made, { recursive: true, force: true });
+    }
   }
 
   async createWindow(options: WindowOptions): Promise<DesktopWindow> {
-    await this.ready;
+    await this.whenReady();
     const window = new GtkWindow(this.nextId++, this.host, (gone) => this.open.delete(gone.id));
     this.open.set(window.id, window);
     await this.host.call('windowCreate', { window: window.id, options });
@@ -220,7 +259,7 @@ export class GtkDesktop implements DesktopPlatform {
   }
 
   async showMessageBox(options: MessageBoxOptions): Promise<{ response: number }> {
-    await this.ready;
+    await this.whenReady();
     const { parent, ...rest } = options;
     const response = await this.host.call('messageBox', {
       options: rest,
@@ -234,7 +273,7 @@ export class GtkDesktop implements DesktopPlatform {
   }
 
   async createCaptureWindow(options: CaptureOptions): Promise<CaptureWindow> {
-    await this.ready;
+    await this.whenReady();
     const capture = this.nextId++;
     this.captures.set(capture, options);
     await this.host.call('captureCreate', {
@@ -262,12 +301,29 @@ export class GtkDesktop implements DesktopPlatform {
     const page = readFileSync(join(preload, 'gtk-page.js'), 'utf8');
     const relay = readFileSync(join(preload, 'gtk-relay.js'), 'utf8');
     const config = JSON.stringify({ platform: this.platform });
+    // Without a data directory the storage lasts as long as the runtime. (WebKit's in-memory
+    // sessions would do too, but they deny permission requests without asking, so a page's
+    // request would go unreported.)
+    const webData =
+      this.webDataDirectory ??
+      (this.temporaryWebData ??= mkdtempSync(join(tmpdir(), 'clipfen-web-')));
+    mkdirSync(webData, { recursive: true, mode: 0o700 });
+    chmodSync(webData, 0o700);
     const result = await this.host.call('init', {
       pageScript: `(() => { const __clipfenConfig = ${config};\n${page}\n})();`,
       relayScript: relay,
       filterDirectory: this.filterDirectory,
+      webData: { data: join(webData, 'data'), cache: join(webData, 'cache') },
     });
     this.secretBackend = result.secretBackend;
     this.theme.systemDark = result.systemDark;
+    await this.registerMedia();
+  }
+
+  private async registerMedia(): Promise<void> {
+    const scheme = this.media?.scheme;
+    if (!scheme || this.mediaRegistered === scheme) return;
+    this.mediaRegistered = scheme;
+    await this.host.call('mediaScheme', { scheme });
   }
 }

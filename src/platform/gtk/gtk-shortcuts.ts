@@ -30,6 +30,11 @@ export class GtkShortcuts implements GlobalShortcuts {
     await this.host.call('shortcutUnregister', { accelerator: gtk });
   }
 
+  /** Forgets every registration: the host that held the grabs is gone. */
+  forget(): void {
+    this.actions.clear();
+  }
+
   async unregisterAll(): Promise<void> {
     const all = [...this.actions.keys()];
     this.actions.clear();

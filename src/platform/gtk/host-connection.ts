@@ -1,6 +1,7 @@
 // The core's end of the GTK host: spawns it, carries typed commands, events and the host's
-// calls, and watches it. A host that exits or stops answering is a failure of the whole
-// runtime, reported once; the host is then killed so nothing is left running.
+// calls, and watches it. A host that exits or stops answering is a failure, reported once; the
+// host's process group is then killed so nothing of it is left running. `restart` puts a new
+// host behind the same connection, so the runtime's parts keep the one they were given.
 import { spawn, type ChildProcess } from 'node:child_process';
 import type { Readable, Writable } from 'node:stream';
 import { Emitter } from '../common/emitter.js';
@@ -36,8 +37,22 @@ type HostMessage =
   | { event: keyof HostEvents; args: unknown }
   | { call: number; op: keyof CoreCalls; args: unknown };
 
-export class HostConnection {
-  readonly events = new Emitter<{ [E in keyof HostEvents]: HostEvents[E] } & { failure: Error }>();
+type ConnectionEvents = { [E in keyof HostEvents]: HostEvents[E] } & { failure: Error };
+
+/**
+ * Long enough for any ordinary work of the host to finish between two pings (a large clipboard
+ * read, a message box, a page load), short enough that a stalled host is replaced within seconds.
+ */
+const HEARTBEAT_MS = 2_000;
+const ANSWER_TIMEOUT_MS = 10_000;
+/** How long a host asked to quit may take before it is killed. */
+const QUIT_GRACE_MS = 3_000;
+
+/** One run of the host program, from its start to its end. */
+class HostProcess {
+  readonly exited: Promise<void>;
+  failed: Error | null = null;
+  closing = false;
   private readonly child: ChildProcess;
   private readonly input: Writable;
   private readonly waiting = new Map<
@@ -47,19 +62,17 @@ export class HostConnection {
   private readonly heartbeat: NodeJS.Timeout;
   private nextId = 1;
   private pingSentAt: number | null = null;
-  private failed: Error | null = null;
-  private closing = false;
-  private readonly exited: Promise<void>;
 
   constructor(
     options: HostConnectionOptions,
     private readonly calls: CoreCallHandlers,
+    private readonly events: Emitter<ConnectionEvents>,
   ) {
     this.child = spawn(options.command, options.args, {
       env: options.env,
       stdio: ['pipe', 'inherit', 'inherit', 'pipe'],
-      // A group of its own: a terminal's Ctrl+C is the core's to handle, and the host goes when
-      // the core's pipe closes, however the core ends.
+      // A group of its own: a terminal's Ctrl+C is the core's to handle, the host goes when the
+      // core's pipe closes, however the core ends, and the group ends the host's helpers with it.
       detached: true,
     });
     this.input = this.child.stdin!;
@@ -89,19 +102,9 @@ export class HostConnection {
       );
     });
 
-    const heartbeatMs = options.heartbeatMs ?? 2_000;
-    const answerTimeoutMs = options.answerTimeoutMs ?? 10_000;
-    this.heartbeat = setInterval(() => {
-      if (this.pingSentAt === null) {
-        this.pingSentAt = Date.now();
-        this.call('ping', {}).then(
-          () => (this.pingSentAt = null),
-          () => {},
-        );
-      } else if (Date.now() - this.pingSentAt > answerTimeoutMs) {
-        this.fail(new Error('The desktop host stopped answering.'));
-      }
-    }, heartbeatMs);
+    const heartbeatMs = options.heartbeatMs ?? HEARTBEAT_MS;
+    const answerTimeoutMs = options.answerTimeoutMs ?? ANSWER_TIMEOUT_MS;
+    this.heartbeat = setInterval(() => this.beat(answerTimeoutMs), heartbeatMs);
     this.heartbeat.unref();
   }
 
@@ -127,13 +130,35 @@ export class HostConnection {
     this.closing = true;
     clearInterval(this.heartbeat);
     if (!this.failed) {
-      const timer = setTimeout(() => this.child.kill('SIGKILL'), 3_000);
+      const timer = setTimeout(() => this.kill(), QUIT_GRACE_MS);
       this.call('quit', {}).catch(() => {});
       this.input.end();
       await this.exited;
       clearTimeout(timer);
     }
     this.rejectAll(new Error('The desktop runtime was closed.'));
+  }
+
+  /** Pings the host; one that has left a ping unanswered too long has stopped answering. */
+  private beat(answerTimeoutMs: number): void {
+    if (this.pingSentAt === null) {
+      const sentAt = Date.now();
+      this.pingSentAt = sentAt;
+      this.call('ping', {}).then(
+        () => {
+          if (this.pingSentAt === sentAt) this.pingSentAt = null;
+        },
+        () => {},
+      );
+      return;
+    }
+    if (Date.now() - this.pingSentAt <= answerTimeoutMs) return;
+    // The answer may be waiting in the pipe, unread while the core itself was busy: the check
+    // phase comes after the reads, so it sees every answer that had arrived by now.
+    const late = this.pingSentAt;
+    setImmediate(() => {
+      if (this.pingSentAt === late) this.fail(new Error('The desktop host stopped answering.'));
+    });
   }
 
   private write(message: unknown): void {
@@ -143,6 +168,7 @@ export class HostConnection {
   }
 
   private receive(message: HostMessage): void {
+    if (this.failed) return;
     if ('id' in message && typeof message.id === 'number') {
       const waiter = this.waiting.get(message.id);
       if (!waiter) return;
@@ -178,13 +204,77 @@ export class HostConnection {
     if (this.failed || this.closing) return;
     this.failed = error;
     clearInterval(this.heartbeat);
-    this.child.kill('SIGKILL');
+    this.kill();
     this.rejectAll(error);
     this.events.emit('failure', error);
+  }
+
+  /** Ends the host and whatever it started in its group (page and network processes). */
+  private kill(): void {
+    const pid = this.child.pid;
+    if (pid === undefined) return;
+    try {
+      process.kill(-pid, 'SIGKILL');
+    } catch {
+      this.child.kill('SIGKILL');
+    }
   }
 
   private rejectAll(error: Error): void {
     for (const waiter of this.waiting.values()) waiter.fail(error);
     this.waiting.clear();
+  }
+}
+
+export class HostConnection {
+  readonly events = new Emitter<ConnectionEvents>();
+  #process: HostProcess;
+
+  constructor(
+    private readonly options: HostConnectionOptions,
+    private readonly calls: CoreCallHandlers,
+  ) {
+    this.#process = this.#spawn();
+  }
+
+  get pid(): number | undefined {
+    return this.#process.pid;
+  }
+
+  /** The failure that ended the present host, if it has failed. */
+  get failure(): Error | null {
+    return this.#process.failed;
+  }
+
+  call<K extends keyof HostCommands>(
+    op: K,
+    args: HostCommands[K]['args'],
+  ): Promise<HostCommands[K]['result']> {
+    return this.#process.call(op, args);
+  }
+
+  /** Starts a new host in place of one that has failed; it knows nothing of the old one. */
+  async restart(): Promise<void> {
+    const old = this.#process;
+    if (!old.failed) throw new Error('The desktop host is still running.');
+    // A program that never started has no exit to wait for.
+    if (old.pid !== undefined) await old.exited;
+    this.#process = this.#spawn();
+  }
+
+  close(): Promise<void> {
+    return this.#process.close();
+  }
+
+  #spawn(): HostProcess {
+    // Events of a host that has been replaced never reach the runtime.
+    const events = new Emitter<ConnectionEvents>();
+    const host = new HostProcess(this.options, this.calls, events);
+    for (const name of [...Object.keys(knownEvents), 'failure'] as (keyof ConnectionEvents)[]) {
+      events.on(name, (value) => {
+        if (this.#process === host) this.events.emit(name, value as never);
+      });
+    }
+    return host;
   }
 }

@@ -30,6 +30,12 @@ export class MenuActions {
     this.owners.delete(owner);
   }
 
+  /** Forgets every owner's items (their menus went with the host that showed them). */
+  clear(): void {
+    this.actions.clear();
+    this.owners.clear();
+  }
+
   click(id: number): void {
     this.actions.get(id)?.();
   }

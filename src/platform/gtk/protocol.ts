@@ -36,7 +36,13 @@ type CaptureArgs = { capture: number };
 
 export interface HostCommands {
   init: Command<
-    { pageScript: string; relayScript: string; filterDirectory: string },
+    {
+      pageScript: string;
+      relayScript: string;
+      filterDirectory: string;
+      /** Where the pages' storage and caches go. */
+      webData: { data: string; cache: string };
+    },
     { secretBackend: string; systemDark: boolean }
   >;
   ping: Command<Record<string, never>, null>;

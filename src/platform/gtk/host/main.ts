@@ -1,8 +1,8 @@
 // The GTK host: run by GJS as a child of the core, it owns the windows, pages and desktop
 // services and obeys the core's commands. It exits as soon as the core's pipe closes.
 import System from 'system';
-import { NO_DISPLAY_EXIT } from '../protocol.js';
-import { GLib, Gtk, WebKit2 } from './gi.js';
+import { NO_DISPLAY_EXIT, type HostCommands } from '../protocol.js';
+import { GLib, Gtk, WebKit2, type Native } from './gi.js';
 import { CoreLink, type CommandHandlers } from './link.js';
 import { registerMediaScheme } from './media.js';
 import { cursor, displays } from './screen.js';
@@ -27,11 +27,30 @@ const link = new CoreLink((reason) => {
   printerr(`Clipfen host: exiting, ${reason}.`);
   System.exit(0);
 });
-const context = WebKit2.WebContext.get_default();
-sandbox(context);
-context.set_cache_model(WebKit2.CacheModel.DOCUMENT_VIEWER);
+/** The pages' context, made at `init` once the core has said where their data goes. */
+let context: Native = null;
 const windows = new Map<number, HostWindow>();
 let scripts: PageScripts = { page: '', relay: '' };
+
+/**
+ * A context whose storage and caches live where the core says, never in WebKit's defaults under
+ * the user's home (named after gjs).
+ */
+function webContext(webData: HostCommands['init']['args']['webData']): Native {
+  const manager = new WebKit2.WebsiteDataManager({
+    base_data_directory: webData.data,
+    base_cache_directory: webData.cache,
+  });
+  const made = new WebKit2.WebContext({ website_data_manager: manager });
+  sandbox(made);
+  made.set_cache_model(WebKit2.CacheModel.DOCUMENT_VIEWER);
+  return made;
+}
+
+function pagesContext(): Native {
+  if (!context) throw new Error('The host has not been initialised.');
+  return context;
+}
 
 /** Runs a command that answers nothing. */
 function done(action: () => void): null {
@@ -56,6 +75,7 @@ const handlers: CommandHandlers = {
   ...services.handlers,
   init: async (args) => {
     scripts = { page: args.pageScript, relay: args.relayScript };
+    context ??= webContext(args.webData);
     return services.init(args);
   },
   ping: () => null,
@@ -65,7 +85,7 @@ const handlers: CommandHandlers = {
     return null;
   },
   windowCreate: ({ window, options }) => {
-    const created = new HostWindow(window, options, context, scripts, link, (gone) =>
+    const created = new HostWindow(window, options, pagesContext(), scripts, link, (gone) =>
       windows.delete(gone.id),
     );
     created.window.add_accel_group(services.accelerators.group);
@@ -84,7 +104,7 @@ const handlers: CommandHandlers = {
   windowSend: ({ window, channel, value }) => done(() => windows.get(window)?.send(channel, value)),
   windowExecute: ({ window, expression }) => windowOf(window).execute(expression),
   mediaScheme: ({ scheme }) => {
-    registerMediaScheme(context, scheme, link);
+    registerMediaScheme(pagesContext(), scheme, link);
     return null;
   },
   screenCursor: () => cursor(),
