@@ -3,6 +3,7 @@
 import { Worker } from 'node:worker_threads';
 import type {
   CallRecord,
+  ReadyRecord,
   StartData,
   StoreArgs,
   StoreMethod,
@@ -17,12 +18,27 @@ export const STORE_STOPPED = '历史服务已停止，请重启应用。';
 export const CALL_TIMED_OUT = '操作耗时较长，请稍后重试。';
 export const CLOSING = '应用正在关闭。';
 export const UNSENDABLE_ARGUMENTS = '这次操作的内容无法交给历史服务。';
+export const HISTORY_DAMAGED_AT_START = '本地历史已损坏，有些内容 SQLite 已无法读取。';
+
+/** The store found its database damaged at the open, and changed nothing. */
+export class DamagedHistoryError extends Error {
+  constructor(
+    /** What SQLite found, for the console. */
+    readonly damage: string,
+    /** The name a recovery would keep the damaged file under. */
+    readonly keepAs: string,
+  ) {
+    super(HISTORY_DAMAGED_AT_START);
+  }
+}
 
 export interface HistoryClientOptions {
   /** Milliseconds a call waits for its answer. */
   timeout?: number;
   /** The store thread's entry module; the history worker beside this module by default. */
   entry?: URL;
+  /** Keep a damaged database aside and recover what it holds into a new one before opening. */
+  recover?: boolean;
 }
 
 interface Waiting {
@@ -65,6 +81,7 @@ export class HistoryClient {
   #failure: Error | null = null;
   /** Settles `ready` while it is still pending. */
   #settleReady: Settle<Record<string, unknown>> | null = null;
+  #recovered: ReadyRecord['recovered'] | null = null;
 
   constructor(directory: string, legacyFile: string, options: HistoryClientOptions = {}) {
     this.#timeout = options.timeout ?? CALL_TIMEOUT;
@@ -73,13 +90,23 @@ export class HistoryClient {
     });
     // Every call reports a failed start too; an unobserved `ready` is not a failure of its own.
     this.ready.catch(() => undefined);
-    this.#worker = startThread(options.entry ?? defaultEntry(), { directory, legacyFile });
+    const start: StartData = {
+      directory,
+      legacyFile,
+      ...(options.recover ? { recover: true } : {}),
+    };
+    this.#worker = startThread(options.entry ?? defaultEntry(), start);
     this.#worker.on('message', (record: StoreRecord) => this.#receive(record));
     this.#worker.on('error', () => this.#fail(new Error(STORE_UNAVAILABLE)));
     this.#worker.on('exit', (code) => {
       // A thread that ends before it was ready would leave every held call waiting forever.
       if (code !== 0 || this.#settleReady) this.#fail(new Error(STORE_STOPPED));
     });
+  }
+
+  /** After a recovery: the name the damaged file was kept under and the entries recovered. */
+  get recovered(): ReadyRecord['recovered'] | null {
+    return this.#recovered;
   }
 
   /** Sends one call once the store is ready and completes with its answer. */
@@ -115,11 +142,15 @@ export class HistoryClient {
   #receive(record: StoreRecord): void {
     switch (record.type) {
       case 'ready':
+        this.#recovered = record.recovered ?? null;
         this.#settleReady?.resolve(record.legacySettings);
         this.#settleReady = null;
         break;
       case 'fatal':
-        this.#fail(new Error(record.error));
+        this.#fail(new Error(record.error, { cause: record.cause }));
+        break;
+      case 'damaged':
+        this.#fail(new DamagedHistoryError(record.cause, record.keepAs));
         break;
       case 'answer':
         if (record.ok) this.#settle(record.id)?.resolve(record.value);

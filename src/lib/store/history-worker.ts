@@ -1,24 +1,40 @@
 // The store thread: the only opener of the history database. It opens the repositories, tells
 // the core it is ready, then serves calls one at a time in arrival order; every repository method
-// is synchronous, so a call runs to completion before the next message is looked at.
+// is synchronous, so a call runs to completion before the next message is looked at. A database
+// that turns out damaged is reported as such, untouched, and recovered only when the core asks.
+import { join } from 'node:path';
 import { parentPort, workerData, type MessagePort } from 'node:worker_threads';
 import { AIRepository } from './ai-repository.js';
 import { HistoryRepository } from './history-repository.js';
 import { OPEN_FAILED, sendAnswer, serve, storeMethods, type StoreMethods } from './dispatch.js';
-import type { CallRecord, FatalRecord, ReadyRecord, StartData } from './protocol.js';
+import {
+  DATABASE_FILE,
+  clearDamageMark,
+  damageOf,
+  describeCause,
+  isMarkedDamaged,
+  keptName,
+  recoverHistory,
+  watchedForDamage,
+} from './history-recovery.js';
+import type { CallRecord, DamagedRecord, FatalRecord, ReadyRecord, StartData } from './protocol.js';
 import { TemplateRepository } from './template-repository.js';
+
+export const RECOVERY_FAILED = '历史未能恢复，损坏的文件仍在原处，请稍后重新打开 Clipfen。';
 
 function open({ directory, legacyFile }: StartData): {
   methods: StoreMethods;
   legacySettings: Record<string, unknown>;
+  close(): void;
 } {
   const history = new HistoryRepository(directory, legacyFile);
   try {
     const templates = new TemplateRepository(history.db);
     const ai = new AIRepository(history);
     return {
-      methods: storeMethods({ history, templates, ai }),
+      methods: watchedForDamage(storeMethods({ history, templates, ai }), directory),
       legacySettings: history.legacySettings(),
+      close: () => history.close(),
     };
   } catch (error) {
     history.close();
@@ -26,18 +42,57 @@ function open({ directory, legacyFile }: StartData): {
   }
 }
 
+/** The record that stands for a database found damaged; none when it is sound. */
+function damaged(directory: string): DamagedRecord | null {
+  const damage = damageOf(join(directory, DATABASE_FILE));
+  return damage
+    ? { type: 'damaged', cause: damage, keepAs: keptName(directory, new Date()) }
+    : null;
+}
+
 function run(port: MessagePort, start: StartData): void {
+  const { directory } = start;
+  let recovered: ReadyRecord['recovered'];
+  if (start.recover) {
+    try {
+      recovered = recoverHistory(directory, new Date());
+    } catch (error) {
+      port.postMessage({
+        type: 'fatal',
+        error: RECOVERY_FAILED,
+        cause: describeCause(error),
+      } satisfies FatalRecord);
+      return;
+    }
+  }
   let opened: ReturnType<typeof open>;
   try {
     opened = open(start);
-  } catch {
+  } catch (error) {
     // The data stays as it was; the thread serves nothing and ends.
-    port.postMessage({ type: 'fatal', error: OPEN_FAILED } satisfies FatalRecord);
+    port.postMessage(
+      damaged(directory) ??
+        ({ type: 'fatal', error: OPEN_FAILED, cause: describeCause(error) } satisfies FatalRecord),
+    );
     return;
+  }
+  // A call found damage the open did not run into: the check decides, before anything is served.
+  if (isMarkedDamaged(directory)) {
+    const found = damaged(directory);
+    if (found) {
+      opened.close();
+      port.postMessage(found);
+      return;
+    }
+    clearDamageMark(directory);
   }
   const { methods, legacySettings } = opened;
   port.on('message', (call: CallRecord) => sendAnswer(port, serve(methods, call)));
-  port.postMessage({ type: 'ready', legacySettings } satisfies ReadyRecord);
+  port.postMessage({
+    type: 'ready',
+    legacySettings,
+    ...(recovered ? { recovered } : {}),
+  } satisfies ReadyRecord);
 }
 
 if (!parentPort) throw new Error('历史服务只能在存储线程中运行。');

@@ -12,18 +12,36 @@ export type { NoteRecord } from './history-records.js';
 export interface StartData {
   directory: string;
   legacyFile: string;
+  /**
+   * The user chose to recover a damaged database: it is kept aside and a new one holding what
+   * could be read takes its place before the store opens.
+   */
+  recover?: boolean;
 }
 
 /** The store is open: the legacy preference values its import kept, or an empty record. */
 export interface ReadyRecord {
   type: 'ready';
   legacySettings: Record<string, unknown>;
+  /** Present after a recovery: the kept file's name and the entries the new history holds. */
+  recovered?: { keptAs: string; entries: number };
 }
 
 /** The store could not open; the thread serves nothing and ends. */
 export interface FatalRecord {
   type: 'fatal';
   error: string;
+  /** What failed, for the console: SQLite's or the system's words, never file content. */
+  cause?: string;
+}
+
+/** Instead of ready: the database is damaged, and nothing was changed. */
+export interface DamagedRecord {
+  type: 'damaged';
+  /** What SQLite found, for the console. */
+  cause: string;
+  /** The name a recovery would keep the damaged file under. */
+  keepAs: string;
 }
 
 /** One call from the core, answered under its id. */
@@ -40,7 +58,7 @@ export type AnswerRecord =
   | { type: 'answer'; id: number; ok: false; error: string };
 
 /** Everything the store thread sends to the core. */
-export type StoreRecord = ReadyRecord | FatalRecord | AnswerRecord;
+export type StoreRecord = ReadyRecord | FatalRecord | DamagedRecord | AnswerRecord;
 
 export type StoreMethod = keyof StoreMethods;
 /** The arguments of a call, as the store's method declares them. */
