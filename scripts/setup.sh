@@ -33,6 +33,8 @@ declare -A needs=(
   [xprop]=x11-utils
   [openbox]=openbox
   [gnome-keyring-daemon]=gnome-keyring
+  # WebDriver for the real pages in the GTK runtime's engine (automation mode).
+  [WebKitWebDriver]=webkit2gtk-driver
   # Page tests drive Debian's Chromium through playwright-core.
   [chromium]=chromium
   # The desktop entries are checked against the freedesktop.org rules.

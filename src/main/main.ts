@@ -16,7 +16,8 @@ async function desktopRuntime(): Promise<DesktopPlatform> {
     throw new Error(NO_RUNTIME);
   }
   const { GtkDesktop } = await import('../platform/gtk/gtk-desktop.js');
-  return new GtkDesktop();
+  // The pages may be driven by WebDriver only when a test asks for it.
+  return new GtkDesktop({ automation: process.env.CLIPFEN_AUTOMATION === '1' });
 }
 
 async function isEntry(): Promise<boolean> {

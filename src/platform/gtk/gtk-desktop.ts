@@ -44,6 +44,11 @@ export interface GtkDesktopOptions {
   answerTimeoutMs?: number;
   /** What starts the application at login: the launcher, else this Node.js and its entry script. */
   launchCommand?: readonly string[];
+  /**
+   * WebDriver may drive the pages (WebKitWebDriver, attached to the inspector server that
+   * `WEBKIT_INSPECTOR_SERVER` names). Off unless asked for: for tests only.
+   */
+  automation?: boolean;
 }
 
 /** The folder inside the data directory where WebKit keeps the pages' storage and caches. */
@@ -314,6 +319,7 @@ export class GtkDesktop implements DesktopPlatform {
       relayScript: relay,
       filterDirectory: this.filterDirectory,
       webData: { data: join(webData, 'data'), cache: join(webData, 'cache') },
+      automation: this.options.automation ?? false,
     });
     this.secretBackend = result.secretBackend;
     this.theme.systemDark = result.systemDark;

@@ -42,6 +42,8 @@ export interface HostCommands {
       filterDirectory: string;
       /** Where the pages' storage and caches go. */
       webData: { data: string; cache: string };
+      /** The pages may be driven by WebDriver (WebKitWebDriver) through WebKit's automation. */
+      automation: boolean;
     },
     { secretBackend: string; systemDark: boolean }
   >;

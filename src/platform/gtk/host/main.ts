@@ -8,6 +8,7 @@ import { registerMediaScheme } from './media.js';
 import { cursor, displays } from './screen.js';
 import type { PageScripts } from './bridge.js';
 import { HostWindow } from './windows.js';
+import { allowAutomation } from './automation.js';
 import { sandbox } from './sandbox.js';
 import { desktopServices } from './services.js';
 
@@ -36,7 +37,7 @@ let scripts: PageScripts = { page: '', relay: '' };
  * A context whose storage and caches live where the core says, never in WebKit's defaults under
  * the user's home (named after gjs).
  */
-function webContext(webData: HostCommands['init']['args']['webData']): Native {
+function webContext({ webData, automation }: HostCommands['init']['args']): Native {
   const manager = new WebKit2.WebsiteDataManager({
     base_data_directory: webData.data,
     base_cache_directory: webData.cache,
@@ -44,6 +45,7 @@ function webContext(webData: HostCommands['init']['args']['webData']): Native {
   const made = new WebKit2.WebContext({ website_data_manager: manager });
   sandbox(made);
   made.set_cache_model(WebKit2.CacheModel.DOCUMENT_VIEWER);
+  if (automation) allowAutomation(made, () => [...windows.values()]);
   return made;
 }
 
@@ -75,7 +77,7 @@ const handlers: CommandHandlers = {
   ...services.handlers,
   init: async (args) => {
     scripts = { page: args.pageScript, relay: args.relayScript };
-    context ??= webContext(args.webData);
+    context ??= webContext(args);
     return services.init(args);
   },
   ping: () => null,

@@ -71,6 +71,8 @@ export class HostWindow {
       web_context: context,
       user_content_manager: manager,
       settings,
+      // Only views made so can be driven by an automation session (see automation.ts).
+      is_controlled_by_automation: context.is_automation_allowed(),
     });
     if (options.backgroundColor) {
       const color = gdkColor(options.backgroundColor);
