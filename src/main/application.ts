@@ -29,7 +29,9 @@ import { Panel } from './panel.js';
 import { PruneTimer } from './prune-timer.js';
 import { Quit } from './quit.js';
 import { SettingsWindow, type Section } from './settings-window.js';
-import { StartUp, type Running } from './startup.js';
+import { SHORTCUT_TAKEN, StartUp, noticeOnceLoaded, type Running } from './startup.js';
+import { ShellRestore } from './shell-restore.js';
+import { ShellSupervisor } from './shell-supervisor.js';
 import { StoreConnection } from './store-connection.js';
 import { TrayIcon } from './tray-icon.js';
 import { PageFiles, Windows } from './windows.js';
@@ -96,6 +98,7 @@ export function startApplication(options: ApplicationOptions): Application {
     platform: platform.platform,
   });
   const directory = env.CLIPFEN_USER_DATA || platform.defaultUserDataDirectory();
+  platform.setDataDirectory(directory);
   const assetDirectory = options.assetDirectory ?? here('../../build/');
   const pages = new PageFiles(options.programDirectory ?? here('../'));
   const ready = new ReadyGate();
@@ -181,6 +184,40 @@ export function startApplication(options: ApplicationOptions): Application {
     },
   });
 
+  const captureDisabled = env.CLIPFEN_DISABLE_CAPTURE === '1';
+  const menu = applicationMenu(() => openSettings('general'));
+  const restore = new ShellRestore({
+    platform,
+    menu,
+    preferences: () => made().preferences.get(),
+    panel,
+    settings: settingsWindow,
+    tray,
+    shortcut,
+    poll: () => (captureDisabled ? null : (running?.poll ?? null)),
+    shortcutTaken: () => noticeOnceLoaded({ panel, windows, push: sendAll }, SHORTCUT_TAKEN),
+    logged,
+  });
+  new ShellSupervisor({
+    platform,
+    now: () => Date.now(),
+    console: log,
+    active: () => ready.isOpen && !quit.quitting,
+    remember: () => restore.remember(),
+    restore: () => restore.restore(),
+    giveUp: () => {
+      quit.exitCode = 1;
+      void quit.run();
+    },
+    otherwise: (error) => {
+      // A shell stopped by the same signal that is quitting the core needs no report.
+      if (quit.quitting) return;
+      log.error(`Clipfen: ${error.message}`);
+      if (!ready.isOpen) quit.exitCode = 1;
+      void quit.run();
+    },
+  });
+
   platform.handleMediaScheme(
     MEDIA_SCHEME,
     mediaHandler(directory, (name) => store.call('thumbnail', name)),
@@ -234,7 +271,7 @@ export function startApplication(options: ApplicationOptions): Application {
     console: log,
     schedule: clock.schedule,
     provider,
-    captureDisabled: env.CLIPFEN_DISABLE_CAPTURE === '1',
+    captureDisabled,
     hidden: options.hidden ?? false,
     ready,
     quit,
@@ -245,7 +282,7 @@ export function startApplication(options: ApplicationOptions): Application {
     shortcut,
     tray,
     prune,
-    menu: applicationMenu(() => openSettings('general')),
+    menu,
     showPanel,
     push: sendAll,
     payload,

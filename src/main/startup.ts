@@ -21,6 +21,7 @@ import type { Panel } from './panel.js';
 import type { PruneTimer } from './prune-timer.js';
 import type { Quit } from './quit.js';
 import type { StoreConnection } from './store-connection.js';
+import { StartDeclined, openHistory } from './damaged-history.js';
 import type { TrayIcon } from './tray-icon.js';
 import type { Windows } from './windows.js';
 
@@ -98,13 +99,6 @@ export class StartUp {
     }
     // During start-up the panel comes once the gate opens; after a failed start, never.
     platform.onSecondInstance(() => ready.promise.then(this.#parts.showPanel, () => undefined));
-    platform.onFailure((error) => {
-      // A host stopped by the same signal that is quitting the core needs no report.
-      if (quit.quitting) return;
-      log.error(`Clipfen: ${error.message}`);
-      if (!ready.isOpen) quit.exitCode = 1;
-      void quit.run();
-    });
     try {
       await platform.whenReady();
     } catch (error) {
@@ -129,8 +123,12 @@ export class StartUp {
     const window = await this.#parts.panel.create();
     if (!this.#parts.hidden) window.on('readyToShow', this.#parts.showPanel);
 
-    const client = this.#parts.store.open(directory);
-    const legacy = await client.ready;
+    const { client, legacy } = await openHistory({
+      directory,
+      store: this.#parts.store,
+      platform,
+      console: this.#parts.console,
+    });
     this.#stillStarting();
     const preferences = new Preferences(directory, legacy, { platform: platform.platform });
 
@@ -181,7 +179,7 @@ export class StartUp {
     try {
       await shortcut.change(activateShortcut, activateShortcut);
     } catch {
-      this.#noticeOnceLoaded(SHORTCUT_TAKEN);
+      noticeOnceLoaded(this.#parts, SHORTCUT_TAKEN);
     }
     this.#stillStarting();
 
@@ -206,7 +204,13 @@ export class StartUp {
     ready.fail(failure);
     if (quit.quitting) return;
     quit.exitCode = 1;
-    this.#parts.console.error(`Clipfen: ${failure.message}`);
+    if (failure instanceof StartDeclined) {
+      await quit.run();
+      return;
+    }
+    // The store's cause is SQLite's or the system's words, never what a file holds.
+    const cause = typeof failure.cause === 'string' ? ` (${failure.cause})` : '';
+    this.#parts.console.error(`Clipfen: ${failure.message}${cause}`);
     try {
       await platform.showMessageBox({
         type: 'error',
@@ -226,19 +230,26 @@ export class StartUp {
   #stillStarting(): void {
     if (this.#parts.quit.quitting) throw new Error(CLOSING);
   }
+}
 
-  /** Pushes a notice once the panel's page has finished loading: now, if it has. */
-  #noticeOnceLoaded(message: string): void {
-    const window = this.#parts.panel.window;
-    const notice = () => this.#parts.push('onNotice', { message });
-    if (!window) return;
-    if (!this.#parts.windows.isLoading(window) && this.#parts.windows.canReceive(window)) {
-      notice();
-      return;
-    }
-    const stop = window.on('loadFinished', () => {
-      stop();
-      notice();
-    });
+/** Pushes a notice once the panel's page has finished loading: now, if it has. */
+export function noticeOnceLoaded(
+  parts: {
+    panel: Pick<Panel, 'window'>;
+    windows: Pick<Windows, 'isLoading' | 'canReceive'>;
+    push: PushAll;
+  },
+  message: string,
+): void {
+  const window = parts.panel.window;
+  const notice = () => parts.push('onNotice', { message });
+  if (!window) return;
+  if (!parts.windows.isLoading(window) && parts.windows.canReceive(window)) {
+    notice();
+    return;
   }
+  const stop = window.on('loadFinished', () => {
+    stop();
+    notice();
+  });
 }

@@ -8,9 +8,13 @@ import type { StoreCalls } from './operations/context.js';
 export class StoreConnection implements StoreCalls {
   #client: HistoryClient | null = null;
 
-  /** Starts the store thread on the data directory; its earlier version's file sits beside it. */
-  open(directory: string): HistoryClient {
-    this.#client = new HistoryClient(directory, join(directory, 'config.json'));
+  /**
+   * Starts the store thread on the data directory; its earlier version's file sits beside it. A
+   * thread started before (one that found the database damaged) is stopped first.
+   */
+  open(directory: string, options: { recover?: boolean } = {}): HistoryClient {
+    void this.#client?.close();
+    this.#client = new HistoryClient(directory, join(directory, 'config.json'), options);
     return this.#client;
   }
 

@@ -2,9 +2,8 @@
 // tells damage from other failures and changes nothing; a recovery keeps the damaged file aside
 // and opens a new history holding every row SQLite could read; damage a call runs into (an
 // index page the open never reads) is checked at the next start.
-import { cpSync, existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
+import { existsSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import Database from 'better-sqlite3';
 import { afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
   DamagedHistoryError,
@@ -13,9 +12,14 @@ import {
 } from '../../src/lib/core/history-client.js';
 import { OPEN_FAILED } from '../../src/lib/store/dispatch.js';
 import { HISTORY_DAMAGED, keptName } from '../../src/lib/store/history-recovery.js';
+import {
+  SOUND_ENTRIES as ENTRIES,
+  damagedCopy as copyWithDamage,
+  read,
+  soundHistory,
+} from '../support/damaged-history.js';
 import { tempDirectory } from '../support/temp.js';
 
-const ENTRIES = 300;
 const clients: HistoryClient[] = [];
 afterEach(async () => {
   await Promise.all(clients.splice(0).map((client) => client.close()));
@@ -39,68 +43,13 @@ function snapshot(directory: string): Map<string, Buffer> {
   );
 }
 
-function read<T>(file: string, sql: string): T[] {
-  const db = new Database(file, { readonly: true });
-  try {
-    return db.prepare(sql).all() as T[];
-  } finally {
-    db.close();
-  }
-}
-
-/** A leaf page of a table in the middle of it, or the root page of an index; and its cells. */
-function pageOf(file: string, object: string, which: 'leaf' | 'root') {
-  const [page] = read<{ pageno: number; ncell: number }>(
-    file,
-    which === 'leaf'
-      ? `SELECT pageno, ncell FROM dbstat WHERE name = '${object}' AND pagetype = 'leaf' ORDER BY pageno LIMIT 1 OFFSET 2`
-      : `SELECT pageno, ncell FROM dbstat WHERE name = '${object}' AND path = '/'`,
-  );
-  return page;
-}
-
-/** Overwrites the start of a page, its header included, as a failing disk might. */
-function damage(file: string, pageno: number): void {
-  const bytes = readFileSync(file);
-  bytes.fill(0xff, (pageno - 1) * 4096, (pageno - 1) * 4096 + 96);
-  writeFileSync(file, bytes);
-}
-
 describe('a damaged history', () => {
   let sound: string;
   beforeAll(async () => {
-    sound = tempDirectory('clipfen-sound-');
-    const store = client(sound);
-    await store.ready;
-    const tag = await call(store, 'createTag', { name: '工作', color: '#336699' });
-    for (let at = 0; at < ENTRIES; at += 1) {
-      const text = `第 ${at} 条记录 ${'内容'.repeat(120)}`;
-      const id = await call(store, 'capture', {
-        type: 'text',
-        content: text,
-        text,
-        capturedAt: 1_700_000_000_000 + at,
-        sourceApp: 'Terminal',
-      });
-      if (at % 50 === 0) await call(store, 'setItemTags', { id, tagIds: [tag.id] });
-    }
-    await call(store, 'templateSave', { name: '问候', content: '你好 {{name}}' });
-    await store.close();
-    // Everything in the main file, as after a clean end.
-    const db = new Database(join(sound, 'history.sqlite'));
-    db.pragma('wal_checkpoint(TRUNCATE)');
-    db.close();
+    sound = await soundHistory();
   });
-
-  /** A copy of the sound history with one page of `object` damaged; answers the cells lost. */
-  function damagedCopy(object: string, which: 'leaf' | 'root' = 'leaf') {
-    const directory = tempDirectory('clipfen-damaged-');
-    cpSync(sound, directory, { recursive: true });
-    const file = join(directory, 'history.sqlite');
-    const page = pageOf(file, object, which);
-    damage(file, page.pageno);
-    return { directory, file, lost: page.ncell };
-  }
+  const damagedCopy = (object: string, which: 'leaf' | 'root' = 'leaf') =>
+    copyWithDamage(sound, object, which);
 
   it('is reported as damaged, with what SQLite found, and left exactly as it was', async () => {
     const { directory } = damagedCopy('entries');

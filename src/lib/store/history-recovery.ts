@@ -76,7 +76,9 @@ export function damageOf(file: string): string | null {
     const lines = (db.pragma(`quick_check(${CHECK_LINES})`) as { quick_check: string }[]).map(
       (row) => row.quick_check,
     );
-    return lines.length === 1 && lines[0] === 'ok' ? null : `quick_check: ${lines.join('; ')}`;
+    if (lines.length === 1 && lines[0] === 'ok') return null;
+    // One console line: SQLite breaks its report over several.
+    return `quick_check: ${lines.join('; ').replace(/\s*\n\s*/g, ' ')}`;
   } catch (error) {
     return isCorruption(error) ? describeCause(error) : null;
   } finally {

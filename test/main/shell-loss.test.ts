@@ -1,0 +1,150 @@
+// The core through the loss of its desktop shell and through a damaged history, on the fake
+// runtime with the real store thread: what comes back on a new shell, when the core gives up,
+// and the start-up box that offers to recover a damaged history.
+import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { join } from 'node:path';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
+import { SHELL_BACK, SHELL_GIVEN_UP, shellLost } from '../../src/main/shell-supervisor.js';
+import { DAMAGED_MESSAGE, RECOVER, QUIT, damagedDetail } from '../../src/main/damaged-history.js';
+import { keptName } from '../../src/lib/store/history-recovery.js';
+import { SOUND_ENTRIES, damagedCopy, soundHistory } from '../support/damaged-history.js';
+import { startFakeApp, until, type FakeApp } from './fake-app.js';
+
+type Page = Record<string, (argument?: unknown) => Promise<any>>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+const READY = 'Clipfen ready: local history worker initialized.';
+const LOST = 'The desktop host exited (SIGKILL).';
+const pageOf = (app: FakeApp, window = app.panel()) => app.page(window) as unknown as Page;
+const texts = async (app: FakeApp): Promise<string[]> =>
+  (await pageOf(app).query({ limit: 100 })).items.map((item: { preview: string }) => item.preview);
+const settingsWindow = (app: FakeApp) =>
+  app.platform
+    .windows()
+    .map((window) => app.platform.window(window.id)!)
+    .find((window) => window.options.title === 'Clipfen · 设置');
+
+/** Loses the shell and waits until the core has said that everything is back. */
+async function lose(app: FakeApp): Promise<void> {
+  const back = app.lines.filter((line) => line.text === SHELL_BACK).length;
+  app.platform.fail(new Error(LOST));
+  await until(
+    () => app.lines.filter((line) => line.text === SHELL_BACK).length > back,
+    'the shell to come back',
+  );
+}
+
+describe('a lost desktop shell', () => {
+  it('comes back with the panel loaded and hidden, the settings, tray, shortcut and clipboard', async () => {
+    const app = await startFakeApp();
+    app.platform.clipboard.set({ 'text/plain': 'recorded before' });
+    await app.poll();
+    await pageOf(app).expand(true);
+    await pageOf(app).settings('ai');
+    await until(() => Boolean(settingsWindow(app)), 'the settings window');
+    const oldPanel = app.panel();
+    app.platform.clipboard.set({ 'text/plain': 'on the clipboard at the loss' });
+
+    await lose(app);
+    expect(app.platform.restarts).toBe(1);
+    expect(app.lines).toContainEqual({ level: 'error', text: shellLost(LOST) });
+    expect(oldPanel.isDestroyed()).toBe(true);
+    const panel = app.panel();
+    await until(() => Boolean(panel.url), 'the new panel to load its page');
+    expect(await panel.state()).toMatchObject({ visible: false, bounds: { height: 500 } });
+    expect(settingsWindow(app)?.url).toMatch(/settings\.html\?section=ai$/);
+    expect(app.platform.trays.filter((tray) => !tray.destroyed)).toHaveLength(1);
+    expect(app.platform.applicationMenu).toHaveLength(2);
+
+    // What was on the clipboard when the shell came back is not recorded; the next copy is.
+    expect(app.clock.pending()).toContain('800');
+    await app.poll();
+    app.platform.clipboard.set({ 'text/plain': 'the next copy' });
+    await app.poll();
+    expect(await texts(app)).toEqual(['the next copy', 'recorded before']);
+
+    app.platform.shortcuts.press('Alt+V');
+    await vi.waitFor(async () => expect((await panel.state()).visible).toBe(true));
+    expect(await app.quit()).toBe(0);
+  });
+
+  it('gives up at the fourth loss within a minute: the console error, the store closed, exit code 1', async () => {
+    const app = await startFakeApp();
+    for (let loss = 0; loss < 3; loss += 1) await lose(app);
+    app.platform.fail(new Error(LOST));
+    expect(await app.application.stopped).toBe(1);
+    expect(app.platform.restarts).toBe(3);
+    expect(app.lines.at(-1)).toEqual({ level: 'error', text: SHELL_GIVEN_UP });
+  });
+
+  it('ends the start as failed when the shell is lost before the gate opens', async () => {
+    const app = await startFakeApp({
+      waitReady: false,
+      prepare: (platform) => {
+        const whenReady = platform.whenReady.bind(platform);
+        platform.whenReady = async () => {
+          await whenReady();
+          platform.fail(new Error(LOST));
+        };
+      },
+    });
+    expect(await app.application.stopped).toBe(1);
+    expect(app.platform.restarts).toBe(0);
+    expect(app.lines).toContainEqual({ level: 'error', text: `Clipfen: ${LOST}` });
+  });
+});
+
+describe('a damaged history at start-up', () => {
+  let sound: string;
+  beforeAll(async () => {
+    sound = await soundHistory();
+  });
+
+  /** Every file of the data directory and its bytes. */
+  const files = (directory: string) =>
+    new Map(
+      readdirSync(directory)
+        .filter((name) => name !== 'media')
+        .map((name) => [name, readFileSync(join(directory, name))]),
+    );
+
+  it('offers recovery or quitting; quitting changes no file', async () => {
+    const { directory } = damagedCopy(sound, 'entries');
+    const before = files(directory);
+    const app = await startFakeApp({
+      directory,
+      waitReady: false,
+      prepare: (platform) => (platform.answerMessageBox = () => 1),
+    });
+    expect(await app.application.stopped).toBe(1);
+    expect(app.platform.messageBoxes).toEqual([
+      {
+        type: 'error',
+        title: 'Clipfen 暂时无法启动',
+        message: DAMAGED_MESSAGE,
+        detail: damagedDetail(keptName(directory, new Date())),
+        buttons: [RECOVER, QUIT],
+        defaultId: 0,
+        cancelId: 1,
+      },
+    ]);
+    expect(app.lines.map((line) => line.text)).toContainEqual(
+      expect.stringMatching(/^Clipfen: the history database is damaged \(quick_check: .*page \d+/),
+    );
+    expect(files(directory)).toEqual(before);
+  });
+
+  it('recovers at the user’s word and starts with what could be read', async () => {
+    const { directory, lost } = damagedCopy(sound, 'entries');
+    const kept = keptName(directory, new Date());
+    const app = await startFakeApp({ directory });
+    expect(app.lines.map((line) => line.text)).toEqual(
+      expect.arrayContaining([
+        `Clipfen: the damaged history was kept as ${kept}; ${SOUND_ENTRIES - lost} entries were recovered into a new history.`,
+        READY,
+      ]),
+    );
+    expect(existsSync(join(directory, kept))).toBe(true);
+    expect((await pageOf(app).query({ limit: 1 })).total).toBe(SOUND_ENTRIES - lost);
+    expect(await app.quit()).toBe(0);
+  });
+});
