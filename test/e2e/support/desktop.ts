@@ -107,9 +107,18 @@ export class X11Desktop {
 
   /** Presses Return in the window titled `title` once it is there (a message box). */
   async accept(title: string): Promise<void> {
+    await this.keyIn(title, 'Return');
+  }
+
+  /** Presses Escape in the window titled `title` once it is there: a box's cancel button. */
+  async dismiss(title: string): Promise<void> {
+    await this.keyIn(title, 'Escape');
+  }
+
+  async keyIn(title: string, key: string): Promise<void> {
     const id = await eventually(async () => (await this.visibleWindows(title))[0], `"${title}"`);
     await run('xdotool', ['windowfocus', '--sync', id], { env: this.env });
-    await run('xdotool', ['key', 'Return'], { env: this.env });
+    await run('xdotool', ['key', key], { env: this.env });
   }
 
   /** Keeps a picture of the whole screen as test-artifacts/e2e/<name>.png, for review. */
