@@ -4,6 +4,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import {
   CALL_TIMED_OUT,
   CLOSING,
+  HISTORY_DAMAGED_AT_START,
   HistoryClient,
   STORE_STOPPED,
   STORE_UNAVAILABLE,
@@ -103,6 +104,7 @@ describe('the store thread', () => {
         writeFileSync(path, 'not a folder');
         return path;
       },
+      OPEN_FAILED,
     ],
     [
       'the database path is a folder',
@@ -110,23 +112,26 @@ describe('the store thread', () => {
         mkdirSync(join(path, 'history.sqlite', 'inside'), { recursive: true });
         return join(path, 'history.sqlite');
       },
+      OPEN_FAILED,
     ],
     [
+      // SQLite's check calls that damage: the start-up box offers to recover (damaged-history).
       'the database is not SQLite',
       (path: string) => {
         mkdirSync(path);
         writeFileSync(join(path, 'history.sqlite'), 'x'.repeat(4096));
         return join(path, 'history.sqlite');
       },
+      HISTORY_DAMAGED_AT_START,
     ],
-  ])('when the data directory is unusable (%s)', (_case, spoil) => {
-    it('fails to start with the open failure, keeps the data and fails every call', async () => {
+  ])('when the data directory is unusable (%s)', (_case, spoil, message) => {
+    it('fails to start, keeps the data and fails every call', async () => {
       const directory = join(tempDirectory(), 'data');
       const spoiled = spoil(directory);
       const before = contents(spoiled);
       const client = open(directory);
-      await expect(client.ready).rejects.toThrow(OPEN_FAILED);
-      await expect(client.call('stats')).rejects.toThrow(OPEN_FAILED);
+      await expect(client.ready).rejects.toThrow(message);
+      await expect(client.call('stats')).rejects.toThrow(message);
       expect(contents(spoiled)).toEqual(before);
     });
   });
