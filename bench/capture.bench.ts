@@ -1,0 +1,143 @@
+// Clipboard capture as users run the application (`node dist/main/main.js` on the GTK runtime
+// under Xvfb): how soon a copy made with xclip is an entry in the database, and how many of a quick
+// series of distinct copies are kept, in the order they were made.
+import { spawn, type ChildProcess } from 'node:child_process';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { performance } from 'node:perf_hooks';
+import Database from 'better-sqlite3';
+import { startDesktopSession } from '../test/platform/desktop-session.js';
+import { AppProcess, READY, ensureBuilt } from '../test/e2e/support/app-process.js';
+import { eventually } from '../test/e2e/support/desktop.js';
+import { random, report, summarise } from './support/measure.js';
+
+const LATENCY_COPIES = 50;
+const SERIES = 200;
+const SPACINGS = [250, 100, 50, 20];
+
+ensureBuilt();
+const session = await startDesktopSession();
+const directories: string[] = [];
+const running: AppProcess[] = [];
+const helpers = new Set<ChildProcess>();
+
+async function launch(): Promise<{ app: AppProcess; directory: string }> {
+  const directory = mkdtempSync(join(tmpdir(), 'clipfen-bench-'));
+  directories.push(directory);
+  const app = new AppProcess({ ...session.env, CLIPFEN_USER_DATA: directory });
+  running.push(app);
+  await app.waitForLine(READY, 60_000);
+  return { app, directory };
+}
+
+/** Another application copies `text`, as xclip serves it until another copy replaces it. */
+function copy(text: string): void {
+  const owner = spawn('xclip', ['-quiet', '-selection', 'clipboard', '-t', 'UTF8_STRING', '-i'], {
+    env: session.env,
+    stdio: ['pipe', 'ignore', 'ignore'],
+  });
+  helpers.add(owner);
+  owner.once('exit', () => helpers.delete(owner));
+  owner.stdin!.end(text);
+}
+
+function openHistory(directory: string) {
+  const db = new Database(join(directory, 'history.sqlite'), {
+    readonly: true,
+    fileMustExist: true,
+  });
+  const newest = db.prepare('SELECT coalesce(max(rowid), 0) AS newest FROM entries');
+  const contents = db.prepare('SELECT content FROM entries ORDER BY captured_at, rowid');
+  return {
+    /** The newest row's number: it grows with every capture. */
+    newest: () => (newest.get() as { newest: number }).newest,
+    contents: () => (contents.all() as { content: string }[]).map((row) => row.content),
+    close: () => db.close(),
+  };
+}
+
+const pause = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+/** The longest run of `values` that rises, not necessarily adjacent: what is kept in order. */
+function longestRising(values: number[]): number {
+  const tails: number[] = [];
+  for (const value of values) {
+    let low = 0;
+    let high = tails.length;
+    while (low < high) {
+      const middle = (low + high) >> 1;
+      if (tails[middle] < value) low = middle + 1;
+      else high = middle;
+    }
+    tails[low] = value;
+  }
+  return tails.length;
+}
+
+async function copyToEntry(): Promise<void> {
+  const { app, directory } = await launch();
+  const history = openHistory(directory);
+  const samples: number[] = [];
+  const phase = random(53);
+  for (let index = 0; index < LATENCY_COPIES + 3; index++) {
+    // Copies come at any moment of the poll's rhythm, not just after the poll that found the last.
+    await pause(phase() * 500);
+    const before = history.newest();
+    const start = performance.now();
+    copy(`bench copy ${index} ${Math.random()}`);
+    await eventually(() => history.newest() > before, 'the copy in the history', { interval: 1 });
+    if (index >= 3) samples.push(performance.now() - start);
+  }
+  const figures = summarise(samples);
+  report('copy (xclip) to entry in the database', figures, 60);
+  console.log(`${''.padEnd(48)} goal p95 < 120 ms ${figures.p95 < 120 ? 'met' : 'MISSED'}`);
+  history.close();
+  await app.stop();
+}
+
+async function series(spacing: number): Promise<void> {
+  const { app, directory } = await launch();
+  const history = openHistory(directory);
+  const texts = Array.from({ length: SERIES }, (_, index) => `series ${spacing} ms #${index}`);
+  const start = performance.now();
+  for (const [index, text] of texts.entries()) {
+    const due = start + index * spacing;
+    const wait = due - performance.now();
+    if (wait > 0) await pause(wait);
+    copy(text);
+  }
+  // Settled: nothing new for two seconds after the last copy.
+  let newest = history.newest();
+  for (let quiet = 0; quiet < 2_000; quiet += 100) {
+    await pause(100);
+    if (history.newest() !== newest) {
+      newest = history.newest();
+      quiet = 0;
+    }
+  }
+  const position = new Map(texts.map((text, index) => [text, index]));
+  const kept = history
+    .contents()
+    .filter((content) => position.has(content))
+    .map((content) => position.get(content)!);
+  const inOrder = longestRising(kept);
+  const goal = spacing === 50 ? SERIES : spacing === 20 ? 190 : undefined;
+  const verdict =
+    goal === undefined ? '' : `  goal ≥ ${goal} ${inOrder >= goal ? 'met' : 'MISSED'}`;
+  console.log(
+    `${`${SERIES} distinct copies ${spacing} ms apart`.padEnd(48)} kept ${String(kept.length).padStart(3)}, in order ${String(inOrder).padStart(3)}${verdict}`,
+  );
+  history.close();
+  await app.stop();
+}
+
+try {
+  await copyToEntry();
+  for (const spacing of SPACINGS) await series(spacing);
+} finally {
+  for (const app of running) await app.stop('SIGKILL');
+  for (const helper of helpers) helper.kill('SIGKILL');
+  await session.close();
+  for (const directory of directories) rmSync(directory, { recursive: true, force: true });
+}
