@@ -153,8 +153,17 @@ try {
     await measure(() => platform.clipboard.read('image/png'), 10, 2),
   );
   report(
-    'image decode, 1920×1080 PNG to RGBA',
-    await measure(() => platform.images.decode(png), 10, 2),
+    'image decode, 1920×1080 PNG: pixel digest and thumbnail',
+    await measure(
+      () =>
+        platform.images.decode(png, {
+          maxPixels: 25_165_824,
+          thumbnailBox: { width: 480, height: 320 },
+          wholePng: false,
+        }),
+      10,
+      2,
+    ),
   );
 
   const html = `<p>${'<b>剪贴板</b> history '.repeat(2000)}</p>`;

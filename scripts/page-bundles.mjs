@@ -75,15 +75,18 @@ export const pageBundles = [
     loader: { '.html': 'copy', '.css': 'copy' },
     logLevel: 'warning',
   })),
-  // The GTK host, run by GJS; the GObject-introspection modules are GJS's own.
-  {
-    entryPoints: [`${root}src/platform/gtk/host/main.ts`],
-    outfile: `${root}dist/platform/gtk/host/host.js`,
+  // The GTK host and its image decoder, run by GJS; the GObject-introspection modules are GJS's own.
+  ...[
+    ['main', 'host'],
+    ['image-decoder', 'image-decoder'],
+  ].map(([source, name]) => ({
+    entryPoints: [`${root}src/platform/gtk/host/${source}.ts`],
+    outfile: `${root}dist/platform/gtk/host/${name}.js`,
     bundle: true,
     format: 'esm',
     platform: 'neutral',
     external: ['gi://*', 'system'],
     target: 'es2022',
     logLevel: 'warning',
-  },
+  })),
 ];

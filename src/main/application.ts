@@ -1,7 +1,6 @@
 // The composition of the core: every concrete component is created and wired here, the gate with
 // its operation tables is set up before the shell is ready, and start-up and the quit are handed
 // what they drive. Only this module wires concrete components together. Runs in the core.
-import { readFile } from 'node:fs/promises';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { MEDIA_SCHEME } from '../lib/common/media-names.js';
@@ -11,6 +10,7 @@ import type { Provider } from '../lib/core/ai-tasks.js';
 import type { Schedule } from '../lib/core/clipboard-poll.js';
 import { ClipboardService } from '../lib/core/clipboard-service.js';
 import { CLOSING } from '../lib/core/history-client.js';
+import { readMediaFile } from '../lib/core/media-files.js';
 import { preferencePayload, type PreferencesPayload } from '../lib/core/preferences.js';
 import type { DesktopPlatform } from '../platform/desktop.js';
 import type { BridgeEvent } from '../preload/catalogue.js';
@@ -245,7 +245,7 @@ export function startApplication(options: ApplicationOptions): Application {
       store,
       clipboard,
       notifyChanged,
-      readMedia: async (name) => new Uint8Array(await readFile(join(directory, 'media', name))),
+      readMedia: (name) => readMediaFile(join(directory, 'media', name)),
       linkPreviewsDisabled: env.CLIPFEN_DISABLE_LINK_PREVIEWS === '1',
     }),
   );

@@ -66,4 +66,28 @@ describe('clipboard reads of the poll loop', () => {
     expect(await reads.snapshot()).toBeNull();
     expect(reads.lastType).toBe('text');
   });
+
+  it('tell their listeners of a change once it is counted, so a read at once finds it', async () => {
+    const { clipboard, reads } = setUp();
+    clipboard.set({ 'text/plain': 'a' });
+    await reads.snapshot();
+    const found: unknown[] = [];
+    reads.onChange(() => void reads.snapshot().then((item) => found.push(item?.content)));
+    clipboard.set({ 'text/plain': 'b' });
+    await vi.waitFor(() => expect(found).toEqual(['b']));
+  });
+
+  it('read every time from a clipboard that does not report its changes', async () => {
+    const clipboard = new FakeClipboard();
+    Object.defineProperty(clipboard, 'reportsChanges', { value: false });
+    const reads = new ChangedClipboardReads(
+      new ClipboardService(clipboard, new FakeImageCodec()),
+      clipboard,
+    );
+    const formats = vi.spyOn(clipboard, 'formats');
+    clipboard.set({ 'text/plain': 'a' });
+    await reads.snapshot();
+    await reads.snapshot();
+    expect(formats).toHaveBeenCalledTimes(2);
+  });
 });

@@ -12,18 +12,28 @@ export class ChangedClipboardReads implements Snapshots {
   #changes = 0;
   /** The count at the start of the last read that finished, or none before the first. */
   #readAt: number | null = null;
+  readonly #reported: boolean;
+  readonly #listeners = new Set<() => void>();
 
   constructor(
     private readonly service: Snapshots,
-    clipboard: Pick<Clipboard, 'onChange'>,
+    clipboard: Pick<Clipboard, 'onChange' | 'reportsChanges'>,
   ) {
+    this.#reported = clipboard.reportsChanges;
     clipboard.onChange(() => {
       this.#changes += 1;
+      for (const listener of this.#listeners) listener();
     });
   }
 
   get lastType(): ClipboardService['lastType'] {
     return this.service.lastType;
+  }
+
+  /** A change was reported; the next snapshot will read it. */
+  onChange(listener: () => void): () => void {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
   }
 
   /** Forgets the last clip seen, so the next snapshot reads and counts as new. */
@@ -34,7 +44,8 @@ export class ChangedClipboardReads implements Snapshots {
 
   async snapshot(encode = true): Promise<ClipboardItem | null> {
     // Nothing changed since a read that finished: it would find the same clip, which is not new.
-    if (this.#readAt === this.#changes) return null;
+    // A clipboard that does not report its changes is read every time.
+    if (this.#reported && this.#readAt === this.#changes) return null;
     const startedAt = this.#changes;
     const item = await this.service.snapshot(encode);
     // A failed read throws past this line, so the next snapshot reads again.

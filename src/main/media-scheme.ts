@@ -9,7 +9,8 @@ const NOT_FOUND: MediaResponse = { status: 404, body: 'Not found' };
 
 /**
  * Answers media requests from `<directory>/media`. A thumbnail is made by the store first when it
- * does not exist yet (`thumbnail`); if that fails, the answer is 404 like any other bad name.
+ * does not exist yet (`thumbnail`); if that fails, the answer is 404 like any other bad name. The
+ * runtime serves the file only if it is a regular one, so a link put in its place is never followed.
  */
 export function mediaHandler(
   directory: string,

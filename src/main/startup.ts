@@ -147,7 +147,7 @@ export class StartUp {
       service: reads,
       preferences: () => preferences.get(),
       quitting: () => this.#parts.quit.quitting,
-      sourceApplication: () => sourceApplication(platform.platform),
+      sourceApplication: () => sourceApplication(platform.platform, platform.clipboard),
       capture: (item) => client.call('capture', item),
       prune: () => client.call('prune', preferences.get()),
       notifyChanged,
@@ -155,6 +155,7 @@ export class StartUp {
       schedule: this.#parts.schedule,
       logError: logged('a clip could not be recorded'),
     });
+    reads.onChange(() => void poll.changed());
     const { captureDisabled } = this.#parts;
     const saver = new PreferenceSaver({
       preferences,

@@ -144,7 +144,11 @@ export interface BridgeRequest {
 /** Answers a bridge request; the value (copied as JSON) is what the page's call receives. */
 export type BridgeHandler = (request: BridgeRequest) => Promise<unknown>;
 
-/** Answer of the private media scheme: a file (its type and length come from the file), or a status. */
+/**
+ * Answer of the private media scheme: a file (its type and length come from the file), or a status.
+ * The runtime serves a file only when it is a regular file: a symbolic link, a folder or anything
+ * else at that path is answered as missing (404), and the link is never followed.
+ */
 export type MediaResponse = { file: string } | { status: number; body: string };
 
 export type MediaHandler = (url: string) => Promise<MediaResponse>;
@@ -191,37 +195,85 @@ export interface GlobalShortcuts {
 /** What to write to the clipboard: format name to its data (text is written as UTF-8). */
 export type ClipboardData = Record<string, Uint8Array | string>;
 
+/** Why a clipboard read came back without the data that is offered. */
+export type ClipboardShortfall =
+  /** The clipboard's owner did not answer in time; a later read may succeed. */
+  | 'timed-out'
+  /** The data is larger than the limit; none of it was handed over. */
+  | 'too-large';
+
+export interface ClipboardReadLimits {
+  /** Most bytes taken; a larger value is refused before its data leaves the system's clipboard. */
+  maxBytes?: number;
+  /** How long the clipboard's owner may take to deliver, in ms; a few seconds when absent. */
+  timeoutMs?: number;
+}
+
 /**
  * The system clipboard, with formats named as MIME types ("text/plain", "text/html",
  * "text/rtf", "image/png", "text/uri-list", ...) or as the system's raw format names.
  */
 export interface Clipboard {
   /** Format names offered now, in the clipboard's own order. */
-  formats(): Promise<string[]>;
-  /** The data of one format; null when it is not offered. "text/plain" is always UTF-8. */
-  read(format: string): Promise<Uint8Array | null>;
+  formats(limits?: Pick<ClipboardReadLimits, 'timeoutMs'>): Promise<string[] | 'timed-out'>;
+  /**
+   * The data of one format; null when it is not offered. "text/plain" is always UTF-8. Past
+   * `maxBytes` the runtime stops reading and answers 'too-large'; an owner that does not deliver
+   * within `timeoutMs` gives 'timed-out'.
+   */
+  read(
+    format: string,
+    limits?: ClipboardReadLimits,
+  ): Promise<Uint8Array | ClipboardShortfall | null>;
   /** Replaces the clipboard with one item offering every given format. */
   write(data: ClipboardData): Promise<void>;
+  /**
+   * Whether `onChange` reports every change. Where it does not, only reading the clipboard tells
+   * whether it changed.
+   */
+  readonly reportsChanges: boolean;
   /** Another client (or this one) changed the clipboard. */
   onChange(listener: () => void): Unsubscribe;
+  /**
+   * The application whose copy the clipboard holds, as the desktop names it (its launcher's name
+   * where one is known), looked up when the change was reported; '' when the system cannot tell.
+   */
+  sourceApplication(): Promise<string>;
 }
 
-/** A decoded image: 8-bit RGBA, not premultiplied, rows packed. */
-export interface Bitmap {
+/** What a decode is asked for. */
+export interface ImageDecodeOptions {
+  /** Most pixels (width × height); a larger image is refused from its header, before decoding. */
+  maxPixels: number;
+  /** The box the thumbnail is reduced into; it is never enlarged and has at least one pixel. */
+  thumbnailBox: { width: number; height: number };
+  /** Whether the whole image is wanted as PNG too (for data in another format). */
+  wholePng: boolean;
+}
+
+/** A decoded image as the clipboard reader keeps it: its size, identity and PNG forms. */
+export interface DecodedImage {
   width: number;
   height: number;
-  rgba: Uint8Array;
+  /**
+   * SHA-256, as 64 lowercase hex digits, over "<width>x<height>\n" followed by the pixels as
+   * rows of 8-bit RGBA, not premultiplied, top to bottom: the same picture in any encoding has
+   * the same digest.
+   */
+  pixels: string;
+  /** The image reduced into the thumbnail box at good quality (smooth when reducing), as PNG. */
+  thumbnail: Uint8Array;
+  /** The whole image as PNG when `wholePng` was asked, else null. */
+  png: Uint8Array | null;
 }
 
 export interface ImageCodec {
   /**
-   * Decodes any image format the system reads; null when the data is not an image, or when it
-   * has more than `maxPixels` pixels (found from its header, before any pixel is decoded).
+   * Decodes any image format the system reads. Null when the data is not an image, when it is
+   * truncated or inconsistent (a partial picture is never answered), or when it has more than
+   * `maxPixels` pixels.
    */
-  decode(data: Uint8Array, limits?: { maxPixels?: number }): Promise<Bitmap | null>;
-  /** Resizes at good quality (smooth when reducing). */
-  resize(image: Bitmap, width: number, height: number): Promise<Bitmap>;
-  encodePng(image: Bitmap): Promise<Uint8Array>;
+  decode(data: Uint8Array, options: ImageDecodeOptions): Promise<DecodedImage | null>;
 }
 
 /** The operating system's string encryption for the current user. */

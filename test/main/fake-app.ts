@@ -66,7 +66,10 @@ export interface FakeApp {
   panel(): FakeWindow;
   /** The bridge as the page in `window` (the panel by default) sees it. */
   page(window?: FakeWindow): Clipfen;
-  /** Runs one poll and waits until it has finished and the next one is scheduled. */
+  /**
+   * Runs one poll (or lets the one a reported change started run) and waits until it has finished
+   * and the next one is scheduled.
+   */
   poll(): Promise<void>;
   quit(): Promise<number>;
 }
@@ -149,7 +152,8 @@ export async function startFakeApp(options: FakeAppOptions = {}): Promise<FakeAp
     },
     async poll() {
       const scheduled = clock.nextSchedule();
-      clock.firePoll();
+      // A reported change may have started a poll already, in place of the timer.
+      if (clock.pending().some((timer) => !timer.startsWith('every'))) clock.firePoll();
       await scheduled;
     },
     async quit() {

@@ -219,7 +219,7 @@ describe('preview', () => {
     expect((await toast(page)).text).toBe('已复制，返回原应用即可粘贴。');
     expect((await requests(page, operation)).length).toBe(before + 1);
     const bytes = await core.platform.clipboard.read('text/plain');
-    expect(new TextDecoder().decode(bytes!)).toBe('会议纪要：周三下午三点');
+    expect(new TextDecoder().decode(bytes as Uint8Array)).toBe('会议纪要：周三下午三点');
     await core.show();
   });
 });

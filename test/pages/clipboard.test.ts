@@ -52,7 +52,7 @@ async function panelWith(
 
 async function clipboardText(core: Core): Promise<string> {
   const bytes = await core.platform.clipboard.read('text/plain');
-  return bytes ? new TextDecoder().decode(bytes) : '';
+  return bytes instanceof Uint8Array ? new TextDecoder().decode(bytes) : '';
 }
 
 describe('loading and paging', () => {

@@ -1,7 +1,8 @@
 // The contract of the desktop-platform port, run against every runtime.
 import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { crc32, deflateSync } from 'node:zlib';
 import { PNG } from 'pngjs';
@@ -59,6 +60,8 @@ function blankPng(width: number, height: number): Uint8Array {
     ]),
   );
 }
+
+const half = (data: Uint8Array) => data.subarray(0, Math.floor(data.length / 2));
 
 /** Requests that carried credentials, seen by the test site. */
 const credentialed: string[] = [];
@@ -308,6 +311,21 @@ export function contractSuite(makeHarness: () => Promise<RuntimeHarness>): void 
       expect(missing.status).toBe(404);
       expect(new TextDecoder().decode(missing.body)).toBe('Not found');
     });
+
+    it('answers a symbolic link, a folder or a missing file as missing, never following a link', async () => {
+      const media = tempDirectory('clipfen-media-');
+      const secret = join(media, 'secret.txt');
+      writeFileSync(secret, 'root:x:0:0');
+      symlinkSync(secret, join(media, 'link.png'));
+      harness.platform.handleMediaScheme('clipfen-media', async (url) => ({
+        file: join(media, new URL(url).pathname.slice(1)),
+      }));
+      const window = await loaded('媒体链接');
+      for (const name of ['link.png', '.', 'gone.png']) {
+        const answer = await harness.fetchMedia(window, `clipfen-media://asset/${name}`);
+        expect([name, answer.status]).toEqual([name, 404]);
+      }
+    });
   });
 
   describe('global shortcuts', () => {
@@ -364,6 +382,45 @@ export function contractSuite(makeHarness: () => Promise<RuntimeHarness>): void 
       expect(await harness.platform.clipboard.read('text/rtf')).toBeNull();
     });
 
+    it("reports changes, and hands over nothing past a read's byte limit", async () => {
+      const { clipboard } = harness.platform;
+      expect(clipboard.reportsChanges).toBe(true);
+      const text = new TextEncoder().encode('字'.repeat(30_000));
+      const changed = new Promise<void>((done) => {
+        const stop = clipboard.onChange(() => {
+          stop();
+          done();
+        });
+      });
+      await harness.externalClipboardWrite({ 'text/plain': text });
+      await changed;
+      await expect.poll(() => clipboard.formats()).toContain('text/plain');
+      expect(await clipboard.read('text/plain', { maxBytes: 89_999 })).toBe('too-large');
+      const read = await clipboard.read('text/plain', { maxBytes: 90_000 });
+      expect(Buffer.from(read as Uint8Array).equals(Buffer.from(text))).toBe(true);
+    });
+
+    it('gives up on an owner that never delivers, and reads the next copy', async () => {
+      const { clipboard } = harness.platform;
+      await harness.externalClipboardStall(
+        {
+          'text/plain': new TextEncoder().encode('卡住的程序'),
+          'text/html': new TextEncoder().encode('<b>卡住</b>'),
+        },
+        'text/html',
+      );
+      await expect.poll(() => clipboard.formats()).toContain('text/html');
+      expect(await clipboard.read('text/html', { timeoutMs: 300 })).toBe('timed-out');
+      await harness.externalClipboardWrite({
+        'text/html': new TextEncoder().encode('<i>下一个</i>'),
+      });
+      const html = async () => {
+        const data = await clipboard.read('text/html', { timeoutMs: 1_000 });
+        return data instanceof Uint8Array ? new TextDecoder().decode(data) : data;
+      };
+      await expect.poll(html).toBe('<i>下一个</i>');
+    });
+
     it('reads a copy offering several formats at once, as a browser makes it', async () => {
       const { clipboard } = harness.platform;
       const copy = {
@@ -382,27 +439,45 @@ export function contractSuite(makeHarness: () => Promise<RuntimeHarness>): void 
   });
 
   describe('image codec', () => {
-    it('decodes, resizes and encodes PNG, and answers null for what is no image', async () => {
+    const options = {
+      maxPixels: 25_165_824,
+      thumbnailBox: { width: 480, height: 320 },
+      wholePng: false,
+    };
+    const pixelDigest = (width: number, height: number, rgba: Uint8Array) =>
+      createHash('sha256').update(`${width}x${height}\n`).update(rgba).digest('hex');
+
+    it('decodes PNG to its size, pixel digest and thumbnail, the same whatever the encoding', async () => {
       const { images } = harness.platform;
-      const bitmap = (await images.decode(samplePng(64, 48)))!;
-      expect(bitmap).toMatchObject({ width: 64, height: 48 });
-      expect(bitmap.rgba).toHaveLength(64 * 48 * 4);
-      expect(Array.from(bitmap.rgba.subarray(0, 4))).toEqual([0, 0, 128, 255]);
+      const png = samplePng(960, 40);
+      const decoded = (await images.decode(png, options))!;
+      expect(decoded).toMatchObject({ width: 960, height: 40, png: null });
+      expect(decoded.pixels).toBe(pixelDigest(960, 40, PNG.sync.read(Buffer.from(png)).data));
+      const thumbnail = PNG.sync.read(Buffer.from(decoded.thumbnail));
+      expect([thumbnail.width, thumbnail.height]).toEqual([480, 20]);
 
-      const small = await images.resize(bitmap, 16, 12);
-      expect(small).toMatchObject({ width: 16, height: 12 });
-      expect(small.rgba).toHaveLength(16 * 12 * 4);
-      const again = (await images.decode(await images.encodePng(small)))!;
-      expect(Buffer.from(again.rgba).equals(Buffer.from(small.rgba))).toBe(true);
-
-      expect(await images.decode(new TextEncoder().encode('not an image'))).toBeNull();
+      // The same pixels stored without compression and without an alpha channel.
+      const rgb = PNG.sync.write(PNG.sync.read(Buffer.from(png)), {
+        colorType: 2,
+        deflateLevel: 0,
+      });
+      const again = (await images.decode(rgb, { ...options, wholePng: true }))!;
+      expect(again.pixels).toBe(decoded.pixels);
+      const whole = PNG.sync.read(Buffer.from(again.png!));
+      expect(pixelDigest(whole.width, whole.height, whole.data)).toBe(decoded.pixels);
     });
 
-    it('refuses an image with more pixels than allowed before decoding it', async () => {
-      const { images } = harness.platform;
-      const maxPixels = 25_165_824;
-      expect(await images.decode(blankPng(6000, 5000), { maxPixels })).toBeNull();
-      expect(await images.decode(blankPng(4000, 1000), { maxPixels })).toMatchObject({
+    it.each([
+      ['what is no image', new TextEncoder().encode('not an image')],
+      ['a PNG cut in half', half(samplePng(200, 150))],
+      ['a PNG without its end', samplePng(20, 10).subarray(0, -12)],
+      ['more pixels than allowed', blankPng(6000, 5000)],
+    ])('refuses %s', async (_name, data) => {
+      expect(await harness.platform.images.decode(data, options)).toBeNull();
+    });
+
+    it('takes an image just within the pixel limit', async () => {
+      expect(await harness.platform.images.decode(blankPng(4000, 1000), options)).toMatchObject({
         width: 4000,
         height: 1000,
       });

@@ -62,10 +62,18 @@ export function fakeHarness(options: { secretBackend?: string } = {}): RuntimeHa
     async externalClipboardWrite(data) {
       platform.clipboard.set(data);
     },
-    externalClipboardTargets: () => platform.clipboard.formats(),
+    async externalClipboardStall(data, stalled) {
+      platform.clipboard.set(data);
+      platform.clipboard.stalled.add(stalled);
+    },
+    async externalClipboardTargets() {
+      const formats = await platform.clipboard.formats();
+      if (!Array.isArray(formats)) throw new Error('The clipboard did not answer.');
+      return formats;
+    },
     async externalClipboardRead(format) {
       const data = await platform.clipboard.read(format);
-      if (!data) throw new Error(`${format} is not offered.`);
+      if (!(data instanceof Uint8Array)) throw new Error(`${format} is not offered.`);
       return data;
     },
     async setSystemDark(dark) {

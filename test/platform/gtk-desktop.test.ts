@@ -2,7 +2,8 @@
 // outlives the runtime, a session without a Secret Service, image formats other than PNG, and
 // where the pages' storage goes.
 import { execFile } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { PNG } from 'pngjs';
@@ -16,6 +17,7 @@ import {
 } from './desktop-session.js';
 import { buildGtkAssets, type GtkAssets } from './gtk-assets.js';
 import { nextEvent, pageAddress, pageFile } from './harness.js';
+import { runLengthBmp } from '../support/png.js';
 import { tempDirectory } from '../support/temp.js';
 
 const run = promisify(execFile);
@@ -264,14 +266,19 @@ describe('without a Secret Service', () => {
       expect(tree(home).filter(([name]) => /gjs|webkit/i.test(name))).toEqual([]);
     }
   });
-  it('decodes the image formats the system reads, not only PNG', async () => {
+
+  it('decodes the image formats the system reads under the rules of PNG', async () => {
     const { images } = state.platform;
+    const options = { maxPixels: 25_165_824, thumbnailBox: { width: 480, height: 320 } };
     const jpeg = Buffer.from(
       '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0aHBwgJC4nICIsIxwcKDcpLDAxNDQ0Hyc5PTgyPC4zNDL/wAALCAABAAEBAREA/8QAFAABAAAAAAAAAAAAAAAAAAAACf/EABQQAQAAAAAAAAAAAAAAAAAAAAD/2gAIAQEAAD8AKp//2Q==',
       'base64',
     );
-    expect(await images.decode(jpeg)).toMatchObject({ width: 1, height: 1 });
-    // A 2×1 BMP, 24 bits, bottom-up: one red and one blue pixel.
+    const decodedJpeg = (await images.decode(jpeg, { ...options, wholePng: true }))!;
+    expect(decodedJpeg).toMatchObject({ width: 1, height: 1 });
+    expect(PNG.sync.read(Buffer.from(decodedJpeg.png!)).width).toBe(1);
+
+    // A 2×1 BMP, 24 bits, bottom-up: one red and one blue pixel, opaque in RGBA.
     const bmp = Buffer.alloc(62);
     bmp.write('BM', 0);
     bmp.writeUInt32LE(62, 2);
@@ -283,11 +290,51 @@ describe('without a Secret Service', () => {
     bmp.writeUInt16LE(24, 28);
     bmp.writeUInt32LE(8, 34);
     Buffer.from([0, 0, 255, 255, 0, 0, 0, 0]).copy(bmp, 54);
-    const decoded = (await images.decode(bmp))!;
-    expect(decoded).toMatchObject({ width: 2, height: 1 });
-    expect(Array.from(decoded.rgba)).toEqual([255, 0, 0, 255, 0, 0, 255, 255]);
+    const decodedBmp = (await images.decode(bmp, { ...options, wholePng: false }))!;
+    expect(decodedBmp).toMatchObject({ width: 2, height: 1, png: null });
+    const rgba = Buffer.from([255, 0, 0, 255, 0, 0, 255, 255]);
+    expect(decodedBmp.pixels).toBe(createHash('sha256').update('2x1\n').update(rgba).digest('hex'));
+
+    // Cut short, each format decodes to a partial picture without an error of its own.
+    const picture = new PNG({ width: 120, height: 80 });
+    for (let at = 0; at < picture.data.length; at += 1) picture.data[at] = (at * 7) % 251;
+    const sample = PNG.sync.write(picture);
+    for (const format of ['jpeg', 'bmp', 'tiff']) {
+      const whole = await encodedAs(sample, format);
+      expect(await images.decode(whole, { ...options, wholePng: false })).not.toBeNull();
+      const cut = whole.subarray(0, Math.floor(whole.length / 2));
+      expect([format, await images.decode(cut, { ...options, wholePng: false })]).toEqual([
+        format,
+        null,
+      ]);
+    }
+  });
+
+  it('refuses a 16000 × 16000 BMP of 2 MB from its header', async () => {
+    const decoded = await state.platform.images.decode(runLengthBmp(16_000, 16_000), {
+      maxPixels: 25_165_824,
+      thumbnailBox: { width: 480, height: 320 },
+      wholePng: true,
+    });
+    expect(decoded).toBeNull();
   });
 });
+
+/** A PNG converted to another format by GdkPixbuf itself. */
+async function encodedAs(png: Buffer, format: string): Promise<Buffer> {
+  const script = `imports.gi.versions.GdkPixbuf = '2.0';
+    const { GdkPixbuf, GLib } = imports.gi;
+    const [, bytes] = GLib.file_get_contents(ARGV[0]);
+    const loader = new GdkPixbuf.PixbufLoader();
+    loader.write_bytes(new GLib.Bytes(bytes));
+    loader.close();
+    const [, out] = loader.get_pixbuf().save_to_bufferv(ARGV[1], [], []);
+    GLib.file_set_contents(ARGV[0], out);`;
+  const file = join(tempDirectory('clipfen-image-'), 'image');
+  writeFileSync(file, png);
+  await run('gjs', ['-c', script, file, format]);
+  return readFileSync(file);
+}
 
 describe('with a tray on the desktop', () => {
   const state = desktop({ tray: true });

@@ -78,6 +78,21 @@ export async function gtkHarness(
   let clipboardOwner: ChildProcess | null = null;
   let subscriptions = 0;
 
+  /** A selection owner offering `data`, which never delivers the `stalled` formats. */
+  const ownSelection = async (data: Record<string, Uint8Array>, stalled: string[]) => {
+    clipboardOwner?.kill();
+    clipboardOwner = spawn('gjs', [selectionOwner], { env, stdio: ['pipe', 'pipe', 'inherit'] });
+    helpers.push(clipboardOwner);
+    const ready = new Promise((done) => clipboardOwner!.stdout!.once('data', done));
+    const offered = Object.fromEntries(
+      Object.entries(data).map(([format, bytes]) => [
+        format,
+        Buffer.from(bytes).toString('base64'),
+      ]),
+    );
+    clipboardOwner.stdin!.end(`${JSON.stringify({ ...offered, $stall: stalled })}\n`);
+    await ready;
+  };
   const inPage = (window: Parameters<RuntimeHarness['pageCall']>[0], expression: string) =>
     window.executeJavaScript(expression);
   const xclip = async (args: string[]) =>
@@ -172,10 +187,10 @@ export async function gtkHarness(
       };
     },
     async externalClipboardWrite(data) {
-      clipboardOwner?.kill();
       const entries = Object.entries(data);
       // One format: xclip, as users' scripts copy. Several: a selection owner, as applications do.
       if (entries.length === 1) {
+        clipboardOwner?.kill();
         const [[format, bytes]] = entries;
         // -quiet keeps xclip in the foreground, serving the selection until it is replaced.
         clipboardOwner = spawn('xclip', ['-quiet', '-selection', 'clipboard', '-t', format, '-i'], {
@@ -183,19 +198,13 @@ export async function gtkHarness(
           stdio: ['pipe', 'ignore', 'ignore'],
         });
         clipboardOwner.stdin!.end(Buffer.from(bytes));
+        helpers.push(clipboardOwner);
       } else {
-        clipboardOwner = spawn('gjs', [selectionOwner], {
-          env,
-          stdio: ['pipe', 'pipe', 'inherit'],
-        });
-        const ready = new Promise((done) => clipboardOwner!.stdout!.once('data', done));
-        const offered = Object.fromEntries(
-          entries.map(([format, bytes]) => [format, Buffer.from(bytes).toString('base64')]),
-        );
-        clipboardOwner.stdin!.end(`${JSON.stringify(offered)}\n`);
-        await ready;
+        await ownSelection(data, []);
       }
-      helpers.push(clipboardOwner);
+    },
+    async externalClipboardStall(data, stalled) {
+      await ownSelection(data, [stalled]);
     },
     async externalClipboardTargets() {
       return String(await xclip(['-t', 'TARGETS', '-o']))

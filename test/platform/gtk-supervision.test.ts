@@ -203,7 +203,7 @@ describe('supervision of the GTK host', () => {
     );
     host.events.on('failure', (error) => failures.push(error));
     expect(await host.call('ping', {})).toBeNull();
-    expect(await host.call('clipboardFormats', {})).toBe('ok');
+    expect(await host.call('clipboardFormats', { timeoutMs: 1_000 })).toBe('ok');
     await host.close();
     const logged = errors.mock.calls.map(([line]) => String(line));
     errors.mockRestore();

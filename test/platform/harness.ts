@@ -35,6 +35,8 @@ export interface RuntimeHarness {
   /** Another application takes the accelerator; answers its release. */
   holdShortcut(accelerator: string): Promise<() => Promise<void>>;
   externalClipboardWrite(data: Record<string, Uint8Array>): Promise<void>;
+  /** Another application copies, then never delivers `stalled` when asked for it. */
+  externalClipboardStall(data: Record<string, Uint8Array>, stalled: string): Promise<void>;
   externalClipboardTargets(): Promise<string[]>;
   externalClipboardRead(format: string): Promise<Uint8Array>;
   setSystemDark(dark: boolean): Promise<void>;

@@ -1,7 +1,17 @@
 // The fake runtime's clipboard and codec with the faults the clipboard service must survive:
 // formats offered in name only, reads and writes that fail, writes held back, codecs that fail.
+import { createHash } from 'node:crypto';
+import { thumbnailSize } from '../../src/platform/common/image-rules.js';
 import { FakeClipboard, FakeImageCodec } from '../../src/platform/fake/fake-clipboard.js';
-import type { Bitmap, ClipboardData } from '../../src/platform/desktop.js';
+
+export { TARGETS } from '../../src/platform/fake/fake-clipboard.js';
+import type {
+  ClipboardData,
+  ClipboardReadLimits,
+  ClipboardShortfall,
+  DecodedImage,
+  ImageDecodeOptions,
+} from '../../src/platform/desktop.js';
 
 export class FaultyClipboard extends FakeClipboard {
   /** Every format read, in order. */
@@ -33,17 +43,27 @@ export class FaultyClipboard extends FakeClipboard {
     this.#namedOnly = new Set();
   }
 
-  override async formats(): Promise<string[]> {
+  override async formats(
+    limits?: Pick<ClipboardReadLimits, 'timeoutMs'>,
+  ): Promise<string[] | 'timed-out'> {
     if (this.failFormats) throw this.failFormats;
-    const held = new Set(await super.formats());
-    return this.#order.filter((format) => held.has(format) || this.#namedOnly.has(format));
+    const held = await super.formats(limits);
+    if (held === 'timed-out') return held;
+    return this.#order.filter((format) => held.includes(format) || this.#namedOnly.has(format));
   }
 
-  override async read(format: string): Promise<Uint8Array | null> {
+  /** Every read's limits, in order. */
+  readonly limits: (ClipboardReadLimits | undefined)[] = [];
+
+  override async read(
+    format: string,
+    limits?: ClipboardReadLimits,
+  ): Promise<Uint8Array | ClipboardShortfall | null> {
     this.reads.push(format);
+    this.limits.push(limits);
     const failure = this.failRead(format);
     if (failure) throw failure;
-    return super.read(format);
+    return super.read(format, limits);
   }
 
   override async write(data: ClipboardData): Promise<void> {
@@ -54,53 +74,45 @@ export class FaultyClipboard extends FakeClipboard {
   }
 }
 
-/** The fake runtime's PNG codec, counting its calls; `fail` makes one step throw. */
+/** The fake runtime's PNG codec, counting its calls; `fail` makes them throw. */
 export class CountingCodec extends FakeImageCodec {
-  readonly calls = { decode: 0, resize: [] as [number, number][], encodePng: 0 };
-  fail: 'decode' | 'resize' | 'encodePng' | undefined;
+  readonly calls: ImageDecodeOptions[] = [];
+  fail = false;
 
-  override async decode(data: Uint8Array): Promise<Bitmap | null> {
-    this.calls.decode += 1;
-    if (this.fail === 'decode') throw new Error('codec process gone');
-    return super.decode(data);
-  }
-
-  override async resize(image: Bitmap, width: number, height: number): Promise<Bitmap> {
-    this.calls.resize.push([width, height]);
-    if (this.fail === 'resize') throw new Error('codec process gone');
-    return super.resize(image, width, height);
-  }
-
-  override async encodePng(image: Bitmap): Promise<Uint8Array> {
-    this.calls.encodePng += 1;
-    if (this.fail === 'encodePng') throw new Error('codec process gone');
-    return super.encodePng(image);
+  override async decode(
+    data: Uint8Array,
+    options: ImageDecodeOptions,
+  ): Promise<DecodedImage | null> {
+    this.calls.push(options);
+    if (this.fail) throw new Error('codec process gone');
+    return super.decode(data, options);
   }
 }
 
 /**
- * Decodes the text "W×H" into a blank bitmap of that size, so large sizes cost no PNG work;
- * above 24 Mi pixels the bitmap holds no pixels at all, which only a reader that checks the size
- * first gets away with. Other data goes to the PNG codec.
+ * Decodes the text "W×H" (optionally "W×H pixels") as a picture of that size, so large sizes cost
+ * no PNG work, and answers it even above the limit, as only a reader that checks the size itself
+ * gets away with. Other data goes to the PNG codec.
  */
 export class SizeCodec extends CountingCodec {
-  override async decode(data: Uint8Array): Promise<Bitmap | null> {
-    const match = /^(\d+)×(\d+)$/.exec(new TextDecoder().decode(data));
-    if (!match) return super.decode(data);
-    this.calls.decode += 1;
+  override async decode(
+    data: Uint8Array,
+    options: ImageDecodeOptions,
+  ): Promise<DecodedImage | null> {
+    const match = /^(\d+)×(\d+)(?: (\w+))?$/.exec(new TextDecoder().decode(data));
+    if (!match) return super.decode(data, options);
+    this.calls.push(options);
     const width = Number(match[1]);
     const height = Number(match[2]);
-    const pixels = width * height;
-    return { width, height, rgba: new Uint8Array(pixels > 25_165_824 ? 0 : pixels * 4) };
-  }
-
-  override async resize(image: Bitmap, width: number, height: number): Promise<Bitmap> {
-    this.calls.resize.push([width, height]);
-    return { width, height, rgba: new Uint8Array(width * height * 4) };
-  }
-
-  override async encodePng(image: Bitmap): Promise<Uint8Array> {
-    this.calls.encodePng += 1;
-    return new TextEncoder().encode(`png ${image.width}×${image.height}`);
+    const small = thumbnailSize(width, height, options.thumbnailBox);
+    return {
+      width,
+      height,
+      pixels: createHash('sha256')
+        .update(`${width}×${height} ${match[3] ?? ''}`)
+        .digest('hex'),
+      thumbnail: new TextEncoder().encode(`png ${small.width}×${small.height}`),
+      png: options.wholePng ? new TextEncoder().encode(`png ${width}×${height}`) : null,
+    };
   }
 }

@@ -1,4 +1,4 @@
-// Small PNG images for tests.
+// Small images for tests: PNGs, and BMPs that announce a huge size in few bytes.
 import { PNG } from 'pngjs';
 
 /** An RGBA PNG whose pixel (x, y) has the colour `pixel(x, y)` as [r, g, b, a]. */
@@ -27,4 +27,29 @@ export function pngHeaderOnly(width: number, height: number): Buffer {
 
 export function readPNG(bytes: Buffer): { width: number; height: number; data: Buffer } {
   return PNG.sync.read(bytes);
+}
+
+/** A palette BMP whose rows are runs of 255 pixels (RLE8): any size in few bytes. */
+export function runLengthBmp(width: number, height: number): Buffer {
+  const row: number[] = [];
+  for (let left = width; left > 0; left -= 255) row.push(Math.min(255, left), 1);
+  row.push(0, 0);
+  const rows = Buffer.alloc(row.length * height + 2);
+  for (let y = 0; y < height; y += 1) rows.set(row, y * row.length);
+  rows.set([0, 1], row.length * height);
+  const palette = Buffer.alloc(256 * 4);
+  palette.writeUInt32LE(0x00ff0000, 4);
+  const header = Buffer.alloc(54);
+  header.write('BM', 0);
+  header.writeUInt32LE(54 + palette.length + rows.length, 2);
+  header.writeUInt32LE(54 + palette.length, 10);
+  header.writeUInt32LE(40, 14);
+  header.writeInt32LE(width, 18);
+  header.writeInt32LE(height, 22);
+  header.writeUInt16LE(1, 26);
+  header.writeUInt16LE(8, 28);
+  header.writeUInt32LE(1, 30); // BI_RLE8
+  header.writeUInt32LE(rows.length, 34);
+  header.writeUInt32LE(256, 46);
+  return Buffer.concat([header, palette, rows]);
 }

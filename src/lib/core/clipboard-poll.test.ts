@@ -32,6 +32,8 @@ class ManualTimers {
 
 function setup() {
   const clipboard = new FaultyClipboard();
+  /** While set, captures wait for `until` (a poll under way), telling `reached` they have begun. */
+  const hold: { until?: Promise<void>; reached?: () => void } = {};
   const service = new ClipboardService(clipboard, new CountingCodec(), { platform: 'linux' });
   const timers = new ManualTimers();
   const state = { paused: false, sourceApp: true, quitting: false, failStore: false };
@@ -43,6 +45,8 @@ function setup() {
     quitting: () => state.quitting,
     sourceApplication: async () => 'Terminal',
     capture: async (item) => {
+      hold.reached?.();
+      await hold.until;
       if (state.failStore) throw new Error('database or disk is full');
       captured.push(item);
       events.push('capture');
@@ -59,7 +63,7 @@ function setup() {
     timer.callback();
     await new Promise((resolve) => setTimeout(resolve, 0));
   };
-  return { clipboard, service, timers, state, captured, events, poll, tick };
+  return { clipboard, service, timers, state, captured, events, poll, tick, hold };
 }
 
 describe('pollDelay', () => {
@@ -227,5 +231,53 @@ describe('ClipboardPoll', () => {
     await poll.poll();
     expect(captured).toEqual([]);
     expect(timers.timers).toHaveLength(1); // only the first poll's timer from start
+  });
+
+  describe('on a reported change', () => {
+    it('reads it at once instead of at the next tick', async () => {
+      const { clipboard, timers, captured, poll } = setup();
+      await poll.start();
+      clipboard.put({ 'text/plain': 'a' });
+      await poll.changed();
+      clipboard.put({ 'text/plain': 'b' });
+      await poll.changed();
+      expect(captured.map((item) => item.content)).toEqual(['a', 'b']);
+      // Each early poll takes the place of the pending tick.
+      expect(timers.live).toEqual([500]);
+    });
+
+    it('polls again right after a poll during which the clipboard changed', async () => {
+      const { clipboard, timers, captured, poll, hold, tick } = setup();
+      await poll.start();
+      let release!: () => void;
+      hold.until = new Promise((done) => (release = done));
+      const capturing = new Promise<void>((done) => (hold.reached = done));
+      clipboard.put({ 'text/plain': 'a' });
+      const first = poll.changed();
+      await capturing;
+      clipboard.put({ 'text/plain': 'b' });
+      await poll.changed();
+      release();
+      await first;
+      expect(timers.live).toEqual([0]);
+      await tick();
+      expect(captured.map((item) => item.content)).toEqual(['a', 'b']);
+      expect(timers.live).toEqual([500]);
+    });
+
+    it('waits for the start, and keeps the back-off after failures', async () => {
+      const { clipboard, timers, state, captured, poll } = setup();
+      clipboard.put({ 'text/plain': 'at launch' });
+      await poll.changed();
+      expect(clipboard.reads).toEqual([]);
+      await poll.start();
+      state.failStore = true;
+      clipboard.put({ 'text/plain': 'a' });
+      await poll.changed();
+      clipboard.put({ 'text/plain': 'b' });
+      await poll.changed();
+      expect([poll.failures, timers.live]).toEqual([1, [1_600]]);
+      expect(captured).toEqual([]);
+    });
   });
 });

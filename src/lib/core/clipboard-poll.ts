@@ -1,5 +1,6 @@
 // The clipboard poll loop's rules: when to look again, what a failed look costs, and how the
-// clipboard's present content is taken as already seen. The shell supplies the timer and the store.
+// clipboard's present content is taken as already seen. A reported change is looked at at once;
+// the tick catches what no report announced. The shell supplies the timer and the store.
 import type { ClipboardItem, ClipboardService } from './clipboard-service.js';
 import type { PreferencesRecord } from './preferences.js';
 
@@ -50,6 +51,10 @@ export class ClipboardPoll {
   #failures = 0;
   #running = false;
   #stopped = false;
+  /** Set once the clipboard's content at start has been taken as seen: changes poll from then on. */
+  #started = false;
+  /** A change arrived while a poll was running: the next one follows at once. */
+  #changedMeanwhile = false;
   #cancel: (() => void) | undefined;
 
   constructor(parts: ClipboardPollParts) {
@@ -64,6 +69,7 @@ export class ClipboardPoll {
   /** Takes what is on the clipboard now as seen, then polls from 800 ms later on. */
   async start(): Promise<void> {
     await this.suppress();
+    this.#started = true;
     this.#scheduleNext(FIRST_POLL_DELAY);
   }
 
@@ -77,6 +83,17 @@ export class ClipboardPoll {
     this.#failures = 0;
     await this.suppress();
     this.#scheduleNext(FIRST_POLL_DELAY);
+  }
+
+  /**
+   * The clipboard changed: poll now instead of at the next tick, or right after the poll under
+   * way. After failures the back-off holds, so a broken store is not asked at every copy.
+   */
+  changed(): Promise<void> {
+    if (!this.#started || this.#stopped || this.#failures > 0) return Promise.resolve();
+    if (!this.#running) return this.poll();
+    this.#changedMeanwhile = true;
+    return Promise.resolve();
   }
 
   /** Takes the clipboard's present content as seen, so it is never recorded. */
@@ -100,11 +117,13 @@ export class ClipboardPoll {
     this.#cancel?.();
     this.#cancel = undefined;
     this.#running = true;
+    this.#changedMeanwhile = false;
     try {
       if (!parts.preferences().capturePaused) await this.#capture();
     } finally {
       this.#running = false;
-      this.#scheduleNext(pollDelay(this.#failures, parts.service.lastType));
+      const again = this.#changedMeanwhile && this.#failures === 0;
+      this.#scheduleNext(again ? 0 : pollDelay(this.#failures, parts.service.lastType));
     }
   }
 

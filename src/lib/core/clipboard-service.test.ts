@@ -3,26 +3,43 @@ import {
   CountingCodec,
   FaultyClipboard,
   SizeCodec,
+  TARGETS,
 } from '../../../test/support/clipboard-faults.js';
 import { makePNG, pngHeaderOnly, readPNG } from '../../../test/support/png.js';
 import {
   ClipboardService,
   MAX_IMAGE_BYTES,
+  MAX_IMAGE_PIXELS,
+  MAX_SOURCE_BYTES,
   MAX_TEXT_BYTES,
-  thumbnailSize,
+  READ_TIMEOUT_MS,
   type ClipboardItem,
   type ImageClip,
   type TextClip,
 } from './clipboard-service.js';
 
 const IMAGE_FAILED = '剪贴板中的图片暂时无法处理，应用将自动重试。';
+
+/** Puts an image on the clipboard and takes a snapshot. */
+async function snapshotOf(
+  clipboard: FaultyClipboard,
+  service: ClipboardService,
+  png: Uint8Array,
+): Promise<ClipboardItem | null> {
+  clipboard.put({ 'image/png': png });
+  return service.snapshot();
+}
 const RICH = '<p>Hello <strong>world</strong></p>';
+
+/** A stalled owner costs this long here: long enough to tell from an answer, short for a test. */
+const TEST_TIMEOUT_MS = 30;
 
 function setup(platform = 'linux', codec: CountingCodec = new CountingCodec()) {
   const clipboard = new FaultyClipboard();
   const service = new ClipboardService(clipboard, codec, {
     platform,
     now: () => 1_700_000_000_000,
+    readTimeoutMs: TEST_TIMEOUT_MS,
   });
   return { clipboard, codec, service };
 }
@@ -139,28 +156,48 @@ describe('snapshot: limits', () => {
     expect((await service.snapshot())?.content).toHaveLength(MAX_TEXT_BYTES);
   });
 
+  it('asks every read for no more than its limit, and waits for no owner longer than a second', async () => {
+    const { clipboard } = setup();
+    const service = new ClipboardService(clipboard, new CountingCodec());
+    clipboard.put({
+      'text/plain': 'see https://example.com',
+      'text/html': '<p>see <a href="https://example.com">it</a></p>',
+      'text/uri-list': 'https://example.com/page',
+    });
+    await service.snapshot();
+    expect(clipboard.reads).toEqual(['text/plain', 'text/html', 'text/uri-list']);
+    expect(clipboard.limits).toEqual([
+      { maxBytes: MAX_TEXT_BYTES, timeoutMs: READ_TIMEOUT_MS },
+      { maxBytes: MAX_TEXT_BYTES, timeoutMs: READ_TIMEOUT_MS },
+      { maxBytes: MAX_SOURCE_BYTES, timeoutMs: READ_TIMEOUT_MS },
+    ]);
+    expect(READ_TIMEOUT_MS).toBe(1_000);
+  });
+
   it('skips encoded image data over 64 MiB without decoding it', async () => {
     const { clipboard, codec, service } = setup();
     clipboard.put({ 'image/png': new Uint8Array(MAX_IMAGE_BYTES + 1) });
     expect(await service.snapshot()).toBeNull();
-    expect(codec.calls.decode).toBe(0);
+    expect(clipboard.limits.at(-1)?.maxBytes).toBe(MAX_IMAGE_BYTES);
+    expect(codec.calls).toEqual([]);
   });
 
-  it('skips a PNG announcing more than 24 Mi pixels before decoding it', async () => {
-    const { clipboard, codec, service } = setup();
-    clipboard.put({ 'image/png': pngHeaderOnly(6_000, 5_000) });
-    expect(await service.snapshot()).toBeNull();
-    expect(codec.calls.decode).toBe(0);
-  });
-
-  it('skips an image decoding to more than 24 Mi pixels, and decodes it only once', async () => {
-    const { clipboard, codec, service } = setup('linux', new SizeCodec());
-    clipboard.put({ 'image/bmp': '6000×5000' });
-    expect(await service.snapshot()).toBeNull();
-    expect(await service.snapshot()).toBeNull();
-    expect(codec.calls.decode).toBe(1);
-    expect(service.lastType).toBe('text');
-  });
+  it.each([
+    ['a PNG', 'image/png', pngHeaderOnly(6_000, 5_000)],
+    ['a BMP', 'image/bmp', '6000×5000'],
+    ['a TIFF', 'image/tiff', '16000×16000'],
+  ])(
+    'holds %s to 24 Mi pixels, asking the codec to refuse more, and decodes it once',
+    async (_name, format, data) => {
+      const { clipboard, codec, service } = setup('linux', new SizeCodec());
+      clipboard.put({ [format]: data });
+      expect(await service.snapshot()).toBeNull();
+      expect(await service.snapshot()).toBeNull();
+      expect(codec.calls).toHaveLength(1);
+      expect(codec.calls[0].maxPixels).toBe(MAX_IMAGE_PIXELS);
+      expect(service.lastType).toBe('text');
+    },
+  );
 });
 
 describe('snapshot: what is new', () => {
@@ -312,38 +349,33 @@ describe('snapshot: images', () => {
     expect(service.lastType).toBe('image');
   });
 
-  it.each([
-    [4_000, 1_000, 480, 120],
-    [100, 50, 100, 50],
-    [960, 640, 480, 320],
-    [1_000, 10_000, 32, 320],
-    [100_000, 1, 480, 1],
-  ])('thumbnails %i × %i at %i × %i', (width, height, thumbWidth, thumbHeight) => {
-    expect(thumbnailSize(width, height)).toEqual({ width: thumbWidth, height: thumbHeight });
-  });
-
-  it('resizes a large image into the thumbnail box', async () => {
+  it('asks for the thumbnail in the 480 × 320 box, and takes what the codec made', async () => {
     const { clipboard, codec, service } = setup('linux', new SizeCodec());
     clipboard.put({ 'image/bmp': '4000×1000' });
-    expect(await service.snapshot()).toMatchObject({ width: 4_000, height: 1_000 });
-    expect(codec.calls.resize).toEqual([[480, 120]]);
+    const item = (await service.snapshot()) as ImageClip;
+    expect(item).toMatchObject({ width: 4_000, height: 1_000 });
+    expect(new TextDecoder().decode(item.thumbnail)).toBe('png 480×120');
+    expect(codec.calls[0].thumbnailBox).toEqual({ width: 480, height: 320 });
   });
 
-  it('keeps offered PNG bytes as the whole image, and encodes other formats', async () => {
+  it('keeps offered PNG bytes as the whole image, and has other formats encoded', async () => {
     const codec = new CountingCodec();
     const { clipboard, service } = setup('linux', codec);
     const png = makePNG(600, 10);
     clipboard.put({ 'image/png': png });
     const item = (await service.snapshot()) as ImageClip;
     expect(Buffer.from(item.image).equals(png)).toBe(true);
-    expect(codec.calls.encodePng).toBe(1);
+    expect(codec.calls.map((call) => call.wholePng)).toEqual([false]);
 
     const other = new CountingCodec();
     const second = setup('linux', other);
     second.clipboard.put({ 'image/bmp': png });
     const encoded = (await second.service.snapshot()) as ImageClip;
     expect(readPNG(Buffer.from(encoded.image)).width).toBe(600);
-    expect(other.calls.encodePng).toBe(2);
+    expect(other.calls.map((call) => call.wholePng)).toEqual([true]);
+    // Taking it as seen needs no encoding.
+    second.service.reset();
+    await second.service.snapshot(false);
   });
 
   it('prefers PNG, else takes the first image format offered', async () => {
@@ -364,28 +396,35 @@ describe('snapshot: images', () => {
     expect(await service.snapshot()).not.toBeNull(); // back after other content: new again
     expect(await service.snapshot()).toBeNull();
     expect(await service.snapshot()).toBeNull();
-    expect(codec.calls.decode).toBe(2);
+    expect(codec.calls).toHaveLength(2);
     expect(service.lastType).toBe('image');
     service.reset();
     expect(await service.snapshot()).not.toBeNull();
   });
 
-  it('tells images apart by their pixels, not their encoding', async () => {
+  it('tells images apart by their pixels and size, not their encoding', async () => {
     const { clipboard, service } = setup();
-    clipboard.put({ 'image/png': makePNG(8, 8) });
-    await service.snapshot();
-    // The same pixels in another encoding are the same clip.
+    const first = (await snapshotOf(clipboard, service, makePNG(8, 8))) as ImageClip;
+    // The same pixels in another encoding are the same clip, with the same identity.
     const { data } = readPNG(makePNG(8, 8));
     const { PNG } = await import('pngjs');
     const other = new PNG({ width: 8, height: 8 });
     other.data = data;
-    clipboard.put({ 'image/png': PNG.sync.write(other, { colorType: 6, deflateLevel: 0 }) });
-    expect(await service.snapshot()).toBeNull();
+    const again = PNG.sync.write(other, { colorType: 6, deflateLevel: 0 });
+    expect(await snapshotOf(clipboard, service, again)).toBeNull();
+    // The same bytes of pixels in another shape are another picture.
+    const wide = new PNG({ width: 16, height: 4 });
+    wide.data = data;
+    const reshaped = (await snapshotOf(clipboard, service, PNG.sync.write(wide))) as ImageClip;
+    expect(reshaped.pixels).not.toBe(first.pixels);
+    service.reset();
+    expect(((await snapshotOf(clipboard, service, again)) as ImageClip).pixels).toBe(first.pixels);
   });
 
   it.each([
     ['data that is not an image', new Uint8Array([1, 2, 3])],
     ['an image offered in name only', null],
+    ['a PNG cut short', makePNG(60, 40, (x, y) => [x * 4, y * 6, x ^ y, 255]).subarray(0, 400)],
   ])('skips %s without a failure', async (_name, data) => {
     const { clipboard, service } = setup();
     clipboard.put({ 'image/png': data });
@@ -393,18 +432,99 @@ describe('snapshot: images', () => {
     expect(service.lastType).toBe('text');
   });
 
-  it.each(['decode', 'resize', 'encodePng'] as const)(
-    'fails clearly when the codec fails to %s, and records the image once it works',
-    async (step) => {
-      const codec = new CountingCodec();
-      const { clipboard, service } = setup('linux', codec);
-      clipboard.put({ 'image/png': makePNG(600, 10) });
-      codec.fail = step;
-      await expect(service.snapshot()).rejects.toThrow(IMAGE_FAILED);
-      codec.fail = undefined;
-      expect(await service.snapshot()).toMatchObject({ type: 'image', width: 600 });
-    },
-  );
+  it('fails clearly when the codec fails, and records the image once it works', async () => {
+    const codec = new CountingCodec();
+    const { clipboard, service } = setup('linux', codec);
+    clipboard.put({ 'image/png': makePNG(600, 10) });
+    codec.fail = true;
+    await expect(service.snapshot()).rejects.toThrow(IMAGE_FAILED);
+    codec.fail = false;
+    expect(await service.snapshot()).toMatchObject({ type: 'image', width: 600 });
+  });
+
+  it('fails clearly when the codec answers an image without its thumbnail', async () => {
+    const codec = new SizeCodec();
+    const { clipboard, service } = setup('linux', codec);
+    const decode = codec.decode.bind(codec);
+    codec.decode = async (data, options) => ({
+      ...(await decode(data, options))!,
+      thumbnail: new Uint8Array(0),
+    });
+    clipboard.put({ 'image/bmp': '20×20' });
+    await expect(service.snapshot()).rejects.toThrow(IMAGE_FAILED);
+  });
+});
+
+describe('snapshot: password managers', () => {
+  it.each([
+    ['KeePassXC on X11', { 'x-kde-passwordManagerHint': 'secret' }],
+    ['the hint ended by a NUL', { 'x-kde-passwordManagerHint': 'secret\0' }],
+    ['the hint that cannot be read', { 'x-kde-passwordManagerHint': null }],
+    ['macOS, concealed', { 'org.nspasteboard.ConcealedType': '' }],
+    ['macOS, transient', { 'org.nspasteboard.TransientType': '' }],
+    ['macOS, generated', { 'org.nspasteboard.AutoGeneratedType': '' }],
+    ['Windows, excluded', { ExcludeClipboardContentFromMonitorProcessing: '' }],
+    ['Windows, kept out of the history', { CanIncludeInClipboardHistory: new Uint8Array(4) }],
+    ['Windows, kept off the cloud', { CanUploadToCloudClipboard: new Uint8Array(4) }],
+  ])('records nothing from %s and reads nothing but the marker', async (_name, marker) => {
+    const { clipboard, service } = setup();
+    clipboard.put({ 'text/plain': 'plain words' });
+    await service.snapshot();
+    clipboard.put({ 'text/plain': 'hunter2', ...marker });
+    clipboard.reads.length = 0;
+    expect(await service.snapshot()).toBeNull();
+    expect(clipboard.reads.filter((format) => format === 'text/plain')).toEqual([]);
+    // Seen: the next ordinary copy is recorded, even the one before the secret.
+    clipboard.put({ 'text/plain': 'plain words' });
+    expect(await service.snapshot()).toMatchObject({ content: 'plain words' });
+  });
+
+  it.each([
+    ['a hint of another value', { 'x-kde-passwordManagerHint': 'accept' }],
+    [
+      'Windows switches that allow it',
+      { CanIncludeInClipboardHistory: new Uint8Array([1, 0, 0, 0]) },
+    ],
+  ])('records a clip with %s', async (_name, marker) => {
+    const { clipboard, service } = setup();
+    clipboard.put({ 'text/plain': 'kept', ...marker });
+    expect(await service.snapshot()).toMatchObject({ content: 'kept' });
+  });
+
+  it('treats a hint whose owner does not answer as a secret', async () => {
+    const { clipboard, service } = setup();
+    clipboard.put({ 'text/plain': 'hunter2', 'x-kde-passwordManagerHint': 'secret' });
+    clipboard.stalled.add('x-kde-passwordManagerHint');
+    expect(await service.snapshot()).toBeNull();
+    expect(clipboard.reads).toEqual(['x-kde-passwordManagerHint']);
+  });
+});
+
+describe('snapshot: owners that do not answer', () => {
+  it.each([
+    ['the list of formats', TARGETS],
+    ['the plain text', 'text/plain'],
+    ['the HTML', 'text/html'],
+  ])('skip the clip when %s times out, without taking it as seen', async (_name, stalled) => {
+    const { clipboard, service } = setup();
+    clipboard.put({ 'text/plain': 'words', 'text/html': RICH });
+    clipboard.stalled.add(stalled);
+    expect(await service.snapshot()).toBeNull();
+    expect(service.lastType).toBe('text');
+    // Once the owner answers, the same clip is new.
+    clipboard.stalled.clear();
+    expect(await service.snapshot()).toMatchObject({ type: 'html' });
+  });
+
+  it('skip an image whose data times out, and read the next copy normally', async () => {
+    const { clipboard, codec, service } = setup();
+    clipboard.put({ 'image/png': makePNG(10, 10) });
+    clipboard.stalled.add('image/png');
+    expect(await service.snapshot()).toBeNull();
+    expect(codec.calls).toEqual([]);
+    clipboard.put({ 'text/plain': 'next' });
+    expect(await service.snapshot()).toMatchObject({ content: 'next' });
+  });
 });
 
 describe('copy', () => {

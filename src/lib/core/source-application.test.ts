@@ -13,6 +13,16 @@ function runner(outcome: () => Promise<Uint8Array>) {
   return { run, runs };
 }
 
+/** The desktop runtime's own lookup, answering `name`. */
+const desktop = (name: string | Error = '') => ({
+  asked: 0,
+  async sourceApplication() {
+    this.asked += 1;
+    if (name instanceof Error) throw name;
+    return name;
+  },
+});
+
 const timedOut = (): Promise<Uint8Array> =>
   Promise.reject(
     Object.assign(new Error('Command failed: osascript'), { killed: true, signal: 'SIGTERM' }),
@@ -21,7 +31,7 @@ const timedOut = (): Promise<Uint8Array> =>
 describe('sourceApplication', () => {
   it('asks osascript for the frontmost application within 900 ms and 8 192 bytes', async () => {
     const { run, runs } = runner(async () => bytes('  Safari\n'));
-    expect(await sourceApplication('darwin', run)).toBe('Safari');
+    expect(await sourceApplication('darwin', desktop(), run)).toBe('Safari');
     expect(runs).toHaveLength(1);
     const [{ file, args, timeout, maxBytes }] = runs;
     expect([file, ...args.slice(0, 3), timeout, maxBytes]).toEqual([
@@ -54,12 +64,19 @@ describe('sourceApplication', () => {
     ['a time-out', timedOut, ''],
     ['more output than allowed', async () => bytes('x'.repeat(8_193)), ''],
   ])('answers for %s', async (_name, outcome, expected) => {
-    expect(await sourceApplication('darwin', runner(outcome).run)).toBe(expected);
+    expect(await sourceApplication('darwin', desktop(), runner(outcome).run)).toBe(expected);
   });
 
-  it.each(['linux', 'win32'])('runs nothing on %s', async (platform) => {
+  it.each([
+    ['linux', 'gedit 文本编辑器', 'gedit 文本编辑器'],
+    ['linux', `  ${'名'.repeat(120)}\n`, '名'.repeat(100)],
+    ['linux', new Error('display gone'), ''],
+    ['win32', '', ''],
+  ])('asks the desktop runtime on %s and runs nothing', async (platform, answer, expected) => {
     const { run, runs } = runner(async () => bytes('Safari'));
-    expect(await sourceApplication(platform, run)).toBe('');
+    const runtime = desktop(answer);
+    expect(await sourceApplication(platform, runtime, run)).toBe(expected);
+    expect(runtime.asked).toBe(1);
     expect(runs).toEqual([]);
   });
 });

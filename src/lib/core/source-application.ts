@@ -1,5 +1,7 @@
-// The name of the application in front, attached to each new clip on macOS.
+// The application a new clip came from: on macOS the application in front, elsewhere the one the
+// desktop runtime names for the clipboard's copy.
 import { execFile } from 'node:child_process';
+import type { Clipboard } from '../../platform/desktop.js';
 
 export interface CommandLimits {
   /** Milliseconds before the command is stopped and counts as failed. */
@@ -38,23 +40,24 @@ export const runCommand: CommandRunner = (file, args, limits) =>
     );
   });
 
-/** The output less surrounding white space, cut to 100 units without splitting a character. */
-function appName(output: Uint8Array): string {
-  let name = new TextDecoder().decode(output).trim().slice(0, MAX_NAME);
+/** A name less surrounding white space, cut to 100 units without splitting a character. */
+function appName(text: string): string {
+  let name = text.trim().slice(0, MAX_NAME);
   if (/[\uD800-\uDBFF]$/.test(name)) name = name.slice(0, -1);
   return name;
 }
 
-/** macOS only: the application in front, or '' when it cannot be told. Nothing is cached. */
+/** The application a clip came from, or '' when it cannot be told. Nothing is cached. */
 export async function sourceApplication(
   platform: string,
+  clipboard: Pick<Clipboard, 'sourceApplication'>,
   run: CommandRunner = runCommand,
 ): Promise<string> {
-  if (platform !== 'darwin') return '';
   try {
+    if (platform !== 'darwin') return appName(await clipboard.sourceApplication());
     const output = await run('osascript', ['-l', 'JavaScript', '-e', FRONTMOST_SCRIPT], LIMITS);
     // A runner that does not hold to the limit itself still gets no more than it allows.
-    return output.byteLength > LIMITS.maxBytes ? '' : appName(output);
+    return output.byteLength > LIMITS.maxBytes ? '' : appName(new TextDecoder().decode(output));
   } catch {
     return '';
   }

@@ -1,7 +1,7 @@
 // Capture: the one way a clip enters the history. Each clip gets an identity from its content, so a
 // repeated copy brings the existing entry forward; images are kept as PNG files named by it.
 import { createHash, randomUUID } from 'node:crypto';
-import { existsSync, readFileSync, renameSync, unlinkSync, writeFileSync } from 'node:fs';
+import { readdirSync, renameSync, unlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
 import { htmlSourceURL, kind, safeSourceURL } from '../common/content-format.js';
@@ -15,6 +15,7 @@ import {
 import type { EntryType } from '../common/content-format.js';
 import { ENTRY_TYPES } from './history-types.js';
 import type { ClipRecord, HistoryStore, MediaRow } from './history-types.js';
+import { isRegularFile, readMediaFileSync } from './media-files.js';
 
 export const UNSUPPORTED_TYPE = '不支持的剪贴板类型。';
 export const INVALID_THUMBNAIL = '无效的图片预览。';
@@ -25,6 +26,10 @@ export const THUMBNAIL_WIDTH = 480;
 export const THUMBNAIL_HEIGHT = 320;
 export const MAX_THUMBNAIL_SOURCE_PIXELS = 32 * 1024 * 1024;
 export const MAX_SOURCE_APP = 100;
+
+/** What an interrupted media write leaves: the file's name, a random UUID, ".tmp". */
+const MEDIA_TEMPORARY = /^[0-9a-f]{64}(\.thumb)?\.png\.[0-9a-f-]{36}\.tmp$/;
+const PIXEL_DIGEST = /^[0-9a-f]{64}$/;
 
 /** SHA-256 of `first` then `second` (UTF-8 for text), as 64 lowercase hex digits. */
 export function digest(first: string, second: string | Uint8Array): string {
@@ -47,18 +52,50 @@ export function cut(value: string, limit: number): string {
   return value.slice(0, end);
 }
 
-/** Writes a media file unless one of that name exists; a crash never leaves a half-written file. */
+/**
+ * Writes a media file unless a regular file of that name exists: a link or anything else there
+ * counts as missing and is replaced. A crash never leaves a half-written file under the name, and
+ * a failed write (a full disk) removes what it began.
+ */
 function writeMediaFile(directory: string, name: string, bytes: Uint8Array): void {
   const path = join(directory, name);
-  if (existsSync(path)) return;
+  if (isRegularFile(path)) return;
   const partial = `${path}.${randomUUID()}.tmp`;
-  writeFileSync(partial, bytes, { mode: 0o600 });
   try {
+    writeFileSync(partial, bytes, { mode: 0o600, flag: 'wx' });
     renameSync(partial, path);
   } catch (error) {
-    unlinkSync(partial);
+    try {
+      unlinkSync(partial);
+    } catch {
+      // never made
+    }
     throw error;
   }
+}
+
+/** Removes what interrupted media writes left behind; anything else in media/ stays. */
+export function removeTemporaryFiles(directory: string): void {
+  for (const name of readdirSync(directory)) {
+    if (!MEDIA_TEMPORARY.test(name)) continue;
+    try {
+      unlinkSync(join(directory, name));
+    } catch {
+      // removed meanwhile, or left for the next start
+    }
+  }
+}
+
+/**
+ * An image's identity: from its decoded pixels and size when the reader gives them, so that the
+ * same picture in another encoding is the same entry; else (legacy import) from its bytes, which
+ * is also how entries stored before pixel identities were named.
+ */
+function imageIdentities(type: string, image: Uint8Array, pixels: unknown): string[] {
+  const byBytes = digest(type, image);
+  return typeof pixels === 'string' && PIXEL_DIGEST.test(pixels)
+    ? [digest(type, `pixels ${pixels}`), byBytes]
+    : [byBytes];
 }
 
 /** Stores or refreshes the entry for a clip; answers its id. */
@@ -69,16 +106,25 @@ export function capture(store: HistoryStore, data: ClipRecord): string {
 
   const image = record.image instanceof Uint8Array && record.image.length > 0 ? record.image : null;
   const content = image ? '' : textOf(record.content);
-  const hash = image ? digest(type, image) : digest(type, content);
-  const existing = store.db
-    .prepare('SELECT id, search_text FROM entries WHERE hash = ?')
-    .get(hash) as { id: string; search_text: string } | undefined;
+  const identities = image ? imageIdentities(type, image, record.pixels) : [digest(type, content)];
+  const hash = identities[0];
+  const lookUp = store.db.prepare(
+    'SELECT id, search_text, image_file, thumbnail_file FROM entries WHERE hash = ?',
+  );
+  // An entry keeps the identity it was made with; an older form of the same identity finds it.
+  let existing: (MediaRow & { id: string; search_text: string }) | undefined;
+  for (const identity of identities) {
+    existing ??= lookUp.get(identity) as typeof existing;
+  }
 
   let imageFile: string | null = null;
   let thumbnailFile: string | null = null;
   if (image) {
-    imageFile = imageName(hash);
-    thumbnailFile = thumbnailName(hash);
+    // An existing entry's files keep their names: missing ones are written again.
+    const named = (file: string | null | undefined, fallback: string) =>
+      isMediaName(file) ? file : fallback;
+    imageFile = named(existing?.image_file, imageName(hash));
+    thumbnailFile = named(existing?.thumbnail_file, thumbnailName(hash));
     writeMediaFile(store.mediaDirectory, imageFile, image);
     if (record.thumbnail instanceof Uint8Array && record.thumbnail.length > 0) {
       writeMediaFile(store.mediaDirectory, thumbnailFile, record.thumbnail);
@@ -146,9 +192,9 @@ export function capture(store: HistoryStore, data: ClipRecord): string {
 export function thumbnail(store: HistoryStore, file: unknown): true {
   if (!isThumbnailName(file)) throw new Error(INVALID_THUMBNAIL);
   const path = join(store.mediaDirectory, file);
-  if (existsSync(path)) return true;
+  if (isRegularFile(path)) return true;
 
-  const source = readFileSync(join(store.mediaDirectory, thumbnailSource(file)));
+  const source = readMediaFileSync(join(store.mediaDirectory, thumbnailSource(file)));
   if (
     source.length < 24 ||
     source.readUInt32BE(16) * source.readUInt32BE(20) > MAX_THUMBNAIL_SOURCE_PIXELS

@@ -2,10 +2,10 @@
 // Construction opens and migrates the database. It holds what every history operation shares (the
 // connection, the folders, transactions, reading one entry, removing media files); the operations
 // themselves are functions of it in the history-* modules, which the dispatch table calls.
-import { chmodSync, mkdirSync } from 'node:fs';
+import { chmodSync, closeSync, constants, fchmodSync, mkdirSync, openSync } from 'node:fs';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
-import { removeMedia } from './history-capture.js';
+import { removeMedia, removeTemporaryFiles } from './history-capture.js';
 import { migrate, reclassify } from './legacy-import.js';
 import {
   addMissingColumns,
@@ -16,6 +16,27 @@ import {
 import type { EntryRow, HistoryStore, MediaRow } from './history-types.js';
 
 export const DELETED_ENTRY = '这条记录已被删除，请刷新后重试。';
+
+/**
+ * Makes the database owner-only before SQLite opens it, creating it empty if need be. SQLite gives
+ * the journal, WAL and shared-memory files the database's own mode when it makes them, so they
+ * are private from their first byte too; ones left by an earlier version are tightened here.
+ */
+function makePrivate(databaseFile: string): void {
+  const descriptor = openSync(databaseFile, constants.O_RDWR | constants.O_CREAT, 0o600);
+  try {
+    fchmodSync(descriptor, 0o600);
+  } finally {
+    closeSync(descriptor);
+  }
+  for (const suffix of ['-wal', '-shm', '-journal']) {
+    try {
+      chmodSync(`${databaseFile}${suffix}`, 0o600);
+    } catch {
+      // not there
+    }
+  }
+}
 
 export class HistoryRepository implements HistoryStore {
   readonly db: Database.Database;
@@ -28,9 +49,12 @@ export class HistoryRepository implements HistoryStore {
     this.directory = directory;
     this.mediaDirectory = join(directory, 'media');
     this.databaseFile = join(directory, 'history.sqlite');
-    mkdirSync(directory, { recursive: true, mode: 0o700 });
-    chmodSync(directory, 0o700);
-    mkdirSync(this.mediaDirectory, { recursive: true, mode: 0o700 });
+    for (const folder of [directory, this.mediaDirectory]) {
+      mkdirSync(folder, { recursive: true, mode: 0o700 });
+      chmodSync(folder, 0o700);
+    }
+    removeTemporaryFiles(this.mediaDirectory);
+    makePrivate(this.databaseFile);
 
     this.db = new Database(this.databaseFile);
     try {

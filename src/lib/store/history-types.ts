@@ -40,6 +40,8 @@ export interface ClipRecord {
   thumbnail?: Uint8Array | null;
   width?: unknown;
   height?: unknown;
+  /** The reader's digest of an image's decoded pixels and size: its identity whatever the encoding. */
+  pixels?: unknown;
 }
 
 export interface TagRecord {

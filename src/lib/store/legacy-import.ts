@@ -1,7 +1,7 @@
 // Data of earlier versions: the reclassification passes that give every entry its content kind,
 // and the one-time import of the old config.json. Both run while the repository is constructed.
 import { randomUUID } from 'node:crypto';
-import { chmodSync, copyFileSync, existsSync, readFileSync, statSync } from 'node:fs';
+import { chmodSync, existsSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { dirname, isAbsolute, join } from 'node:path';
 import { kind } from '../common/content-format.js';
 import type { EntryType } from '../common/content-format.js';
@@ -104,12 +104,11 @@ const listOf = (value: unknown): unknown[] => (Array.isArray(value) ? value : []
 /** Reads the old file; an absent file imports as an empty record, an unreadable one fails. */
 function readLegacyFile(legacyFile: string): LegacyRecord {
   if (!existsSync(legacyFile)) return {};
-  const parsed: unknown = JSON.parse(readFileSync(legacyFile, 'utf8'));
+  const bytes = readFileSync(legacyFile);
+  const parsed: unknown = JSON.parse(bytes.toString('utf8'));
   const backup = join(dirname(legacyFile), BACKUP_FILE);
-  if (!existsSync(backup)) {
-    copyFileSync(legacyFile, backup);
-    chmodSync(backup, 0o600);
-  }
+  // Owner-only from its first byte: the old file may hold anything the user copied.
+  if (!existsSync(backup)) writeFileSync(backup, bytes, { mode: 0o600, flag: 'wx' });
   return isRecord(parsed) ? parsed : {};
 }
 

@@ -1,7 +1,8 @@
 // The fake runtime: the whole port in memory, for the core's tests. It keeps the contract of the
 // real runtimes (the contract suite runs against both) and lets a test play the user, the page,
 // the system and other applications.
-import { readFile } from 'node:fs/promises';
+import { constants } from 'node:fs';
+import { open } from 'node:fs/promises';
 import { join } from 'node:path';
 import { tmpdir } from 'node:os';
 import { nearestDisplay } from '../common/displays.js';
@@ -262,7 +263,12 @@ export class FakeDesktop implements DesktopPlatform {
   async fetchMedia(url: string): Promise<FakeMediaResult> {
     if (!this.media || !url.startsWith(`${this.media.scheme}:`)) throw new Error('Unknown scheme.');
     const answer = await this.media.handler(url);
-    if ('file' in answer) return { status: 200, body: new Uint8Array(await readFile(answer.file)) };
+    if ('file' in answer) {
+      const body = await regularFileContent(answer.file);
+      return body
+        ? { status: 200, body }
+        : { status: 404, body: new TextEncoder().encode('Not found') };
+    }
     return { status: answer.status, body: new TextEncoder().encode(answer.body) };
   }
 
@@ -272,5 +278,21 @@ export class FakeDesktop implements DesktopPlatform {
 
   fail(error: Error): void {
     this.events.emit('failure', error);
+  }
+}
+
+/** A regular file's bytes, opened without following a symbolic link; null for anything else. */
+async function regularFileContent(path: string): Promise<Uint8Array | null> {
+  let file;
+  try {
+    file = await open(path, constants.O_RDONLY | constants.O_NOFOLLOW);
+  } catch {
+    return null;
+  }
+  try {
+    if (!(await file.stat()).isFile()) return null;
+    return new Uint8Array(await file.readFile());
+  } finally {
+    await file.close();
   }
 }

@@ -30,10 +30,13 @@ import { GtkClipboard, GtkImageCodec } from './gtk-clipboard.js';
 import { GtkShortcuts } from './gtk-shortcuts.js';
 import { GtkTheme } from './gtk-theme.js';
 import { MenuActions } from './menu-actions.js';
+import { SourceWindows } from './source-windows.js';
 
 export interface GtkDesktopOptions {
   /** The built host script; dist/platform/gtk/host/host.js beside this module by default. */
   hostScript?: string;
+  /** The built image decoder; host/image-decoder.js beside this module by default. */
+  decoderScript?: string;
   /** Where gtk-page.js and gtk-relay.js are; dist/preload by default. */
   preloadDirectory?: string;
   /** The host's environment; the core's own by default. */
@@ -81,6 +84,7 @@ export class GtkDesktop implements DesktopPlatform {
   private readonly captures = new Map<number, CaptureOptions>();
   private readonly menus = new MenuActions();
   private readonly lock: SingleInstanceLock;
+  private readonly sources: SourceWindows;
   private readonly filterDirectory = mkdtempSync(join(tmpdir(), 'clipfen-filter-'));
   /** The present host's start-up, begun by the first `whenReady` (or after a restart). */
   private ready: Promise<void> | null = null;
@@ -136,8 +140,10 @@ export class GtkDesktop implements DesktopPlatform {
         nearestDisplay(await this.host.call('screenDisplays', {}), point),
     };
     this.shortcuts = new GtkShortcuts(this.host);
-    this.clipboard = new GtkClipboard(this.host);
-    this.images = new GtkImageCodec(this.host);
+    const env = options.env ?? process.env;
+    this.sources = new SourceWindows(env);
+    this.clipboard = new GtkClipboard(this.host, () => this.sources.lookUp());
+    this.images = new GtkImageCodec(options.decoderScript ?? here('./host/image-decoder.js'), env);
     const backend = () => this.secretBackend;
     this.encryption = new KeyedStringEncryption({
       get backend() {
@@ -147,7 +153,6 @@ export class GtkDesktop implements DesktopPlatform {
       store: async (key) => void (await this.host.call('secretStore', { key })),
     });
     this.theme = new GtkTheme(this.host);
-    const env = options.env ?? process.env;
     this.loginItem = new XdgAutostart({
       configHome: configHome(env),
       command: options.launchCommand ?? launchCommand(env, process.argv[1] ?? ''),
@@ -210,6 +215,7 @@ export class GtkDesktop implements DesktopPlatform {
 
   async quit(): Promise<void> {
     this.lock.release();
+    this.sources.close();
     await this.host.close();
     for (const window of [...this.open.values()]) window.report('closed', undefined);
     for (const made of [this.filterDirectory, this.temporaryWebData]) {

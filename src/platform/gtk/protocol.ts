@@ -5,7 +5,7 @@
 // host → core  {event, args}             no answer
 // host → core  {call, op, args}          answered by  {answer, value} | {answer, error}
 import type {
-  Bitmap,
+  ClipboardShortfall,
   Display,
   MediaResponse,
   MessageBoxOptions,
@@ -73,12 +73,12 @@ export interface HostCommands {
   shortcutRegister: Command<{ accelerator: string }, boolean>;
   shortcutUnregister: Command<{ accelerator: string }, null>;
 
-  clipboardFormats: Command<Record<string, never>, string[]>;
-  clipboardRead: Command<{ format: string }, Uint8Array | null>;
+  clipboardFormats: Command<{ timeoutMs: number }, string[] | 'timed-out'>;
+  clipboardRead: Command<
+    { format: string; maxBytes: number | null; timeoutMs: number },
+    Uint8Array | ClipboardShortfall | null
+  >;
   clipboardWrite: Command<{ entries: { format: string; data: Uint8Array; text: boolean }[] }, null>;
-  imageDecode: Command<{ data: Uint8Array; maxPixels: number | null }, Bitmap | null>;
-  imageResize: Command<{ image: Bitmap; width: number; height: number }, Bitmap>;
-  imageEncodePng: Command<{ image: Bitmap }, Uint8Array>;
 
   secretLookup: Command<Record<string, never>, string | null>;
   secretStore: Command<{ key: string }, null>;

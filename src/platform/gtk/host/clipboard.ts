@@ -1,6 +1,8 @@
-// The CLIPBOARD selection: targets and contents read asynchronously (never a nested wait), and
-// writes of several formats at once through an invisible selection owner.
-import { Gdk, Gtk, type Native } from './gi.js';
+// The CLIPBOARD selection: targets and contents read asynchronously (never a nested wait), each
+// with its own time-out and byte limit, and writes of several formats at once through an
+// invisible selection owner.
+import type { ClipboardShortfall } from '../../desktop.js';
+import { Gdk, GLib, Gtk, type Native } from './gi.js';
 import type { CoreLink } from './link.js';
 
 /** X11's own names of plain text, which GTK converts. */
@@ -9,6 +11,9 @@ const X_TEXT_TARGETS = ['UTF8_STRING', 'COMPOUND_TEXT', 'TEXT', 'STRING'];
 const MIME_TEXT_TARGETS = ['text/plain;charset=utf-8', 'text/plain'];
 /** Every name of plain text; all are offered, and read, as "text/plain". */
 const TEXT_TARGETS = [...X_TEXT_TARGETS, ...MIME_TEXT_TARGETS];
+/** The text targets in the order they are read: UTF-8 ones first, then those GTK converts. */
+const TEXT_READ_ORDER = ['UTF8_STRING', ...MIME_TEXT_TARGETS, 'COMPOUND_TEXT', 'TEXT', 'STRING'];
+const UTF8_TARGETS = new Set(['UTF8_STRING', ...MIME_TEXT_TARGETS]);
 /** Targets that describe the selection rather than hold content. */
 const META_TARGETS = new Set([
   'TARGETS',
@@ -19,6 +24,31 @@ const META_TARGETS = new Set([
   'INSERT_PROPERTY',
   'INSERT_SELECTION',
 ]);
+
+type Contents = Uint8Array | ClipboardShortfall | null;
+
+/**
+ * Settles with what `start` delivers, or with 'timed-out' after `timeoutMs`. GTK's own wait for
+ * an owner that never answers is half a minute; its late answer is dropped.
+ */
+function withTimeout<T>(
+  timeoutMs: number,
+  start: (deliver: (value: T) => void) => void,
+): Promise<T | 'timed-out'> {
+  return new Promise((done) => {
+    let timer: number | null = GLib.timeout_add(GLib.PRIORITY_DEFAULT, timeoutMs, () => {
+      timer = null;
+      done('timed-out');
+      return GLib.SOURCE_REMOVE;
+    });
+    start((value) => {
+      if (timer === null) return;
+      GLib.source_remove(timer);
+      timer = null;
+      done(value);
+    });
+  });
+}
 
 interface Entry {
   format: string;
@@ -50,47 +80,61 @@ export class HostClipboard {
     });
   }
 
-  /** The owner's targets as X names it. */
-  private targets(): Promise<string[]> {
-    return new Promise((done) =>
+  /** The owner's targets as X names them. */
+  private targets(timeoutMs: number): Promise<string[] | 'timed-out'> {
+    return withTimeout(timeoutMs, (deliver: (targets: string[]) => void) =>
       this.clipboard.request_targets((_clipboard: unknown, atoms: string[] | null) =>
-        done((atoms ?? []).map(String)),
+        deliver((atoms ?? []).map(String)),
       ),
     );
   }
 
-  async formats(): Promise<string[]> {
+  async formats(timeoutMs: number): Promise<string[] | 'timed-out'> {
+    const targets = await this.targets(timeoutMs);
+    if (targets === 'timed-out') return targets;
     const names: string[] = [];
-    for (const target of await this.targets()) {
+    for (const target of targets) {
       const format = TEXT_TARGETS.includes(target) ? 'text/plain' : target;
       if (!META_TARGETS.has(format) && !names.includes(format)) names.push(format);
     }
     return names;
   }
 
-  /** The data of a format the owner offers; null for any other (some owners answer anything). */
-  async read(format: string): Promise<Uint8Array | null> {
-    const targets = await this.targets();
-    if (format !== 'text/plain') return targets.includes(format) ? this.contents(format) : null;
-    // GTK converts the X text targets to UTF-8; an owner offering only MIME names gives UTF-8.
-    if (targets.some((target) => X_TEXT_TARGETS.includes(target))) return this.text();
-    const mime = MIME_TEXT_TARGETS.find((target) => targets.includes(target));
-    return mime ? this.contents(mime) : null;
+  /**
+   * The data of a format the owner offers; null for any other (some owners answer anything).
+   * Data over `maxBytes` is dropped in the host: only 'too-large' goes to the core.
+   */
+  async read(format: string, maxBytes: number | null, timeoutMs: number): Promise<Contents> {
+    const targets = await this.targets(timeoutMs);
+    if (targets === 'timed-out') return targets;
+    if (format !== 'text/plain') {
+      return targets.includes(format) ? this.contents(format, maxBytes, timeoutMs, false) : null;
+    }
+    const target = TEXT_READ_ORDER.find((name) => targets.includes(name));
+    if (!target) return null;
+    return this.contents(target, maxBytes, timeoutMs, !UTF8_TARGETS.has(target));
   }
 
-  private text(): Promise<Uint8Array | null> {
-    return new Promise((done) =>
-      this.clipboard.request_text((_clipboard: unknown, text: string | null) =>
-        done(text === null ? null : this.encoder.encode(text)),
-      ),
-    );
-  }
-
-  private contents(target: string): Promise<Uint8Array | null> {
-    return new Promise((done) =>
+  /** One target's data; `convert` turns X's other text encodings into UTF-8. */
+  private async contents(
+    target: string,
+    maxBytes: number | null,
+    timeoutMs: number,
+    convert: boolean,
+  ): Promise<Contents> {
+    const over = (length: number) => maxBytes !== null && length > maxBytes;
+    return withTimeout(timeoutMs, (deliver: (value: Contents) => void) =>
       this.clipboard.request_contents(target, (_clipboard: unknown, selection: Native) => {
-        if (!selection || selection.get_length() < 0) done(null);
-        else done(selection.get_data() ?? new Uint8Array(0));
+        const length: number = selection ? selection.get_length() : -1;
+        // Only the length is looked at before the limit: the bytes are never copied out.
+        if (length < 0) deliver(null);
+        else if (over(length)) deliver('too-large');
+        else if (!convert) deliver(selection.get_data() ?? new Uint8Array(0));
+        else {
+          const text: string | null = selection.get_text();
+          const bytes = text === null ? null : this.encoder.encode(text);
+          deliver(bytes && over(bytes.byteLength) ? 'too-large' : bytes);
+        }
       }),
     );
   }

@@ -22,29 +22,49 @@ function answerStatus(request: Native, status: number, body: string): void {
   request.finish_with_response(response);
 }
 
+const IDENTITY = 'unix::device,unix::inode';
+
+/** Whether two infos name the same file on the same device. */
+const sameFile = (a: Native, b: Native) =>
+  a.get_attribute_uint64('unix::device') === b.get_attribute_uint64('unix::device') &&
+  a.get_attribute_uint64('unix::inode') === b.get_attribute_uint64('unix::inode');
+
+/**
+ * Streams a regular file. A symbolic link is not followed: the path is looked at without
+ * following it, and the file then opened is checked to be that same file.
+ */
 function answerFile(request: Native, path: string): void {
   const file = Gio.File.new_for_path(path);
-  const fail = (error: Error) =>
-    request.finish_error(new GLib.Error(Gio.IOErrorEnum, Gio.IOErrorEnum.NOT_FOUND, error.message));
+  const missing = () => answerStatus(request, 404, 'Not found');
   file.query_info_async(
-    'standard::size,standard::content-type',
-    Gio.FileQueryInfoFlags.NONE,
+    `standard::size,standard::content-type,standard::type,${IDENTITY}`,
+    Gio.FileQueryInfoFlags.NOFOLLOW_SYMLINKS,
     GLib.PRIORITY_DEFAULT,
     null,
     (_f: unknown, infoResult: unknown) => {
       let info: Native;
       try {
         info = file.query_info_finish(infoResult);
-      } catch (error) {
-        fail(error as Error);
+      } catch {
+        missing();
+        return;
+      }
+      if (info.get_file_type() !== Gio.FileType.REGULAR) {
+        missing();
         return;
       }
       file.read_async(GLib.PRIORITY_DEFAULT, null, (_g: unknown, readResult: unknown) => {
         let stream: Native;
         try {
           stream = file.read_finish(readResult);
-        } catch (error) {
-          fail(error as Error);
+          // Replaced by a link between the look and the open: not served.
+          if (!sameFile(info, stream.query_info(IDENTITY, null))) {
+            stream.close(null);
+            missing();
+            return;
+          }
+        } catch {
+          missing();
           return;
         }
         const type =

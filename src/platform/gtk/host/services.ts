@@ -4,7 +4,6 @@ import { Gio, optional, type Native } from './gi.js';
 import { compileFilter, HostCapture } from './capture.js';
 import { HostClipboard } from './clipboard.js';
 import { messageBox } from './dialogs.js';
-import { decode, encodePng, resize } from './images.js';
 import type { CommandHandlers, CoreLink } from './link.js';
 import { ApplicationAccelerators } from './menus.js';
 import { HostSecrets } from './secrets.js';
@@ -49,12 +48,10 @@ export function desktopServices(
       trayDestroy: ({ tray }) => trays.destroy(tray),
       shortcutRegister: ({ accelerator }) => shortcuts.register(accelerator),
       shortcutUnregister: ({ accelerator }) => shortcuts.unregister(accelerator),
-      clipboardFormats: () => clipboard.formats(),
-      clipboardRead: ({ format }) => clipboard.read(format),
+      clipboardFormats: ({ timeoutMs }) => clipboard.formats(timeoutMs),
+      clipboardRead: ({ format, maxBytes, timeoutMs }) =>
+        clipboard.read(format, maxBytes, timeoutMs),
       clipboardWrite: ({ entries }) => clipboard.write(entries),
-      imageDecode: ({ data, maxPixels }) => decode(data, maxPixels),
-      imageResize: ({ image, width, height }) => resize(image, width, height),
-      imageEncodePng: ({ image }) => encodePng(image),
       secretLookup: () => secrets.lookup(),
       secretStore: ({ key }) => secrets.store(key),
       themeSet: ({ source }) => theme.set(source),

@@ -1,0 +1,150 @@
+// The GTK runtime's image decoder: a GJS program started by the core for each image it reads from
+// the clipboard, apart from the host, so that neither the host's main loop nor its memory carries
+// image work, and whatever a hostile image costs ends with this process. It reads one frame on
+// standard input ({options} and the image's bytes), decodes them with GdkPixbuf under the pixel
+// limit, refuses partial pictures, and writes one frame on standard output: {image} with the
+// size, the pixel digest, the thumbnail and, when asked, the whole image as PNG, or {image: null}.
+import GdkPixbuf from 'gi://GdkPixbuf?version=2.0';
+import Gio from 'gi://Gio';
+import GLib from 'gi://GLib';
+import System from 'system';
+import type { DecodedImage, ImageDecodeOptions } from '../../desktop.js';
+import { pixelDigestPrefix, structureWhole, thumbnailSize } from '../../common/image-rules.js';
+import { frameHeader, packFrame, unpackFrame } from '../wire.js';
+import type { Native } from './gi.js';
+
+/** Bytes handed to the loader at a time: a size is known, and refused, after the first ones. */
+const FEED = 64 * 1024;
+/** Rows of the digest read at a time, about this many bytes of pixels. */
+const DIGEST_BAND = 4 * 1024 * 1024;
+
+interface Request {
+  options: ImageDecodeOptions;
+  data: Uint8Array;
+}
+
+function readRequest(): Request {
+  const input = new Gio.DataInputStream({
+    base_stream: new Gio.UnixInputStream({ fd: 0, close_fd: false }),
+  });
+  const [line] = input.read_line_utf8(null);
+  if (line === null) throw new Error('No request on standard input.');
+  const { sizes, json } = frameHeader(line);
+  const blobs = sizes.map((size) => {
+    const blob = new Uint8Array(size);
+    for (let at = 0; at < size;) {
+      const chunk: Uint8Array = input.read_bytes(Math.min(size - at, 1 << 20), null).toArray();
+      if (chunk.length === 0) throw new Error('The request ended early.');
+      blob.set(chunk, at);
+      at += chunk.length;
+    }
+    return blob;
+  });
+  return unpackFrame(json, blobs) as Request;
+}
+
+/** Whether the rows reported as decoded cover the whole height. */
+function covers(rows: [number, number][], height: number): boolean {
+  let end = 0;
+  for (const [from, to] of rows.sort((a, b) => a[0] - b[0])) {
+    if (from > end) break;
+    end = Math.max(end, to);
+  }
+  return end >= height;
+}
+
+/** The loaded picture, or null when it is refused: too many pixels, broken or partial. */
+function load(data: Uint8Array, maxPixels: number): Native | null {
+  if (!structureWhole(data)) return null;
+  const loader = new GdkPixbuf.PixbufLoader();
+  let size: { width: number; height: number } | null = null;
+  let refused = false;
+  const rows: [number, number][] = [];
+  loader.connect('size-prepared', (_loader: unknown, width: number, height: number) => {
+    size = { width, height };
+    if (!(width > 0 && height > 0) || width * height > maxPixels) {
+      refused = true;
+      // A size of nothing makes the loaders stop before they allocate the pixels.
+      loader.set_size(0, 0);
+    }
+  });
+  // A loader that allocates its pixels without announcing their number first cannot be held to
+  // the limit, so its picture is not taken.
+  loader.connect('area-prepared', () => {
+    if (!size) refused = true;
+  });
+  loader.connect('area-updated', (_loader: unknown, _x: number, y: number, _w: number, h: number) =>
+    rows.push([y, y + h]),
+  );
+  try {
+    for (let at = 0; at < data.length && !refused; at += FEED) {
+      loader.write_bytes(new GLib.Bytes(data.subarray(at, at + FEED)));
+    }
+    loader.close();
+  } catch {
+    try {
+      loader.close();
+    } catch {
+      // Already failed.
+    }
+    return null;
+  }
+  const announced = size as { width: number; height: number } | null;
+  const pixbuf = refused || !announced ? null : loader.get_pixbuf();
+  if (!pixbuf || !announced) return null;
+  if (pixbuf.get_width() !== announced.width || pixbuf.get_height() !== announced.height) {
+    return null;
+  }
+  // A cut-off image decodes without an error, its missing rows never reported; GIF reports its
+  // first frame's rectangle instead of the rows it drew and is left to its own error.
+  if (loader.get_format()?.get_name() !== 'gif' && !covers(rows, announced.height)) return null;
+  return pixbuf;
+}
+
+/** SHA-256 over the size and the RGBA rows, read a band at a time. */
+function pixelDigest(rgba: Native): string {
+  const width: number = rgba.get_width();
+  const height: number = rgba.get_height();
+  const stride: number = rgba.get_rowstride();
+  const checksum = new GLib.Checksum(GLib.ChecksumType.SHA256);
+  checksum.update(new TextEncoder().encode(pixelDigestPrefix(width, height)));
+  const band = Math.max(1, Math.floor(DIGEST_BAND / stride));
+  for (let top = 0; top < height; top += band) {
+    const rows = Math.min(band, height - top);
+    const bytes: Uint8Array = rgba.new_subpixbuf(0, top, width, rows).read_pixel_bytes().toArray();
+    for (let row = 0; row < rows; row += 1) {
+      checksum.update(bytes.subarray(row * stride, row * stride + width * 4));
+    }
+  }
+  return checksum.get_string();
+}
+
+function encodePng(pixbuf: Native): Uint8Array {
+  const [, data] = pixbuf.save_to_bufferv('png', [], []);
+  return data;
+}
+
+function decode({ options, data }: Request): DecodedImage | null {
+  const pixbuf = load(data, options.maxPixels);
+  if (!pixbuf) return null;
+  const width: number = pixbuf.get_width();
+  const height: number = pixbuf.get_height();
+  const rgba = pixbuf.get_has_alpha() ? pixbuf : pixbuf.add_alpha(false, 0, 0, 0);
+  const small = thumbnailSize(width, height, options.thumbnailBox);
+  const thumbnail =
+    small.width === width && small.height === height
+      ? rgba
+      : rgba.scale_simple(small.width, small.height, GdkPixbuf.InterpType.BILINEAR);
+  return {
+    width,
+    height,
+    pixels: pixelDigest(rgba),
+    thumbnail: encodePng(thumbnail),
+    png: options.wholePng ? encodePng(pixbuf) : null,
+  };
+}
+
+const { line, blobs } = packFrame({ image: decode(readRequest()) });
+const output = new Gio.UnixOutputStream({ fd: 1, close_fd: false });
+for (const part of [new TextEncoder().encode(line), ...blobs]) output.write_all(part, null);
+System.exit(0);
