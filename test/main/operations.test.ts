@@ -1,12 +1,13 @@
 // The page operations, called as the pages call them: through the bridge of the fake runtime, the
 // gate and the real store thread.
-import { readFileSync, rmSync } from 'node:fs';
+import { readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { operations } from '../../src/preload/catalogue.js';
 import type { ClipboardData } from '../../src/platform/desktop.js';
 import type { FakeLoginItem } from '../../src/platform/fake/fake-services.js';
 import { makePNG } from '../support/png.js';
+import { tempDirectory } from '../support/temp.js';
 import { startFakeApp, type FakeApp } from './fake-app.js';
 
 type Page = Record<string, (argument?: unknown) => Promise<any>>; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -144,6 +145,13 @@ describe('page operations', () => {
       );
       rmSync(file);
       expect(await failure(page.copy(id))).toBe('原图片文件暂不可用，其历史记录已保留。');
+
+      // A link in the file's place is neither copied nor served, even to a picture.
+      const elsewhere = join(tempDirectory('clipfen-elsewhere-'), 'picture.png');
+      writeFileSync(elsewhere, makePNG(8, 8));
+      symlinkSync(elsewhere, file);
+      expect(await failure(page.copy(id))).toBe('原图片文件暂不可用，其历史记录已保留。');
+      expect((await app.platform.fetchMedia(image)).status).toBe(404);
     });
 
     it('copyProcessed copies exactly the previewed result', async () => {

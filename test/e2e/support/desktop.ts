@@ -41,10 +41,16 @@ export class X11Desktop {
 
   constructor(readonly env: NodeJS.ProcessEnv) {}
 
-  /** Another application copies: one format through xclip, several through a selection owner. */
-  async copy(data: Record<string, string | Buffer>): Promise<void> {
+  /**
+   * Another application copies: one format through xclip, several through a selection owner, as
+   * does a copy from a `program` of that name or one that `stall`s on a format.
+   */
+  async copy(
+    data: Record<string, string | Buffer>,
+    { program, stall }: { program?: string; stall?: string } = {},
+  ): Promise<void> {
     const entries = Object.entries(data);
-    if (entries.length === 1) {
+    if (entries.length === 1 && !program && !stall) {
       const [[format, bytes]] = entries;
       const owner = this.#helper('xclip', [
         '-quiet',
@@ -69,7 +75,11 @@ export class X11Desktop {
         return `${target}=${file}`;
       }),
     );
-    const owner = this.#helper('gjs', [ownerScript, ...args]);
+    const options = [
+      ...(program ? [`--name=${program}`] : []),
+      ...(stall ? (X_TARGETS[stall] ?? [stall]).map((target) => `--stall=${target}`) : []),
+    ];
+    const owner = this.#helper('gjs', [ownerScript, ...options, ...args]);
     let errors = '';
     owner.stderr!.on('data', (chunk: Buffer) => (errors += chunk.toString('utf8')));
     await new Promise<void>((done, fail) => {

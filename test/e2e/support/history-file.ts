@@ -13,6 +13,8 @@ export interface StoredEntry {
   thumbnail_file: string | null;
   width: number | null;
   height: number | null;
+  source_app: string;
+  captured_at: number;
 }
 
 export function storedEntries(directory: string): StoredEntry[] {

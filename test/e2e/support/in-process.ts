@@ -19,8 +19,11 @@ const build = fileURLToPath(new URL('../../../build/', import.meta.url));
 class WatchedClock implements CoreClock {
   #waiting: (() => void)[] = [];
 
+  /** `longTicks`: the poll's ticks wait ten minutes, so only a reported change reads the clipboard. */
+  constructor(private readonly longTicks = false) {}
+
   schedule = (callback: () => void, delay: number) => {
-    const timer = setTimeout(callback, delay);
+    const timer = setTimeout(callback, this.longTicks && delay > 0 ? 600_000 : delay);
     for (const done of this.#waiting.splice(0)) done();
     return () => clearTimeout(timer);
   };
@@ -53,18 +56,27 @@ export interface InProcessApp {
   quit(): Promise<number>;
 }
 
+export interface InProcessOptions {
+  /** What the desktop runtime sees besides the session's environment (a language, say). */
+  platformEnv?: NodeJS.ProcessEnv;
+  /** Poll ticks that never come during a test: only change reports make the poll read. */
+  longTicks?: boolean;
+}
+
 export async function startInProcess(
   session: DesktopSession,
   env: NodeJS.ProcessEnv = {},
+  options: InProcessOptions = {},
 ): Promise<InProcessApp> {
   ensureBuilt();
   const directory = tempDirectory('clipfen-e2e-');
   const platform = new GtkDesktop({
     hostScript: `${dist}platform/gtk/host/host.js`,
+    decoderScript: `${dist}platform/gtk/host/image-decoder.js`,
     preloadDirectory: `${dist}preload/`,
-    env: session.env,
+    env: { ...session.env, ...options.platformEnv },
   });
-  const clock = new WatchedClock();
+  const clock = new WatchedClock(options.longTicks);
   const lines: string[] = [];
   const application = startApplication({
     platform,

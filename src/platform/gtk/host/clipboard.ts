@@ -1,6 +1,7 @@
 // The CLIPBOARD selection: targets and contents read asynchronously (never a nested wait), each
 // with its own time-out and byte limit, and writes of several formats at once through an
 // invisible selection owner.
+import System from 'system';
 import type { ClipboardShortfall } from '../../desktop.js';
 import { Gdk, GLib, Gtk, type Native } from './gi.js';
 import type { CoreLink } from './link.js';
@@ -26,6 +27,9 @@ const META_TARGETS = new Set([
 ]);
 
 type Contents = Uint8Array | ClipboardShortfall | null;
+
+/** A selection this large is collected soon: GJS holds its own copy of it until then. */
+const COLLECT_ABOVE = 8 * 1024 * 1024;
 
 /**
  * Settles with what `start` delivers, or with 'timed-out' after `timeoutMs`. GTK's own wait for
@@ -62,6 +66,7 @@ export class HostClipboard {
   private entries: Entry[] = [];
   private readonly decoder = new TextDecoder();
   private readonly encoder = new TextEncoder();
+  private collecting = false;
 
   constructor(link: CoreLink) {
     this.clipboard = Gtk.Clipboard.get_for_display(Gdk.Display.get_default(), 'CLIPBOARD');
@@ -126,6 +131,7 @@ export class HostClipboard {
     return withTimeout(timeoutMs, (deliver: (value: Contents) => void) =>
       this.clipboard.request_contents(target, (_clipboard: unknown, selection: Native) => {
         const length: number = selection ? selection.get_length() : -1;
+        if (length > COLLECT_ABOVE) this.collectSoon();
         // Only the length is looked at before the limit: the bytes are never copied out.
         if (length < 0) deliver(null);
         else if (over(length)) deliver('too-large');
@@ -137,6 +143,17 @@ export class HostClipboard {
         }
       }),
     );
+  }
+
+  /** Frees a large selection's copy once the loop is idle, rather than at some later collection. */
+  private collectSoon(): void {
+    if (this.collecting) return;
+    this.collecting = true;
+    GLib.idle_add(GLib.PRIORITY_LOW, () => {
+      this.collecting = false;
+      System.gc();
+      return GLib.SOURCE_REMOVE;
+    });
   }
 
   write(entries: Entry[]): null {

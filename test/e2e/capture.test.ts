@@ -1,0 +1,177 @@
+// Capture from real X clients on the GTK runtime under Xvfb: a password manager's copy stays out,
+// a copy is read when it is reported, a hung owner costs about a second, huge and broken clips
+// cost no memory and are not stored, one picture in two encodings is one entry, and a card names
+// the application the copy came from as its launcher does.
+import { mkdirSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { PNG } from 'pngjs';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { makePNG, readPNG, runLengthBmp } from '../support/png.js';
+import { tempDirectory } from '../support/temp.js';
+import { startDesktopSession, type DesktopSession } from '../platform/desktop-session.js';
+import { AppProcess, READY, ensureBuilt, residentMiB } from './support/app-process.js';
+import { X11Desktop, eventually } from './support/desktop.js';
+import { storedEntries, type StoredEntry } from './support/history-file.js';
+import { startInProcess, type InProcessApp } from './support/in-process.js';
+
+/** Waits until an entry with this content is stored, and answers every entry. */
+function entriesWith(directory: string, content: string): Promise<StoredEntry[]> {
+  return eventually(() => {
+    const entries = storedEntries(directory);
+    return entries.some((entry) => entry.content === content) && entries;
+  }, `"${content}" in the history`);
+}
+
+describe('capture from other applications', () => {
+  let session: DesktopSession;
+  let desktop: X11Desktop;
+
+  beforeAll(async () => {
+    ensureBuilt();
+    session = await startDesktopSession({ windowManager: true });
+    desktop = new X11Desktop(session.env);
+  });
+  afterAll(async () => {
+    desktop?.close();
+    await session?.close();
+  });
+
+  describe('by the application as users run it', () => {
+    let app: AppProcess;
+    let directory: string;
+    let copies = 0;
+    /** An ordinary copy, once it is stored: everything copied before it has been looked at. */
+    const ordinaryCopy = async () => {
+      const text = `ordinary copy ${(copies += 1)}`;
+      await desktop.copy({ 'text/plain': text });
+      return entriesWith(directory, text);
+    };
+    const memory = () => ({ core: residentMiB(app.child.pid!), host: residentMiB(app.hostPid()) });
+
+    beforeAll(async () => {
+      directory = tempDirectory('clipfen-e2e-');
+      app = new AppProcess({ ...session.env, CLIPFEN_USER_DATA: directory });
+      await app.waitForLine(READY);
+      // Whatever the clipboard holds as start-up ends is taken as seen, so the first copy may be.
+      await desktop.copy({ 'text/plain': 'at start-up' });
+      for (let warm = 0; warm < 3; warm += 1) await ordinaryCopy();
+    });
+    afterAll(async () => {
+      await app?.stop();
+    });
+
+    it('records no text a password manager marks as secret, and the next ordinary copy', async () => {
+      await desktop.copy({ 'text/plain': 'hunter2-密码', 'x-kde-passwordManagerHint': 'secret' });
+      const entries = await ordinaryCopy();
+      expect(entries.map((entry) => entry.content)).not.toContain('hunter2-密码');
+    });
+
+    it('lets no 60 MiB text cross to the core, and keeps both processes within 20 MiB', async () => {
+      const before = memory();
+      await desktop.copy({ UTF8_STRING: Buffer.alloc(60 * 1024 * 1024, 'a') });
+      const entries = await ordinaryCopy();
+      expect(entries.every((entry) => entry.content.length < 1024)).toBe(true);
+      // The host drops its copy of the refused selection once it is idle.
+      await eventually(() => memory().host - before.host < 20, 'the host to give its memory back');
+      expect(memory().core - before.core).toBeLessThan(20);
+    });
+
+    it('refuses a 16000 × 16000 BMP of 2 MB, the memory rising by less than 50 MiB', async () => {
+      const before = memory();
+      await desktop.copy({ 'image/bmp': runLengthBmp(16_000, 16_000) });
+      const entries = await ordinaryCopy();
+      expect(entries.filter((entry) => entry.type === 'image')).toEqual([]);
+      const after = memory();
+      expect(after.core - before.core).toBeLessThan(50);
+      expect(after.host - before.host).toBeLessThan(50);
+    });
+
+    it('stores no truncated PNG', async () => {
+      const png = makePNG(300, 200, (x, y) => [x % 256, y % 256, (x * y) % 256, 255]);
+      await desktop.copy({ 'image/png': png.subarray(0, png.length >> 1) });
+      const entries = await ordinaryCopy();
+      expect(entries.filter((entry) => entry.type === 'image')).toEqual([]);
+    });
+
+    it('keeps the same pixels offered in two PNG encodings as one entry', async () => {
+      const png = makePNG(320, 180, (x, y) => [x % 256, y % 256, 40, 255]);
+      const decoded = readPNG(png);
+      const other = new PNG({ width: decoded.width, height: decoded.height });
+      other.data = decoded.data;
+      const again = PNG.sync.write(other, { colorType: 2, deflateLevel: 1, filterType: 0 });
+      expect(again.equals(png)).toBe(false);
+
+      const images = () => storedEntries(directory).filter((entry) => entry.type === 'image');
+      await desktop.copy({ 'image/png': png });
+      const [first] = await eventually(() => images().length > 0 && images(), 'the image');
+      await ordinaryCopy();
+      await desktop.copy({ 'image/png': again });
+      const entries = await ordinaryCopy();
+      expect(images().map((entry) => entry.id)).toEqual([first.id]);
+      // Copied again, it came forward, between the two ordinary copies.
+      expect(entries.at(-2)?.id).toBe(first.id);
+    });
+  });
+
+  describe('by the poll as it hears of changes', () => {
+    let app: InProcessApp | null = null;
+    afterEach(async () => {
+      await app?.quit();
+      app = null;
+    });
+
+    it('reads a copy when it is reported, without waiting for a tick', async () => {
+      app = await startInProcess(session, {}, { longTicks: true });
+      await desktop.copy({ 'text/plain': 'heard at once' });
+      await entriesWith(app.directory, 'heard at once');
+    });
+
+    it('gives up on an owner that never delivers after about a second, and records the next copy', async () => {
+      app = await startInProcess(session, {}, { longTicks: true });
+      await desktop.copy({ 'text/plain': 'never delivered' }, { stall: 'text/plain' });
+      await desktop.copy({ 'text/plain': 'after the hung owner' });
+      // GTK alone would wait half a minute for the hung owner; this wait is a third of that.
+      await eventually(
+        () =>
+          storedEntries(app!.directory).some((entry) => entry.content === 'after the hung owner'),
+        'the copy after the hung owner',
+        { timeout: 10_000 },
+      );
+      expect(storedEntries(app.directory).map((entry) => entry.content)).not.toContain(
+        'never delivered',
+      );
+    });
+
+    it('names the application of a copy on its card as its launcher names it', async () => {
+      const data = tempDirectory('clipfen-xdg-');
+      mkdirSync(join(data, 'applications'));
+      writeFileSync(
+        join(data, 'applications', 'org.example.ProbeNotes.desktop'),
+        [
+          '[Desktop Entry]',
+          'Type=Application',
+          'Name=Probe Notes',
+          'Name[zh_CN]=探针笔记',
+          'Exec=probe-notes',
+          'StartupWMClass=probe-notes',
+          '',
+        ].join('\n'),
+      );
+      app = await startInProcess(
+        session,
+        {},
+        { platformEnv: { XDG_DATA_HOME: data, LC_MESSAGES: 'zh_CN.UTF-8' } },
+      );
+      await desktop.copy({ 'text/plain': '来自探针的笔记' }, { program: 'probe-notes' });
+      const entries = await entriesWith(app.directory, '来自探针的笔记');
+      expect(entries.find((entry) => entry.content === '来自探针的笔记')).toMatchObject({
+        source_app: '探针笔记',
+      });
+      const sources = () =>
+        app!.inPanel(
+          `[...document.querySelectorAll('.card-source')].map((source) => source.textContent)`,
+        ) as Promise<string[]>;
+      await eventually(async () => (await sources()).includes('探针笔记'), 'the name on the card');
+    });
+  });
+});
