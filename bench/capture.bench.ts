@@ -31,6 +31,9 @@ async function launch(): Promise<{ app: AppProcess; directory: string }> {
   return { app, directory };
 }
 
+/** Copies xclip could not make (it ended with an error), by their text. */
+const failedCopies = new Set<string>();
+
 /** Another application copies `text`, as xclip serves it until another copy replaces it. */
 function copy(text: string): void {
   const owner = spawn('xclip', ['-quiet', '-selection', 'clipboard', '-t', 'UTF8_STRING', '-i'], {
@@ -38,7 +41,10 @@ function copy(text: string): void {
     stdio: ['pipe', 'ignore', 'ignore'],
   });
   helpers.add(owner);
-  owner.once('exit', () => helpers.delete(owner));
+  owner.once('exit', (code, signal) => {
+    helpers.delete(owner);
+    if (code !== 0 && signal === null) failedCopies.add(text);
+  });
   owner.stdin!.end(text);
 }
 
@@ -99,6 +105,9 @@ async function copyToEntry(): Promise<void> {
 async function series(spacing: number): Promise<void> {
   const { app, directory } = await launch();
   const history = openHistory(directory);
+  // Once a first copy is in, start-up's look at the clipboard is over and the poll runs.
+  copy(`series ${spacing} ms warm-up`);
+  await eventually(() => history.newest() > 0, 'the warm-up copy in the history');
   const texts = Array.from({ length: SERIES }, (_, index) => `series ${spacing} ms #${index}`);
   const start = performance.now();
   for (const [index, text] of texts.entries()) {
@@ -122,11 +131,12 @@ async function series(spacing: number): Promise<void> {
     .filter((content) => position.has(content))
     .map((content) => position.get(content)!);
   const inOrder = longestRising(kept);
+  const unmade = texts.filter((text) => failedCopies.has(text)).length;
   const goal = spacing === 50 ? SERIES : spacing === 20 ? 190 : undefined;
   const verdict =
     goal === undefined ? '' : `  goal ≥ ${goal} ${inOrder >= goal ? 'met' : 'MISSED'}`;
   console.log(
-    `${`${SERIES} distinct copies ${spacing} ms apart`.padEnd(48)} kept ${String(kept.length).padStart(3)}, in order ${String(inOrder).padStart(3)}${verdict}`,
+    `${`${SERIES} distinct copies ${spacing} ms apart`.padEnd(48)} kept ${String(kept.length).padStart(3)}, in order ${String(inOrder).padStart(3)}${verdict}${unmade ? `  (${unmade} copies xclip could not make)` : ''}`,
   );
   history.close();
   await app.stop();
