@@ -81,9 +81,26 @@ function longestRising(values: number[]): number {
   return tails.length;
 }
 
+/**
+ * Waits until a copy is recorded: start-up takes what the clipboard holds as seen, and a copy
+ * made while it looks is not recorded.
+ */
+async function captureRunning(history: ReturnType<typeof openHistory>): Promise<void> {
+  for (let attempt = 0; ; attempt += 1) {
+    copy(`warm-up ${attempt}`);
+    try {
+      await eventually(() => history.newest() > 0, 'a warm-up copy', { timeout: 2_000 });
+      return;
+    } catch (error) {
+      if (attempt === 4) throw error;
+    }
+  }
+}
+
 async function copyToEntry(): Promise<void> {
   const { app, directory } = await launch();
   const history = openHistory(directory);
+  await captureRunning(history);
   const samples: number[] = [];
   const phase = random(53);
   for (let index = 0; index < LATENCY_COPIES + 3; index++) {
@@ -105,9 +122,7 @@ async function copyToEntry(): Promise<void> {
 async function series(spacing: number): Promise<void> {
   const { app, directory } = await launch();
   const history = openHistory(directory);
-  // Once a first copy is in, start-up's look at the clipboard is over and the poll runs.
-  copy(`series ${spacing} ms warm-up`);
-  await eventually(() => history.newest() > 0, 'the warm-up copy in the history');
+  await captureRunning(history);
   const texts = Array.from({ length: SERIES }, (_, index) => `series ${spacing} ms #${index}`);
   const start = performance.now();
   for (const [index, text] of texts.entries()) {
