@@ -1,7 +1,7 @@
 // The application as users run it (`node dist/main/main.js` on the GTK runtime under Xvfb): how
-// soon a copy is in the history, how soon the shortcut maps the panel, how long start-up takes
-// with a large history, the memory of all its processes, and what an unchanged large clip costs
-// while the application sits idle.
+// soon the shortcut maps the panel, how long start-up takes with a large history, the memory of
+// all its processes, and what an unchanged large clip costs while the application sits idle. How
+// soon a copy is in the history is capture.bench.ts's.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -161,25 +161,6 @@ function counter(directory: string): () => number {
   return () => (statement.get() as { newest: number }).newest;
 }
 
-async function captureLatency(): Promise<void> {
-  const directory = dataDirectory();
-  const app = await launch(directory);
-  const count = counter(directory);
-  const samples: number[] = [];
-  const phase = random(53);
-  for (let copy = 0; copy < 53; copy++) {
-    // Copies come at any moment of the poll's rhythm, not just after the poll that found the last.
-    await new Promise((done) => setTimeout(done, phase() * 500));
-    const before = count();
-    const start = performance.now();
-    offer('UTF8_STRING', `bench copy ${copy} ${Math.random()}`);
-    await eventually(() => count() > before, 'the copy in the history', { interval: 2 });
-    if (copy >= 3) samples.push(performance.now() - start);
-  }
-  report('copy (xclip) to entry in the history', summarise(samples));
-  await app.stop();
-}
-
 /** Map and unmap notices of one window, from xev. */
 function watchMapping(id: string) {
   const waiting: { event: string; done: () => void }[] = [];
@@ -324,7 +305,6 @@ async function memoryAndIdle(): Promise<void> {
 }
 
 try {
-  await captureLatency();
   await shortcutToPanel();
   await startUp(0);
   await startUp(50_000);
