@@ -42,7 +42,10 @@ describe('a lost desktop shell', () => {
     await pageOf(app).settings('ai');
     await until(() => Boolean(settingsWindow(app)), 'the settings window');
     const oldPanel = app.panel();
-    app.platform.clipboard.set({ 'text/plain': 'on the clipboard at the loss' });
+    // Copied as the shell was lost, so that no report of the change came.
+    app.platform.clipboard.set({ 'text/plain': 'on the clipboard at the loss' }, '', {
+      reported: false,
+    });
 
     await lose(app);
     expect(app.platform.restarts).toBe(1);

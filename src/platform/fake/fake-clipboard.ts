@@ -78,12 +78,16 @@ export class FakeClipboard implements Clipboard {
     return this.source;
   }
 
-  /** Test control: another application (named as the desktop names it) puts an item on the clipboard. */
-  set(data: ClipboardData, sourceApplication = ''): void {
+  /**
+   * Test control: another application (named as the desktop names it) puts an item on the
+   * clipboard. `reported: false` is a change that no report announced, as one made while no shell
+   * was watching.
+   */
+  set(data: ClipboardData, sourceApplication = '', { reported = true } = {}): void {
     this.data = new Map(Object.entries(data).map(([format, value]) => [format, bytesOf(value)]));
     this.source = sourceApplication;
     this.stalled.clear();
-    this.changes.emit('change', undefined);
+    if (reported) this.changes.emit('change', undefined);
   }
 
   private check(): void {

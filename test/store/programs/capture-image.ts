@@ -2,12 +2,13 @@
 // a file-size limit: prints the error code the capture failed with, or "stored".
 import { randomBytes } from 'node:crypto';
 import { join } from 'node:path';
+import { capture } from '../../../src/lib/store/history-capture.js';
 import { HistoryRepository } from '../../../src/lib/store/history-repository.js';
 
 const [directory] = process.argv.slice(2);
 const repository = new HistoryRepository(directory, join(directory, 'config.json'));
 try {
-  repository.capture({
+  capture(repository, {
     type: 'image',
     content: '',
     text: '图片',
