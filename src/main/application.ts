@@ -15,6 +15,7 @@ import { preferencePayload, type PreferencesPayload } from '../lib/core/preferen
 import type { DesktopPlatform } from '../platform/desktop.js';
 import type { BridgeEvent } from '../preload/catalogue.js';
 import { applicationMenu } from './application-menu.js';
+import { applicationVersion } from './command-line.js';
 import { CommandGate, ReadyGate } from './gate.js';
 import { GlobalShortcut } from './global-shortcut.js';
 import { mediaHandler } from './media-scheme.js';
@@ -26,6 +27,7 @@ import { reportingOperations } from './operations/reporting.js';
 import { tagOperations } from './operations/tags.js';
 import { templateOperations } from './operations/templates.js';
 import { Panel } from './panel.js';
+import { platformServiceAddress } from './platform-service.js';
 import { PruneTimer } from './prune-timer.js';
 import { Quit } from './quit.js';
 import { SettingsWindow, type Section } from './settings-window.js';
@@ -73,6 +75,8 @@ export interface ApplicationOptions {
   provider?: Provider;
   /** The launch at login: the panel stays hidden until asked for. */
   hidden?: boolean;
+  /** The application's version; the package record's by default. */
+  version?: string;
 }
 
 export interface Application {
@@ -141,6 +145,7 @@ export function startApplication(options: ApplicationOptions): Application {
   });
   const quit = new Quit({
     aiTasks: () => running?.aiTasks ?? null,
+    reporting: () => running?.reporting ?? null,
     stopTimers: () => {
       running?.poll.stop();
       prune.stop();
@@ -262,7 +267,7 @@ export function startApplication(options: ApplicationOptions): Application {
       provider,
     }),
   );
-  gate.register(reportingOperations());
+  gate.register(reportingOperations({ reporting: () => made().reporting }));
   platform.handleBridge((request) => gate.handle(request));
 
   const started = new StartUp({
@@ -271,6 +276,9 @@ export function startApplication(options: ApplicationOptions): Application {
     console: log,
     schedule: clock.schedule,
     provider,
+    appVersion:
+      options.version ?? applicationVersion(new URL('../../package.json', import.meta.url)),
+    reportingAddress: platformServiceAddress(env),
     captureDisabled,
     hidden: options.hidden ?? false,
     ready,

@@ -41,6 +41,7 @@ export function helpText(): string {
   CLIPFEN_DISABLE_CAPTURE=1        不读取剪贴板，不记录任何内容
   CLIPFEN_KEEP_VISIBLE             面板失去焦点时仍保持显示
   CLIPFEN_DISABLE_LINK_PREVIEWS=1  关闭链接预览
+  CLIPFEN_PLATFORM_SERVICE         反馈与更新服务的地址（HTTPS；本版本默认不联网）
 `;
 }
 

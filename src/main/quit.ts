@@ -1,7 +1,8 @@
-// The two-pass quit of the core. The first pass drains the AI task runner while the store still
+// The two-pass quit of the core. The reporting client is closed at once; the first pass drains the AI task runner while the store still
 // works, so that running jobs end as interrupted; the final pass releases the shortcuts, stops the
 // store thread and closes the desktop shell, then the exit code is known. Runs in the core.
 import type { AITasks } from '../lib/core/ai-tasks.js';
+import type { PlatformReporting } from '../lib/core/platform-reporting.js';
 import type { DesktopPlatform } from '../platform/desktop.js';
 import type { GlobalShortcut } from './global-shortcut.js';
 import type { StoreConnection } from './store-connection.js';
@@ -9,6 +10,8 @@ import type { StoreConnection } from './store-connection.js';
 export interface QuitParts {
   /** The AI task runner once start-up has made it; nothing to drain before. */
   aiTasks(): Pick<AITasks, 'close'> | null;
+  /** The reporting client once start-up has made it, if it could. */
+  reporting(): Pick<PlatformReporting, 'close'> | null;
   /** Stops the clipboard poll and the prune timer. */
   stopTimers(): void;
   shortcut: Pick<GlobalShortcut, 'releaseAll'>;
@@ -40,6 +43,8 @@ export class Quit {
 
   /** The two-pass quit; asking again while it runs changes nothing. */
   run(): Promise<void> {
+    // Nothing more is sent from the first request to quit on, even one made while draining.
+    this.#parts.reporting()?.close();
     this.#run ??= (async () => {
       const tasks = this.#parts.aiTasks();
       if (tasks) await this.#drain(tasks);
@@ -68,6 +73,7 @@ export class Quit {
   /** Final pass: shortcuts released, store stopped, shell closed. */
   async #finalPass(): Promise<void> {
     const { shortcut, store, platform, logged } = this.#parts;
+    this.#parts.reporting()?.close();
     this.#quitting = true;
     this.#parts.stopTimers();
     await shortcut.releaseAll().catch(() => undefined);

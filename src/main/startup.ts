@@ -1,14 +1,17 @@
 // Start-up: the single-instance lock, then, once the desktop shell is ready, the fixed order in
-// which the core brings the system up (the panel, the store, preferences, the AI settings and task
-// runner, the clipboard poll, the menu, theme, tray and shortcut) before the gate opens to pages.
+// which the core brings the system up (the panel, the store, preferences, the reporting client, the
+// AI settings and task runner, the clipboard poll, the menu, theme, tray and shortcut) before the
+// gate opens to pages.
 // A start that fails shows the error box and quits. Runs in the core.
-import { CLOSING } from '../lib/core/history-client.js';
+import { CLOSING, type HistoryClient } from '../lib/core/history-client.js';
 import { AISettings } from '../lib/core/ai-settings.js';
 import { AITasks, type Provider } from '../lib/core/ai-tasks.js';
 import { ClipboardPoll, type Schedule } from '../lib/core/clipboard-poll.js';
 import type { ClipboardService } from '../lib/core/clipboard-service.js';
+import { PlatformReporting } from '../lib/core/platform-reporting.js';
 import { PreferenceSaver } from '../lib/core/preference-saver.js';
 import { Preferences, applyTheme, type PreferencesPayload } from '../lib/core/preferences.js';
+import { serviceBase } from '../lib/core/reporting-records.js';
 import { sourceApplication } from '../lib/core/source-application.js';
 import { messageOf } from '../lib/common/records.js';
 import type { ApplicationMenu, DesktopPlatform } from '../platform/desktop.js';
@@ -30,12 +33,15 @@ export const READY = 'Clipfen ready: local history worker initialized.';
 export const SHORTCUT_TAKEN = '快捷键被占用，请到设置页修改。';
 export const STARTUP_TITLE = 'Clipfen 暂时无法启动';
 export const STARTUP_MESSAGE = '无法打开本地历史。原始数据已保留。';
+export const REPORTING_UNAVAILABLE_WARNING = '可选的使用上报本地存储暂时不可用。';
 
 /** The components that exist once start-up has made them, all at once. */
 export interface Running {
   preferences: Preferences;
   aiSettings: AISettings;
   aiTasks: AITasks;
+  /** None when its local storage could not be opened. */
+  reporting: PlatformReporting | null;
   saver: PreferenceSaver;
   poll: ClipboardPoll;
 }
@@ -47,6 +53,10 @@ export interface StartUpParts {
   /** The clipboard poll's one-shot timer. */
   schedule: Schedule;
   provider: Provider;
+  /** The application's version, as the reports and notices name it. */
+  appVersion: string;
+  /** The platform service's address: the build's or the environment's; '' for none. */
+  reportingAddress: string;
   /** `CLIPFEN_DISABLE_CAPTURE` is "1": the clipboard is never read. */
   captureDisabled: boolean;
   /** The launch at login: the panel is not shown once ready, only when asked for. */
@@ -118,8 +128,7 @@ export class StartUp {
 
   /** The steps in their order, from the panel to the open gate and the running timers. */
   async #steps(): Promise<void> {
-    const { platform, directory, clipboard, shortcut, tray, push, notifyChanged, logged } =
-      this.#parts;
+    const { platform, directory } = this.#parts;
     const window = await this.#parts.panel.create();
     if (!this.#parts.hidden) window.on('readyToShow', this.#parts.showPanel);
 
@@ -131,7 +140,45 @@ export class StartUp {
     });
     this.#stillStarting();
     const preferences = new Preferences(directory, legacy, { platform: platform.platform });
+    const reporting = this.#reporting(preferences.get().telemetryEnabled);
+    try {
+      await this.#rest(client, preferences, reporting);
+    } catch (error) {
+      reporting?.close();
+      throw error;
+    }
+  }
 
+  /** Step 6: the reporting client, started; without its local storage the core goes on. */
+  #reporting(enabled: boolean): PlatformReporting | null {
+    const { directory, appVersion, console: log } = this.#parts;
+    let address = this.#parts.reportingAddress;
+    try {
+      serviceBase(address);
+    } catch (error) {
+      log.warn(`Clipfen: ${messageOf(error)}`);
+      address = '';
+    }
+    let reporting: PlatformReporting | null = null;
+    try {
+      reporting = new PlatformReporting({ directory, appVersion, address, enabled });
+      reporting.start();
+      return reporting;
+    } catch {
+      reporting?.close();
+      log.warn(REPORTING_UNAVAILABLE_WARNING);
+      return null;
+    }
+  }
+
+  /** The steps after the reporting client, from the AI settings to the running timers. */
+  async #rest(
+    client: HistoryClient,
+    preferences: Preferences,
+    reporting: PlatformReporting | null,
+  ): Promise<void> {
+    const { platform, directory, clipboard, shortcut, tray, push, notifyChanged, logged } =
+      this.#parts;
     const aiSettings = new AISettings(directory, platform.encryption);
     await aiSettings.init();
     this.#stillStarting();
@@ -162,13 +209,14 @@ export class StartUp {
       changeShortcut: (previous, next) => shortcut.change(previous, next),
       // With capture off the clipboard is never read, not even to take it as seen.
       suppressClipboard: async () => (captureDisabled ? undefined : poll.suppress()),
+      setTelemetry: reporting ? (enabled) => reporting.setEnabled(enabled) : undefined,
       buildTray: () => tray.build(),
       payload: this.#parts.payload,
       pushPreferences: (value) => push('onPreferences', value),
       prune: (record) => client.call('prune', record),
       notifyChanged,
     });
-    this.#parts.made({ preferences, aiSettings, aiTasks, saver, poll });
+    this.#parts.made({ preferences, aiSettings, aiTasks, reporting, saver, poll });
 
     await platform.setApplicationMenu(this.#parts.menu);
     this.#stillStarting();

@@ -246,7 +246,7 @@ describe('page operations', () => {
     });
   });
 
-  describe('on the AI assistant and reporting', () => {
+  describe('on the AI assistant', () => {
     it.each([
       ['an address of 2 049 characters', `https://example.com/${'h'.repeat(2_029)}`, '链接无效。'],
       ['a text that is no address', 'not a link', '链接无效。'],
@@ -268,15 +268,6 @@ describe('page operations', () => {
     it('aiConfig answers the public view of the settings', async () => {
       expect(await page.aiConfig()).toMatchObject({ endpoint: '', hasKey: false, error: '' });
     });
-
-    it.each(['feedbackState', 'feedbackDraft', 'submitFeedback', 'platformMetadata'])(
-      '%s says reporting is not available',
-      async (operation) => {
-        expect(await failure(page[operation]({}))).toBe(
-          '反馈与上报的本地存储暂时不可用，请稍后重启重试。',
-        );
-      },
-    );
   });
 });
 

@@ -1,18 +1,7 @@
 // The user's general settings: eight keys, checked on every way in, kept in preferences.json.
-import {
-  closeSync,
-  constants,
-  fchmodSync,
-  fstatSync,
-  fsyncSync,
-  openSync,
-  readFileSync,
-  renameSync,
-  unlinkSync,
-  writeSync,
-} from 'node:fs';
 import { join } from 'node:path';
 import type { Theme, ThemeSetting } from '../../platform/desktop.js';
+import { NotAFileError, TooLargeError, readSettingsFile, replaceFile } from './settings-file.js';
 
 export interface PreferencesRecord {
   maxHistoryItems: number;
@@ -139,25 +128,14 @@ function serialise(record: PreferencesRecord): string {
 
 /** The stored file's bytes; null when there is no file yet. Never changes the file. */
 function readBytes(file: string): Buffer | null {
-  let descriptor: number;
   try {
-    // Without blocking: a named pipe in the file's place would otherwise wait for a writer.
-    descriptor = openSync(file, constants.O_RDONLY | constants.O_NONBLOCK);
+    return readSettingsFile(file, MAX_FILE_BYTES);
   } catch (error) {
-    const code = (error as NodeJS.ErrnoException).code ?? 'EIO';
-    if (code === 'ENOENT') return null;
-    throw new Error(unreadable(file, code), { cause: error });
-  }
-  try {
-    const stat = fstatSync(descriptor);
-    if (!stat.isFile()) throw new Error(damaged(file, NOT_A_FILE));
-    if (stat.size > MAX_FILE_BYTES) throw new Error(damaged(file, TOO_LARGE));
-    return readFileSync(descriptor);
-  } catch (error) {
-    if ((error as NodeJS.ErrnoException).code === undefined) throw error;
-    throw new Error(unreadable(file, (error as NodeJS.ErrnoException).code!), { cause: error });
-  } finally {
-    closeSync(descriptor);
+    if (error instanceof NotAFileError) throw new Error(damaged(file, NOT_A_FILE));
+    if (error instanceof TooLargeError) throw new Error(damaged(file, TOO_LARGE));
+    throw new Error(unreadable(file, (error as NodeJS.ErrnoException).code ?? 'EIO'), {
+      cause: error,
+    });
   }
 }
 
@@ -192,26 +170,11 @@ function readStored(file: string): Partial<PreferencesRecord> {
   }
 }
 
-/** Writes an owner-only sibling, flushes it and renames it over, so no reader sees half a file. */
+/** Stores the record's text; the failure names what to check. */
 function writeAtomically(file: string, text: string): void {
-  const temporary = `${file}.tmp`;
   try {
-    const descriptor = openSync(temporary, 'w', 0o600);
-    try {
-      // A leftover temporary file keeps its old mode; tighten it before the content goes in.
-      fchmodSync(descriptor, 0o600);
-      writeSync(descriptor, text, null, 'utf8');
-      fsyncSync(descriptor);
-    } finally {
-      closeSync(descriptor);
-    }
-    renameSync(temporary, file);
+    replaceFile(file, text);
   } catch (error) {
-    try {
-      unlinkSync(temporary);
-    } catch {
-      // nothing was left behind
-    }
     throw new Error(`偏好设置无法保存（${(error as Error).message}），请检查磁盘空间和目录权限。`, {
       cause: error,
     });

@@ -1,18 +1,34 @@
-// Feedback and usage reporting. Without a reporting client each operation says the local storage
-// it needs is not available.
+// Feedback and the update notices, over the core's reporting client. Without a client (its local
+// storage could not be opened at start-up) each operation says the storage is not available.
+import type { PlatformReporting } from '../../lib/core/platform-reporting.js';
 import type { OperationTable } from '../gate.js';
 
 export const REPORTING_UNAVAILABLE = '反馈与上报的本地存储暂时不可用，请稍后重启重试。';
 
-const unavailable = async (): Promise<never> => {
-  throw new Error(REPORTING_UNAVAILABLE);
-};
+export type ReportingClient = Pick<
+  PlatformReporting,
+  'feedbackState' | 'loadError' | 'saveFeedbackDraft' | 'submitFeedback' | 'metadata'
+>;
 
-export function reportingOperations(): OperationTable {
+export interface ReportingOperationParts {
+  /** The client start-up made, read at call time; null when there is none. */
+  reporting(): ReportingClient | null;
+}
+
+export function reportingOperations(parts: ReportingOperationParts): OperationTable {
+  const client = (): ReportingClient => {
+    const reporting = parts.reporting();
+    if (!reporting) throw new Error(REPORTING_UNAVAILABLE);
+    return reporting;
+  };
   return {
-    feedbackState: unavailable,
-    feedbackDraft: unavailable,
-    submitFeedback: unavailable,
-    platformMetadata: unavailable,
+    // The draft, and what of the stored state could not be read ('' when all was).
+    feedbackState: async () => {
+      const reporting = client();
+      return { ...reporting.feedbackState(), error: reporting.loadError };
+    },
+    feedbackDraft: async (argument) => client().saveFeedbackDraft(argument),
+    submitFeedback: async (argument) => client().submitFeedback(argument),
+    platformMetadata: async () => client().metadata(),
   };
 }

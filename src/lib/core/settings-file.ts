@@ -1,0 +1,67 @@
+// The settings files of the data directory (preferences, reporting state): read without blocking
+// and only when they are small regular files, and written whole to an owner-only `.tmp` sibling,
+// flushed and renamed over the file, so that no reader ever sees half a file. Runs in the core.
+import {
+  closeSync,
+  constants,
+  fchmodSync,
+  fstatSync,
+  fsyncSync,
+  openSync,
+  readFileSync,
+  renameSync,
+  unlinkSync,
+  writeSync,
+} from 'node:fs';
+
+/** What stands in the file's place is not a regular file (a folder, a pipe, a device). */
+export class NotAFileError extends Error {}
+/** The file is larger than the settings it should hold ever are. */
+export class TooLargeError extends Error {}
+
+/**
+ * The file's bytes; null when there is none. Fails with the file system's error (its `code`), or
+ * with one of the two errors above. Never changes the file.
+ */
+export function readSettingsFile(file: string, maxBytes: number): Buffer | null {
+  let descriptor: number;
+  try {
+    // Without blocking: a named pipe in the file's place would otherwise wait for a writer.
+    descriptor = openSync(file, constants.O_RDONLY | constants.O_NONBLOCK);
+  } catch (error) {
+    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return null;
+    throw error;
+  }
+  try {
+    const stat = fstatSync(descriptor);
+    if (!stat.isFile()) throw new NotAFileError(file);
+    if (stat.size > maxBytes) throw new TooLargeError(file);
+    return readFileSync(descriptor);
+  } finally {
+    closeSync(descriptor);
+  }
+}
+
+/** Replaces `file` with `text`; on failure the file is as it was and the error is passed on. */
+export function replaceFile(file: string, text: string): void {
+  const temporary = `${file}.tmp`;
+  try {
+    const descriptor = openSync(temporary, 'w', 0o600);
+    try {
+      // A leftover temporary file keeps its old mode; tighten it before the content goes in.
+      fchmodSync(descriptor, 0o600);
+      writeSync(descriptor, text, null, 'utf8');
+      fsyncSync(descriptor);
+    } finally {
+      closeSync(descriptor);
+    }
+    renameSync(temporary, file);
+  } catch (error) {
+    try {
+      unlinkSync(temporary);
+    } catch {
+      // nothing was left behind
+    }
+    throw error;
+  }
+}
