@@ -144,6 +144,7 @@ describe('AISettings', () => {
       hasKey: true,
       sessionOnly: false,
       error: '',
+      keyStorage: '',
     });
     expect(statSync(file).mode & 0o777).toBe(0o600);
     expect(readdirSync(directory)).toEqual(['ai-settings.json']);
@@ -191,6 +192,23 @@ describe('AISettings', () => {
       sessionOnly: false,
     });
     expect(await failure(restarted.credentials())).toBe(KEY_MISSING);
+  });
+
+  it('names the secure storage of a stored key, and none for a session key', async () => {
+    const directory = tempDirectory();
+    const settings = new AISettings(directory, new FakeEncryption('gnome_libsecret'));
+    await settings.init();
+    expect((await settings.save({ ...BASE, key: KEY })).keyStorage).toBe(
+      'Secret Service（GNOME 密钥环）',
+    );
+    const session = await settings.save({
+      ...BASE,
+      revision: 1,
+      key: OTHER_KEY,
+      sessionOnly: true,
+    });
+    expect(session).toMatchObject({ hasKey: true, sessionOnly: true, keyStorage: '' });
+    expect((await settings.save({ ...BASE, revision: 2, clearKey: true })).keyStorage).toBe('');
   });
 
   it('keeps the key through a save without one and forgets it on clearKey', async () => {
@@ -335,6 +353,7 @@ describe('AISettings', () => {
         hasKey: false,
         sessionOnly: false,
         error: '',
+        keyStorage: '',
       });
       writeFileSync(file, JSON.stringify({ ...BASE, revision: 0, thinkingMode: 'disabled' }));
       const second = new AISettings(directory, new FakeEncryption());

@@ -18,6 +18,22 @@ export interface AIPublicView extends AIService {
   hasKey: boolean;
   sessionOnly: boolean;
   error: string;
+  /** The secure storage that holds the stored key, by a name users know; '' when none is named. */
+  keyStorage: string;
+}
+
+/** The names users know the operating system's secret stores by. */
+const STORAGE_NAMES: Readonly<Record<string, string>> = {
+  gnome_libsecret: 'Secret Service（GNOME 密钥环）',
+  kwallet: 'KWallet',
+  kwallet5: 'KWallet',
+  kwallet6: 'KWallet',
+};
+
+/** The user's name of the storage backend, '' for the plain-text fallback or none. */
+export function keyStorageName(backend: string): string {
+  if (backend === '' || backend === 'basic_text') return '';
+  return STORAGE_NAMES[backend] ?? backend;
 }
 
 export interface AICredentials {
@@ -149,6 +165,10 @@ export class AISettings {
       hasKey: this.sessionKey !== '' || this.record.encryptedKey !== undefined,
       sessionOnly: this.sessionKey !== '',
       error: this.loadError,
+      keyStorage:
+        this.sessionKey === '' && this.record.encryptedKey !== undefined
+          ? keyStorageName(this.encryption.backend())
+          : '',
     };
   }
 
