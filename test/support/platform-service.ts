@@ -23,24 +23,25 @@ export function routeOf(request: ReceivedRequest): string {
 
 /** The service answering each route by its own scenario; any other route 404. */
 export class PlatformService {
-  readonly #routes = new Map<string, Scenario>();
+  private constructor(
+    readonly server: AIServer,
+    private readonly routeTable: Map<string, Scenario>,
+  ) {}
 
-  private constructor(readonly server: AIServer) {}
-
-  static async start(routes: Partial<Record<Route, Scenario>> = {}): Promise<PlatformService> {
-    let service!: PlatformService;
+  static async start(initial: Partial<Record<Route, Scenario>> = {}): Promise<PlatformService> {
+    const routes = new Map<string, Scenario>();
     const server = await AIServer.start((request, response) => {
-      const scenario = service.#routes.get(routeOf(request)) ?? json({ ok: false }, 404);
+      const scenario = routes.get(routeOf(request)) ?? json({ ok: false }, 404);
       return scenario(request, response);
     });
-    service = new PlatformService(server);
+    const service = new PlatformService(server, routes);
     service.answer({
       'telemetry/register': ACCEPTED,
       'telemetry/events': ACCEPTED,
       feedback: FEEDBACK_SAVED(),
       'updates/latest': json({ version: '' }),
       announcements: json({ ok: true, announcements: [] }),
-      ...routes,
+      ...initial,
     });
     return service;
   }
@@ -67,7 +68,7 @@ export class PlatformService {
   }
 
   answer(routes: Partial<Record<Route, Scenario>>): void {
-    for (const [route, scenario] of Object.entries(routes)) this.#routes.set(route, scenario);
+    for (const [route, scenario] of Object.entries(routes)) this.routeTable.set(route, scenario);
   }
 
   close(): Promise<void> {
