@@ -1,0 +1,39 @@
+// The plain form of the list query, for tests that check the store's answers against it: LIKE for
+// searches of one or two characters, the full-text phrase for longer ones, every kind and tag
+// condition spelled out and the whole list sorted.
+import type Database from 'better-sqlite3';
+import { normaliseFilter } from '../../src/lib/history-query.js';
+
+/** The ids of every entry the filter lists, in list order, by the plain query. */
+export function referenceIds(db: Database.Database, filter: Record<string, unknown>): string[] {
+  const { query, type, tagId } = normaliseFilter(filter);
+  const where: string[] = [];
+  const params: unknown[] = [];
+  if (query !== '') {
+    if ([...query].length >= 3) {
+      where.push('e.rowid IN (SELECT rowid FROM entry_search WHERE entry_search MATCH ?)');
+      params.push(`"${query.replaceAll('"', '""')}"`);
+    } else {
+      where.push("e.search_text LIKE ? ESCAPE '\\'");
+      params.push(`%${query.replace(/[\\%_]/g, '\\$&')}%`);
+    }
+  }
+  if (type === 'note') where.push('e.is_note = 1');
+  else if (type === 'markdown') where.push("e.display_format = 'markdown'");
+  else if (type === 'text') {
+    where.push("e.type IN ('text', 'html', 'rtf', 'path') AND e.display_format <> 'markdown'");
+  } else if (type !== 'all') {
+    where.push('e.type = ?');
+    params.push(type);
+  }
+  if (tagId !== null) {
+    where.push('EXISTS (SELECT 1 FROM entry_tags g WHERE g.entry_id = e.id AND g.tag_id = ?)');
+    params.push(tagId);
+  }
+  const sql = `SELECT e.id FROM entries e ${where.length ? `WHERE ${where.join(' AND ')}` : ''}
+    ORDER BY e.pinned DESC, e.captured_at DESC, e.id DESC`;
+  return db
+    .prepare(sql)
+    .pluck()
+    .all(...params) as string[];
+}
