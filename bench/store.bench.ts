@@ -1,18 +1,21 @@
 // The history store at 50,000 entries: capture, listing, filters, search, prune, stats and opening,
-// each through the store thread as the core calls it.
+// each through the store thread as the core calls it; what each table and index of the database
+// costs on disk; and how long a call waits behind a prune of 5,000 entries.
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import Database from 'better-sqlite3';
 import { makePNG } from '../test/support/png.js';
-import { measure, random, report } from './support/measure.js';
+import { databaseSize, mappedDatabase } from './support/footprint.js';
+import { measure, random, report, summarise } from './support/measure.js';
 
 import type * as ClientSource from '../src/lib/core/history-client.js';
 import type * as CaptureSource from '../src/lib/store/history-capture.js';
 import type * as QuerySource from '../src/lib/store/history-query.js';
 import type * as RecordsSource from '../src/lib/store/history-records.js';
 import type * as RepositorySource from '../src/lib/store/history-repository.js';
+import type * as ShortSearchSource from '../src/lib/store/history-short-search.js';
 
 type ClientModule = typeof ClientSource;
 type RepositoryModule = typeof RepositorySource;
@@ -24,7 +27,7 @@ const { HistoryClient } = (await import(
 const { HistoryRepository } = (await import(
   '../dist/lib/store/history-repository.js' as string
 )) as RepositoryModule;
-const { listSQL, normaliseFilter } = (await import(
+const { createSearchMatches, listSQL, normaliseFilter } = (await import(
   '../dist/lib/store/history-query.js' as string
 )) as QueryModule;
 const { capture } = (await import(
@@ -33,6 +36,9 @@ const { capture } = (await import(
 const { createTag, setItemTags, setPinned } = (await import(
   '../dist/lib/store/history-records.js' as string
 )) as typeof RecordsSource;
+const { ShortSearchIndex } = (await import(
+  '../dist/lib/store/history-short-search.js' as string
+)) as typeof ShortSearchSource;
 
 const ENTRIES = Number(process.env.BENCH_ENTRIES ?? 50_000);
 const IMAGES = 300;
@@ -127,32 +133,80 @@ async function fill(directory: string): Promise<void> {
       }
     });
   }
+  // The store indexes each entry's characters between calls as it is captured; a history filled
+  // here in one go is brought to that state before it is measured.
+  const shortSearch = new ShortSearchIndex(repository.db);
+  while (shortSearch.work(Infinity)) {
+    // One transaction per call; all of them until nothing waits.
+  }
   repository.close();
 }
 
 /** The plans of the statements the list query runs, as the repository builds them. */
 function explain(directory: string, tagId: string): void {
   const db = new Database(join(directory, 'history.sqlite'), { readonly: true });
+  createSearchMatches(db);
   const filters: [string, Record<string, unknown>][] = [
     ['page order', {}],
     ['kind filter (text)', { type: 'text' }],
     ['kind filter (image)', { type: 'image' }],
     ['kind filter (markdown)', { type: 'markdown' }],
     ['tag filter', { tagId }],
+    ['search of 1 character', { query: '的' }],
+    ['search of 2 characters', { query: 'er' }],
+    ['search of 2 characters with the text filter', { query: 'er', type: 'text' }],
     ['search of 3 or more characters', { query: 'shortcut' }],
   ];
+  const plan = (statement: string, params: unknown[]) =>
+    (db.prepare(`EXPLAIN QUERY PLAN ${statement}`).all(...params) as { detail: string }[])
+      .map((row) => row.detail)
+      .join(' | ');
   console.log('\nQuery plans:');
   for (const [name, filter] of filters) {
     const sql = listSQL(normaliseFilter(filter));
-    if (sql.kind !== 'counted') continue;
-    const plan = (statement: string, params: unknown[]) =>
-      (db.prepare(`EXPLAIN QUERY PLAN ${statement}`).all(...params) as { detail: string }[])
-        .map((row) => row.detail)
-        .join(' | ');
-    console.log(`  ${name}\n    count: ${plan(sql.count, sql.params)}`);
-    console.log(`    page:  ${plan(sql.page, [...sql.params, 60, 0])}`);
+    console.log(`  ${name}`);
+    if (sql.kind === 'matched') {
+      console.log(`    matches, once: ${plan(sql.fill, [sql.match])}`);
+      if (sql.count) console.log(`    count: ${plan(sql.count, sql.params)}`);
+      else console.log('    count: the number of matches');
+      console.log(`    page:  ${plan(sql.page, [...sql.params, 60, 0])}`);
+      console.log(`    page of few matches: ${plan(sql.sorted, [...sql.params, 60, 0])}`);
+    } else if (sql.kind === 'counted') {
+      console.log(`    count: ${plan(sql.count, sql.params)}`);
+      console.log(`    page:  ${plan(sql.page, [...sql.params, 60, 0])}`);
+    }
   }
   db.close();
+}
+
+/**
+ * A prune removing `count` entries, with one store call after another sent meanwhile: how long
+ * each of them waited for its answer, and how long the prune took.
+ */
+async function pruneWithCallsMeanwhile(
+  call: (method: string, args?: unknown) => Promise<unknown>,
+  count: number,
+): Promise<void> {
+  const start = performance.now();
+  let done = false;
+  const pruned = call('prune', { maxHistoryItems: ENTRIES - count, historyRetentionDays: 3650 });
+  void pruned.finally(() => (done = true));
+  const waits: number[] = [];
+  while (!done) {
+    const sent = performance.now();
+    await call(waits.length % 2 ? 'stats' : 'query', {});
+    waits.push(performance.now() - sent);
+  }
+  const removed = await pruned;
+  const total = performance.now() - start;
+  console.log(`prune removing ${String(removed)} entries: ${total.toFixed(0)} ms in all`);
+  report(`  calls meanwhile (${waits.length}), wait for the answer`, summarise(waits));
+  const longest = Math.max(...waits);
+  console.log(
+    `  longest wait of a call behind the prune: ${longest.toFixed(1)} ms  goal < 150 ms ${
+      longest < 150 ? 'met' : 'MISSED'
+    }`,
+  );
 }
 
 // BENCH_DIRECTORY keeps the filled store between runs (filling takes about a minute).
@@ -164,6 +218,7 @@ try {
   console.log(
     `Filled ${ENTRIES} entries (${IMAGES} images) in ${((performance.now() - fillStart) / 1000).toFixed(1)} s`,
   );
+  databaseSize(join(directory, 'history.sqlite'), 90);
 
   const legacyFile = join(directory, 'config.json');
   report(
@@ -180,8 +235,17 @@ try {
     300,
   );
 
+  const rssBefore = process.memoryUsage().rss;
   const client = new HistoryClient(directory, legacyFile);
   await client.ready;
+  const mapped = mappedDatabase(process.pid, join(directory, 'history.sqlite'));
+  const grown = (process.memoryUsage().rss - rssBefore) / 1024 / 1024;
+  console.log(
+    `${'store thread started: resident memory grew by'.padEnd(48)} ${grown.toFixed(1)} MiB`,
+  );
+  console.log(
+    `${'database file resident in the process after ready'.padEnd(48)} ${mapped.toFixed(1)} MiB  goal < 15 MiB ${mapped < 15 ? 'met' : 'MISSED'}`,
+  );
   const call = (method: string, args?: unknown) =>
     (client.call as (m: string, a?: unknown) => Promise<unknown>)(method, args);
   const tags = (await call('tags')) as { id: string }[];
@@ -226,17 +290,21 @@ try {
   );
 
   const searches: [string, string, number][] = [
-    ['1 character, matching', '的', 60],
-    ['1 character, no match', '龘', 60],
-    ['2 characters, matching', '会议', 60],
-    ['2 characters, no match', 'zq', 60],
-    ['3 characters, matching', 'fig', 20],
-    ['3 characters, no match', 'qzx', 20],
-    ['8 characters, matching', 'shortcut', 20],
-    ['8 characters, no match', 'qzxqzxqz', 20],
+    ['1 character, Chinese, matching', '的', 15],
+    ['1 character, ASCII, matching', 'e', 15],
+    ['1 character, no match', '龘', 15],
+    ['2 characters, Chinese, matching', '的一', 15],
+    ['2 characters, ASCII, matching', 'er', 15],
+    ['2 characters, Chinese, no match', '会议', 15],
+    ['2 characters, ASCII, no match', 'zq', 15],
+    ['3 characters, matching', 'fig', 15],
+    ['3 characters, no match', 'qzx', 15],
+    ['8 characters, matching', 'shortcut', 15],
+    ['8 characters, no match', 'qzxqzxqz', 15],
   ];
   for (const [name, query, goal] of searches) {
-    report(`search: ${name}`, await measure(() => call('query', { query })), goal);
+    const total = ((await call('query', { query })) as { total: number }).total;
+    report(`search: ${name} (${total})`, await measure(() => call('query', { query })), goal);
   }
 
   report(
@@ -246,11 +314,7 @@ try {
   report('stats', await measure(() => call('stats')));
   if (!kept) {
     // Changes the store, so it runs last and never on a kept one.
-    const pruneStart = performance.now();
-    const removed = await call('prune', { maxHistoryItems: 45_000, historyRetentionDays: 3650 });
-    console.log(
-      `prune removing ${String(removed)} entries: ${(performance.now() - pruneStart).toFixed(1)} ms`,
-    );
+    await pruneWithCallsMeanwhile(call, 5_000);
   }
   client.close();
   explain(directory, tags[3].id);

@@ -4,7 +4,7 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
-import { SOUND_ENTRIES, damagedCopy, soundHistory } from '../support/damaged-history.js';
+import { SOUND_ENTRIES, damagedAtOpen, soundHistory } from '../support/damaged-history.js';
 import { startDesktopSession, type DesktopSession } from '../platform/desktop-session.js';
 import { AppProcess, READY, ensureBuilt } from './support/app-process.js';
 import { X11Desktop } from './support/desktop.js';
@@ -44,7 +44,7 @@ describe('a damaged history at start-up', () => {
   });
 
   it('quits from the box with every file as it was', async () => {
-    const { directory } = damagedCopy(sound, 'entries');
+    const { directory } = damagedAtOpen(sound);
     const before = files(directory);
     const app = launch(directory);
     await desktop.dismiss(BOX);
@@ -55,7 +55,7 @@ describe('a damaged history at start-up', () => {
   });
 
   it('recovers from the box: the damaged file kept beside a new history of what could be read', async () => {
-    const { directory, file, lost } = damagedCopy(sound, 'entries');
+    const { directory, file, lost } = damagedAtOpen(sound);
     const damaged = readFileSync(file);
     const app = launch(directory);
     await desktop.accept(BOX);

@@ -7,7 +7,7 @@ import { beforeAll, describe, expect, it, vi } from 'vitest';
 import { SHELL_BACK, SHELL_GIVEN_UP, shellLost } from '../../src/main/shell-supervisor.js';
 import { DAMAGED_MESSAGE, RECOVER, QUIT, damagedDetail } from '../../src/main/damaged-history.js';
 import { keptName } from '../../src/lib/store/history-recovery.js';
-import { SOUND_ENTRIES, damagedCopy, soundHistory } from '../support/damaged-history.js';
+import { SOUND_ENTRIES, damagedAtOpen, soundHistory } from '../support/damaged-history.js';
 import { startFakeApp, until, type FakeApp } from './fake-app.js';
 
 type Page = Record<string, (argument?: unknown) => Promise<any>>; // eslint-disable-line @typescript-eslint/no-explicit-any
@@ -111,7 +111,7 @@ describe('a damaged history at start-up', () => {
     );
 
   it('offers recovery or quitting; quitting changes no file', async () => {
-    const { directory } = damagedCopy(sound, 'entries');
+    const { directory } = damagedAtOpen(sound);
     const before = files(directory);
     const app = await startFakeApp({
       directory,
@@ -137,7 +137,7 @@ describe('a damaged history at start-up', () => {
   });
 
   it('recovers at the user’s word and starts with what could be read', async () => {
-    const { directory, lost } = damagedCopy(sound, 'entries');
+    const { directory, lost } = damagedAtOpen(sound);
     const kept = keptName(directory, new Date());
     const app = await startFakeApp({ directory });
     expect(app.lines.map((line) => line.text)).toEqual(

@@ -14,6 +14,7 @@ import { OPEN_FAILED } from '../../src/lib/store/dispatch.js';
 import { HISTORY_DAMAGED, keptName } from '../../src/lib/store/history-recovery.js';
 import {
   SOUND_ENTRIES as ENTRIES,
+  damagedAtOpen,
   damagedCopy as copyWithDamage,
   read,
   soundHistory,
@@ -52,7 +53,7 @@ describe('a damaged history', () => {
     copyWithDamage(sound, object, which);
 
   it('is reported as damaged, with what SQLite found, and left exactly as it was', async () => {
-    const { directory } = damagedCopy('entries');
+    const { directory } = damagedAtOpen(sound);
     const before = snapshot(directory);
     const failure = await client(directory).ready.catch((error: Error) => error);
     expect(failure).toBeInstanceOf(DamagedHistoryError);
@@ -64,7 +65,7 @@ describe('a damaged history', () => {
   });
 
   it('recovers every readable row into a new history and keeps the damaged file whole', async () => {
-    const { directory, file, lost } = damagedCopy('entries');
+    const { directory, file, lost } = damagedAtOpen(sound);
     const damagedBytes = readFileSync(file);
     const store = client(directory, true);
     await store.ready;
@@ -80,6 +81,8 @@ describe('a damaged history', () => {
     expect(search.items.map((item: { preview: string }) => item.preview.slice(0, 9))).toEqual([
       '第 299 条记录',
     ]);
+    // So is the index of short searches, which the new history has empty at first.
+    expect((await call(store, 'query', { query: '条', limit: 1 })).total).toBe(ENTRIES - lost);
     expect((await call(store, 'tags')).map((tag: { name: string }) => tag.name)).toEqual(['工作']);
     expect((await call(store, 'templateList', {})).items).toHaveLength(1);
     await store.close();

@@ -5,7 +5,7 @@ import { copyFileSync } from 'node:fs';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { describe, expect, it } from 'vitest';
-import { referenceIds } from '../support/search-reference.js';
+import { referenceIds, shortSearchFilled } from '../support/search-reference.js';
 import { openStore } from '../support/store.js';
 import { tempDirectory } from '../support/temp.js';
 
@@ -36,7 +36,7 @@ describe('a history written by an earlier version', () => {
     expect(before.hits.every((hits) => hits.length > 0)).toBe(true);
 
     const store = await openStore(directory);
-    try {
+    const searchesAsBefore = async () => {
       for (const [index, query] of NEEDLES.entries()) {
         const result = await store.call('query', { query, limit: 100 });
         expect(result.total, query).toBe(before.hits[index].length);
@@ -44,6 +44,13 @@ describe('a history written by an earlier version', () => {
           before.hits[index].slice(0, 100),
         );
       }
+    };
+    try {
+      // Its entries are queued for the short-search index, which the store fills between calls;
+      // searches answer the same before and after.
+      await searchesAsBefore();
+      await shortSearchFilled(file);
+      await searchesAsBefore();
     } finally {
       await store.close();
     }

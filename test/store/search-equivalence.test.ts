@@ -5,9 +5,9 @@
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { normaliseFilter, type QueryResult } from '../../src/lib/history-query.js';
+import { normaliseFilter, type QueryResult } from '../../src/lib/store/history-query.js';
 import { makePNG } from '../support/png.js';
-import { referenceIds } from '../support/search-reference.js';
+import { referenceIds, shortSearchFilled } from '../support/search-reference.js';
 import { openStore, type TestStore } from '../support/store.js';
 
 const T0 = Date.UTC(2026, 0, 5, 9);
@@ -248,6 +248,75 @@ describe('search equals the plain query', () => {
         expect(await pages({ ...filter, query }, 3)).toEqual(
           referenceIds(db, { ...filter, query }),
         );
+      }
+    },
+  );
+});
+
+describe('search equals the plain query in a larger history', () => {
+  const COUNT = 3000;
+  let store: TestStore;
+  let db: Database.Database;
+
+  beforeAll(async () => {
+    store = await openStore();
+    const file = join(store.directory, 'history.sqlite');
+    const writer = new Database(file);
+    const insert = writer.prepare(
+      `INSERT INTO entries (id, hash, type, content, search_text, captured_at, pinned, is_note,
+         display_format)
+       VALUES (@id, @id, 'text', @text, @text || char(10), @at, @pinned, @note, 'text')`,
+    );
+    writer.transaction(() => {
+      for (let n = 0; n < COUNT; n++) {
+        const words = [
+          n % 10 === 0 ? 'x marks' : 'plain',
+          n % 7 === 0 ? 'ab' : 'cd',
+          n % 11 === 0 ? '会议' : '记录',
+          n % 9 === 0 ? 'Shortcut key' : 'other key',
+        ];
+        insert.run({
+          id: `e${String((n * 7919) % COUNT).padStart(4, '0')}`,
+          text: `${words.join(' ')} 的 #${n}`,
+          // Every third pair shares its time, so ids decide between them.
+          at: T0 + Math.floor(n / 2) * MINUTE * (n % 3 === 0 ? 0 : 1),
+          pinned: n % 97 === 0 ? 1 : 0,
+          note: n % 13 === 0 ? 1 : 0,
+        });
+      }
+    })();
+    writer.close();
+    // Written past the store, so it indexes them between calls; searches wait for that here.
+    await store.call('stats');
+    await shortSearchFilled(file);
+    db = new Database(file, { readonly: true });
+  });
+
+  afterAll(async () => {
+    db?.close();
+    await store?.close();
+  });
+
+  it.each(['x', 'ab', '会议', 'Shortcut key', '的', 'zzz', 'e'])(
+    'the needle %j, page by page and from deep offsets',
+    async (query) => {
+      const expected = referenceIds(db, { query });
+      const listed: string[] = [];
+      for (let offset = 0; offset < expected.length; offset += 97) {
+        const page: QueryResult = await store.call('query', { query, offset, limit: 97 });
+        expect(page.total).toBe(expected.length);
+        listed.push(...page.items.map((item) => item.id));
+      }
+      expect(listed).toEqual(expected);
+      for (const offset of [250, 1000, expected.length - 1]) {
+        const page: QueryResult = await store.call('query', { query, offset, limit: 60 });
+        expect(page.items.map((item) => item.id)).toEqual(expected.slice(offset, offset + 60));
+      }
+      for (const filter of [{ type: 'note' }, { type: 'text' }]) {
+        const page: QueryResult = await store.call('query', { ...filter, query, limit: 100 });
+        const filtered = referenceIds(db, { ...filter, query });
+        expect(page.total).toBe(filtered.length);
+        expect(page.items.map((item) => item.id)).toEqual(filtered.slice(0, 100));
       }
     },
   );

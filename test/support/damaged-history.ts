@@ -76,3 +76,14 @@ export function damagedCopy(sound: string, object: string, which: 'leaf' | 'root
   damage(file, page.pageno);
   return { directory, file, lost: page.ncell };
 }
+
+/**
+ * A copy of a sound history as a failing disk left it for the open to find: a leaf page of the
+ * entries (its rows are lost to a recovery) and the root of the kind index, which every open
+ * reads; the open reads no page of the entries themselves. Answers the entries lost.
+ */
+export function damagedAtOpen(sound: string) {
+  const copy = damagedCopy(sound, 'entries');
+  damage(copy.file, pageOf(copy.file, 'entries_format_order', 'root').pageno);
+  return copy;
+}

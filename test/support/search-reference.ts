@@ -1,8 +1,8 @@
 // The plain form of the list query, for tests that check the store's answers against it: LIKE for
 // searches of one or two characters, the full-text phrase for longer ones, every kind and tag
 // condition spelled out and the whole list sorted.
-import type Database from 'better-sqlite3';
-import { normaliseFilter } from '../../src/lib/history-query.js';
+import Database from 'better-sqlite3';
+import { normaliseFilter } from '../../src/lib/store/history-query.js';
 
 /** The ids of every entry the filter lists, in list order, by the plain query. */
 export function referenceIds(db: Database.Database, filter: Record<string, unknown>): string[] {
@@ -36,4 +36,18 @@ export function referenceIds(db: Database.Database, filter: Record<string, unkno
     .prepare(sql)
     .pluck()
     .all(...params) as string[];
+}
+
+/** Waits until the store has put every entry into its short-search index. */
+export async function shortSearchFilled(file: string): Promise<void> {
+  const db = new Database(file, { readonly: true });
+  const waiting = db.prepare('SELECT count(*) FROM entry_short_pending').pluck();
+  try {
+    for (const deadline = Date.now() + 20_000; waiting.get() !== 0;) {
+      if (Date.now() > deadline) throw new Error('The short-search index was never filled.');
+      await new Promise((done) => setTimeout(done, 10));
+    }
+  } finally {
+    db.close();
+  }
 }

@@ -7,6 +7,7 @@ import { query } from './history-query.js';
 import * as records from './history-records.js';
 import type { HistoryRepository } from './history-repository.js';
 import type { HistoryStore } from './history-types.js';
+import { Slices, type Outcome } from './store-slices.js';
 import { MAX_CONTENT } from '../common/template-rules.js';
 import type { TemplateRepository } from './template-repository.js';
 import { isRecord, messageOf } from '../common/records.js';
@@ -141,8 +142,11 @@ export function storeMethods({ history, templates, ai }: StoreRepositories) {
 
 export type StoreMethods = ReturnType<typeof storeMethods>;
 
-/** Serves one call: the answer carries the method's result, or its failure's message. */
-export function serve(methods: StoreMethods, call: CallRecord): AnswerRecord {
+/**
+ * Serves one call: the answer carries the method's result, or its failure's message; work the
+ * method hands back in slices is run by the store thread's scheduler before it answers.
+ */
+export function serve(methods: StoreMethods, call: CallRecord): Outcome {
   const { id, method, args } = call;
   try {
     // Own properties only, so that names like `constructor` or `__proto__` reach nothing.
@@ -150,7 +154,10 @@ export function serve(methods: StoreMethods, call: CallRecord): AnswerRecord {
       throw new Error(UNSUPPORTED);
     }
     const operation = methods[method as StoreMethod] as (...args: unknown[]) => unknown;
-    return { type: 'answer', id, ok: true, value: operation(...(Array.isArray(args) ? args : [])) };
+    const value = operation(...(Array.isArray(args) ? args : []));
+    return value instanceof Slices
+      ? { id, slices: value }
+      : { type: 'answer', id, ok: true, value };
   } catch (error) {
     return { type: 'answer', id, ok: false, error: messageOf(error, CALL_FAILED) };
   }

@@ -9,6 +9,7 @@ import { openStore, type TestStore } from '../../../test/support/store.js';
 import { tempDirectory } from '../../../test/support/temp.js';
 import { HistoryRepository } from './history-repository.js';
 import {
+  createSearchMatches,
   listSQL,
   normaliseFilter,
   query,
@@ -561,6 +562,7 @@ describe('statements', () => {
     const fixture = new Fixture(directory);
     fixture.insert({ id: 'one' });
     fixture.close();
+    createSearchMatches(repository.db);
   });
   afterAll(() => repository.close());
 
@@ -593,15 +595,52 @@ describe('statements', () => {
     [{ type: 'text' }, 'entries_type'],
     [{ type: 'path' }, 'entries_type'],
     [{ tagId: 'x' }, 'entry_tags_tag'],
-    [{ query: 'long enough' }, 'entry_search VIRTUAL TABLE'],
-    [{ query: 'long enough', type: 'note' }, 'entries_origin_date'],
-    [{ query: 'long enough', type: 'text' }, 'entries_type'],
   ])('counts %j on %s without reading the table', (filter, index) => {
     const sql = listSQL(normaliseFilter(filter));
     if (sql.kind !== 'counted') throw new Error('expected a counted listing');
     const steps = plan(sql.count, sql.params);
     expect(steps.join('\n')).toContain(index);
     expect(steps).not.toContain('SCAN e');
+  });
+
+  it.each([
+    [{ query: 'long enough' }, 'entry_search'],
+    [{ query: 'ab' }, 'entry_short_search'],
+    [{ query: '的' }, 'entry_short_search'],
+  ])(
+    'evaluates the search %j alone once, in %s, and meets its matches in list order',
+    (filter, table) => {
+      const sql = listSQL(normaliseFilter(filter));
+      if (sql.kind !== 'searched') throw new Error('expected a search alone');
+      expect(plan(sql.matches, [sql.match]).join('\n')).toContain(`SCAN ${table} VIRTUAL TABLE`);
+      const order = plan(sql.order, [60, 0]);
+      expect(order[0]).toMatch(/^SCAN e USING (COVERING )?INDEX entries_order\b/);
+      expect(order.join('\n')).not.toMatch(/TEMP B-TREE|VIRTUAL TABLE/);
+      expect(plan(sql.few, ['[1, 2]']).join('\n')).not.toContain(table);
+    },
+  );
+
+  it.each([
+    [{ query: 'long enough', type: 'note' }, 'entry_search', 'entries_origin_date'],
+    [{ query: 'long enough', type: 'text' }, 'entry_search', 'entries_type'],
+    [{ query: 'ab', type: 'image' }, 'entry_short_search', 'entries_type'],
+    [{ query: 'ab', tagId: 'x' }, 'entry_short_search', 'entries_type'],
+  ])('evaluates the search %j once, in %s, and counts it on %s', (filter, table, index) => {
+    const sql = listSQL(normaliseFilter(filter));
+    if (sql.kind !== 'matched') throw new Error('expected an index search with conditions');
+    expect(plan(sql.fill, [sql.match]).join('\n')).toContain(`SCAN ${table} VIRTUAL TABLE`);
+    // Every other statement reads the matches from where the one evaluation put them.
+    const page = plan(sql.page, [...sql.params, 60, 0]);
+    const sorted = plan(sql.sorted, [...sql.params, 60, 0]);
+    const count = plan(sql.count, sql.params);
+    for (const steps of [page, sorted, count]) {
+      expect(steps.join('\n')).not.toContain('VIRTUAL TABLE');
+    }
+    expect(page[0]).toMatch(/^SCAN e USING INDEX entries_order\b/);
+    expect(page.join('\n')).not.toMatch(/TEMP B-TREE/);
+    expect(sorted[0]).toMatch(/^(SCAN|SEARCH) m\b/);
+    expect(count.join('\n')).toContain(index);
+    expect(count).not.toContain('SCAN e');
   });
 
   it('prepares each statement once per connection', () => {

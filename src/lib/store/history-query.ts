@@ -5,6 +5,7 @@ import { htmlSourceURL, safeSourceURL } from '../common/content-format.js';
 import { mediaAddress } from '../common/media-names.js';
 import { cut } from './history-capture.js';
 import { tags } from './history-records.js';
+import { ShortSearchIndex, shortSearchToken } from './history-short-search.js';
 import type { HistoryStore, TagRecord } from './history-types.js';
 
 export interface ListItem {
@@ -110,8 +111,8 @@ interface Condition {
   params: unknown[];
   /** Reads every candidate row's text, so no index can spare the rows. */
   readsRows?: boolean;
-  /** A rowid set that can hold most entries. */
-  largeSet?: boolean;
+  /** An index search whose matches are put in `temp.search_match` once, then read there. */
+  match?: { table: string; query: string };
 }
 
 const same = (sql: string, params: unknown[] = []): Condition => ({
@@ -120,20 +121,21 @@ const same = (sql: string, params: unknown[] = []): Condition => ({
   params,
 });
 
+/** The full-text table that holds a search's matches, and the MATCH text for it there. */
+function indexSearch(table: string, query: string): Condition {
+  return { ...same('e.rowid IN temp.search_match'), match: { table, query } };
+}
+
 /**
- * The search condition. The trigram index matches only texts of three characters (code points)
- * or more, so shorter texts are matched by LIKE; both match the text literally.
+ * The search condition. The trigram index matches texts of three characters (code points) or
+ * more; shorter texts are found in the index of characters and pairs, or, while that index is
+ * still being filled, by LIKE. All of them match the text literally.
  */
-function searchCondition(text: string): Condition | null {
+function searchCondition(text: string, shortIndex: boolean): Condition | null {
   if (text === '') return null;
-  if ([...text].length >= 3) {
-    return {
-      ...same('e.rowid IN (SELECT rowid FROM entry_search WHERE entry_search MATCH ?)', [
-        `"${text.replaceAll('"', '""')}"`,
-      ]),
-      largeSet: true,
-    };
-  }
+  if ([...text].length >= 3) return indexSearch('entry_search', `"${text.replaceAll('"', '""')}"`);
+  const token = shortSearchToken(text);
+  if (shortIndex && token !== null) return indexSearch('entry_short_search', `"${token}"`);
   return {
     ...same("e.search_text LIKE ? ESCAPE '\\'", [`%${text.replace(/[\\%_]/g, '\\$&')}%`]),
     readsRows: true,
@@ -195,30 +197,50 @@ export type ListSQL =
   /** `count` counts the matches; `page` takes `params`, then LIMIT and OFFSET. */
   | { kind: 'counted'; count: string; page: string; params: unknown[] }
   /** A search that reads every row's text: one ordered pass gives the count and the page. */
-  | { kind: 'scanned'; rowids: string; params: unknown[] };
+  | { kind: 'scanned'; rowids: string; params: unknown[] }
+  /**
+   * An index search alone, evaluated once: `matches` gives every match's rowid (taking `match`),
+   * in rowid order. `order` gives the rowids of the whole list in list order (LIMIT, OFFSET), for
+   * meeting the matches in that order; `few` sorts a JSON list of rowids into list order.
+   */
+  | { kind: 'searched'; matches: string; match: string; order: string; few: string }
+  /**
+   * An index search with other conditions, evaluated once: `fill` puts its matches in
+   * `temp.search_match` (taking `match`), and the rest read them there. `page` walks the list
+   * order until the page is full; `sorted` (rowids, with LIMIT and OFFSET) sorts the matches
+   * instead, for when they are few.
+   */
+  | {
+      kind: 'matched';
+      fill: string;
+      match: string;
+      count: string;
+      page: string;
+      sorted: string;
+      params: unknown[];
+    };
 
 const TEXT_TYPES = "('text', 'html', 'rtf', 'path')";
 
 /** Counts the matches, reading indexes only wherever the conditions allow it. */
 function countSQL(filter: Filter, conditions: Condition[], where: string): string {
   const [only] = conditions.length === 1 ? conditions : [];
-  // A search alone: the full-text index holds one row per entry, so it counts by itself.
-  if (only?.largeSet) return 'SELECT count(*) FROM entry_search WHERE entry_search MATCH ?';
   // The plain-text kind alone: its types less their Markdown rows, both counted on indexes.
   if (only && filter.type === 'text' && filter.tagId === null && filter.query === '') {
     return `SELECT (SELECT count(*) FROM entries WHERE type IN ${TEXT_TYPES}) -
       (SELECT count(*) FROM entries WHERE display_format = 'markdown' AND type IN ${TEXT_TYPES})`;
   }
-  // A full-text match can hold most entries, too many to look up one by one: with other
-  // conditions its count walks the small index of the kind instead.
-  const index = conditions.some((c) => c.largeSet)
+  // Matches can be most entries, too many to look up one by one: with other conditions their
+  // count walks the small index of the kind instead.
+  const index = conditions.some((c) => c.match)
     ? `INDEXED BY ${KIND_COUNT_INDEX[filter.type]}`
     : '';
   return `SELECT count(*) FROM entries e ${index} ${where}`;
 }
 
-export function listSQL(filter: Filter): ListSQL {
-  const search = searchCondition(filter.query);
+/** The statements for a corrected filter; `shortIndex` false while that index is being filled. */
+export function listSQL(filter: Filter, shortIndex = true): ListSQL {
+  const search = searchCondition(filter.query, shortIndex);
   // The search goes last, so that the cheaper set tests spare rows from being read for it.
   const conditions = [kindCondition(filter.type), tagCondition(filter.tagId), search].filter(
     (condition): condition is Condition => condition !== null,
@@ -229,6 +251,8 @@ export function listSQL(filter: Filter): ListSQL {
   // The page walks an index already in list order and stops once the page is full, so no
   // matching row is sorted or read in full.
   const pageIndex = filter.type === 'markdown' ? 'entries_format_order' : 'entries_order';
+  const page = `SELECT ${COLUMNS} FROM entries e INDEXED BY ${pageIndex} ${where('page')}
+      ${ORDER} LIMIT ? OFFSET ?`;
   if (search?.readsRows) {
     return {
       kind: 'scanned',
@@ -236,13 +260,32 @@ export function listSQL(filter: Filter): ListSQL {
       params,
     };
   }
-  return {
-    kind: 'counted',
-    count: countSQL(filter, conditions, where('count')),
-    page: `SELECT ${COLUMNS} FROM entries e INDEXED BY ${pageIndex} ${where('page')}
-      ${ORDER} LIMIT ? OFFSET ?`,
-    params,
-  };
+  if (search?.match && conditions.length === 1) {
+    const { table, query } = search.match;
+    return {
+      kind: 'searched',
+      matches: `SELECT group_concat(rowid) FROM ${table} WHERE ${table} MATCH ?`,
+      match: query,
+      order: `SELECT e.rowid FROM entries e INDEXED BY entries_order ${ORDER} LIMIT ? OFFSET ?`,
+      few: `SELECT e.rowid FROM entries e WHERE e.rowid IN (SELECT value FROM json_each(?)) ${ORDER}`,
+    };
+  }
+  if (search?.match) {
+    const { table, query } = search.match;
+    const others = conditions.filter((condition) => condition !== search);
+    return {
+      kind: 'matched',
+      fill: `INSERT INTO temp.search_match (rowid) SELECT rowid FROM ${table} WHERE ${table} MATCH ?`,
+      match: query,
+      count: countSQL(filter, conditions, where('count')),
+      page,
+      // The matches come first, so only they are read and sorted.
+      sorted: `SELECT e.rowid FROM temp.search_match m CROSS JOIN entries e ON e.rowid = m.rowid
+        WHERE ${others.map((c) => c.page).join(' AND ')} ${ORDER} LIMIT ? OFFSET ?`,
+      params,
+    };
+  }
+  return { kind: 'counted', count: countSQL(filter, conditions, where('count')), page, params };
 }
 
 interface PageRow {
@@ -264,48 +307,84 @@ interface PageRow {
   characters: number;
 }
 
+/**
+ * At most this many entries waiting for the short-search index are indexed by a short search
+ * itself; with more (a history written by an earlier version) it scans while the store catches up
+ * between calls.
+ */
+export const SHORT_INDEX_CATCH_UP = 100;
+/** Matches up to this many are sorted for the page; more are met walking the list order. */
+const FEW_MATCHES = 256;
+
+/** The rowids of `SELECT group_concat(rowid)`, in ascending order. */
+export function rowidList(list: string | null): Float64Array {
+  if (list === null) return new Float64Array(0);
+  const rowids = new Float64Array(list.length / 2 + 1);
+  let count = 0;
+  let value = 0;
+  let ascending = true;
+  for (let at = 0; at <= list.length; at++) {
+    const digit = at < list.length ? list.charCodeAt(at) - 48 : -1;
+    if (digit >= 0 && digit <= 9) {
+      value = value * 10 + digit;
+      continue;
+    }
+    if (count > 0 && value <= rowids[count - 1]) ascending = false;
+    rowids[count++] = value;
+    value = 0;
+  }
+  const parsed = rowids.subarray(0, count);
+  // A full-text index answers in rowid order; should it ever not, the list is sorted here.
+  return ascending ? parsed : parsed.sort();
+}
+
+/** Whether the ascending `rowids` hold `rowid`. */
+function includes(rowids: Float64Array, rowid: number): boolean {
+  let low = 0;
+  let high = rowids.length - 1;
+  while (low <= high) {
+    const middle = (low + high) >>> 1;
+    if (rowids[middle] === rowid) return true;
+    if (rowids[middle] < rowid) low = middle + 1;
+    else high = middle - 1;
+  }
+  return false;
+}
+
+/** Creates the connection's table of a search's matches, which its statements read. */
+export function createSearchMatches(db: Database.Database): void {
+  db.exec('CREATE TEMP TABLE IF NOT EXISTS search_match (rowid INTEGER PRIMARY KEY)');
+}
+
 /** The list query over one connection, with its statements prepared once. */
 export class HistoryQuery {
   readonly #db: Database.Database;
   readonly #statements = new Map<string, Database.Statement>();
   readonly #row: Database.Statement<[number], PageRow>;
   readonly #tagIds: Database.Statement<[string], { tag_id: string }>;
+  readonly #clearMatches: Database.Statement;
+  readonly #shortIndex: ShortSearchIndex;
 
   constructor(db: Database.Database) {
     this.#db = db;
     this.#row = db.prepare(`SELECT ${COLUMNS} FROM entries e WHERE e.rowid = ?`);
     this.#tagIds = db.prepare('SELECT tag_id FROM entry_tags WHERE entry_id = ? ORDER BY tag_id');
+    createSearchMatches(db);
+    this.#clearMatches = db.prepare('DELETE FROM temp.search_match');
+    this.#shortIndex = new ShortSearchIndex(db);
   }
 
   /** One page for a corrected filter; `tagList` is every tag record. */
   run(filter: Filter, tagList: readonly TagRecord[]): QueryResult {
-    const sql = listSQL(filter);
-    let total: number;
-    let rows: PageRow[];
-    if (sql.kind === 'scanned') {
-      const rowids = this.#statement(sql.rowids)
-        .pluck()
-        .all(...sql.params) as number[];
-      total = rowids.length;
-      rows = rowids
-        .slice(filter.offset, filter.offset + filter.limit)
-        .map((rowid) => this.#row.get(rowid))
-        .filter((row): row is PageRow => row !== undefined);
-    } else {
-      total = this.#statement(sql.count)
-        .pluck()
-        .get(...sql.params) as number;
-      // Past the last match the page is empty; the walk would only read the index to its end.
-      rows =
-        filter.offset >= total
-          ? []
-          : (this.#statement(sql.page).all(
-              ...sql.params,
-              filter.limit,
-              filter.offset,
-            ) as PageRow[]);
-    }
-
+    const sql = listSQL(filter, this.#shortIndexReady(filter.query));
+    const { total, rows } =
+      sql.kind === 'scanned'
+        ? this.#scanned(sql, filter)
+        : sql.kind === 'searched'
+          ? this.#searched(sql, filter)
+          : sql.kind === 'matched'
+            ? this.#matched(sql, filter)
+            : this.#counted(sql, filter);
     const tagsById = new Map(tagList.map((tag) => [tag.id, tag]));
     const items = rows.map((row) => this.#item(row, tagsById));
     return {
@@ -314,6 +393,103 @@ export class HistoryQuery {
       offset: filter.offset,
       hasMore: filter.offset + items.length < total,
     };
+  }
+
+  /** Whether a short search can use its index, once the few entries still waiting are in it. */
+  #shortIndexReady(query: string): boolean {
+    if (query === '' || [...query].length >= 3) return true;
+    const waiting = this.#shortIndex.waiting(SHORT_INDEX_CATCH_UP + 1);
+    if (waiting > SHORT_INDEX_CATCH_UP) return false;
+    if (waiting > 0) this.#shortIndex.work(SHORT_INDEX_CATCH_UP);
+    return true;
+  }
+
+  #counted(sql: ListSQL & { kind: 'counted' }, filter: Filter) {
+    const total = this.#statement(sql.count)
+      .pluck()
+      .get(...sql.params) as number;
+    // Past the last match the page is empty; the walk would only read the index to its end.
+    const rows =
+      filter.offset >= total
+        ? []
+        : (this.#statement(sql.page).all(...sql.params, filter.limit, filter.offset) as PageRow[]);
+    return { total, rows };
+  }
+
+  #scanned(sql: ListSQL & { kind: 'scanned' }, filter: Filter) {
+    const rowids = this.#statement(sql.rowids)
+      .pluck()
+      .all(...sql.params) as number[];
+    return {
+      total: rowids.length,
+      rows: this.#rows(rowids.slice(filter.offset, filter.offset + filter.limit)),
+    };
+  }
+
+  /**
+   * An index search alone, the search field's case: its query is evaluated once, giving the count
+   * and every match; the page takes the first matches met along the list order.
+   */
+  #searched(sql: ListSQL & { kind: 'searched' }, filter: Filter) {
+    const matches = rowidList(this.#statement(sql.matches).pluck().get(sql.match) as string | null);
+    const total = matches.length;
+    const wanted = filter.offset + filter.limit;
+    if (filter.offset >= total) return { total, rows: [] };
+    let page: number[];
+    if (total <= FEW_MATCHES) {
+      page = (
+        this.#statement(sql.few)
+          .pluck()
+          .all(JSON.stringify([...matches])) as number[]
+      ).slice(filter.offset, wanted);
+    } else {
+      // Walks the list order in growing steps until the page is full.
+      const met: number[] = [];
+      const order = this.#statement(sql.order).pluck();
+      for (let walked = 0, step = Math.max(FEW_MATCHES, 2 * wanted); met.length < wanted;) {
+        const rowids = order.all(step, walked) as number[];
+        for (const rowid of rowids) {
+          if (includes(matches, rowid) && met.push(rowid) === wanted) break;
+        }
+        if (rowids.length < step) break;
+        walked += step;
+        step *= 2;
+      }
+      page = met.slice(filter.offset);
+    }
+    return { total, rows: this.#rows(page) };
+  }
+
+  /** An index search with other conditions: evaluated once, for the count and the page alike. */
+  #matched(sql: ListSQL & { kind: 'matched' }, filter: Filter) {
+    try {
+      const matches = this.#statement(sql.fill).run(sql.match).changes;
+      const total = this.#statement(sql.count)
+        .pluck()
+        .get(...sql.params) as number;
+      if (filter.offset >= total) return { total, rows: [] };
+      const rows =
+        matches <= FEW_MATCHES
+          ? this.#rows(
+              this.#statement(sql.sorted)
+                .pluck()
+                .all(...sql.params, filter.limit, filter.offset) as number[],
+            )
+          : (this.#statement(sql.page).all(
+              ...sql.params,
+              filter.limit,
+              filter.offset,
+            ) as PageRow[]);
+      return { total, rows };
+    } finally {
+      this.#clearMatches.run();
+    }
+  }
+
+  #rows(rowids: readonly number[]): PageRow[] {
+    return rowids
+      .map((rowid) => this.#row.get(rowid))
+      .filter((row): row is PageRow => row !== undefined);
   }
 
   #statement(sql: string): Database.Statement {

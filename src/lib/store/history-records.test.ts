@@ -728,6 +728,54 @@ describe('prune', () => {
     }
   });
 
+  describe('of thousands of entries', () => {
+    const COUNT = 3000;
+    beforeEach(() => {
+      const insert = db.prepare(
+        `INSERT INTO entries (id, hash, type, content, search_text, captured_at, display_format)
+         VALUES (@id, @id, 'text', @text, @text, @at, 'text')`,
+      );
+      const now = Date.now();
+      db.transaction(() => {
+        for (let n = 0; n < COUNT; n++) {
+          const id = `bulk-${String(n).padStart(4, '0')}`;
+          insert.run({
+            id,
+            text: `${id} 剪贴板内容 ${'x'.repeat(n % 200)}`,
+            at: now - (COUNT - n) * MINUTE,
+          });
+        }
+      })();
+    });
+
+    it('answers a call made while it runs before it ends, and what it answers adds up', async () => {
+      const order: string[] = [];
+      const pruned = store.call('prune', { maxHistoryItems: 6, historyRetentionDays: 30 });
+      const counted = store.call('stats');
+      void pruned.then(() => order.push('prune'));
+      void counted.then(() => order.push('stats'));
+      const [removed, during] = await Promise.all([pruned, counted]);
+      expect(order).toEqual(['stats', 'prune']);
+      // The stats saw the prune half done: some entries gone, not all of those due.
+      expect(during.total).toBeLessThan(COUNT);
+      expect(during.total).toBeGreaterThan(6);
+      expect(removed).toBe(COUNT - 6);
+      expect(ids()).toEqual(Array.from({ length: 6 }, (_, n) => `bulk-${COUNT - 6 + n}`));
+    });
+
+    it('keeps what was pinned or captured while it ran', async () => {
+      const pruned = store.call('prune', { maxHistoryItems: 6, historyRetentionDays: 30 });
+      // The newest of those due is the last to go.
+      const pinned = store.call('setPinned', { id: `bulk-${COUNT - 7}`, pinned: true });
+      const captured = capture({ content: 'copied meanwhile' });
+      const [removed, , id] = await Promise.all([pruned, pinned, captured]);
+      expect(removed).toBe(COUNT - 7);
+      expect(ids()).toEqual(
+        [...Array.from({ length: 7 }, (_, n) => `bulk-${COUNT - 7 + n}`), id].sort(),
+      );
+    });
+  });
+
   it('removes the media files of pruned images and keeps those of the rest', async () => {
     const old = await captureImage([10], 40 * DAY);
     const recent = await captureImage([11]);

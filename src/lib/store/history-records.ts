@@ -5,6 +5,7 @@ import { kind } from '../common/content-format.js';
 import { digest } from './history-capture.js';
 import type { EntryRow, HistoryStore, MediaRow, TagRecord } from './history-types.js';
 import { plainText } from '../common/text-tools.js';
+import { Slices } from './store-slices.js';
 
 export interface NoteRecord {
   id: string;
@@ -298,33 +299,97 @@ function retentionSetting(preferences: unknown, key: string, minimum: number, fa
 }
 
 /**
- * Deletes the captures that are too old or beyond the kept places. Pinned captures take the first
- * places, so the surplus begins at the unpinned capture that follows the remaining places, in
- * time order (captured_at, then id, descending). Everything runs over the two time indexes
- * without reading whole rows: the check after each capture stays cheap at 50 000 entries.
+ * Where the surplus begins: the newest unpinned capture beyond the places left after the pinned
+ * captures take the first ones, in time order (captured_at, then id, descending); none when the
+ * places are not all taken. Read over the two time indexes without reading whole rows.
  */
-const PRUNE = `
-WITH pinned_captures AS (SELECT id FROM entries WHERE pinned = 1 AND +is_note = 0),
-first_surplus AS (
-  SELECT captured_at, id FROM entries
-  WHERE is_note = 0 AND id NOT IN pinned_captures
-  ORDER BY captured_at DESC, id DESC
-  LIMIT 1 OFFSET max(0, @limit - (SELECT COUNT(*) FROM pinned_captures)))
-DELETE FROM entries
-WHERE is_note = 0 AND pinned = 0
-  AND captured_at <= max(@cutoff, coalesce((SELECT captured_at FROM first_surplus), @cutoff))
-  AND (captured_at < @cutoff OR (captured_at, id) <= (SELECT captured_at, id FROM first_surplus))
+const FIRST_SURPLUS = `
+WITH pinned_captures AS (SELECT id FROM entries WHERE pinned = 1 AND +is_note = 0)
+SELECT captured_at, id FROM entries
+WHERE is_note = 0 AND id NOT IN pinned_captures
+ORDER BY captured_at DESC, id DESC
+LIMIT 1 OFFSET max(0, @limit - (SELECT COUNT(*) FROM pinned_captures))`;
+
+const CAPTURES =
+  'SELECT (SELECT count(*) FROM entries) - (SELECT count(*) FROM entries WHERE is_note = 1)';
+
+/**
+ * The oldest @batch of the captures due: older than the cut-off, or not after the first surplus.
+ * They are met in the order of the origin index, so no row is read to find them.
+ */
+const PRUNE_BATCH = `
+DELETE FROM entries WHERE rowid IN (
+  SELECT rowid FROM entries INDEXED BY entries_origin_date
+  WHERE is_note = 0 AND pinned = 0
+    AND captured_at <= max(@cutoff, coalesce(@surplusAt, @cutoff))
+    AND (captured_at < @cutoff OR (captured_at, id) <= (@surplusAt, @surplusId))
+  ORDER BY captured_at, id
+  LIMIT @batch)
 RETURNING image_file, thumbnail_file`;
 
-export function prune(store: HistoryStore, preferences: unknown): number {
+/**
+ * A prune holds the store for about this long at a time (ms), commit included, and removes at most
+ * so many rows in one slice. Deleting a row costs in proportion to its search text, and the
+ * full-text index writes what the deletions leave behind when the slice commits, so the time
+ * spent deleting is set after each slice from how long the whole slice took.
+ */
+const PRUNE_SLICE = 50;
+const PRUNE_SLICE_ROWS = 500;
+const PRUNE_BATCH_ROWS = 5;
+
+/**
+ * Deletes the captures that are too old or beyond the kept places, in slices. Which captures are
+ * due is fixed when the prune starts; a slice deletes the ones still due (a capture pinned, made a
+ * note or captured again meanwhile is not any longer) and removes their media files, and calls
+ * that arrived meanwhile are served before the next slice.
+ */
+export function prune(
+  store: HistoryStore,
+  preferences: unknown,
+  now = performance.now.bind(performance),
+): Slices<number> {
   const limit = retentionSetting(preferences, 'maxHistoryItems', 6, 1000);
   const days = retentionSetting(preferences, 'historyRetentionDays', 1, 30);
-  const cutoff = Date.now() - days * DAY;
-  const removed = store.transaction(
-    () => store.db.prepare(PRUNE).all({ cutoff, limit }) as MediaRow[],
-  );
-  removeDeletedMedia(store, removed);
-  return removed.length;
+  const batch = store.db.prepare(PRUNE_BATCH);
+  function* slices(): Generator<void, number, void> {
+    // Fixed when the prune starts, after any prune that was asked for before it.
+    const cutoff = Date.now() - days * DAY;
+    // A history within its places has no surplus; counting says so without walking the list.
+    const captures = store.db.prepare(CAPTURES).pluck().get() as number;
+    const surplus =
+      captures > limit
+        ? (store.db.prepare(FIRST_SURPLUS).get({ limit }) as
+            { captured_at: number; id: string } | undefined)
+        : undefined;
+    const due = {
+      cutoff,
+      surplusAt: surplus?.captured_at ?? null,
+      surplusId: surplus?.id ?? null,
+      batch: PRUNE_BATCH_ROWS,
+    };
+    let removed = 0;
+    let deleting = PRUNE_SLICE / 2;
+    for (;;) {
+      const start = now();
+      let more = false;
+      const deleted = store.transaction(() => {
+        const rows: MediaRow[] = [];
+        do {
+          const taken = batch.all(due) as MediaRow[];
+          rows.push(...taken);
+          more = taken.length === PRUNE_BATCH_ROWS;
+        } while (more && rows.length < PRUNE_SLICE_ROWS && now() - start < deleting);
+        return rows;
+      });
+      removeDeletedMedia(store, deleted);
+      removed += deleted.length;
+      if (!more) return removed;
+      const took = Math.max(1, now() - start);
+      deleting = Math.min(PRUNE_SLICE, Math.max(PRUNE_SLICE / 10, (deleting * PRUNE_SLICE) / took));
+      yield;
+    }
+  }
+  return new Slices(slices());
 }
 
 export function stats(store: HistoryStore): Counts {

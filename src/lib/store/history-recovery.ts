@@ -260,8 +260,9 @@ export function salvage(source: string, target: string): Map<string, number> {
       for (const index of schema.filter((row) => row.type === 'index'))
         runDefinition(to, index.sql);
       for (const table of virtual) {
-        // External-content search tables are rebuilt from the recovered rows.
-        if (runDefinition(to, table.sql) && /content\s*=/i.test(table.sql!)) {
+        // External-content search tables are rebuilt from the recovered rows; a contentless one
+        // (content = '') holds nothing to rebuild from and is filled by its owner.
+        if (runDefinition(to, table.sql) && /\bcontent\s*=\s*(?!''|"")\S/i.test(table.sql!)) {
           to.prepare(
             `INSERT INTO ${quoted(table.name)} (${quoted(table.name)}) VALUES ('rebuild')`,
           ).run();

@@ -6,6 +6,7 @@ import { chmodSync, closeSync, constants, fchmodSync, mkdirSync, openSync } from
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { removeMedia, removeTemporaryFiles } from './history-capture.js';
+import { createShortSearch } from './history-short-search.js';
 import { migrate, reclassify } from './legacy-import.js';
 import {
   addMissingColumns,
@@ -65,6 +66,7 @@ export class HistoryRepository implements HistoryStore {
       // version's config.json is imported, once.
       reclassify(this);
       createAddedIndexes(this.db);
+      createShortSearch(this.db);
       migrate(this, legacyFile);
       this.#getStatement = this.db.prepare('SELECT * FROM entries WHERE id = ?');
     } catch (error) {

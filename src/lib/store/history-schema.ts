@@ -1,4 +1,9 @@
 // The history database's tables, indexes and triggers, and the additive column migration.
+//
+// Every new entry carries the newest time, so the time indexes are declared ascending and read
+// backwards: new keys then land at the end of an index, where pages fill up, instead of at its
+// front, where each page split leaves half a page empty. A history made before keeps the indexes
+// it has; SQLite reads those in the same order.
 import type Database from 'better-sqlite3';
 
 /** Everything the current schema holds except the two indexes that name added columns. */
@@ -26,9 +31,9 @@ CREATE TABLE IF NOT EXISTS entries (
   source_url TEXT NOT NULL DEFAULT '',
   display_format TEXT NOT NULL DEFAULT ''
 );
-CREATE INDEX IF NOT EXISTS entries_date ON entries (captured_at DESC, id DESC);
-CREATE INDEX IF NOT EXISTS entries_order ON entries (pinned DESC, captured_at DESC, id DESC);
-CREATE INDEX IF NOT EXISTS entries_type ON entries (type, captured_at DESC);
+CREATE INDEX IF NOT EXISTS entries_date ON entries (captured_at, id);
+CREATE INDEX IF NOT EXISTS entries_order ON entries (pinned, captured_at, id);
+CREATE INDEX IF NOT EXISTS entries_type ON entries (type, captured_at);
 CREATE TABLE IF NOT EXISTS tags (
   id TEXT PRIMARY KEY,
   name TEXT NOT NULL,
@@ -44,7 +49,8 @@ CREATE VIRTUAL TABLE IF NOT EXISTS entry_search USING fts5 (
   search_text,
   content = 'entries',
   content_rowid = 'rowid',
-  tokenize = 'trigram'
+  tokenize = 'trigram',
+  columnsize = 0
 );
 CREATE TRIGGER IF NOT EXISTS entry_insert AFTER INSERT ON entries BEGIN
   INSERT INTO entry_search (rowid, search_text) VALUES (new.rowid, new.search_text);
@@ -68,23 +74,18 @@ const ADDED_COLUMNS: readonly (readonly [name: string, definition: string])[] = 
 ];
 
 const ADDED_INDEXES = `
-CREATE INDEX IF NOT EXISTS entries_origin_date ON entries (is_note, captured_at DESC, id DESC);
+CREATE INDEX IF NOT EXISTS entries_origin_date ON entries (is_note, captured_at, id);
 CREATE INDEX IF NOT EXISTS entries_format_order
-  ON entries (display_format, pinned DESC, captured_at DESC, id DESC);
+  ON entries (display_format, pinned, captured_at, id);
 `;
-
-/** How much of the database file is read through a memory map. */
-const MEMORY_MAP_BYTES = 1024 * 1024 * 1024;
 
 /** Applies the connection settings every open needs. */
 export function configureConnection(db: Database.Database): void {
   db.pragma('journal_mode = WAL');
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
-  // Reads go straight to the file's pages instead of being copied through SQLite's page cache:
-  // scans of the search text (short searches) run about twice as fast. The pages are the
-  // system's file cache, shared and reclaimable, not memory of the store's own.
-  db.pragma(`mmap_size = ${MEMORY_MAP_BYTES}`);
+  // A search's matches are held in a temporary table for the length of one query.
+  db.pragma('temp_store = MEMORY');
 }
 
 /** Creates whatever of the schema is missing; existing tables are left as they are. */

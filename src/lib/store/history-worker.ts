@@ -1,12 +1,21 @@
 // The store thread: the only opener of the history database. It opens the repositories, tells
 // the core it is ready, then serves calls one at a time in arrival order; every repository method
-// is synchronous, so a call runs to completion before the next message is looked at. A database
-// that turns out damaged is reported as such, untouched, and recovered only when the core asks.
+// is synchronous, so a call runs to completion before the next message is looked at, and long work
+// (a large prune) runs in slices between calls (store-slices). A database that turns out damaged
+// is reported as such, untouched, and recovered only when the core asks.
 import { join } from 'node:path';
 import { parentPort, workerData, type MessagePort } from 'node:worker_threads';
 import { AIRepository } from './ai-repository.js';
 import { HistoryRepository } from './history-repository.js';
-import { OPEN_FAILED, sendAnswer, serve, storeMethods, type StoreMethods } from './dispatch.js';
+import {
+  CALL_FAILED,
+  OPEN_FAILED,
+  sendAnswer,
+  serve,
+  storeMethods,
+  type StoreMethods,
+} from './dispatch.js';
+import { ShortSearchIndex } from './history-short-search.js';
 import {
   DATABASE_FILE,
   clearDamageMark,
@@ -18,22 +27,31 @@ import {
   watchedForDamage,
 } from './history-recovery.js';
 import type { CallRecord, DamagedRecord, FatalRecord, ReadyRecord, StartData } from './protocol.js';
+import { StoreScheduler } from './store-slices.js';
 import { TemplateRepository } from './template-repository.js';
+import { messageOf } from '../common/records.js';
 
 export const RECOVERY_FAILED = '历史未能恢复，损坏的文件仍在原处，请稍后重新打开 Clipfen。';
+
+/** How long one slice of upkeep may hold the store, in milliseconds. */
+const UPKEEP_SLICE = 20;
 
 function open({ directory, legacyFile }: StartData): {
   methods: StoreMethods;
   legacySettings: Record<string, unknown>;
+  /** One slice of upkeep (the short-search index); answers whether more is left. */
+  upkeep(): boolean;
   close(): void;
 } {
   const history = new HistoryRepository(directory, legacyFile);
   try {
     const templates = new TemplateRepository(history.db);
     const ai = new AIRepository(history);
+    const shortSearch = new ShortSearchIndex(history.db);
     return {
       methods: watchedForDamage(storeMethods({ history, templates, ai }), directory),
       legacySettings: history.legacySettings(),
+      upkeep: () => shortSearch.work(Infinity, UPKEEP_SLICE),
       close: () => history.close(),
     };
   } catch (error) {
@@ -86,8 +104,15 @@ function run(port: MessagePort, start: StartData): void {
     }
     clearDamageMark(directory);
   }
-  const { methods, legacySettings } = opened;
-  port.on('message', (call: CallRecord) => sendAnswer(port, serve(methods, call)));
+  const { methods, legacySettings, upkeep } = opened;
+  const scheduler = new StoreScheduler({
+    serve: (call) => serve(methods, call as CallRecord),
+    send: (answer) => sendAnswer(port, answer),
+    failure: (error) => messageOf(error, CALL_FAILED),
+    upkeep,
+    later: setImmediate,
+  });
+  port.on('message', (call: CallRecord) => scheduler.receive(call));
   port.postMessage({
     type: 'ready',
     legacySettings,

@@ -3,6 +3,7 @@
 // dispatch table itself. Types only: the core imports this module and nothing else of the store.
 import type { TextAction } from '../common/text-tools.js';
 import type { StoreMethods } from './dispatch.js';
+import type { Slices } from './store-slices.js';
 
 export type { StoreMethods } from './dispatch.js';
 export type { ClipRecord, EntryRow, TagRecord } from './history-types.js';
@@ -63,7 +64,9 @@ export type StoreRecord = ReadyRecord | FatalRecord | DamagedRecord | AnswerReco
 export type StoreMethod = keyof StoreMethods;
 /** The arguments of a call, as the store's method declares them. */
 export type StoreArgs<M extends StoreMethod> = Parameters<StoreMethods[M]>;
-export type StoreResult<M extends StoreMethod> = ReturnType<StoreMethods[M]>;
+/** What a call answers: its method's result, or what sliced work gives once its last slice ran. */
+export type StoreResult<M extends StoreMethod> =
+  ReturnType<StoreMethods[M]> extends Slices<infer T> ? T : ReturnType<StoreMethods[M]>;
 
 /** Arguments of the text-processing calls. */
 export interface TextRequest {

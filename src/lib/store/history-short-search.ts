@@ -1,0 +1,205 @@
+// The index of short searches, on the store thread. A search of one or two characters is a LIKE
+// over every entry's search text, which a trigram index cannot serve; this index holds, for each
+// entry, every character and every pair of neighbouring characters of its search text, read
+// exactly as LIKE reads them, so that one lookup answers what the scan would.
+//
+// It is kept by the store itself: triggers queue each written or rewritten entry in
+// `entry_short_pending`, and the queue is worked off between calls (and before a short search),
+// so every way a row can change, another connection's included, reaches the index.
+import type Database from 'better-sqlite3';
+
+/**
+ * Removed rows are left out by later merges. Left to itself the index rewrites a whole segment
+ * once a tenth of its rows are gone, which a large prune would pay for in one go.
+ */
+const DELETE_MERGE =
+  "INSERT INTO entry_short_search (entry_short_search, rank) VALUES ('deletemerge', 0);";
+
+const SCHEMA = `
+CREATE VIRTUAL TABLE entry_short_search USING fts5 (
+  grams,
+  content = '',
+  contentless_delete = 1,
+  detail = none,
+  tokenize = 'ascii'
+);
+${DELETE_MERGE}
+CREATE TABLE IF NOT EXISTS entry_short_pending (rowid INTEGER PRIMARY KEY);
+CREATE TRIGGER IF NOT EXISTS entry_short_insert AFTER INSERT ON entries BEGIN
+  INSERT OR IGNORE INTO entry_short_pending (rowid) VALUES (new.rowid);
+END;
+CREATE TRIGGER IF NOT EXISTS entry_short_update AFTER UPDATE OF search_text ON entries BEGIN
+  INSERT OR IGNORE INTO entry_short_pending (rowid) VALUES (new.rowid);
+END;
+CREATE TRIGGER IF NOT EXISTS entry_short_delete AFTER DELETE ON entries BEGIN
+  DELETE FROM entry_short_search WHERE rowid = old.rowid;
+  DELETE FROM entry_short_pending WHERE rowid = old.rowid;
+END;
+`;
+
+/** How many characters share one de-duplication pass, so a huge clip never builds a huge set. */
+const WINDOW = 65_536;
+const REPLACEMENT = 0xfffd;
+/**
+ * Stands for every value above the last code point, which only malformed bytes can give: no
+ * search typed in the panel can hold one, so they need not be told apart.
+ */
+const BEYOND = 0x110000;
+/** The value bits of each lead byte from 0xC0 on, as SQLite's decoder takes them. */
+const LEAD_BITS = Uint8Array.from({ length: 64 }, (_, i) =>
+  i < 32 ? 0x1f : i < 48 ? 0x0f : i < 56 ? 0x07 : i < 60 ? 0x03 : i < 62 ? 0x01 : 0,
+);
+
+/**
+ * Creates the index where it is missing. A history that had entries before gets all of them
+ * queued, so they are indexed between calls; until then short searches scan as before.
+ */
+export function createShortSearch(db: Database.Database): void {
+  const exists = db
+    .prepare("SELECT 1 FROM sqlite_schema WHERE name = 'entry_short_search'")
+    .pluck()
+    .get();
+  db.transaction(() => {
+    if (!exists) {
+      db.exec(SCHEMA);
+      db.exec('INSERT OR IGNORE INTO entry_short_pending (rowid) SELECT rowid FROM entries');
+      return;
+    }
+    // Every entry is indexed or queued. Counting tells in a moment whether that still holds (a
+    // recovered history has the index empty); where it does not, the index is made anew.
+    const { entries, indexed, queued } = db
+      .prepare(
+        `SELECT (SELECT count(*) FROM entries) AS entries,
+           (SELECT count(*) FROM entry_short_search_docsize) AS indexed,
+           (SELECT count(*) FROM entry_short_pending) AS queued`,
+      )
+      .get() as { entries: number; indexed: number; queued: number };
+    if (indexed + queued >= entries && indexed <= entries) return;
+    db.exec(`INSERT INTO entry_short_search (entry_short_search) VALUES ('delete-all');
+      ${DELETE_MERGE}
+      INSERT OR IGNORE INTO entry_short_pending (rowid) SELECT rowid FROM entries;`);
+  }).immediate();
+}
+
+/**
+ * The characters of UTF-8 text as SQLite's LIKE reads them: up to the first NUL, each lead byte
+ * with all the continuation bytes after it, and a surrogate, U+FFFE, U+FFFF or an over-long form
+ * read as U+FFFD. ASCII letters are folded to lower case, the only folding LIKE does.
+ */
+export function likeCharacters(bytes: Uint8Array, visit: (character: number) => void): void {
+  for (let at = 0; at < bytes.length;) {
+    let c = bytes[at++];
+    if (c === 0) return;
+    if (c >= 0xc0) {
+      c &= LEAD_BITS[c - 0xc0];
+      while (at < bytes.length && (bytes[at] & 0xc0) === 0x80) {
+        c = ((c << 6) + (bytes[at++] & 0x3f)) >>> 0;
+      }
+      if (c < 0x80 || (c & 0xfffff800) === 0xd800 || (c & 0xfffffffe) === 0xfffe) c = REPLACEMENT;
+      else if (c > BEYOND) c = BEYOND;
+    } else if (c >= 0x41 && c <= 0x5a) {
+      c += 0x20;
+    }
+    visit(c);
+  }
+}
+
+// Four base-36 digits hold every character up to BEYOND.
+const code = (character: number): string => character.toString(36).padStart(4, '0');
+/** The token of one character. */
+const single = (character: number): string => `u${code(character)}`;
+/** The token of two neighbouring characters; both have a fixed width, so none is ambiguous. */
+const pair = (first: number, second: number): string => `p${code(first)}${code(second)}`;
+
+/** The tokens of a search text: each character and each neighbouring pair, mostly once. */
+export function shortSearchGrams(bytes: Uint8Array): string {
+  const tokens: string[] = [];
+  let seen = new Set<number>();
+  let previous = -1;
+  let counted = 0;
+  likeCharacters(bytes, (character) => {
+    // Characters are at most BEYOND (21 bits), so a pair is a whole number of 42 bits; singles
+    // are kept apart as negative numbers.
+    if (!seen.has(-character - 1)) {
+      seen.add(-character - 1);
+      tokens.push(single(character));
+    }
+    if (previous >= 0) {
+      const key = previous * 0x20_0000 + character;
+      if (!seen.has(key)) {
+        seen.add(key);
+        tokens.push(pair(previous, character));
+      }
+    }
+    previous = character;
+    if (++counted % WINDOW === 0) seen = new Set();
+  });
+  return tokens.join(' ');
+}
+
+/** The token that finds a search of one or two characters; none for any other length. */
+export function shortSearchToken(query: string): string | null {
+  const characters: number[] = [];
+  likeCharacters(Buffer.from(query, 'utf8'), (character) => characters.push(character));
+  if (characters.length === 1) return single(characters[0]);
+  if (characters.length === 2) return pair(characters[0], characters[1]);
+  return null;
+}
+
+/** The queue of entries whose characters are not in the index yet, and its working off. */
+export class ShortSearchIndex {
+  readonly #db: Database.Database;
+  readonly #waiting: Database.Statement<[number], number>;
+  readonly #next: Database.Statement<[number], { rowid: number; text: Buffer | null }>;
+  readonly #remove: Database.Statement<[number]>;
+  readonly #add: Database.Statement<[number, string]>;
+  readonly #done: Database.Statement<[number]>;
+
+  constructor(db: Database.Database) {
+    this.#db = db;
+    this.#waiting = db
+      .prepare('SELECT count(*) FROM (SELECT 1 FROM entry_short_pending LIMIT ?)')
+      .pluck() as Database.Statement<[number], number>;
+    this.#next = db.prepare(
+      `SELECT p.rowid, CAST(e.search_text AS BLOB) AS text FROM entry_short_pending p
+         LEFT JOIN entries e ON e.rowid = p.rowid ORDER BY p.rowid LIMIT ?`,
+    );
+    this.#remove = db.prepare('DELETE FROM entry_short_search WHERE rowid = ?');
+    this.#add = db.prepare('INSERT INTO entry_short_search (rowid, grams) VALUES (?, ?)');
+    this.#done = db.prepare('DELETE FROM entry_short_pending WHERE rowid = ?');
+  }
+
+  /** How many entries wait, counted up to `limit`. */
+  waiting(limit: number): number {
+    return this.#waiting.get(limit) ?? 0;
+  }
+
+  /**
+   * Indexes waiting entries in one transaction until none wait, `rows` are done or `budget` ms
+   * have passed; answers whether any still wait.
+   */
+  work(
+    rows: number,
+    budget = Infinity,
+    now: () => number = performance.now.bind(performance),
+  ): boolean {
+    if (this.waiting(1) === 0) return false;
+    const until = now() + budget;
+    let left = rows;
+    this.#db
+      .transaction(() => {
+        while (left > 0 && now() < until) {
+          const batch = this.#next.all(Math.min(left, 50));
+          if (batch.length === 0) return;
+          for (const { rowid, text } of batch) {
+            this.#remove.run(rowid);
+            if (text) this.#add.run(rowid, shortSearchGrams(text));
+            this.#done.run(rowid);
+          }
+          left -= batch.length;
+        }
+      })
+      .immediate();
+    return this.waiting(1) > 0;
+  }
+}

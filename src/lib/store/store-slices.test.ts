@@ -1,0 +1,113 @@
+// The store thread's order of work, with the event loop's turns played by hand: calls answered in
+// arrival order, sliced calls one slice per turn with other calls between, upkeep only when idle.
+import { describe, expect, it } from 'vitest';
+import type { AnswerRecord } from './protocol.js';
+import { Slices, StoreScheduler, type Outcome } from './store-slices.js';
+
+interface Call {
+  id: number;
+  /** Slices of work, each logged by name as it runs; none for a call answered at once. */
+  slices?: string[];
+  fails?: boolean;
+}
+
+function harness(upkeepSlices = 0) {
+  const log: string[] = [];
+  const turns: (() => void)[] = [];
+  let upkeepLeft = upkeepSlices;
+  function* run(call: Call): Generator<void, string, void> {
+    for (const [index, name] of call.slices!.entries()) {
+      log.push(name);
+      if (call.fails && index === call.slices!.length - 1) throw new Error(`${call.id} failed`);
+      if (index < call.slices!.length - 1) yield;
+    }
+    return `done ${call.id}`;
+  }
+  const scheduler = new StoreScheduler({
+    serve: (value): Outcome => {
+      const call = value as Call;
+      if (call.slices) return { id: call.id, slices: new Slices(run(call)) };
+      log.push(`call ${call.id}`);
+      return { type: 'answer', id: call.id, ok: true, value: `value ${call.id}` };
+    },
+    send: (answer: AnswerRecord) =>
+      log.push(answer.ok ? `answer ${answer.id}` : `error: ${answer.error}`),
+    failure: (error) => (error as Error).message,
+    upkeep: () => {
+      log.push('upkeep');
+      return --upkeepLeft > 0;
+    },
+    later: (turn) => turns.push(turn),
+  });
+  /** Lets the event loop run the turns scheduled so far, one at a time. */
+  const turn = () => turns.shift()?.();
+  const settle = () => {
+    while (turns.length > 0) turn();
+  };
+  return { log, scheduler, turn, settle, pending: () => turns.length };
+}
+
+describe('store scheduler', () => {
+  it('runs a sliced call one slice per turn, serving the calls that arrive between', () => {
+    const { log, scheduler, turn, settle } = harness();
+    scheduler.receive({ id: 1, slices: ['p1', 'p2', 'p3'] });
+    scheduler.receive({ id: 2 });
+    turn();
+    scheduler.receive({ id: 3 });
+    settle();
+    expect(log).toEqual([
+      'p1',
+      'call 2',
+      'answer 2',
+      'p2',
+      'call 3',
+      'answer 3',
+      'p3',
+      'answer 1',
+      'upkeep',
+    ]);
+  });
+
+  it('answers sliced work of a single slice at once', () => {
+    const { log, scheduler } = harness();
+    scheduler.receive({ id: 1, slices: ['only'] });
+    expect(log).toEqual(['only', 'answer 1']);
+  });
+
+  it('starts sliced calls in their arrival order, each after the one before has ended', () => {
+    const { log, scheduler, settle } = harness();
+    scheduler.receive({ id: 1, slices: ['a1', 'a2'] });
+    scheduler.receive({ id: 2, slices: ['b1', 'b2'] });
+    settle();
+    expect(log).toEqual(['a1', 'a2', 'answer 1', 'b1', 'b2', 'answer 2', 'upkeep']);
+  });
+
+  it('answers a failing slice with its message and goes on with the next call', () => {
+    const { log, scheduler, settle } = harness();
+    scheduler.receive({ id: 1, slices: ['x1', 'x2'], fails: true });
+    scheduler.receive({ id: 2, slices: ['y1'] });
+    settle();
+    expect(log).toEqual(['x1', 'x2', 'error: 1 failed', 'y1', 'answer 2', 'upkeep']);
+  });
+
+  it('does its upkeep only while no call waits, and stops once none is left', () => {
+    const { log, scheduler, turn, settle, pending } = harness(3);
+    scheduler.receive({ id: 1, slices: ['p1', 'p2'] });
+    turn();
+    expect(log).toEqual(['p1', 'p2', 'answer 1']);
+    turn();
+    scheduler.receive({ id: 2 });
+    settle();
+    expect(log).toEqual([
+      'p1',
+      'p2',
+      'answer 1',
+      'upkeep',
+      'call 2',
+      'answer 2',
+      'upkeep',
+      'upkeep',
+    ]);
+    expect(pending()).toBe(0);
+  });
+});

@@ -1,0 +1,87 @@
+// How the store thread orders its work. Calls are served one at a time in arrival order. A call
+// whose work is long (a prune of thousands of entries) answers with `Slices`: the thread runs one
+// slice, serves the calls that arrived meanwhile, runs the next, and answers once the last is done.
+// Such calls start in their own arrival order, one after the other. When no call waits, the
+// thread does its upkeep, one short slice at a time, on the same terms.
+import type { AnswerRecord } from './protocol.js';
+
+/** Long work that a call starts; each `yield` of `steps` is a point where other calls may run. */
+export class Slices<T> {
+  constructor(readonly steps: Generator<void, T, void>) {}
+}
+
+/** What a call's method gives: its answer at once, or slices to run before it answers. */
+export type Outcome = AnswerRecord | { id: number; slices: Slices<unknown> };
+
+export interface SchedulerParts {
+  /** Runs one call's method. */
+  serve(call: unknown): Outcome;
+  send(answer: AnswerRecord): void;
+  /** Turns a failure into the message its answer carries. */
+  failure(error: unknown): string;
+  /** One slice of upkeep; answers whether more is left. */
+  upkeep(): boolean;
+  /** Runs `slice` after the calls that have arrived by then. */
+  later(slice: () => void): void;
+}
+
+export class StoreScheduler {
+  readonly #parts: SchedulerParts;
+  /** Sliced calls in arrival order; the first one is running. */
+  readonly #running: { id: number; slices: Slices<unknown> }[] = [];
+  #scheduled = false;
+  #upkeepDue = true;
+
+  constructor(parts: SchedulerParts) {
+    this.#parts = parts;
+  }
+
+  /** Serves a call that has arrived; sliced work begins at once unless other sliced work runs. */
+  receive(call: unknown): void {
+    const outcome = this.#parts.serve(call);
+    if ('slices' in outcome) {
+      this.#running.push(outcome);
+      if (this.#running.length === 1) this.#step();
+    } else {
+      this.#parts.send(outcome);
+    }
+    // Any call may have left upkeep behind (a new entry to index).
+    this.#upkeepDue = true;
+    this.#schedule();
+  }
+
+  #schedule(): void {
+    if (this.#scheduled || (this.#running.length === 0 && !this.#upkeepDue)) return;
+    this.#scheduled = true;
+    this.#parts.later(() => {
+      this.#scheduled = false;
+      if (this.#running.length > 0) this.#step();
+      else this.#upkeepDue = this.#upkeep();
+      this.#schedule();
+    });
+  }
+
+  #upkeep(): boolean {
+    try {
+      return this.#parts.upkeep();
+    } catch {
+      // Upkeep is tried again after the next call.
+      return false;
+    }
+  }
+
+  /** Runs one slice of the first sliced call, and answers it when that was the last. */
+  #step(): void {
+    const { id, slices } = this.#running[0];
+    let answer: AnswerRecord | null = null;
+    try {
+      const next = slices.steps.next();
+      if (next.done) answer = { type: 'answer', id, ok: true, value: next.value };
+    } catch (error) {
+      answer = { type: 'answer', id, ok: false, error: this.#parts.failure(error) };
+    }
+    if (answer === null) return;
+    this.#running.shift();
+    this.#parts.send(answer);
+  }
+}
