@@ -343,11 +343,8 @@ const PRUNE_BATCH_ROWS = 5;
  * note or captured again meanwhile is not any longer) and removes their media files, and calls
  * that arrived meanwhile are served before the next slice.
  */
-export function prune(
-  store: HistoryStore,
-  preferences: unknown,
-  now = performance.now.bind(performance),
-): Slices<number> {
+export function prune(store: HistoryStore, preferences: unknown): Slices<number> {
+  const now = () => performance.now();
   const limit = retentionSetting(preferences, 'maxHistoryItems', 6, 1000);
   const days = retentionSetting(preferences, 'historyRetentionDays', 1, 30);
   const batch = store.db.prepare(PRUNE_BATCH);

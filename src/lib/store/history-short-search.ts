@@ -178,17 +178,13 @@ export class ShortSearchIndex {
    * Indexes waiting entries in one transaction until none wait, `rows` are done or `budget` ms
    * have passed; answers whether any still wait.
    */
-  work(
-    rows: number,
-    budget = Infinity,
-    now: () => number = performance.now.bind(performance),
-  ): boolean {
+  work(rows: number, budget = Infinity): boolean {
     if (this.waiting(1) === 0) return false;
-    const until = now() + budget;
+    const until = performance.now() + budget;
     let left = rows;
     this.#db
       .transaction(() => {
-        while (left > 0 && now() < until) {
+        while (left > 0 && performance.now() < until) {
           const batch = this.#next.all(Math.min(left, 50));
           if (batch.length === 0) return;
           for (const { rowid, text } of batch) {
