@@ -26,7 +26,8 @@ import type {
 } from '../desktop.js';
 import { HostConnection, type CoreCallHandlers } from './host-connection.js';
 import { GtkWindow } from './gtk-window.js';
-import { GtkClipboard, GtkImageCodec } from './gtk-clipboard.js';
+import { GtkClipboard } from './gtk-clipboard.js';
+import { GtkImageCodec } from './gtk-images.js';
 import { GtkShortcuts } from './gtk-shortcuts.js';
 import { GtkTheme } from './gtk-theme.js';
 import { MenuActions } from './menu-actions.js';

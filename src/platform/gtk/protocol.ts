@@ -18,6 +18,18 @@ import type {
   WindowState,
 } from '../desktop.js';
 
+/**
+ * What the image decoder (host/image-decoder.ts) answers first, as one JSON line: the picture's
+ * size and the lengths of what follows it, its width × height × 4 bytes of RGBA rows first, then
+ * the thumbnail and the whole PNG. A picture it refuses is the line "null".
+ */
+export interface DecodedPixels {
+  width: number;
+  height: number;
+  thumbnailBytes: number;
+  pngBytes: number | null;
+}
+
 /** The host's exit code when it finds no display to open. */
 export const NO_DISPLAY_EXIT = 3;
 

@@ -1,22 +1,25 @@
 // The GTK runtime's image decoder: a GJS program started by the core for each image it reads from
 // the clipboard, apart from the host, so that neither the host's main loop nor its memory carries
 // image work, and whatever a hostile image costs ends with this process. It reads one frame on
-// standard input ({options} and the image's bytes), decodes them with GdkPixbuf under the pixel
-// limit, refuses partial pictures, and writes one frame on standard output: {image} with the
-// size, the pixel digest, the thumbnail and, when asked, the whole image as PNG, or {image: null}.
+// standard input ({options} and the image's bytes) and decodes them with GdkPixbuf under the
+// pixel limit, refusing partial pictures. On standard output it writes one JSON line, the
+// `DecodedPixels` header or null, then the picture's RGBA rows, its thumbnail and, when asked,
+// the whole image as PNG. The rows are streamed for the core to digest as they come: GLib's own
+// SHA-256 is several times slower than the core's.
 import GdkPixbuf from 'gi://GdkPixbuf?version=2.0';
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import System from 'system';
-import type { DecodedImage, ImageDecodeOptions } from '../../desktop.js';
-import { pixelDigestPrefix, structureWhole, thumbnailSize } from '../../common/image-rules.js';
-import { frameHeader, packFrame, unpackFrame } from '../wire.js';
+import type { ImageDecodeOptions } from '../../desktop.js';
+import { structureWhole, thumbnailSize } from '../../common/image-rules.js';
+import type { DecodedPixels } from '../protocol.js';
+import { frameHeader, unpackFrame } from '../wire.js';
 import type { Native } from './gi.js';
 
 /** Bytes handed to the loader at a time: a size is known, and refused, after the first ones. */
 const FEED = 64 * 1024;
-/** Rows of the digest read at a time, about this many bytes of pixels. */
-const DIGEST_BAND = 4 * 1024 * 1024;
+/** Rows written at a time, about this many bytes of pixels. */
+const ROW_BAND = 4 * 1024 * 1024;
 
 interface Request {
   options: ImageDecodeOptions;
@@ -101,22 +104,23 @@ function load(data: Uint8Array, maxPixels: number): Native | null {
   return pixbuf;
 }
 
-/** SHA-256 over the size and the RGBA rows, read a band at a time. */
-function pixelDigest(rgba: Native): string {
+/** Writes the RGBA rows, a band at a time. */
+function writeRows(output: Native, rgba: Native): void {
   const width: number = rgba.get_width();
   const height: number = rgba.get_height();
   const stride: number = rgba.get_rowstride();
-  const checksum = new GLib.Checksum(GLib.ChecksumType.SHA256);
-  checksum.update(new TextEncoder().encode(pixelDigestPrefix(width, height)));
-  const band = Math.max(1, Math.floor(DIGEST_BAND / stride));
+  const band = Math.max(1, Math.floor(ROW_BAND / stride));
   for (let top = 0; top < height; top += band) {
     const rows = Math.min(band, height - top);
     const bytes: Uint8Array = rgba.new_subpixbuf(0, top, width, rows).read_pixel_bytes().toArray();
+    if (stride === width * 4) {
+      output.write_all(bytes.subarray(0, rows * stride), null);
+      continue;
+    }
     for (let row = 0; row < rows; row += 1) {
-      checksum.update(bytes.subarray(row * stride, row * stride + width * 4));
+      output.write_all(bytes.subarray(row * stride, row * stride + width * 4), null);
     }
   }
-  return checksum.get_string();
 }
 
 function encodePng(pixbuf: Native): Uint8Array {
@@ -124,27 +128,31 @@ function encodePng(pixbuf: Native): Uint8Array {
   return data;
 }
 
-function decode({ options, data }: Request): DecodedImage | null {
-  const pixbuf = load(data, options.maxPixels);
-  if (!pixbuf) return null;
+const output = new Gio.UnixOutputStream({ fd: 1, close_fd: false });
+const { options, data } = readRequest();
+const pixbuf = load(data, options.maxPixels);
+if (!pixbuf) {
+  output.write_all(new TextEncoder().encode('null\n'), null);
+} else {
   const width: number = pixbuf.get_width();
   const height: number = pixbuf.get_height();
   const rgba = pixbuf.get_has_alpha() ? pixbuf : pixbuf.add_alpha(false, 0, 0, 0);
   const small = thumbnailSize(width, height, options.thumbnailBox);
-  const thumbnail =
+  const thumbnail = encodePng(
     small.width === width && small.height === height
       ? rgba
-      : rgba.scale_simple(small.width, small.height, GdkPixbuf.InterpType.BILINEAR);
-  return {
+      : rgba.scale_simple(small.width, small.height, GdkPixbuf.InterpType.BILINEAR),
+  );
+  const png = options.wholePng ? encodePng(pixbuf) : null;
+  const header: DecodedPixels = {
     width,
     height,
-    pixels: pixelDigest(rgba),
-    thumbnail: encodePng(thumbnail),
-    png: options.wholePng ? encodePng(pixbuf) : null,
+    thumbnailBytes: thumbnail.length,
+    pngBytes: png ? png.length : null,
   };
+  output.write_all(new TextEncoder().encode(`${JSON.stringify(header)}\n`), null);
+  writeRows(output, rgba);
+  output.write_all(thumbnail, null);
+  if (png) output.write_all(png, null);
 }
-
-const { line, blobs } = packFrame({ image: decode(readRequest()) });
-const output = new Gio.UnixOutputStream({ fd: 1, close_fd: false });
-for (const part of [new TextEncoder().encode(line), ...blobs]) output.write_all(part, null);
 System.exit(0);
