@@ -203,7 +203,7 @@ export type ClipboardShortfall =
   | 'too-large';
 
 export interface ClipboardReadLimits {
-  /** Most bytes taken; a larger value is refused before its data leaves the system's clipboard. */
+  /** Most bytes taken; a larger value is refused, and none of it is handed over. */
   maxBytes?: number;
   /** How long the clipboard's owner may take to deliver, in ms; a few seconds when absent. */
   timeoutMs?: number;
@@ -217,9 +217,9 @@ export interface Clipboard {
   /** Format names offered now, in the clipboard's own order. */
   formats(limits?: Pick<ClipboardReadLimits, 'timeoutMs'>): Promise<string[] | 'timed-out'>;
   /**
-   * The data of one format; null when it is not offered. "text/plain" is always UTF-8. Past
-   * `maxBytes` the runtime stops reading and answers 'too-large'; an owner that does not deliver
-   * within `timeoutMs` gives 'timed-out'.
+   * The data of one format; null when it is not offered. "text/plain" is always UTF-8. Data over
+   * `maxBytes` gives 'too-large', dropped where the runtime received it (it never reaches the
+   * caller); an owner that does not deliver within `timeoutMs` gives 'timed-out'.
    */
   read(
     format: string,

@@ -1,7 +1,7 @@
 // What the GTK runtime does beyond the shared contract: window-manager hints, a keyring that
 // outlives the runtime, a session without a Secret Service, image formats other than PNG, and
 // where the pages' storage goes.
-import { execFile } from 'node:child_process';
+import { execFile, spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -307,6 +307,24 @@ describe('without a Secret Service', () => {
         format,
         null,
       ]);
+    }
+  });
+
+  it('reads the text of an old X client that offers Latin-1 only, as UTF-8, within the limit', async () => {
+    const { session, platform } = state;
+    const owner = spawn('xclip', ['-quiet', '-selection', 'clipboard', '-t', 'STRING', '-i'], {
+      env: session.env,
+      stdio: ['pipe', 'ignore', 'ignore'],
+    });
+    try {
+      owner.stdin!.end(Buffer.from('café crème', 'latin1'));
+      await expect.poll(() => platform.clipboard.formats()).toEqual(['text/plain']);
+      const text = await platform.clipboard.read('text/plain', { maxBytes: 12 });
+      expect(Buffer.from(text as Uint8Array).toString('utf8')).toBe('café crème');
+      // Ten bytes offered, twelve once converted: the limit holds for what is handed over.
+      expect(await platform.clipboard.read('text/plain', { maxBytes: 11 })).toBe('too-large');
+    } finally {
+      owner.kill();
     }
   });
 
