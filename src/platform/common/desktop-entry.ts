@@ -62,25 +62,32 @@ export function desktopEntry({ exec, autostart = false }: EntryOptions): string 
   return `${lines.join('\n')}\n`;
 }
 
+/** The keys and values of an entry's [Desktop Entry] group, in file order (values as written). */
+export function entryFields(text: string): [key: string, value: string][] {
+  const fields: [string, string][] = [];
+  let group = '';
+  for (const raw of text.split(/\r?\n/)) {
+    const line = raw.trim();
+    if (line === '' || line.startsWith('#')) continue;
+    if (line.startsWith('[')) {
+      group = line;
+      continue;
+    }
+    const equals = line.indexOf('=');
+    if (group !== '[Desktop Entry]' || equals < 0) continue;
+    fields.push([line.slice(0, equals).trim(), line.slice(equals + 1).trim()]);
+  }
+  return fields;
+}
+
 /**
  * Whether an autostart entry's text lets the session start it: an entry marked `Hidden=true`
  * counts as deleted, and GNOME's own switch writes `X-GNOME-Autostart-enabled=false`.
  */
 export function autostartEnabled(text: string): boolean {
-  let group = '';
-  for (const raw of text.split(/\r?\n/)) {
-    const line = raw.trim();
-    if (line.startsWith('[')) {
-      group = line;
-      continue;
-    }
-    if (group !== '[Desktop Entry]') continue;
-    const equals = line.indexOf('=');
-    if (equals < 0) continue;
-    const key = line.slice(0, equals).trim();
-    const value = line.slice(equals + 1).trim();
-    if (key === 'Hidden' && value === 'true') return false;
-    if (key === 'X-GNOME-Autostart-enabled' && value === 'false') return false;
-  }
-  return true;
+  return !entryFields(text).some(
+    ([key, value]) =>
+      (key === 'Hidden' && value === 'true') ||
+      (key === 'X-GNOME-Autostart-enabled' && value === 'false'),
+  );
 }

@@ -3,6 +3,7 @@
 import { readdir, readFile } from 'node:fs/promises';
 import { homedir } from 'node:os';
 import { join } from 'node:path';
+import { entryFields } from '../common/desktop-entry.js';
 
 /** A window's WM_CLASS: its instance name and its class name. */
 export interface WindowClass {
@@ -67,19 +68,8 @@ export function parseDesktopEntry(id: string, text: string): DesktopEntry | null
   let startupWMClass = '';
   let type = '';
   let hidden = false;
-  let inEntry = false;
-  for (const raw of text.split(/\r?\n/)) {
-    const line = raw.trim();
-    if (line === '' || line.startsWith('#')) continue;
-    if (line.startsWith('[')) {
-      inEntry = line === '[Desktop Entry]';
-      continue;
-    }
-    if (!inEntry) continue;
-    const equals = line.indexOf('=');
-    if (equals < 0) continue;
-    const key = line.slice(0, equals).trim();
-    const value = unescape(line.slice(equals + 1).trim());
+  for (const [key, raw] of entryFields(text)) {
+    const value = unescape(raw);
     const localised = /^Name(?:\[([^\]]+)\])?$/.exec(key);
     if (localised) names.set(localised[1] ?? '', value);
     else if (key === 'StartupWMClass') startupWMClass = value;
