@@ -12,10 +12,12 @@ import { PNG } from 'pngjs';
 import { startDesktopSession } from '../test/platform/desktop-session.js';
 import { AppProcess, READY, ensureBuilt } from '../test/e2e/support/app-process.js';
 import { X11Desktop, eventually } from '../test/e2e/support/desktop.js';
+import { databaseSize, mappedDatabase } from './support/footprint.js';
 import { random, report, summarise } from './support/measure.js';
 
 import type * as CaptureSource from '../src/lib/store/history-capture.js';
 import type * as RepositorySource from '../src/lib/store/history-repository.js';
+import type * as ShortSearchSource from '../src/lib/store/history-short-search.js';
 
 ensureBuilt();
 // The built tree is what the application runs, so its store fills the histories measured here.
@@ -25,6 +27,9 @@ const { HistoryRepository } = (await import(
 const { capture } = (await import(
   '../dist/lib/store/history-capture.js' as string
 )) as typeof CaptureSource;
+const { ShortSearchIndex } = (await import(
+  '../dist/lib/store/history-short-search.js' as string
+)) as typeof ShortSearchSource;
 
 const IDLE_SECONDS = Number(process.env.BENCH_IDLE_SECONDS ?? 60);
 const TICKS_PER_SECOND = 100;
@@ -69,6 +74,12 @@ function fill(directory: string, count: number): void {
         });
       }
     });
+  }
+  // The store indexes each entry's characters between calls as it is captured; a history filled
+  // in one go is brought to that state here.
+  const shortSearch = new ShortSearchIndex(repository.db);
+  while (shortSearch.work(Infinity)) {
+    // All of the queue, one transaction at a time.
   }
   repository.close();
   // Limits that keep the whole history: its oldest entries are weeks old.
@@ -120,12 +131,12 @@ function cpuTicks(pids: number[]): Map<number, number> {
   return ticks;
 }
 
-/** Resident and proportional memory of the whole tree, in MiB, and by process name. */
-function memory(root: number) {
+/** Resident and proportional memory of the whole tree (or `root` alone), in MiB, and by name. */
+function memory(root: number, tree = true) {
   let rss = 0;
   let pss = 0;
   const byName = new Map<string, number>();
-  for (const pid of processTree(root)) {
+  for (const pid of tree ? processTree(root) : [root]) {
     try {
       const rollup = readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8');
       const field = (name: string) =>
@@ -212,9 +223,14 @@ async function shortcutToPanel(): Promise<void> {
   await app.stop();
 }
 
-async function startUp(entries: number): Promise<void> {
+/** Launches on a history of `entries` and measures the start; answers the data directory. */
+async function startUp(entries: number): Promise<string> {
   const directory = dataDirectory();
-  if (entries > 0) fill(directory, entries);
+  const file = join(directory, 'history.sqlite');
+  if (entries > 0) {
+    fill(directory, entries);
+    databaseSize(file, 90);
+  }
   // One launch to open and settle the store, then the measured ones.
   await (await launch(directory)).stop();
   const samples: number[] = [];
@@ -222,13 +238,23 @@ async function startUp(entries: number): Promise<void> {
     const start = performance.now();
     const app = await launch(directory);
     samples.push(performance.now() - start);
+    if (run === 0 && entries > 0) {
+      // What opening the store left resident in the core, before any page asked for anything.
+      const core = app.child.pid!;
+      const mapped = mappedDatabase(core, file);
+      const { rss, pss } = memory(core, false);
+      console.log(
+        `${'core right after ready: database file resident'.padEnd(48)} ${mapped.toFixed(1)} MiB  goal < 15 MiB ${mapped < 15 ? 'met' : 'MISSED'}  (core RSS ${rss.toFixed(0)} MiB, PSS ${pss.toFixed(0)} MiB)`,
+      );
+    }
     await app.stop();
   }
   report(
     `start-up to the ready line, ${entries.toLocaleString('en')} entries`,
     summarise(samples),
-    entries > 0 ? 1_500 : undefined,
+    entries > 0 ? 350 : undefined,
   );
+  return directory;
 }
 
 /** 6000 × 4000 pixels, 24 million: just under the reader's limit. */
@@ -246,9 +272,8 @@ function largePng(): Buffer {
   return PNG.sync.write(png);
 }
 
-async function memoryAndIdle(): Promise<void> {
-  const directory = dataDirectory();
-  fill(directory, 10_000);
+/** Memory with the panel shown over the history in `directory`, then the idle minutes. */
+async function memoryAndIdle(directory: string, entries: number): Promise<void> {
   const app = await launch(directory);
   const core = app.child.pid!;
   await eventually(async () => (await desktop.visibleWindows('Clipfen')).length, 'the panel');
@@ -258,12 +283,18 @@ async function memoryAndIdle(): Promise<void> {
   await eventually(async () => (await desktop.visibleWindows('Clipfen')).length, 'the panel');
   await new Promise((done) => setTimeout(done, 1_000));
   const { rss, pss, byName } = memory(core);
+  const own = memory(core, false);
+  const goal = (value: number, limit: number) =>
+    `goal < ${limit} MiB ${value < limit ? 'met' : 'MISSED'}`;
   console.log(
-    `${'memory, 10,000 entries, panel shown'.padEnd(48)} RSS ${rss.toFixed(0)} MiB  PSS ${pss.toFixed(0)} MiB  (${[
+    `${`memory, ${entries.toLocaleString('en')} entries, panel shown`.padEnd(48)} RSS ${rss.toFixed(0)} MiB  PSS ${pss.toFixed(0)} MiB ${goal(pss, 230)}  (${[
       ...byName,
     ]
       .map(([name, value]) => `${name} ${value.toFixed(0)}`)
       .join(', ')} MiB PSS)`,
+  );
+  console.log(
+    `${'  of it the core'.padEnd(48)} RSS ${own.rss.toFixed(0)} MiB  PSS ${own.pss.toFixed(0)} MiB ${goal(own.pss, 60)}`,
   );
 
   const count = counter(directory);
@@ -307,8 +338,7 @@ async function memoryAndIdle(): Promise<void> {
 try {
   await shortcutToPanel();
   await startUp(0);
-  await startUp(50_000);
-  await memoryAndIdle();
+  await memoryAndIdle(await startUp(50_000), 50_000);
 } finally {
   for (const app of running) await app.stop('SIGKILL');
   for (const helper of helpers) helper.kill('SIGKILL');

@@ -22,6 +22,8 @@ export class StartDeclined extends Error {}
 export interface HistoryOpening {
   directory: string;
   store: Pick<StoreConnection, 'open'>;
+  /** The store thread, when start-up started it early; else it is started here. */
+  opening?: HistoryClient;
   platform: Pick<DesktopPlatform, 'showMessageBox'>;
   console: { log(message: string): void; error(message: string): void };
 }
@@ -31,7 +33,7 @@ export async function openHistory(
   parts: HistoryOpening,
 ): Promise<{ client: HistoryClient; legacy: Record<string, unknown> }> {
   const { directory, store, platform, console: log } = parts;
-  const client = store.open(directory);
+  const client = parts.opening ?? store.open(directory);
   try {
     return { client, legacy: await client.ready };
   } catch (error) {

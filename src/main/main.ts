@@ -5,7 +5,7 @@ import { realpath } from 'node:fs/promises';
 import { pathToFileURL } from 'node:url';
 import { messageOf } from '../lib/common/records.js';
 import type { DesktopPlatform } from '../platform/desktop.js';
-import { startApplication, type Application } from './application.js';
+import type { Application } from './application.js';
 import { applicationVersion, helpText, parseCommandLine, versionText } from './command-line.js';
 
 export const NO_RUNTIME = 'Clipfen 目前只提供 Linux（GTK）版本。';
@@ -47,10 +47,11 @@ async function runEntry(args: readonly string[]): Promise<number> {
   }
   let application: Application;
   try {
-    application = startApplication({
-      platform: await desktopRuntime(),
-      hidden: invocation.hidden,
-    });
+    // The desktop shell takes longest to start, so it starts first; the rest of the core loads
+    // meanwhile.
+    const platform = await desktopRuntime();
+    const { startApplication } = await import('./application.js');
+    application = startApplication({ platform, hidden: invocation.hidden });
   } catch (error) {
     console.error(`Clipfen: ${messageOf(error)}`);
     return 1;

@@ -1,7 +1,8 @@
 // Start-up: the single-instance lock, then, once the desktop shell is ready, the fixed order in
 // which the core brings the system up (the panel, the store, preferences, the reporting client, the
 // AI settings and task runner, the clipboard poll, the menu, theme, tray and shortcut) before the
-// gate opens to pages.
+// gate opens to pages. The store thread starts opening the database as soon as the lock is held,
+// while the shell starts; its step waits for it.
 // A start that fails shows the error box and quits. Runs in the core.
 import { CLOSING, type HistoryClient } from '../lib/core/history-client.js';
 import { AISettings } from '../lib/core/ai-settings.js';
@@ -109,6 +110,8 @@ export class StartUp {
     }
     // During start-up the panel comes once the gate opens; after a failed start, never.
     platform.onSecondInstance(() => ready.promise.then(this.#parts.showPanel, () => undefined));
+    // The store thread opens the database while the desktop shell starts; step 4 waits for it.
+    const opening = this.#parts.store.open(directory);
     try {
       await platform.whenReady();
     } catch (error) {
@@ -120,14 +123,14 @@ export class StartUp {
       return;
     }
     try {
-      await this.#steps();
+      await this.#steps(opening);
     } catch (error) {
       await this.#failed(error);
     }
   }
 
   /** The steps in their order, from the panel to the open gate and the running timers. */
-  async #steps(): Promise<void> {
+  async #steps(opening: HistoryClient): Promise<void> {
     const { platform, directory } = this.#parts;
     const window = await this.#parts.panel.create();
     if (!this.#parts.hidden) window.on('readyToShow', this.#parts.showPanel);
@@ -135,6 +138,7 @@ export class StartUp {
     const { client, legacy } = await openHistory({
       directory,
       store: this.#parts.store,
+      opening,
       platform,
       console: this.#parts.console,
     });
