@@ -165,7 +165,11 @@ function explain(directory: string, tagId: string): void {
   for (const [name, filter] of filters) {
     const sql = listSQL(normaliseFilter(filter));
     console.log(`  ${name}`);
-    if (sql.kind === 'matched') {
+    if (sql.kind === 'searched') {
+      console.log(`    matches, once (the count): ${plan(sql.matches, [sql.match])}`);
+      console.log(`    list order, met until the page is full: ${plan(sql.order, [240, 0])}`);
+      console.log(`    page of few matches: ${plan(sql.few, ['[1, 2]'])}`);
+    } else if (sql.kind === 'matched') {
       console.log(`    matches, once: ${plan(sql.fill, [sql.match])}`);
       if (sql.count) console.log(`    count: ${plan(sql.count, sql.params)}`);
       else console.log('    count: the number of matches');

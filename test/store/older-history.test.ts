@@ -27,7 +27,7 @@ function snapshot(file: string) {
 }
 
 describe('a history written by an earlier version', () => {
-  it('keeps its rows, tags and links, and every search finds what it found before', async () => {
+  it('keeps its rows, tags and links, finds what it found before, and prunes as before', async () => {
     const directory = tempDirectory();
     const file = join(directory, 'history.sqlite');
     copyFileSync(FIXTURE, file);
@@ -60,5 +60,16 @@ describe('a history written by an earlier version', () => {
     expect(after.tags).toEqual(before.tags);
     expect(after.links).toEqual(before.links);
     expect(after.hits).toEqual(before.hits);
+
+    // Its time indexes are the descending ones of before, which a prune walks just as well.
+    const again = await openStore(directory);
+    try {
+      expect(
+        await again.call('prune', { maxHistoryItems: 200, historyRetentionDays: 36_500 }),
+      ).toBe(60);
+      expect((await again.call('stats')).total).toBe(202);
+    } finally {
+      await again.close();
+    }
   });
 });
