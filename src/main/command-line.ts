@@ -32,7 +32,7 @@ export function helpText(): string {
 启动 Clipfen 剪贴板历史，在后台记录复制的内容。Clipfen 已在运行时，再次启动会打开它的面板。
 
 选项：
-  ${HIDDEN}       在后台启动，不显示面板（登录时启动使用）
+  ${HIDDEN}       在后台启动，不显示面板；Clipfen 已在运行时不打开它的面板（登录时启动使用）
   -h, --help     显示此帮助并退出
   -v, --version  显示版本并退出
 

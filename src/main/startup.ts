@@ -30,6 +30,8 @@ import type { TrayIcon } from './tray-icon.js';
 import type { Windows } from './windows.js';
 
 export const SECOND_INSTANCE = 'Clipfen 已在运行，已请求打开现有窗口。无需重复启动。';
+/** The launch at login's line when Clipfen already runs: it leaves that instance as it is. */
+export const ALREADY_RUNNING = 'Clipfen 已在运行，无需重复启动。';
 export const READY = 'Clipfen ready: local history worker initialized.';
 export const SHORTCUT_TAKEN = '快捷键被占用，请到设置页修改。';
 export const STARTUP_TITLE = 'Clipfen 暂时无法启动';
@@ -96,14 +98,15 @@ export class StartUp {
     const { platform, directory, ready, quit, console: log } = this.#parts;
     let locked: boolean;
     try {
-      locked = await platform.requestSingleInstanceLock(directory);
+      // The launch at login finds out whether Clipfen runs without bringing its panel up.
+      locked = await platform.requestSingleInstanceLock(directory, !this.#parts.hidden);
     } catch (error) {
       await platform.whenReady().catch(() => undefined);
       await this.#failed(error);
       return;
     }
     if (!locked) {
-      log.log(SECOND_INSTANCE);
+      log.log(this.#parts.hidden ? ALREADY_RUNNING : SECOND_INSTANCE);
       ready.fail(new Error(CLOSING));
       await quit.leave();
       return;

@@ -355,9 +355,9 @@ export interface DesktopPlatform {
   defaultUserDataDirectory(): string;
   /**
    * Takes the single-instance lock for a data directory. False when another instance holds it;
-   * that instance then receives a second-instance notice.
+   * that instance then receives a second-instance notice, unless `wake` is false.
    */
-  requestSingleInstanceLock(directory: string): Promise<boolean>;
+  requestSingleInstanceLock(directory: string, wake?: boolean): Promise<boolean>;
   onSecondInstance(listener: () => void): Unsubscribe;
   /**
    * Where the shell keeps what its pages store (local storage, caches): a folder of its own

@@ -244,6 +244,25 @@ describe('a second launch', () => {
     await vi.waitFor(async () => expect((await first.panel().state()).visible).toBe(true));
     await first.quit();
   });
+
+  it('at login, while Clipfen runs, leaves it as it is', async () => {
+    const directory = tempDirectory('clipfen-app-');
+    const socketDirectory = tempDirectory('clipfen-sockets-');
+    const first = await startFakeApp({ directory, socketDirectory });
+    await pageOf(first).hide();
+    const atLogin = await startFakeApp({
+      directory,
+      socketDirectory,
+      hidden: true,
+      waitReady: false,
+    });
+    expect(await atLogin.application.stopped).toBe(0);
+    expect(atLogin.lines).toEqual([{ level: 'log', text: 'Clipfen 已在运行，无需重复启动。' }]);
+    // The first instance answered before the launch ended; it had nothing to show.
+    await settle();
+    expect((await first.panel().state()).visible).toBe(false);
+    await first.quit();
+  });
 });
 
 describe('preferences saves', () => {

@@ -39,8 +39,11 @@ describe('SingleInstanceLock', () => {
     const data = tempDirectory();
     const { child, lines } = await holdElsewhere(sockets, data);
     try {
+      // A launch that only asks is answered and tells the holder nothing; the next one does.
+      expect(await lock(sockets).acquire(data, false)).toBe(false);
       expect(await lock(sockets).acquire(data)).toBe(false);
       await expect.poll(() => lines).toContain('notice');
+      expect(lines.filter((line) => line === 'notice')).toHaveLength(1);
       expect(await lock(sockets).acquire(tempDirectory())).toBe(true); // another directory
     } finally {
       child.kill('SIGKILL');

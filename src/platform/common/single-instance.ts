@@ -7,6 +7,8 @@ import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
 
 const NOTICE = 'second-instance\n';
+/** What a launch that is to change nothing (the launch at login) sends: it only asks. */
+const PROBE = 'running?\n';
 const ANSWER_TIMEOUT = 3_000;
 
 /** The user's private directory for sockets: $XDG_RUNTIME_DIR, else one made under the temp dir. */
@@ -29,14 +31,17 @@ export class SingleInstanceLock {
     private readonly onNotice: () => void,
   ) {}
 
-  /** True when this process now holds the lock for the directory; false when another does. */
-  async acquire(dataDirectory: string): Promise<boolean> {
+  /**
+   * True when this process now holds the lock for the directory; false when another does, which
+   * hears of this launch unless `wake` is false.
+   */
+  async acquire(dataDirectory: string, wake = true): Promise<boolean> {
     if (this.server) return true;
     const hash = createHash('sha256').update(resolve(dataDirectory)).digest('hex').slice(0, 16);
     const path = join(this.socketDirectory, `clipfen-${hash}.sock`);
     for (let attempt = 0; attempt < 3; attempt += 1) {
       if (await this.listen(path)) return true;
-      if (await notify(path)) return false;
+      if (await notify(path, wake ? NOTICE : PROBE)) return false;
       // Nobody answers: the socket was left behind by an instance that died.
       try {
         unlinkSync(path);
@@ -63,7 +68,7 @@ export class SingleInstanceLock {
           else if (received === NOTICE) {
             socket.end('ok\n');
             this.onNotice();
-          }
+          } else if (received === PROBE) socket.end('ok\n');
         });
         socket.on('error', () => socket.destroy());
       });
@@ -80,13 +85,13 @@ export class SingleInstanceLock {
   }
 }
 
-/** Tells the holder of the socket; true when it answered. */
-function notify(path: string): Promise<boolean> {
+/** Tells the holder of the socket `message`; true when it answered. */
+function notify(path: string, message: string): Promise<boolean> {
   return new Promise((done) => {
     const socket = createConnection(path);
     socket.setTimeout(ANSWER_TIMEOUT, () => socket.destroy());
     let answer = '';
-    socket.on('connect', () => socket.write(NOTICE));
+    socket.on('connect', () => socket.write(message));
     socket.on('data', (chunk) => {
       answer += chunk.toString('utf8');
     });

@@ -123,8 +123,8 @@ export class FakeDesktop implements DesktopPlatform {
     return join(tmpdir(), 'clipfen-fake-user-data');
   }
 
-  requestSingleInstanceLock(directory: string): Promise<boolean> {
-    return this.lock.acquire(directory);
+  requestSingleInstanceLock(directory: string, wake = true): Promise<boolean> {
+    return this.lock.acquire(directory, wake);
   }
 
   onSecondInstance(listener: () => void): Unsubscribe {

@@ -169,8 +169,8 @@ export class GtkDesktop implements DesktopPlatform {
     return join(configHome(this.options.env ?? process.env), 'Clipfen');
   }
 
-  requestSingleInstanceLock(directory: string): Promise<boolean> {
-    return this.lock.acquire(directory);
+  requestSingleInstanceLock(directory: string, wake = true): Promise<boolean> {
+    return this.lock.acquire(directory, wake);
   }
 
   onSecondInstance(listener: () => void): Unsubscribe {
