@@ -108,6 +108,16 @@ describe('a damaged history', () => {
     expect(existsSync(join(directory, 'history.needs-check'))).toBe(false);
   });
 
+  it('reports damage a prune runs into in one of its slices', async () => {
+    const { directory } = damagedCopy('entries_origin_date', 'root');
+    const store = client(directory);
+    await store.ready;
+    await expect(
+      call(store, 'prune', { maxHistoryItems: 10, historyRetentionDays: 3650 }),
+    ).rejects.toThrow(HISTORY_DAMAGED);
+    expect(existsSync(join(directory, 'history.needs-check'))).toBe(true);
+  });
+
   it('takes a file that is not a database as damaged, and recovers it as an empty history', async () => {
     const directory = tempDirectory('clipfen-damaged-');
     const noise = Buffer.alloc(8192, 0x5a);

@@ -18,6 +18,7 @@ import {
 } from 'node:fs';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
+import { Slices } from './store-slices.js';
 
 export const DATABASE_FILE = 'history.sqlite';
 /** Left by a call that found the database damaged, so that the next start checks it. */
@@ -95,22 +96,33 @@ export const clearDamageMark = (directory: string): void =>
 
 /**
  * The store's methods, each turning a damage report of SQLite into the user's sentence and a
- * mark that has the next start check the database.
+ * mark that has the next start check the database; sliced work is watched slice by slice.
  */
 export function watchedForDamage<T extends object>(methods: T, directory: string): T {
+  const reported = (error: unknown): unknown => {
+    if (!isCorruption(error)) return error;
+    try {
+      markDamaged(directory);
+    } catch {
+      // The call still says what happened; the next damage report tries the mark again.
+    }
+    return new Error(HISTORY_DAMAGED);
+  };
+  function* watchedSteps<R>(steps: Generator<void, R, void>): Generator<void, R, void> {
+    try {
+      return yield* steps;
+    } catch (error) {
+      throw reported(error);
+    }
+  }
   const watched: Record<string, unknown> = {};
   for (const [name, method] of Object.entries(methods)) {
     watched[name] = (...args: unknown[]) => {
       try {
-        return (method as (...args: unknown[]) => unknown)(...args);
+        const result = (method as (...args: unknown[]) => unknown)(...args);
+        return result instanceof Slices ? new Slices(watchedSteps(result.steps)) : result;
       } catch (error) {
-        if (!isCorruption(error)) throw error;
-        try {
-          markDamaged(directory);
-        } catch {
-          // The call still says what happened; the next damage report tries the mark again.
-        }
-        throw new Error(HISTORY_DAMAGED);
+        throw reported(error);
       }
     };
   }
