@@ -10,6 +10,11 @@ import type { Provider } from '../lib/core/ai-tasks.js';
 import type { Schedule } from '../lib/core/clipboard-poll.js';
 import { ClipboardService } from '../lib/core/clipboard-service.js';
 import { CLOSING } from '../lib/core/history-client.js';
+import {
+  LinkPreviews,
+  type LinkPreviewLimits,
+  type PreviewClock,
+} from '../lib/core/link-previews.js';
 import { readMediaFile } from '../lib/core/media-files.js';
 import { preferencePayload, type PreferencesPayload } from '../lib/core/preferences.js';
 import type { DesktopPlatform } from '../platform/desktop.js';
@@ -77,6 +82,8 @@ export interface ApplicationOptions {
   hidden?: boolean;
   /** The application's version; the package record's by default. */
   version?: string;
+  /** The link previews' clock and limits; the system's clock and the usual limits by default. */
+  linkPreviews?: { clock?: PreviewClock; limits?: Partial<LinkPreviewLimits> };
 }
 
 export interface Application {
@@ -107,6 +114,12 @@ export function startApplication(options: ApplicationOptions): Application {
   const pages = new PageFiles(options.programDirectory ?? here('../'));
   const ready = new ReadyGate();
   const store = new StoreConnection();
+  // Holds nothing until the first preview is asked for.
+  const linkPreviews = new LinkPreviews({ shell: platform, ...options.linkPreviews });
+  // A preview page never gets a certificate; the application's own pages keep the shell's way.
+  platform.handleClientCertificate(({ capture }) =>
+    capture && linkPreviews.windows.has(capture) ? 'none' : 'default',
+  );
 
   let running: Running | null = null;
   /** The components start-up makes; asking before they exist fails as closing. */
@@ -146,6 +159,7 @@ export function startApplication(options: ApplicationOptions): Application {
   const quit = new Quit({
     aiTasks: () => running?.aiTasks ?? null,
     reporting: () => running?.reporting ?? null,
+    linkPreviews,
     stopTimers: () => {
       running?.poll.stop();
       prune.stop();
@@ -252,6 +266,7 @@ export function startApplication(options: ApplicationOptions): Application {
       notifyChanged,
       readMedia: (name) => readMediaFile(join(directory, 'media', name)),
       linkPreviewsDisabled: env.CLIPFEN_DISABLE_LINK_PREVIEWS === '1',
+      linkPreviews,
     }),
   );
   gate.register(tagOperations({ store, notifyChanged }));

@@ -2,6 +2,7 @@
 // works, so that running jobs end as interrupted; the final pass releases the shortcuts, stops the
 // store thread and closes the desktop shell, then the exit code is known. Runs in the core.
 import type { AITasks } from '../lib/core/ai-tasks.js';
+import type { LinkPreviews } from '../lib/core/link-previews.js';
 import type { PlatformReporting } from '../lib/core/platform-reporting.js';
 import type { DesktopPlatform } from '../platform/desktop.js';
 import type { GlobalShortcut } from './global-shortcut.js';
@@ -14,6 +15,8 @@ export interface QuitParts {
   reporting(): Pick<PlatformReporting, 'close'> | null;
   /** Stops the clipboard poll and the prune timer. */
   stopTimers(): void;
+  /** Waiting previews fail, their windows go; no preview is made after. */
+  linkPreviews: Pick<LinkPreviews, 'close'>;
   shortcut: Pick<GlobalShortcut, 'releaseAll'>;
   store: Pick<StoreConnection, 'close'>;
   platform: Pick<DesktopPlatform, 'quit'>;
@@ -62,6 +65,7 @@ export class Quit {
   /** First pass: running jobs end as interrupted while the store still works. */
   async #drain(tasks: Pick<AITasks, 'close'>): Promise<void> {
     this.#quitting = true;
+    this.#parts.linkPreviews.close();
     this.#parts.stopTimers();
     try {
       await tasks.close();
@@ -75,6 +79,7 @@ export class Quit {
     const { shortcut, store, platform, logged } = this.#parts;
     this.#parts.reporting()?.close();
     this.#quitting = true;
+    this.#parts.linkPreviews.close();
     this.#parts.stopTimers();
     await shortcut.releaseAll().catch(() => undefined);
     await store.close();

@@ -337,6 +337,11 @@ export interface CaptureOptions {
   allowNavigation: (url: string) => boolean;
 }
 
+/**
+ * A hidden page made to be thrown away. Its page gets no permissions, downloads, dialogs, new
+ * windows, credentials, sound or other schemes' resources, and a page that stops answering or
+ * grows without bound is ended (its load fails).
+ */
 export interface CaptureWindow {
   isDestroyed(): boolean;
   /** Settles when the load finishes; fails when it fails or is refused. */
@@ -344,9 +349,23 @@ export interface CaptureWindow {
   /** The visible area as JPEG; fails when the picture is empty. */
   captureJpeg(quality: number): Promise<Uint8Array>;
   title(): Promise<string>;
-  /** Destroys the window and throws its storage away. */
+  /** Destroys the window; settles once its page, its storage and their processes are gone. */
   destroy(): Promise<void>;
 }
+
+/** A page's request for a TLS client certificate. */
+export interface ClientCertificateRequest {
+  /** The capture window whose page asks; null for a page of one of the application's windows. */
+  capture: CaptureWindow | null;
+  /** The address of the page that asks. */
+  url: string;
+}
+
+/**
+ * Decides a client-certificate request: 'none' takes the choice over and answers with no
+ * certificate; 'default' leaves it to the shell.
+ */
+export type ClientCertificateHandler = (request: ClientCertificateRequest) => 'none' | 'default';
 
 export interface DesktopPlatform {
   /** The operating system as the core compares it: "darwin", "linux", "win32". */
@@ -403,4 +422,6 @@ export interface DesktopPlatform {
   /** Opens an address in the user's default browser. */
   openExternal(url: string): Promise<void>;
   createCaptureWindow(options: CaptureOptions): Promise<CaptureWindow>;
+  /** Decides every client-certificate request of every page; one handler. */
+  handleClientCertificate(handler: ClientCertificateHandler): void;
 }

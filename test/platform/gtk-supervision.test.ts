@@ -199,6 +199,7 @@ describe('supervision of the GTK host', () => {
         bridge: async () => null,
         media: async () => ({ status: 404, body: 'Not found' }),
         captureNavigation: async () => false,
+        captureCertificate: async () => false,
       },
     );
     host.events.on('failure', (error) => failures.push(error));

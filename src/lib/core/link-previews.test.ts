@@ -262,7 +262,7 @@ describe('LinkPreviews', () => {
     expect(shell.loadsOf(site(1))).toBe(2);
   });
 
-  it.each([
+  it.each<[string, Script]>([
     ['a load that never finishes, at the limit', { hold: true }],
     ['a failed load', { fail: true }],
     ['an empty picture', { picture: new Uint8Array() }],

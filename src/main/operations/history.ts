@@ -7,6 +7,7 @@ import {
   previewContent,
 } from '../../lib/core/content-preview.js';
 import { kind } from '../../lib/common/content-format.js';
+import type { LinkPreviews } from '../../lib/core/link-previews.js';
 import type { TextRequest } from '../../lib/store/protocol.js';
 import { plainText } from '../../lib/common/text-tools.js';
 import type { OperationTable } from '../gate.js';
@@ -19,6 +20,7 @@ export const IMAGE_FILE_MISSING = '原图片文件暂不可用，其历史记录
 export const INVALID_PIN = '无效的收藏状态。';
 export const NOT_A_LINK = '这张卡片不是链接。';
 export const LINK_PREVIEWS_UNAVAILABLE = '网页预览暂不可用。';
+export const LINK_CHANGED = '链接已更新，请重新预览。';
 
 export interface HistoryOperationParts {
   store: StoreCalls;
@@ -28,6 +30,7 @@ export interface HistoryOperationParts {
   readMedia(name: string): Promise<Uint8Array>;
   /** `CLIPFEN_DISABLE_LINK_PREVIEWS` is "1". */
   linkPreviewsDisabled: boolean;
+  linkPreviews: Pick<LinkPreviews, 'get' | 'clear'>;
 }
 
 export function historyOperations(parts: HistoryOperationParts): OperationTable {
@@ -56,11 +59,16 @@ export function historyOperations(parts: HistoryOperationParts): OperationTable 
       if (parts.linkPreviewsDisabled) throw new Error(LINK_PREVIEWS_UNAVAILABLE);
       const row = await store.call('get', id);
       // An image has no plain text to classify, and is no link either.
-      if (row.type === 'image' || kind(row.type, plainText(row), row.content) !== 'url') {
-        throw new Error(NOT_A_LINK);
+      if (row.type === 'image') throw new Error(NOT_A_LINK);
+      const text = plainText(row);
+      if (kind(row.type, text, row.content) !== 'url') throw new Error(NOT_A_LINK);
+      const preview = await parts.linkPreviews.get(text);
+      // The picture may belong to an address the entry no longer holds.
+      const now = await store.call('get', id);
+      if (now.revision !== row.revision || now.content !== row.content) {
+        throw new Error(LINK_CHANGED);
       }
-      // Web pages are not loaded off-screen in this version.
-      throw new Error(LINK_PREVIEWS_UNAVAILABLE);
+      return preview;
     },
 
     copy: async (id) => {
@@ -91,9 +99,15 @@ export function historyOperations(parts: HistoryOperationParts): OperationTable 
 
     saveNote: async (draft) => changed(await store.call('noteSave', draft)),
 
-    remove: async (id) => changed(await store.call('deleteItem', id)),
+    remove: async (id) => {
+      parts.linkPreviews.clear();
+      return changed(await store.call('deleteItem', id));
+    },
 
-    clear: async () => changed(await store.call('clear')),
+    clear: async () => {
+      parts.linkPreviews.clear();
+      return changed(await store.call('clear'));
+    },
 
     pin: async (argument) => {
       const { id, pinned } = fields(argument);

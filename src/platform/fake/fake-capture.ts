@@ -1,5 +1,6 @@
-// The fake runtime's off-screen capture: fetches the page over HTTP itself, follows redirects only
-// where the navigation rule allows them, and reads the title; the picture is a fixed small JPEG.
+// The fake runtime's off-screen capture: fetches the page over HTTP itself (without credentials or
+// cookies), follows redirects only where the navigation rule allows them, and reads the title; the
+// picture is a fixed small JPEG. Destroying it abandons a load under way.
 import type { CaptureOptions, CaptureWindow } from '../desktop.js';
 
 /** A 1×1 white JPEG. */
@@ -22,6 +23,7 @@ export class FakeCaptureWindow implements CaptureWindow {
   private destroyed = false;
   private pageTitle = '';
   private loaded = false;
+  private readonly abort = new AbortController();
 
   constructor(readonly options: CaptureOptions) {}
 
@@ -34,7 +36,11 @@ export class FakeCaptureWindow implements CaptureWindow {
     for (let hop = 0; hop <= MAX_REDIRECTS; hop += 1) {
       if (this.destroyed) throw new Error('The capture window was destroyed.');
       if (!this.options.allowNavigation(address)) throw new Error('The navigation was refused.');
-      const response = await fetch(address, { redirect: 'manual' });
+      const response = await fetch(address, {
+        redirect: 'manual',
+        credentials: 'omit',
+        signal: this.abort.signal,
+      });
       const location = response.headers.get('location');
       if (response.status >= 300 && response.status < 400 && location) {
         address = new URL(location, address).href;
@@ -68,5 +74,6 @@ export class FakeCaptureWindow implements CaptureWindow {
 
   async destroy(): Promise<void> {
     this.destroyed = true;
+    this.abort.abort(new Error('The capture window was destroyed.'));
   }
 }

@@ -15,6 +15,7 @@ import type {
   BridgeHandler,
   CaptureOptions,
   CaptureWindow,
+  ClientCertificateHandler,
   DesktopPlatform,
   DesktopWindow,
   Display,
@@ -98,6 +99,7 @@ export class FakeDesktop implements DesktopPlatform {
   private readonly secrets = new Map<string, string>();
   private bridge: BridgeHandler | null = null;
   private media: { scheme: string; handler: MediaHandler } | null = null;
+  private certificates: ClientCertificateHandler | null = null;
   private nextId = 1;
 
   constructor(options: FakeDesktopOptions = {}) {
@@ -218,6 +220,10 @@ export class FakeDesktop implements DesktopPlatform {
     return capture;
   }
 
+  handleClientCertificate(handler: ClientCertificateHandler): void {
+    this.certificates = handler;
+  }
+
   // Test controls.
 
   /** The page in a window, as its scripts see `clipfen`; null when the window shows no page. */
@@ -270,6 +276,11 @@ export class FakeDesktop implements DesktopPlatform {
         : { status: 404, body: new TextEncoder().encode('Not found') };
     }
     return { status: answer.status, body: new TextEncoder().encode(answer.body) };
+  }
+
+  /** A page asks for a client certificate: what the handler decides ('default' without one). */
+  requestClientCertificate(capture: CaptureWindow | null, url: string): 'none' | 'default' {
+    return this.certificates?.({ capture, url }) ?? 'default';
   }
 
   secondLaunch(): void {

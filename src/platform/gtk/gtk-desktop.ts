@@ -14,6 +14,7 @@ import type {
   BridgeHandler,
   CaptureOptions,
   CaptureWindow,
+  ClientCertificateHandler,
   DesktopPlatform,
   DesktopWindow,
   MediaHandler,
@@ -82,7 +83,7 @@ export class GtkDesktop implements DesktopPlatform {
     failure: Error;
   }>();
   private readonly open = new Map<number, GtkWindow>();
-  private readonly captures = new Map<number, CaptureOptions>();
+  private readonly captures = new Map<number, { options: CaptureOptions; window: CaptureWindow }>();
   private readonly menus = new MenuActions();
   private readonly lock: SingleInstanceLock;
   private readonly sources: SourceWindows;
@@ -96,6 +97,7 @@ export class GtkDesktop implements DesktopPlatform {
   private mediaRegistered: string | null = null;
   private bridge: BridgeHandler | null = null;
   private media: { scheme: string; handler: MediaHandler } | null = null;
+  private certificates: ClientCertificateHandler | null = null;
   private secretBackend = 'basic_text';
   private nextId = 1;
 
@@ -108,9 +110,13 @@ export class GtkDesktop implements DesktopPlatform {
       },
       media: async ({ url }) =>
         this.media ? this.media.handler(url) : { status: 404, body: 'Not found' },
-      captureNavigation: async ({ capture, url }) => {
-        const rule = this.captures.get(capture);
-        return Boolean(rule?.allowNavigation(url));
+      captureNavigation: async ({ capture, url }) =>
+        Boolean(this.captures.get(capture)?.options.allowNavigation(url)),
+      // Where the core leaves the choice to the shell, a hidden page that nobody can answer for
+      // has its request refused, which fails the load.
+      captureCertificate: async ({ capture, url }) => {
+        const window = this.captures.get(capture)?.window;
+        return Boolean(window && this.certificates?.({ capture: window, url }) === 'none');
       },
     };
     this.host = new HostConnection(
@@ -287,14 +293,8 @@ export class GtkDesktop implements DesktopPlatform {
   async createCaptureWindow(options: CaptureOptions): Promise<CaptureWindow> {
     await this.whenReady();
     const capture = this.nextId++;
-    this.captures.set(capture, options);
-    await this.host.call('captureCreate', {
-      capture,
-      width: options.width,
-      height: options.height,
-    });
     let destroyed = false;
-    return {
+    const window: CaptureWindow = {
       isDestroyed: () => destroyed,
       load: async (url) => void (await this.host.call('captureLoad', { capture, url })),
       captureJpeg: (quality) => this.host.call('captureJpeg', { capture, quality }),
@@ -306,6 +306,22 @@ export class GtkDesktop implements DesktopPlatform {
         await this.host.call('captureDestroy', { capture });
       },
     };
+    this.captures.set(capture, { options, window });
+    try {
+      await this.host.call('captureCreate', {
+        capture,
+        width: options.width,
+        height: options.height,
+      });
+    } catch (error) {
+      this.captures.delete(capture);
+      throw error;
+    }
+    return window;
+  }
+
+  handleClientCertificate(handler: ClientCertificateHandler): void {
+    this.certificates = handler;
   }
 
   private async start(): Promise<void> {

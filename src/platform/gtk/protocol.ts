@@ -126,6 +126,8 @@ export interface CoreCalls {
   >;
   media: Command<{ url: string }, MediaResponse>;
   captureNavigation: Command<CaptureArgs & { url: string }, boolean>;
+  /** A capture page asks for a TLS client certificate: true answers with none. */
+  captureCertificate: Command<CaptureArgs & { url: string }, boolean>;
 }
 
 export type { PageGoneReason };

@@ -1,8 +1,10 @@
 // Off-screen capture pages: each in an ephemeral context of its own (memory only, thrown away
-// with the page), with permissions, downloads, authentication, dialogs, new windows and other
-// schemes refused, and every main-frame navigation put to the core first.
+// with the page), with permissions, downloads, authentication, client certificates, dialogs, new
+// windows, media, sound and other schemes refused, every main-frame navigation put to the core
+// first, and a page that stops answering or grows too large ended. Destroying one ends its page
+// and network processes.
 import System from 'system';
-import { Gdk, GLib, Gtk, WebKit2, type Native } from './gi.js';
+import { GLib, Gtk, WebKit2, type Native } from './gi.js';
 import { encodeJpeg } from './images.js';
 import type { CoreLink } from './link.js';
 import { sandbox } from './sandbox.js';
@@ -37,6 +39,53 @@ export function compileFilter(directory: string): Promise<Native> {
   );
 }
 
+/** A page process over this many MB is killed by WebKit's own memory check. */
+const PAGE_MEMORY_LIMIT_MB = 1_024;
+/** How often the page is asked for a sign of life while it loads and settles. */
+const PROBE_INTERVAL_MS = 250;
+/** A page that has not answered a probe for this long is stuck: its process is ended. */
+const UNRESPONSIVE_MS = 1_000;
+/** After a destroy, garbage is collected this often for this long. */
+const COLLECT_INTERVAL_MS = 100;
+const COLLECT_PERIOD_MS = 3_000;
+const PROBE_WORLD = 'clipfen-capture-probe';
+
+/** A context of its own: memory-only storage, no cache, and a memory limit for its page process. */
+function ephemeralContext(): Native {
+  const memory = new WebKit2.MemoryPressureSettings();
+  memory.set_memory_limit(PAGE_MEMORY_LIMIT_MB);
+  memory.set_poll_interval(0.5);
+  memory.set_kill_threshold(1);
+  const context = new WebKit2.WebContext({
+    website_data_manager: WebKit2.WebsiteDataManager.new_ephemeral(),
+    memory_pressure_settings: memory,
+  });
+  sandbox(context);
+  context.set_cache_model(WebKit2.CacheModel.DOCUMENT_VIEWER);
+  context.connect('download-started', (_context: unknown, download: Native) => download.cancel());
+  return context;
+}
+
+/**
+ * Collects garbage now and every `interval` ms for `period` ms: a thrown-away context's wrapper
+ * goes (and its network process with it) only once WebKit itself has let go of the context, which
+ * is a little after its page process has ended. Settles after the first collection.
+ */
+function collectSoon(interval: number, period: number): Promise<null> {
+  const started = Date.now();
+  System.gc();
+  GLib.timeout_add(GLib.PRIORITY_DEFAULT, interval, () => {
+    System.gc();
+    return Date.now() - started < period ? GLib.SOURCE_CONTINUE : GLib.SOURCE_REMOVE;
+  });
+  return new Promise((done) =>
+    GLib.timeout_add(GLib.PRIORITY_DEFAULT, interval, () => {
+      done(null);
+      return GLib.SOURCE_REMOVE;
+    }),
+  );
+}
+
 export class HostCapture {
   private context: Native;
   private view: Native;
@@ -45,6 +94,12 @@ export class HostCapture {
   private failure: string | null = null;
   private committed = true;
   private destroyed = false;
+  /** When the unanswered sign-of-life request was sent, if one is out, and which one it is. */
+  private probeSent: number | null = null;
+  private probeSerial = 0;
+  /** The main resource's redirect watch; let go with the page, or the session is never freed. */
+  private mainResource: { resource: Native; handler: number } | null = null;
+  private probeTimer: number | null = null;
 
   constructor(
     readonly id: number,
@@ -53,12 +108,7 @@ export class HostCapture {
     filter: Native,
     private readonly link: CoreLink,
   ) {
-    this.context = WebKit2.WebContext.new_ephemeral();
-    sandbox(this.context);
-    this.context.set_cache_model(WebKit2.CacheModel.DOCUMENT_VIEWER);
-    this.context.connect('download-started', (_context: unknown, download: Native) =>
-      download.cancel(),
-    );
+    this.context = ephemeralContext();
     const manager = new WebKit2.UserContentManager();
     if (filter) manager.add_filter(filter);
     const settings = new WebKit2.Settings({
@@ -70,12 +120,25 @@ export class HostCapture {
       allow_file_access_from_file_urls: false,
       allow_universal_access_from_file_urls: false,
       enable_write_console_messages_to_stdout: false,
+      enable_media: false,
+      enable_webaudio: false,
+      enable_media_stream: false,
+      enable_webrtc: false,
+      enable_mediasource: false,
+      enable_encrypted_media: false,
+      media_playback_requires_user_gesture: true,
+      enable_fullscreen: false,
+      enable_dns_prefetching: false,
+      enable_html5_database: false,
+      enable_offline_web_application_cache: false,
     });
     this.view = new WebKit2.WebView({
       web_context: this.context,
       user_content_manager: manager,
       settings,
+      website_policies: new WebKit2.WebsitePolicies({ autoplay: WebKit2.AutoplayPolicy.DENY }),
     });
+    this.view.set_is_muted(true);
     this.view.set_size_request(width, height);
     this.offscreen = new Gtk.OffscreenWindow();
     this.offscreen.set_default_size(width, height);
@@ -93,33 +156,23 @@ export class HostCapture {
       this.waiter = { done, fail };
     });
     this.view.load_uri(url);
+    this.probeTimer ??= GLib.timeout_add(GLib.PRIORITY_DEFAULT, PROBE_INTERVAL_MS, () =>
+      this.probe(),
+    );
     return loaded;
   }
 
-  capture(quality: number): Promise<Uint8Array> {
+  /**
+   * The window's picture as JPEG. Taken from the view's last painted frame in this process, never
+   * by asking the page process, which may be stuck in a script or gone.
+   */
+  capture(quality: number): Uint8Array {
     this.alive();
-    return new Promise((done, fail) =>
-      this.view.get_snapshot(
-        WebKit2.SnapshotRegion.VISIBLE,
-        WebKit2.SnapshotOptions.NONE,
-        null,
-        (_v: unknown, result: unknown) => {
-          try {
-            const surface = this.view.get_snapshot_finish(result);
-            const width = this.view.get_allocated_width();
-            const height = this.view.get_allocated_height();
-            const pixbuf =
-              surface && width > 0 && height > 0
-                ? Gdk.pixbuf_get_from_surface(surface, 0, 0, width, height)
-                : null;
-            if (!pixbuf) throw new Error('The capture is empty.');
-            done(encodeJpeg(pixbuf, quality));
-          } catch (error) {
-            fail(new Error((error as Error).message));
-          }
-        },
-      ),
-    );
+    const pixbuf = this.offscreen.get_pixbuf();
+    if (!pixbuf || pixbuf.get_width() < 1 || pixbuf.get_height() < 1) {
+      throw new Error('The capture is empty.');
+    }
+    return encodeJpeg(pixbuf, quality);
   }
 
   title(): string {
@@ -127,21 +180,62 @@ export class HostCapture {
     return this.view.get_title() ?? '';
   }
 
-  destroy(): null {
-    if (this.destroyed) return null;
+  /**
+   * Ends the page and its processes; settles after the first collection, and the processes end
+   * soon after.
+   */
+  destroy(): Promise<null> {
+    if (this.destroyed) return Promise.resolve(null);
     this.destroyed = true;
     this.settle(new Error('The capture window was destroyed.'));
-    this.view.stop_loading();
+    if (this.probeTimer !== null) GLib.source_remove(this.probeTimer);
+    this.probeTimer = null;
+    this.releaseResource();
+    // A page stuck in a script would keep its process for many seconds after its view is gone.
+    this.view.terminate_web_process();
     this.offscreen.destroy();
     this.view = null;
     this.offscreen = null;
     this.context = null;
     // The context's network process lives until its wrapper is collected.
-    GLib.idle_add(GLib.PRIORITY_LOW, () => {
-      System.gc();
+    return collectSoon(COLLECT_INTERVAL_MS, COLLECT_PERIOD_MS);
+  }
+
+  /**
+   * Asks the page for a sign of life unless a request is out; a page that leaves one unanswered
+   * too long is running a script that never yields, and its process is ended.
+   */
+  private probe(): boolean {
+    if (this.destroyed) return GLib.SOURCE_REMOVE;
+    // Scripts run only once the page has committed, in the process it then keeps.
+    if (!this.committed) return GLib.SOURCE_CONTINUE;
+    const now = Date.now();
+    if (this.probeSent === null) {
+      const serial = ++this.probeSerial;
+      this.probeSent = now;
+      this.view.evaluate_javascript(
+        '0',
+        -1,
+        PROBE_WORLD,
+        null,
+        null,
+        (view: Native, result: unknown) => {
+          try {
+            view.evaluate_javascript_finish(result);
+          } catch {
+            // An error is an answer too.
+          }
+          if (serial === this.probeSerial) this.probeSent = null;
+        },
+      );
+    } else if (now - this.probeSent > UNRESPONSIVE_MS) {
+      this.probeTimer = null;
+      this.failure = 'The page stopped answering.';
+      this.view.terminate_web_process();
+      this.settle(new Error(this.failure));
       return GLib.SOURCE_REMOVE;
-    });
-    return null;
+    }
+    return GLib.SOURCE_CONTINUE;
   }
 
   private connectSignals(): void {
@@ -167,9 +261,29 @@ export class HostCapture {
       return true;
     });
     view.connect('authenticate', (_view: unknown, request: Native) => {
+      const scheme = request.get_scheme();
+      if (
+        scheme === WebKit2.AuthenticationScheme.CLIENT_CERTIFICATE_REQUESTED ||
+        scheme === WebKit2.AuthenticationScheme.CLIENT_CERTIFICATE_PIN_REQUESTED
+      ) {
+        this.decideCertificate(request);
+      } else {
+        request.cancel();
+      }
+      return true;
+    });
+    // No file choosers, printing, notifications, colour choosers, full screen or menus.
+    view.connect('run-file-chooser', (_view: unknown, request: Native) => {
       request.cancel();
       return true;
     });
+    view.connect('run-color-chooser', (_view: unknown, request: Native) => {
+      request.cancel();
+      return true;
+    });
+    for (const signal of ['print', 'show-notification', 'enter-fullscreen', 'context-menu']) {
+      view.connect(signal, () => true);
+    }
     view.connect('script-dialog', (_view: unknown, dialog: Native) => {
       // Closing it inside the handler crashes; close it once the handler has returned.
       GLib.idle_add(GLib.PRIORITY_DEFAULT, () => {
@@ -179,15 +293,43 @@ export class HostCapture {
       return true;
     });
     view.connect('load-changed', (_view: unknown, event: number) => {
-      if (event === WebKit2.LoadEvent.COMMITTED) this.committed = true;
+      if (event === WebKit2.LoadEvent.COMMITTED) {
+        this.committed = true;
+        // A new page may live in a new process: a probe sent to the old one is void.
+        this.probeSerial += 1;
+        this.probeSent = null;
+      }
       if (event !== WebKit2.LoadEvent.FINISHED) return;
+      // WebKit shows a blocked address (a port it never connects to) as an empty page.
+      if (this.failure === null && !/^https?:/i.test(view.get_uri() ?? '')) {
+        this.failure = 'The page did not load.';
+      }
       this.settle(this.failure === null ? null : new Error(this.failure));
     });
     view.connect('load-failed', (_view: unknown, _event: number, _uri: string, error: Native) => {
       this.failure = error.message || 'The page could not be loaded.';
       return false;
     });
-    view.connect('web-process-terminated', () => this.settle(new Error('The page process ended.')));
+    // WebKit follows a redirect to an address with a user name or password without them, and
+    // decides the navigation on the address without them: the core hears the address the server
+    // gave too, and a refused one fails the load.
+    view.connect('resource-load-started', (_view: unknown, resource: Native) => {
+      if (resource !== view.get_main_resource()) return;
+      this.releaseResource();
+      const handler = resource.connect(
+        'sent-request',
+        (_r: unknown, request: Native, redirected: Native) => {
+          const location: string | null =
+            redirected?.get_http_headers()?.get_one('Location') ?? null;
+          if (location) this.checkRedirect(redirected.get_uri() ?? request.get_uri(), location);
+        },
+      );
+      this.mainResource = { resource, handler };
+    });
+    view.connect('web-process-terminated', () => {
+      this.failure = 'The page process ended.';
+      this.settle(new Error(this.failure));
+    });
   }
 
   private decideNavigation(decision: Native): void {
@@ -208,6 +350,41 @@ export class HostCapture {
         if (mainFrame) this.settle(new Error('The navigation was refused.'));
       },
       () => decision.ignore(),
+    );
+  }
+
+  private releaseResource(): void {
+    this.mainResource?.resource.disconnect(this.mainResource.handler);
+    this.mainResource = null;
+  }
+
+  private checkRedirect(from: string, location: string): void {
+    let target: string;
+    try {
+      target = GLib.Uri.resolve_relative(from, location, GLib.UriFlags.NONE);
+    } catch {
+      target = location;
+    }
+    this.link.call('captureNavigation', { capture: this.id, url: target }).then(
+      (allowed) => {
+        if (allowed || this.destroyed || this.committed) return;
+        this.view.stop_loading();
+        this.settle(new Error('The redirect was refused.'));
+      },
+      () => undefined,
+    );
+  }
+
+  /** A page asks for a client certificate: the core decides; without its word none is sent. */
+  private decideCertificate(request: Native): void {
+    const url: string = this.view.get_uri() ?? '';
+    this.link.call('captureCertificate', { capture: this.id, url }).then(
+      (withoutCertificate) => {
+        if (this.destroyed) return;
+        if (withoutCertificate) request.authenticate(null);
+        else request.cancel();
+      },
+      () => request.cancel(),
     );
   }
 

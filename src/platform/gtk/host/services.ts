@@ -81,9 +81,9 @@ export function desktopServices(
       captureJpeg: ({ capture: id, quality }) => capture(id).capture(quality),
       captureTitle: ({ capture: id }) => capture(id).title(),
       captureDestroy: ({ capture: id }) => {
-        captures.get(id)?.destroy();
+        const found = captures.get(id);
         captures.delete(id);
-        return null;
+        return found ? found.destroy() : null;
       },
     } satisfies Partial<CommandHandlers>,
   };
