@@ -172,9 +172,9 @@ describe('page operations', () => {
       ['an image card', { 'image/png': makePNG(3, 2, () => [9, 8, 7, 255]) }, '这张卡片不是链接。'],
       ['a path card', { 'text/plain': '/tmp/a.txt' }, '这张卡片不是链接。'],
       [
-        'a link, while previews are not available',
-        { 'text/plain': 'https://example.com/a' },
-        '网页预览暂不可用。',
+        'a link whose host does not resolve',
+        { 'text/plain': 'https://nothing.invalid/a' },
+        '网页暂时无法预览，可在浏览器打开。',
       ],
     ] as [string, ClipboardData, string][])(
       'linkPreview of %s: %s',
