@@ -1,0 +1,314 @@
+// Link previews on the GTK runtime: real off-screen WebKit pages loading a loopback site, through
+// the core's loader. Every preview's page and network processes must be gone once its answer is in,
+// however the load ended; short settle times and limits are injected where the case allows.
+import { execFile } from 'node:child_process';
+import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import {
+  LinkPreviews,
+  PREVIEW_LIMITS,
+  type LinkPreviewLimits,
+  type PreviewClock,
+} from '../../src/lib/core/link-previews.js';
+import { descendants } from '../support/processes.js';
+import { gtkHarness, type GtkHarness } from './gtk-harness.js';
+
+const FAILED = '网页暂时无法预览，可在浏览器打开。';
+
+/** Pages that try to outlast or escape their preview. */
+const HOSTILE: Record<string, string> = {
+  'a script that never yields': '<script>for (;;) {}</script>',
+  'a script that never yields, after the load':
+    '<script>onload = () => setTimeout(() => { for (;;) {} }, 50)</script>',
+  'memory without end':
+    '<script>const kept = []; for (;;) kept.push(new Float64Array(1e6).fill(1));</script>',
+  'memory without end, a little at a time':
+    '<script>const kept = []; setInterval(() => { for (let n = 0; n < 20; n += 1) kept.push(new Float64Array(1e6).fill(1)); }, 10)</script>',
+  windows: `<script>for (let n = 0; n < 50; n += 1) open('/hostile/0'); setInterval(() => open('/page'), 1)</script>`,
+  sound:
+    '<audio autoplay loop src="/tone.wav"></audio><script>try { const c = new AudioContext(); const o = c.createOscillator(); o.connect(c.destination); o.start(); } catch {}</script>',
+  permissions:
+    '<script>navigator.geolocation?.getCurrentPosition(() => {}, () => {}); Notification.requestPermission(); navigator.mediaDevices?.getUserMedia({ video: true, audio: true }).catch(() => {}); navigator.clipboard?.readText().catch(() => {});</script>',
+  dialogs:
+    '<script>alert(1); confirm(2); prompt(3); onbeforeunload = () => "stay"; print();</script>',
+};
+const hostileNames = Object.keys(HOSTILE);
+
+class Site {
+  readonly hits = new Map<string, number>();
+  readonly cookies: string[] = [];
+  readonly credentialed: string[] = [];
+  #held = new Map<string, ServerResponse[]>();
+  #server: Server;
+  origin = '';
+
+  constructor() {
+    this.#server = createServer((request, response) => this.#answer(request, response));
+  }
+
+  async start(): Promise<void> {
+    await new Promise<void>((done) => this.#server.listen(0, '127.0.0.1', () => done()));
+    this.origin = `http://127.0.0.1:${(this.#server.address() as AddressInfo).port}`;
+  }
+
+  url(path: string): string {
+    return `${this.origin}${path}`;
+  }
+
+  /** Answers every held request of `path` with a page. */
+  release(path: string): void {
+    for (const response of this.#held.get(path) ?? []) page(response, `<title>${path}</title>`);
+    this.#held.delete(path);
+  }
+
+  held(path: string): number {
+    return this.#held.get(path)?.length ?? 0;
+  }
+
+  close(): Promise<void> {
+    this.#server.closeAllConnections();
+    return new Promise((done) => this.#server.close(() => done()));
+  }
+
+  #answer(request: IncomingMessage, response: ServerResponse): void {
+    const path = request.url ?? '/';
+    this.hits.set(path, (this.hits.get(path) ?? 0) + 1);
+    if (request.headers.authorization) this.credentialed.push(path);
+    if (path === '/cookie-check') this.cookies.push(request.headers.cookie ?? '');
+    if (path === '/favicon.ico' || path === '/tone.wav') {
+      response.writeHead(404).end();
+    } else if (path === '/page') {
+      page(
+        response,
+        '<title>预览 &amp; 标题</title><body style="margin:0;background:#2a6fdb"><h1>页面</h1>',
+      );
+    } else if (path.startsWith('/hold/')) {
+      this.#held.set(path, [...(this.#held.get(path) ?? []), response]);
+    } else if (path === '/never') {
+      response.writeHead(200, { 'content-type': 'text/html' });
+      response.write('<!doctype html><title>never</title><p>');
+    } else if (path === '/to-file') {
+      response.writeHead(302, { location: 'file:///etc/hostname' }).end();
+    } else if (path === '/to-credentials') {
+      response.writeHead(302, { location: this.url('/page').replace('//', '//user:pw@') }).end();
+    } else if (path === '/private') {
+      response.writeHead(401, { 'www-authenticate': 'Basic realm="test"' });
+      response.end('<title>需要登录</title>');
+    } else if (path === '/download') {
+      response.writeHead(200, {
+        'content-type': 'application/octet-stream',
+        'content-disposition': 'attachment; filename="a.bin"',
+      });
+      response.end(Buffer.alloc(1024));
+    } else if (path === '/cookie-set') {
+      response.setHeader('set-cookie', 'seen=1; Max-Age=3600; Path=/');
+      page(response, '<title>cookie</title>');
+    } else if (path.startsWith('/hostile/')) {
+      page(response, `<title>hostile</title>${HOSTILE[hostileNames[Number(path.slice(9))]]}`);
+    } else {
+      page(response, `<title>${path}</title>`);
+    }
+  }
+}
+
+function page(response: ServerResponse, body: string): void {
+  response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+  response.end(`<!doctype html>${body}`);
+}
+
+/** The outcome of a preview: 'ok', or its failure's message. */
+function outcome(answer: Promise<unknown>): Promise<string> {
+  return answer.then(
+    () => 'ok',
+    (error: Error) => error.message,
+  );
+}
+
+/** A JPEG's size and the colour of one pixel, read by GdkPixbuf. */
+function readJpeg(
+  data: Uint8Array,
+  x: number,
+  y: number,
+): Promise<{ width: number; height: number; rgb: number[] }> {
+  const script = `imports.gi.versions.GdkPixbuf = '2.0';
+    const { GdkPixbuf, GLib } = imports.gi;
+    const loader = new GdkPixbuf.PixbufLoader();
+    loader.write_bytes(GLib.base64_decode(ARGV[0]));
+    loader.close();
+    const p = loader.get_pixbuf();
+    const at = ${y} * p.get_rowstride() + ${x} * p.get_n_channels();
+    const px = p.get_pixels();
+    print(JSON.stringify({ width: p.get_width(), height: p.get_height(), rgb: [px[at], px[at + 1], px[at + 2]] }));`;
+  return new Promise((done, fail) =>
+    execFile('gjs', ['-c', script, Buffer.from(data).toString('base64')], (error, stdout) =>
+      error ? fail(error) : done(JSON.parse(stdout)),
+    ),
+  );
+}
+
+async function until(condition: () => boolean, what: string, limit = 10_000): Promise<void> {
+  const deadline = Date.now() + limit;
+  while (!condition()) {
+    if (Date.now() > deadline) throw new Error(`Timed out waiting for ${what}.`);
+    await new Promise((done) => setTimeout(done, 25));
+  }
+}
+
+/** The real timers; `offset` moves the clock's `now` on without waiting. */
+class ShiftedClock implements PreviewClock {
+  offset = 0;
+  now = () => Date.now() + this.offset;
+  schedule = (callback: () => void, delay: number) => {
+    const timer = setTimeout(callback, delay);
+    return () => clearTimeout(timer);
+  };
+}
+
+/** A clock whose time limit never strikes: what fails, fails by itself. */
+const noLimit: PreviewClock = {
+  now: () => Date.now(),
+  schedule: (callback, delay) => {
+    if (delay >= PREVIEW_LIMITS.loadLimitMs) return () => undefined;
+    const timer = setTimeout(callback, delay);
+    return () => clearTimeout(timer);
+  },
+};
+
+describe('link previews on the GTK runtime', () => {
+  let harness: GtkHarness;
+  const site = new Site();
+  const loader = (limits: Partial<LinkPreviewLimits> = {}, clock?: PreviewClock) =>
+    new LinkPreviews({ shell: harness.platform, limits, clock });
+  /** Processes below the host besides the previews' (none: no window is open). */
+  const leftOver = () => descendants(harness.platform.hostPid!);
+
+  beforeAll(async () => {
+    [harness] = await Promise.all([gtkHarness({}), site.start()]);
+    await harness.platform.whenReady();
+  });
+  afterAll(async () => {
+    await harness?.close();
+    await site.close();
+  });
+  // However a load ended, nothing of it stays behind.
+  afterEach(() => until(() => leftOver().length === 0, 'the previews’ processes to end'));
+
+  it('renders a page with a title to a 1024 × 720 JPEG of it', async () => {
+    const previews = loader();
+    const preview = await previews.get(site.url('/page'));
+    expect(preview.title).toBe('预览 & 标题');
+    expect(preview.image).toMatch(/^data:image\/jpeg;base64,/);
+    // The page's own background, well below its heading.
+    const picture = await readJpeg(
+      Buffer.from(preview.image.slice(preview.image.indexOf(',') + 1), 'base64'),
+      512,
+      600,
+    );
+    expect([picture.width, picture.height]).toEqual([1024, 720]);
+    const [red, green, blue] = picture.rgb;
+    expect(Math.abs(red - 0x2a) + Math.abs(green - 0x6f) + Math.abs(blue - 0xdb)).toBeLessThan(24);
+    expect(previews.windows.size).toBe(0);
+  });
+
+  it('makes one load for every caller of an address', async () => {
+    const previews = loader({ settleMs: 0 });
+    const answers = [1, 2, 3].map(() => previews.get(site.url('/hold/one')));
+    await until(() => site.held('/hold/one') === 1, 'the page to be asked for');
+    site.release('/hold/one');
+    const [first, ...others] = await Promise.all(answers);
+    expect(others).toEqual([first, first]);
+    expect(site.hits.get('/hold/one')).toBe(1);
+  });
+
+  it('loads two at once, keeps twelve waiting and refuses a thirteenth', async () => {
+    const previews = loader({ settleMs: 0 });
+    const paths = Array.from({ length: 14 }, (_, n) => `/hold/queue-${n}`);
+    const answers = paths.map((path) => outcome(previews.get(site.url(path))));
+    await until(() => site.held(paths[0]) + site.held(paths[1]) === 2, 'two loads');
+    expect(previews.waiting).toBe(12);
+    expect(await outcome(previews.get(site.url('/hold/queue-14')))).toBe(
+      '网页预览繁忙，请稍后重试。',
+    );
+    const again = outcome(previews.get(site.url(paths[13])));
+    for (const path of paths) {
+      await until(() => site.held(path) === 1, `the load of ${path}`);
+      // Never more than two pages at once.
+      expect(paths.filter((other) => site.held(other) > 0).length).toBeLessThanOrEqual(2);
+      site.release(path);
+    }
+    expect(await Promise.all(answers)).toEqual(paths.map(() => 'ok'));
+    expect(await again).toBe('ok');
+    expect(paths.map((path) => site.hits.get(path))).toEqual(paths.map(() => 1));
+  });
+
+  it('answers from the cache for 15 minutes, and the 33rd address pushes out the oldest', async () => {
+    const clock = new ShiftedClock();
+    const previews = loader({ settleMs: 0 }, clock);
+    const address = (n: number) => site.url(`/cached-${n}`);
+    const first = await previews.get(address(0));
+    clock.offset = PREVIEW_LIMITS.cacheLifetimeMs - 60_000;
+    expect(await previews.get(address(0))).toBe(first);
+    expect(site.hits.get('/cached-0')).toBe(1);
+    clock.offset = PREVIEW_LIMITS.cacheLifetimeMs;
+    await previews.get(address(0));
+    expect(site.hits.get('/cached-0')).toBe(2);
+    for (let n = 1; n <= 32; n += 1) await previews.get(address(n));
+    await previews.get(address(1));
+    expect(site.hits.get('/cached-1')).toBe(1);
+    await previews.get(address(0));
+    expect(site.hits.get('/cached-0')).toBe(3);
+  });
+
+  it('fails a page that never finishes at 12 s', async () => {
+    const previews = loader();
+    const started = Date.now();
+    expect(await outcome(previews.get(site.url('/never')))).toBe(FAILED);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(PREVIEW_LIMITS.loadLimitMs);
+  });
+
+  it.each([
+    ['a redirect to a file', '/to-file'],
+    ['a redirect to an address with credentials', '/to-credentials'],
+    ['a download', '/download'],
+    ['a login', '/private'],
+  ])('refuses %s, by itself and not at the time limit', async (_name, path) => {
+    const previews = loader({ settleMs: 0 }, noLimit);
+    expect(await outcome(previews.get(site.url(path)))).toBe(FAILED);
+    expect(site.credentialed).toEqual([]);
+  });
+
+  it.each([
+    ['a host that does not resolve', 'http://nothing.invalid/'],
+    ['a server that refuses the connection', 'http://127.0.0.1:9/'],
+  ])('fails at once on %s', async (_name, address) => {
+    const previews = loader({}, noLimit);
+    expect(await outcome(previews.get(address))).toBe(FAILED);
+  });
+
+  it('sends no cookie of one preview with the next', async () => {
+    const previews = loader({ settleMs: 0 });
+    await previews.get(site.url('/cookie-set'));
+    await previews.get(site.url('/cookie-check'));
+    expect(site.cookies).toEqual(['']);
+  });
+
+  it.each(hostileNames.map((name, n) => [name, n]))(
+    'ends a page with %s within the limit',
+    async (_name, n) => {
+      const previews = loader({ settleMs: 200 });
+      const answer = await outcome(previews.get(site.url(`/hostile/${n}`)));
+      expect([FAILED, 'ok']).toContain(answer);
+    },
+  );
+
+  it('on close fails what waits and ends what loads', async () => {
+    const previews = loader({ settleMs: 0 });
+    const answers = [1, 2, 3].map((n) => outcome(previews.get(site.url(`/hold/closing-${n}`))));
+    await until(() => site.held('/hold/closing-1') + site.held('/hold/closing-2') === 2, 'loads');
+    previews.close();
+    expect(await Promise.all(answers)).toEqual([FAILED, FAILED, '预览已关闭。']);
+    site.release('/hold/closing-1');
+    site.release('/hold/closing-2');
+  });
+});
