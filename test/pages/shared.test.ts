@@ -1,7 +1,7 @@
 // The page toolkit `CF` in a real browser engine: builders, icons, formats, theme, toast,
 // confirmation and dialog behaviour.
 import { describe, expect, it } from 'vitest';
-import { ICONS } from '../../src/ui/icons.js';
+import { ICONS } from '../../src/ui/shared/icons.js';
 import { panelHarness, type PanelPage } from './support/panel-page.js';
 
 const { withPanel, open } = panelHarness();

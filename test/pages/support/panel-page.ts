@@ -21,7 +21,7 @@ export const PANEL_POLICY =
   "base-uri 'none'; form-action 'none'";
 
 /** The panel's scripts as far as they exist, in their load order, and its style sheets. */
-const SCRIPTS = ['shared', 'markdown-it', 'markdown', 'content-format', 'content'];
+const SCRIPTS = ['shared', 'content'];
 const STYLES = ['theme', 'cards', 'content'];
 
 const HARNESS_CSS = `

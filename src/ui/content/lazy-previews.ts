@@ -1,7 +1,7 @@
 // Card previews loaded as cards come near the shelf's view: one request per card element at a time,
 // answers for cards that have left the page dropped, failures retried no sooner than 5 seconds later.
 // The bookkeeping is held weakly, so it goes with the card element.
-import type { Bridge } from './namespace.js';
+import type { Bridge } from '../shared/namespace.js';
 
 /** A history list item, as far as the previews read it. */
 export interface PreviewItem {

@@ -1,11 +1,11 @@
 // The content preview: the full image, or the entry rendered with its links active, the source row,
 // a page image for addresses, and copying from the footer. Answers for an item no longer previewed
 // are dropped.
-import './namespace.js';
-import { isImage, type HistoryItem } from './clipboard-card.js';
+import '../shared/namespace.js';
+import { isImage, type HistoryItem } from './card.js';
 import { dialogFrame, footerButton } from './dialog-frame.js';
-import type { Bridge } from './namespace.js';
-import type { PreviewData } from './lazy-previews.js';
+import type { Bridge } from '../shared/namespace.js';
+import type { PreviewData } from '../content/lazy-previews.js';
 
 /** How many characters `detail` gives at most. */
 const DETAIL_LIMIT = 32_000;

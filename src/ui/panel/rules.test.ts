@@ -13,7 +13,7 @@ import {
   tabKeyTarget,
   type KeyContext,
   type KeyInput,
-} from './clipboard-rules.js';
+} from './rules.js';
 
 describe('shelf geometry', () => {
   it.each([

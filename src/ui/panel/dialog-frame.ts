@@ -1,6 +1,6 @@
 // The common frame of the panel's own dialogs: a titled header with a close button, a body and a
 // footer, bound to the page's dialog behaviour.
-import './namespace.js';
+import '../shared/namespace.js';
 
 export interface DialogFrame {
   dialog: HTMLDialogElement;

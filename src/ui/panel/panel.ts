@@ -1,17 +1,17 @@
 // The panel page's conductor: draws the frame, loads history pages from the core, paints the shelf,
 // keeps one card selected, and turns clicks and keys into copy, preview, pin, pause and search.
 // Every answer from the core is guarded by the load generation, so a stale answer changes nothing.
-import './namespace.js';
+import '../shared/namespace.js';
 import {
   createCard,
   isBlank,
   isImage,
   type HistoryItem,
   type TagRecord,
-} from './clipboard-card.js';
-import { buildFrame, type PanelFrame } from './clipboard-frame.js';
-import { Shelf } from './clipboard-list.js';
-import { modules, type TemplateItem } from './clipboard-modules.js';
+} from './card.js';
+import { buildFrame, type PanelFrame } from './frame.js';
+import { Shelf } from './shelf.js';
+import { modules, type TemplateItem } from './page-modules.js';
 import {
   clampIndex,
   collectionLabel,
@@ -25,9 +25,9 @@ import {
   type Collection,
   type KeyContext,
   type View,
-} from './clipboard-rules.js';
-import { SearchField } from './clipboard-search.js';
-import type { Bridge } from './namespace.js';
+} from './rules.js';
+import { SearchField } from './search.js';
+import type { Bridge } from '../shared/namespace.js';
 import { PreviewDialog } from './preview-dialog.js';
 import { RecordManager } from './record-manager.js';
 import { TagDialog } from './tag-dialog.js';

@@ -1,7 +1,7 @@
 // A history card: a transparent select button under a header with the kind and the actions, the
 // content button that copies, the source row and a footer of facts. The card carries no handlers of
 // its own; the panel listens once on the track and reads `data-action` and the card's id.
-import './namespace.js';
+import '../shared/namespace.js';
 
 export interface TagRecord {
   id: string;

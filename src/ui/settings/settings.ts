@@ -1,6 +1,6 @@
 // A small settings page: the general preferences, saved through the core, starting at login,
 // and the close handshake (the window closes when this page agrees).
-import { LoginStartSwitch, type LoginStartBridge } from './settings/login-start.js';
+import { LoginStartSwitch, type LoginStartBridge } from './login-start.js';
 
 interface Preferences {
   maxHistoryItems: number;

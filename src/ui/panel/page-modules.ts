@@ -1,7 +1,7 @@
 // The members other page scripts add to `CF` that the panel opens things with. Each may be missing
 // (a page built without that script), so the panel reads them through this view and checks each.
-import './namespace.js';
-import type { HistoryItem } from './clipboard-card.js';
+import '../shared/namespace.js';
+import type { HistoryItem } from './card.js';
 
 export interface TemplateItem {
   id: string;

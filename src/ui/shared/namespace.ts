@@ -1,9 +1,9 @@
 // The page-wide namespace record `CF` and the other globals the page scripts share. `shared` creates
 // `CF`; each later script adds its member and declares it here by augmenting `CFNamespace`.
-import type * as ContentFormat from '../lib/common/content-format.js';
-import type { ContentKind } from '../lib/common/content-format.js';
+import type * as ContentFormat from '../../lib/common/content-format.js';
+import type { ContentKind } from '../../lib/common/content-format.js';
 import type MarkdownIt from 'markdown-it';
-import type { Clipfen } from '../preload/clipfen.js';
+import type { Clipfen } from '../../preload/clipfen.js';
 
 /** The bridge object the preload script places on the page. */
 export type Bridge = Clipfen;

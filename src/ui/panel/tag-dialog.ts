@@ -1,8 +1,8 @@
 // The tag editor: a new tag with its name and colour, or an existing tag renamed or deleted.
-import './namespace.js';
-import type { TagRecord } from './clipboard-card.js';
+import '../shared/namespace.js';
+import type { TagRecord } from './card.js';
 import { dialogFrame, footerButton } from './dialog-frame.js';
-import type { Bridge } from './namespace.js';
+import type { Bridge } from '../shared/namespace.js';
 
 /** The tag colours offered, the first being the default. */
 export const TAG_COLORS = ['#4771c8', '#368265', '#ae567c', '#a8782d', '#7461b4'] as const;

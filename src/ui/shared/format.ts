@@ -1,5 +1,5 @@
 // How the pages word times, counts and content kinds. Pure functions of their arguments.
-import type { ContentKind } from '../lib/common/content-format.js';
+import type { ContentKind } from '../../lib/common/content-format.js';
 
 const MINUTE = 60_000;
 const HOUR = 3_600_000;

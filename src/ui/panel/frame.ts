@@ -1,6 +1,6 @@
 // The panel's frame, built once at start-up: toolbar, collection tabs and filters, the shelf with its
 // track and empty state, and the footer. Answers the controls the panel wires.
-import './namespace.js';
+import '../shared/namespace.js';
 
 /** The kind filters of the history, in their order. */
 export const KIND_FILTERS: readonly (readonly [string, string])[] = [

@@ -1,6 +1,6 @@
 // The virtualised track of the shelf: only the cards in view and two on each side are attached,
 // built cards are cached by id until the next load, and painting runs at most once per frame.
-import { CARD_GAP, paintRange, scrollToShow, viewStep, type View } from './clipboard-rules.js';
+import { CARD_GAP, paintRange, scrollToShow, viewStep, type View } from './rules.js';
 
 /** What the track paints, read at each paint. */
 export interface TrackState {

@@ -1,7 +1,12 @@
-// `CF.content`: clip content shown as safe page elements. Rich HTML is rebuilt from an allow-list,
-// Markdown goes through `CF.markdown`, everything else is plain text; cards load their previews as
-// they come into view, and a source-link row opens the clip's page in the user's browser.
-import './namespace.js';
+// The content script of the pages, loaded after `shared`. In order it places the Markdown parser
+// (the global `markdownit`), `CF.markdown`, the classification rules (the global `CFContentFormat`)
+// and `CF.content`: clip content shown as safe page elements. Rich HTML is rebuilt from an
+// allow-list, Markdown goes through `CF.markdown`, everything else is plain text; cards load their
+// previews as they come into view, and a source-link row opens the clip's page in the user's browser.
+import './markdown-parser.js';
+import './markdown.js';
+import './content-format.js';
+import '../shared/namespace.js';
 import { luminance, rgb } from './colour.js';
 import { LazyPreviews, type PreviewData, type PreviewItem } from './lazy-previews.js';
 import { rich, type RichOptions, type RichResult } from './rich-html.js';

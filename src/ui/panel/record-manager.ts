@@ -1,8 +1,8 @@
 // The record manager: which tags a history entry carries, and deleting the entry.
-import './namespace.js';
-import type { HistoryItem, TagRecord } from './clipboard-card.js';
+import '../shared/namespace.js';
+import type { HistoryItem, TagRecord } from './card.js';
 import { dialogFrame, footerButton } from './dialog-frame.js';
-import type { Bridge } from './namespace.js';
+import type { Bridge } from '../shared/namespace.js';
 
 export interface RecordHost {
   refresh(): Promise<void>;

@@ -1,7 +1,7 @@
 // `CF.markdown`: Markdown built into page elements from the parser's tokens. Raw HTML is shown as
 // text, images are never loaded, and links open in the user's browser through the core. Re-rendering
 // (a streamed answer growing) keeps the reader's scroll offsets and focus.
-import './namespace.js';
+import '../shared/namespace.js';
 import type { Options, Token } from 'markdown-it';
 import { linkURL } from './addresses.js';
 
