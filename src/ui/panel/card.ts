@@ -1,7 +1,9 @@
-// A history card: a transparent select button under a header with the kind and the actions, the
-// content button that copies, the source row and a footer of facts. The card carries no handlers of
-// its own; the panel listens once on the track and reads `data-action` and the card's id.
+// The cards of the shelf. A history card: a transparent select button under a header with the kind
+// and the actions, the content button that copies, the source row and a footer of facts; a plain
+// template card while the template scripts are not on the page. A card carries no handlers of its
+// own; the panel listens once on the track and reads `data-action` and the card's id.
 import '../shared/namespace.js';
+import { modules, type TemplateItem } from './page-modules.js';
 
 export interface TagRecord {
   id: string;
@@ -186,4 +188,36 @@ export function createCard(
 
   card.append(select, header, content(item), assist, footer(item, kind));
   return card;
+}
+
+/** A plain card for a template while the template scripts are not on the page. */
+export function templateCard(item: TemplateItem): HTMLLIElement {
+  const card = CF.el('li', 'item template-card');
+  card.setAttribute('role', 'listitem');
+  card.dataset.id = item.id;
+  const select = CF.el('button', 'item-select');
+  select.type = 'button';
+  select.setAttribute('aria-label', `选中模板：${item.name ?? ''}`);
+  const header = CF.el('div', 'card-header');
+  const kind = CF.el('span', 'card-kind');
+  kind.append(CF.icon('layers'), CF.el('span', 'card-kind-label', item.name ?? ''));
+  header.append(kind);
+  const content = CF.el('button', 'item-preview', item.preview ?? '');
+  content.type = 'button';
+  content.setAttribute('aria-label', `取用模板：${item.name ?? ''}`);
+  const footer = CF.el('div', 'card-footer');
+  footer.append(
+    CF.el('span', 'card-source', '模板'),
+    CF.el('span', 'card-time', CF.time(item.updatedAt ?? 0)),
+    CF.el('span', 'card-size', `${CF.number(item.characters ?? 0)} 字符`),
+  );
+  card.append(select, header, content, footer);
+  return card;
+}
+
+/** The card of an item of the shown collection, built by the template or AI scripts where present. */
+export function cardFor(item: HistoryItem & TemplateItem, templates: boolean): HTMLElement {
+  if (templates) return modules().templates?.card?.(item, false) ?? templateCard(item);
+  const ai = modules().ai;
+  return createCard(item, ai?.quick ? (target) => ai.quick!(target, item) : undefined);
 }

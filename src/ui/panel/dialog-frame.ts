@@ -1,5 +1,5 @@
 // The common frame of the panel's own dialogs: a titled header with a close button, a body and a
-// footer, bound to the page's dialog behaviour.
+// footer, bound to the page's dialog behaviour; and the `data-close` buttons that close them.
 import '../shared/namespace.js';
 
 export interface DialogFrame {
@@ -49,4 +49,14 @@ export function footerButton(
   const button = CF.el('button', className, label);
   button.type = type;
   return button;
+}
+
+/** Makes every button with a `data-close` attribute close the dialog it names. */
+export function closeByButtons(root: Document): void {
+  root.addEventListener('click', (event) => {
+    const closer = (event.target as Element | null)?.closest<HTMLElement>('[data-close]');
+    if (!closer) return;
+    const dialog = root.getElementById(closer.dataset.close ?? '');
+    if (dialog instanceof HTMLDialogElement) dialog.close();
+  });
 }

@@ -3,6 +3,7 @@ import {
   cardStep,
   collectionLabel,
   emptyMessage,
+  errorMessage,
   keyAction,
   loadDepth,
   mergeItems,
@@ -328,5 +329,18 @@ describe('wording', () => {
   ])('%o is labelled %s, and empty reads %s', (list, label, title) => {
     expect(collectionLabel(list)).toBe(label);
     expect(emptyMessage(list).title).toBe(title);
+  });
+
+  it.each([
+    [
+      'an error with its sentence',
+      new Error('这条记录已被删除，请刷新后重试。'),
+      '这条记录已被删除，请刷新后重试。',
+    ],
+    ['an error without one', new Error(''), '操作未完成，请重试。'],
+    ['a thrown text', '失败', '操作未完成，请重试。'],
+    ['nothing', undefined, '操作未完成，请重试。'],
+  ])('a failure from %s reads as its own sentence or the general one', (_name, error, text) => {
+    expect(errorMessage(error)).toBe(text);
   });
 });

@@ -13,6 +13,9 @@ export const MAX_REQUEST = 100;
 /** Cards attached beyond each edge of the view. */
 export const OVERSCAN = 2;
 
+/** The sentence of a failure that brings none of its own. */
+export const FAILED = '操作未完成，请重试。';
+
 export type View = 'cards' | 'list';
 export type Collection = 'history' | 'templates';
 
@@ -213,4 +216,9 @@ export function emptyMessage(state: ListState): { title: string; message: string
     return { title: '没有找到匹配内容', message: '换个关键词或筛选条件试试。' };
   }
   return { title: '还没有内容', message: '复制内容，或点击“空白卡片”记下一个想法。' };
+}
+
+/** What the user is told of a failed request: its own sentence, or the general one. */
+export function errorMessage(error: unknown): string {
+  return error instanceof Error && error.message ? error.message : FAILED;
 }

@@ -1,0 +1,167 @@
+// What the cards do. The track is listened to once: a click on a card's content copies it, on its
+// select button selects it, on an action button runs that action (pin, preview, text tools, edit,
+// the record manager); a double click copies as plain text and a right click opens the record
+// manager. A template card is handed to its use dialog instead of being copied.
+import '../shared/namespace.js';
+import { isBlank, isImage } from './card.js';
+import { modules } from './page-modules.js';
+import type { PreviewDialog } from './preview-dialog.js';
+import type { RecordManager } from './record-manager.js';
+import { errorMessage } from './rules.js';
+import type { Shelf } from './shelf.js';
+import type { Item, PanelState } from './state.js';
+import type { Bridge } from '../shared/namespace.js';
+
+const COPIED = '已复制，返回原应用即可粘贴。';
+
+export interface CardHost {
+  /** Selects the card at `index` and brings it into view. */
+  select(index: number): void;
+  preview: Pick<PreviewDialog, 'open'> | null;
+  records: Pick<RecordManager, 'open'> | null;
+  shelf: Pick<Shelf, 'paint'>;
+}
+
+export class CardActions {
+  /** One copy at a time: a second Enter meanwhile does nothing. */
+  private copying = false;
+
+  constructor(
+    private readonly api: Bridge | null,
+    private readonly track: HTMLElement,
+    private readonly state: PanelState,
+    private readonly host: CardHost,
+  ) {}
+
+  /** Copies a history entry (as plain text with `plain`) and hides the panel; uses a template. */
+  async copy(item: Item, plain = false): Promise<void> {
+    const api = this.api;
+    if (!api) return;
+    if (this.state.collection === 'templates') {
+      this.useTemplate(item);
+      return;
+    }
+    if (this.copying) return;
+    this.copying = true;
+    try {
+      await (plain ? api.copyPlain(item.id) : api.copy(item.id));
+      CF.toast(COPIED);
+      await api.hideAfterCopy();
+    } catch (error) {
+      CF.toast(errorMessage(error), true);
+    } finally {
+      this.copying = false;
+    }
+  }
+
+  /** The preview of a history entry; a template goes to its use dialog. */
+  openPreview(item: Item | null): void {
+    if (!item) return;
+    if (this.state.collection === 'templates') {
+      this.useTemplate(item);
+      return;
+    }
+    void this.host.preview?.open(item);
+  }
+
+  wire(): void {
+    const { track, state, host } = this;
+    track.addEventListener('click', (event) => {
+      const index = this.indexOfCard(event.target);
+      if (index < 0) return;
+      const item = state.items[index];
+      const target = event.target as Element;
+      const action = target.closest<HTMLButtonElement>('[data-action]');
+      if (action) {
+        this.act(action.dataset.action ?? '', item, action);
+        return;
+      }
+      const content = target.closest<HTMLButtonElement>('.item-preview');
+      if (content) {
+        if (content.disabled) return;
+        state.selected = index;
+        state.aiSelectedId = null;
+        host.shelf.paint();
+        void this.copy(item, false);
+        return;
+      }
+      if (target.closest('.item-select')) host.select(index);
+    });
+    track.addEventListener('focusin', (event) => {
+      const target = event.target as Element;
+      if (!target.matches('.item-select, .item-preview')) return;
+      const index = this.indexOfCard(target);
+      if (
+        index >= 0 &&
+        (index !== state.selected || state.aiSelectedId !== state.items[index].id)
+      ) {
+        host.select(index);
+      }
+    });
+    track.addEventListener('dblclick', (event) => {
+      if (event.button !== 0) return;
+      const target = event.target as Element;
+      if (target.closest('.card-actions, .ai-chips, .item-preview, .card-provenance')) return;
+      const index = this.indexOfCard(target);
+      const item = state.items[index];
+      if (!item || isImage(item) || isBlank(item)) return;
+      host.select(index);
+      void this.copy(item, true);
+    });
+    track.addEventListener('contextmenu', (event) => {
+      const index = this.indexOfCard(event.target);
+      if (index < 0) return;
+      event.preventDefault();
+      if (state.collection === 'history') host.records?.open(state.items[index]);
+    });
+  }
+
+  /** The index of the card holding `target`, or -1. */
+  private indexOfCard(target: EventTarget | null): number {
+    const card = target instanceof Element ? target.closest<HTMLElement>('.item') : null;
+    if (!card?.dataset.id || !this.track.contains(card)) return -1;
+    return this.state.items.findIndex((item) => item.id === card.dataset.id);
+  }
+
+  private act(action: string, item: Item, button: HTMLButtonElement): void {
+    const page = modules();
+    if (action === 'pin') void this.pin(item, button);
+    else if (action === 'preview') this.openPreview(item);
+    else if (action === 'tools') page.textTools?.open?.(item);
+    else if (action === 'edit') page.notes?.edit?.(item);
+    else if (action === 'manage') this.host.records?.open(item);
+  }
+
+  private async pin(item: Item, button: HTMLButtonElement): Promise<void> {
+    button.disabled = true;
+    try {
+      await this.api!.pin({ id: item.id, pinned: !item.pinned });
+    } catch (error) {
+      CF.toast(errorMessage(error), true);
+    } finally {
+      button.disabled = false;
+    }
+  }
+
+  /** Hands a template to its use dialog, or copies it as it stands when that is not on the page. */
+  private useTemplate(item: Item): void {
+    const use = modules().templates?.use;
+    if (use) {
+      use(item);
+      return;
+    }
+    const api = this.api!;
+    if (this.copying) return;
+    this.copying = true;
+    api
+      .copyTemplate({ id: item.id, revision: item.revision, values: {} })
+      .then(() => {
+        CF.toast(COPIED);
+        return api.hideAfterCopy();
+      })
+      .catch((error: unknown) => CF.toast(errorMessage(error), true))
+      .finally(() => {
+        this.copying = false;
+      });
+  }
+}

@@ -1,0 +1,179 @@
+// Loading the shown collection from the core: the bootstrap (pin state, tags, preferences), then
+// pages of history or templates, one from the start or a keeping reload as deep as what is loaded.
+// Every answer is guarded by the load generation, so a stale answer changes nothing; the focused
+// card keeps the focus across a reload.
+import '../shared/namespace.js';
+import type { TagRecord } from './card.js';
+import type { PanelFrame } from './frame.js';
+import type { ListStatus } from './list-status.js';
+import { errorMessage, loadDepth, mergeItems, requestLimit, selectionAfterLoad } from './rules.js';
+import type { Shelf } from './shelf.js';
+import type { Item, PanelState, Preferences } from './state.js';
+import type { Bridge } from '../shared/namespace.js';
+
+const READING_TITLE = '读取历史';
+const READING_MESSAGE = '马上就好。';
+const UNREADABLE_AT_START = '无法读取历史';
+const UNREADABLE = '历史暂时无法读取';
+
+/** The core's answer to `bootstrap`. */
+export interface Bootstrap {
+  panelPinned?: boolean;
+  tags?: TagRecord[];
+  preferences?: Preferences;
+}
+
+interface PageAnswer {
+  items?: Item[];
+  total?: number;
+  hasMore?: boolean;
+}
+
+/** The card and the kind of its control that held the focus. */
+interface FocusedCard {
+  id: string;
+  control: 'select' | 'preview';
+}
+
+export class HistoryLoader {
+  private generation = 0;
+  private booted = false;
+
+  constructor(
+    private readonly api: Bridge | null,
+    private readonly state: PanelState,
+    private readonly frame: Pick<PanelFrame, 'track' | 'viewport'>,
+    private readonly status: ListStatus,
+    private readonly shelf: Pick<Shelf, 'reset' | 'paint' | 'cached'>,
+  ) {}
+
+  /** True once a bootstrap has answered: a retry then only loads again. */
+  get bootstrapped(): boolean {
+    return this.booted;
+  }
+
+  /** Drops the answers of every load under way. */
+  invalidate(): void {
+    this.generation += 1;
+  }
+
+  /**
+   * The core's bootstrap, or null when it failed: at start-up the failure takes the shelf's place
+   * with a retry button, later it is a toast over the list still shown.
+   */
+  async bootstrap(startup: boolean): Promise<Bootstrap | null> {
+    const api = this.api;
+    if (!api) return null;
+    try {
+      const answer = ((await api.bootstrap()) ?? {}) as Bootstrap;
+      this.booted = true;
+      return answer;
+    } catch (error) {
+      if (startup) {
+        this.status.showEmpty(UNREADABLE_AT_START, errorMessage(error), { retry: true });
+        this.status.clearCount();
+      } else {
+        CF.toast(errorMessage(error), true);
+      }
+      return null;
+    }
+  }
+
+  /**
+   * Loads the collection under the current filters: the first page (`append` adds the next one),
+   * or with `preserve` as many items as are loaded, keeping the selection and the scroll offsets.
+   */
+  async load(append = false, preserve = false): Promise<void> {
+    if (!this.api) return;
+    const { state, status } = this;
+    const generation = ++this.generation;
+    const current = () => generation === this.generation;
+    const previous = { id: state.items[state.selected]?.id ?? null, index: state.selected };
+    const focused = this.focusedCard();
+    const depth = loadDepth(preserve, state.items.length);
+    state.loading = true;
+    status.busy(true);
+    if (state.items.length === 0) {
+      status.showEmpty(READING_TITLE, READING_MESSAGE, { spinner: true });
+    }
+    const filter = { query: state.query, type: state.type, tagId: state.tagId ?? undefined };
+    try {
+      const first = await this.fetch({
+        ...filter,
+        offset: append ? state.items.length : 0,
+        limit: requestLimit(depth),
+      });
+      if (!current()) return;
+      const incoming = [...(first.items ?? [])];
+      let total = first.total ?? 0;
+      let hasMore = first.hasMore === true;
+      while (preserve && hasMore && incoming.length < depth) {
+        const page = await this.fetch({
+          ...filter,
+          offset: incoming.length,
+          limit: requestLimit(depth - incoming.length),
+        });
+        if (!current()) return;
+        if (!page.items?.length) break;
+        incoming.push(...page.items);
+        total = page.total ?? total;
+        hasMore = page.hasMore === true;
+      }
+      state.items = mergeItems(append ? state.items : [], incoming);
+      state.total = total;
+      state.hasMore = hasMore;
+      state.dirty = false;
+      this.shelf.reset();
+      state.selected = selectionAfterLoad(state.items, previous, { append, preserve });
+      if (!append && !preserve) {
+        state.aiSelectedId = null;
+        this.frame.viewport.scrollLeft = 0;
+        this.frame.viewport.scrollTop = 0;
+      }
+      status.showCounts();
+      status.showListState();
+      this.shelf.paint();
+      if (focused) this.restoreFocus(focused);
+    } catch (error) {
+      if (!current()) return;
+      if (state.items.length === 0) {
+        status.showEmpty(UNREADABLE, errorMessage(error), { retry: true });
+      } else {
+        CF.toast(errorMessage(error), true);
+      }
+    } finally {
+      if (current()) {
+        state.loading = false;
+        status.busy(false);
+      }
+    }
+  }
+
+  private fetch(filter: Record<string, unknown>): Promise<PageAnswer> {
+    const api = this.api!;
+    const answer =
+      this.state.collection === 'templates'
+        ? api.queryTemplates({ query: filter.query, offset: filter.offset, limit: filter.limit })
+        : api.query(filter);
+    return answer as Promise<PageAnswer>;
+  }
+
+  private focusedCard(): FocusedCard | null {
+    const active = document.activeElement;
+    const card = active?.closest<HTMLElement>('.item');
+    if (!card?.dataset.id || !this.frame.track.contains(card)) return null;
+    return {
+      id: card.dataset.id,
+      control: active?.classList.contains('item-select') ? 'select' : 'preview',
+    };
+  }
+
+  private restoreFocus(focused: FocusedCard): void {
+    const card = this.shelf.cached(focused.id);
+    if (!card?.isConnected) return;
+    const target = card.querySelector<HTMLElement>(
+      focused.control === 'select' ? '.item-select' : '.item-preview:not(:disabled)',
+    );
+    (target ?? card.querySelector<HTMLElement>('.item-select'))?.focus({ preventScroll: true });
+  }
+}
