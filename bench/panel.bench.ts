@@ -7,12 +7,12 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import {
-  buildClipboardPage,
-  openClipboard,
+  buildPanelPage,
+  openPanel,
   seedHistory,
   startCore,
   textClips,
-} from '../test/pages/support/clipboard-core.js';
+} from '../test/pages/support/panel-core.js';
 import { launchChromium } from '../test/pages/support/chromium.js';
 import { report, summarise } from './support/measure.js';
 
@@ -81,8 +81,8 @@ seedHistory(data, textClips(ENTRIES));
 console.log(`seeded ${ENTRIES} entries in ${((Date.now() - seeding) / 1000).toFixed(1)} s`);
 const [browser, core] = await Promise.all([launchChromium(), startCore(data)]);
 try {
-  await buildClipboardPage(program);
-  const panel = await openClipboard(browser, program, core, {}, async (page) => {
+  await buildPanelPage(program);
+  const panel = await openPanel(browser, program, core, {}, async (page) => {
     // tsx keeps function names through a helper that the page does not have.
     await page.addInitScript({ content: 'window.__name = (target) => target;' });
     await page.addInitScript(watchPaints);

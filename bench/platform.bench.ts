@@ -3,10 +3,10 @@
 // the memory of the host with the panel page open.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { performance } from 'node:perf_hooks';
-import { readFileSync, readdirSync } from 'node:fs';
 import { PNG } from 'pngjs';
 import { startDesktopSession } from '../test/platform/desktop-session.js';
 import { pageAddress, pageFile } from '../test/platform/harness.js';
+import { treeMemory } from '../test/support/processes.js';
 import { measure, random, report } from './support/measure.js';
 
 import type * as GtkSource from '../src/platform/gtk/gtk-desktop.js';
@@ -53,42 +53,8 @@ function fullHdPng(): Uint8Array {
   return new Uint8Array(PNG.sync.write(png));
 }
 
-/** Resident and proportional memory of a process and everything below it, in MiB. */
-function memory(root: number): { rss: number; pss: number; processes: number } {
-  const parents = new Map<number, number>();
-  for (const entry of readdirSync('/proc')) {
-    if (!/^\d+$/.test(entry)) continue;
-    try {
-      parents.set(
-        Number(entry),
-        Number(/^PPid:\s+(\d+)$/m.exec(readFileSync(`/proc/${entry}/status`, 'utf8'))![1]),
-      );
-    } catch {
-      // Gone meanwhile.
-    }
-  }
-  const tree = [root];
-  for (let grew = true; grew;) {
-    grew = false;
-    for (const [pid, parent] of parents) {
-      if (tree.includes(parent) && !tree.includes(pid)) {
-        tree.push(pid);
-        grew = true;
-      }
-    }
-  }
-  let rss = 0;
-  let pss = 0;
-  for (const pid of tree) {
-    const rollup = readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8');
-    rss += Number(/^Rss:\s+(\d+)/m.exec(rollup)?.[1] ?? 0);
-    pss += Number(/^Pss:\s+(\d+)/m.exec(rollup)?.[1] ?? 0);
-  }
-  return { rss: rss / 1024, pss: pss / 1024, processes: tree.length };
-}
-
 function printMemory(name: string, note: string): void {
-  const used = memory(platform.hostPid!);
+  const used = treeMemory(platform.hostPid!);
   console.log(
     `${name.padEnd(48)} RSS ${used.rss.toFixed(0)} MiB  PSS ${used.pss.toFixed(0)} MiB  (${used.processes} processes) ${note}`,
   );

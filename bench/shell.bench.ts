@@ -3,7 +3,7 @@
 // all its processes, and what an unchanged large clip costs while the application sits idle. How
 // soon a copy is in the history is capture.bench.ts's.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, readFileSync, readdirSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -12,6 +12,13 @@ import { PNG } from 'pngjs';
 import { startDesktopSession } from '../test/platform/desktop-session.js';
 import { AppProcess, READY, ensureBuilt } from '../test/e2e/support/app-process.js';
 import { X11Desktop, eventually } from '../test/e2e/support/desktop.js';
+import {
+  cpuTicks,
+  processMemory,
+  processName,
+  processTree,
+  treeMemory,
+} from '../test/support/processes.js';
 import { databaseSize, mappedDatabase } from './support/footprint.js';
 import { random, report, summarise } from './support/measure.js';
 
@@ -87,69 +94,6 @@ function fill(directory: string, count: number): void {
     join(directory, 'preferences.json'),
     JSON.stringify({ maxHistoryItems: 50_000, historyRetentionDays: 3_650 }),
   );
-}
-
-/** Every process below `root`, and `root` itself. */
-function processTree(root: number): number[] {
-  const children = new Map<number, number[]>();
-  for (const entry of readdirSync('/proc')) {
-    if (!/^\d+$/.test(entry)) continue;
-    try {
-      const parent = Number(
-        /^PPid:\s+(\d+)$/m.exec(readFileSync(`/proc/${entry}/status`, 'utf8'))![1],
-      );
-      children.set(parent, [...(children.get(parent) ?? []), Number(entry)]);
-    } catch {
-      // Gone meanwhile.
-    }
-  }
-  const found = [root];
-  for (let at = 0; at < found.length; at++) found.push(...(children.get(found[at]) ?? []));
-  return found;
-}
-
-function processName(pid: number): string {
-  try {
-    return readFileSync(`/proc/${pid}/comm`, 'utf8').trim();
-  } catch {
-    return '?';
-  }
-}
-
-/** CPU time of each process so far, in clock ticks (user and system). */
-function cpuTicks(pids: number[]): Map<number, number> {
-  const ticks = new Map<number, number>();
-  for (const pid of pids) {
-    try {
-      const stat = readFileSync(`/proc/${pid}/stat`, 'utf8');
-      const fields = stat.slice(stat.lastIndexOf(')') + 2).split(' ');
-      ticks.set(pid, Number(fields[11]) + Number(fields[12]));
-    } catch {
-      // Gone meanwhile.
-    }
-  }
-  return ticks;
-}
-
-/** Resident and proportional memory of the whole tree (or `root` alone), in MiB, and by name. */
-function memory(root: number, tree = true) {
-  let rss = 0;
-  let pss = 0;
-  const byName = new Map<string, number>();
-  for (const pid of tree ? processTree(root) : [root]) {
-    try {
-      const rollup = readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8');
-      const field = (name: string) =>
-        Number(new RegExp(`^${name}:\\s+(\\d+)`, 'm').exec(rollup)?.[1] ?? 0) / 1024;
-      rss += field('Rss');
-      pss += field('Pss');
-      const name = processName(pid);
-      byName.set(name, (byName.get(name) ?? 0) + field('Pss'));
-    } catch {
-      // Gone meanwhile, or a kernel thread.
-    }
-  }
-  return { rss, pss, byName };
 }
 
 /** Another application puts `data` on the clipboard, as xclip serves it until replaced. */
@@ -242,7 +186,7 @@ async function startUp(entries: number): Promise<string> {
       // What opening the store left resident in the core, before any page asked for anything.
       const core = app.child.pid!;
       const mapped = mappedDatabase(core, file);
-      const { rss, pss } = memory(core, false);
+      const { rss, pss } = processMemory([core]);
       console.log(
         `${'core right after ready: database file resident'.padEnd(48)} ${mapped.toFixed(1)} MiB  goal < 15 MiB ${mapped < 15 ? 'met' : 'MISSED'}  (core RSS ${rss.toFixed(0)} MiB, PSS ${pss.toFixed(0)} MiB)`,
       );
@@ -282,8 +226,8 @@ async function memoryAndIdle(directory: string, entries: number): Promise<void> 
   await desktop.key('alt+v');
   await eventually(async () => (await desktop.visibleWindows('Clipfen')).length, 'the panel');
   await new Promise((done) => setTimeout(done, 1_000));
-  const { rss, pss, byName } = memory(core);
-  const own = memory(core, false);
+  const { rss, pss, byName } = treeMemory(core);
+  const own = processMemory([core]);
   const goal = (value: number, limit: number) =>
     `goal < ${limit} MiB ${value < limit ? 'met' : 'MISSED'}`;
   console.log(

@@ -1,10 +1,11 @@
 // Clipfen as a process (`node dist/main/main.js`) on the GTK runtime under Xvfb with its own
 // session bus: capture from other applications, a second launch, a corrupt preferences file,
 // capture switched off, signals, and a kill in the middle of a burst of copies.
-import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { makePNG, readPNG } from '../support/png.js';
+import { descendants, running } from '../support/processes.js';
 import { tempDirectory } from '../support/temp.js';
 import { startDesktopSession, type DesktopSession } from '../platform/desktop-session.js';
 import { AppProcess, READY, ensureBuilt } from './support/app-process.js';
@@ -12,38 +13,6 @@ import { X11Desktop, eventually } from './support/desktop.js';
 import { entriesReaching, integrity, storedEntries } from './support/history-file.js';
 
 const SECOND_INSTANCE = 'Clipfen 已在运行，已请求打开现有窗口。无需重复启动。';
-
-/** Every process below `pid`, from /proc. */
-function descendants(pid: number): number[] {
-  const children = new Map<number, number[]>();
-  for (const entry of readdirSync('/proc')) {
-    if (!/^\d+$/.test(entry)) continue;
-    try {
-      const status = readFileSync(`/proc/${entry}/status`, 'utf8');
-      const parent = Number(/^PPid:\s+(\d+)$/m.exec(status)![1]);
-      children.set(parent, [...(children.get(parent) ?? []), Number(entry)]);
-    } catch {
-      // Gone meanwhile.
-    }
-  }
-  const found: number[] = [];
-  const visit = (parent: number) => {
-    for (const child of children.get(parent) ?? []) {
-      found.push(child);
-      visit(child);
-    }
-  };
-  visit(pid);
-  return found;
-}
-
-function running(pid: number): boolean {
-  try {
-    return !/^State:\s+Z/m.test(readFileSync(`/proc/${pid}/status`, 'utf8'));
-  } catch {
-    return false;
-  }
-}
 
 describe('Clipfen as a process', () => {
   let session: DesktopSession;

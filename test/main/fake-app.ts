@@ -1,11 +1,11 @@
 // The whole application on the fake runtime: the real store thread on a temporary data directory,
 // the page files of src/, timers the test fires by hand and the console lines kept for reading.
-import { fileURLToPath } from 'node:url';
 import { FakeDesktop, type FakeDesktopOptions } from '../../src/platform/fake/fake-desktop.js';
 import type { FakeWindow } from '../../src/platform/fake/fake-window.js';
 import type { Clipfen } from '../../src/preload/clipfen.js';
-import { startApplication, type Application, type CoreClock } from '../../src/main/application.js';
+import type { CoreClock } from '../../src/main/application.js';
 import type { Provider } from '../../src/lib/core/ai-tasks.js';
+import { fakePanel, launchApp, SOURCE_PROGRAM, type LaunchedApp } from '../support/app.js';
 import { tempDirectory } from '../support/temp.js';
 
 /** The poll and prune timers, fired only when the test says so. */
@@ -56,12 +56,8 @@ export class HandClock implements CoreClock {
   }
 }
 
-export interface FakeApp {
-  readonly platform: FakeDesktop;
-  readonly application: Application;
-  readonly directory: string;
+export interface FakeApp extends LaunchedApp<FakeDesktop> {
   readonly clock: HandClock;
-  readonly lines: { level: 'log' | 'warn' | 'error'; text: string }[];
   /** The panel window; it exists from the start. */
   panel(): FakeWindow;
   /** The bridge as the page in `window` (the panel by default) sees it. */
@@ -71,7 +67,6 @@ export interface FakeApp {
    * and the next one is scheduled.
    */
   poll(): Promise<void>;
-  quit(): Promise<number>;
 }
 
 export interface FakeAppOptions {
@@ -88,9 +83,6 @@ export interface FakeAppOptions {
   socketDirectory?: string;
 }
 
-const programDirectory = fileURLToPath(new URL('../../src/', import.meta.url));
-const assetDirectory = fileURLToPath(new URL('../../build/', import.meta.url));
-
 /** Lets every pending reaction run: store answers arrive on their own, so a few rounds are needed. */
 export async function settle(rounds = 5): Promise<void> {
   for (let round = 0; round < rounds; round += 1) await new Promise((done) => setImmediate(done));
@@ -106,44 +98,26 @@ export async function until(condition: () => boolean, what = 'the condition'): P
 }
 
 export async function startFakeApp(options: FakeAppOptions = {}): Promise<FakeApp> {
-  const directory = options.directory ?? tempDirectory('clipfen-app-');
   const platform = new FakeDesktop({
     socketDirectory: options.socketDirectory ?? tempDirectory('clipfen-sockets-'),
     ...options.desktop,
   });
   options.prepare?.(platform);
   const clock = new HandClock();
-  const lines: FakeApp['lines'] = [];
-  const application = startApplication({
+  const app = await launchApp({
     platform,
-    env: { CLIPFEN_USER_DATA: directory, ...options.env },
-    programDirectory,
-    assetDirectory,
+    directory: options.directory ?? tempDirectory('clipfen-app-'),
+    programDirectory: SOURCE_PROGRAM,
     clock,
+    env: options.env,
     provider: options.provider,
     hidden: options.hidden,
-    console: {
-      log: (text) => lines.push({ level: 'log', text }),
-      warn: (text) => lines.push({ level: 'warn', text }),
-      error: (text) => lines.push({ level: 'error', text }),
-    },
+    waitReady: options.waitReady,
   });
-  if (options.waitReady !== false) await application.ready;
-
-  const panel = () => {
-    const window = platform
-      .windows()
-      .map((candidate) => platform.window(candidate.id)!)
-      .find((candidate) => candidate.options.title === 'Clipfen');
-    if (!window) throw new Error('The panel does not exist.');
-    return window;
-  };
+  const panel = () => fakePanel(platform);
   return {
-    platform,
-    application,
-    directory,
+    ...app,
     clock,
-    lines,
     panel,
     page(window = panel()) {
       const page = platform.page(window);
@@ -155,10 +129,6 @@ export async function startFakeApp(options: FakeAppOptions = {}): Promise<FakeAp
       // A reported change may have started a poll already, in place of the timer.
       if (clock.pending().some((timer) => !timer.startsWith('every'))) clock.firePoll();
       await scheduled;
-    },
-    async quit() {
-      await application.quit();
-      return application.stopped;
     },
   };
 }

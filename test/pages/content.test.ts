@@ -2,18 +2,19 @@
 // style carry-over and contrast rule; the Markdown build; rendering, source rows and serialising.
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { buildHarness, launchBrowser, openPanel, type PanelPage } from './support/panel-page.js';
+import { launchChromium } from './support/chromium.js';
+import { buildHarness, openHarness, type HarnessPage } from './support/harness-page.js';
 
 let browser: Browser;
 let directory: string;
-let light: PanelPage;
-let dark: PanelPage;
+let light: HarnessPage;
+let dark: HarnessPage;
 
 beforeAll(async () => {
-  [browser, directory] = await Promise.all([launchBrowser(), buildHarness()]);
+  [browser, directory] = await Promise.all([launchChromium(), buildHarness()]);
   [light, dark] = await Promise.all([
-    openPanel(browser, directory),
-    openPanel(browser, directory, { colorScheme: 'dark' }),
+    openHarness(browser, directory),
+    openHarness(browser, directory, { colorScheme: 'dark' }),
   ]);
 });
 
@@ -25,11 +26,11 @@ afterAll(async () => {
 
 /** The rebuild of `source` into the sample area (or a card's content button), as markup. */
 function rebuilt(
-  panel: PanelPage,
+  harness: HarnessPage,
   source: string,
   options: { editing?: boolean; inCard?: boolean } = {},
 ): Promise<{ html: string; truncated: boolean }> {
-  return panel.page.evaluate(
+  return harness.page.evaluate(
     ([source, options]) => {
       let target: HTMLElement = document.getElementById('sample')!;
       if (options.inCard) {
@@ -219,17 +220,17 @@ describe('rich: readable colours', () => {
   ];
 
   it.each(cases)('%s', async (_name, source, keptInLight, keptInDark) => {
-    for (const [panel, kept] of [
+    for (const [harness, kept] of [
       [light, keptInLight],
       [dark, keptInDark],
     ] as const) {
-      const text = await panel.page.evaluate((source) => {
+      const text = await harness.page.evaluate((source) => {
         const target = document.getElementById('sample')!;
         CF.content.rich(target, source);
         const span = target.querySelector('span')!;
         return span.style.color;
       }, source);
-      expect(text !== '', panel === light ? 'light' : 'dark').toBe(kept);
+      expect(text !== '', harness === light ? 'light' : 'dark').toBe(kept);
     }
   });
 
@@ -269,8 +270,8 @@ describe('rich: limits', () => {
 });
 
 describe('render', () => {
-  const rendered = (panel: PanelPage, data: object, interactive = false) =>
-    panel.page.evaluate(
+  const rendered = (harness: HarnessPage, data: object, interactive = false) =>
+    harness.page.evaluate(
       ([data, interactive]) => {
         const target = document.getElementById('sample')!;
         target.className = 'sample';

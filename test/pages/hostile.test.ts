@@ -5,14 +5,14 @@ import { createServer, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { launchChromium } from './support/chromium.js';
 import {
   buildHarness,
   foreignRequests,
-  launchBrowser,
-  openPanel,
+  openHarness,
+  type HarnessFile,
   type HarnessPage,
-  type PanelPage,
-} from './support/panel-page.js';
+} from './support/harness-page.js';
 
 let browser: Browser;
 let directory: string;
@@ -27,7 +27,7 @@ beforeAll(async () => {
   });
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
   base = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
-  [browser, directory] = await Promise.all([launchBrowser(), buildHarness()]);
+  [browser, directory] = await Promise.all([launchChromium(), buildHarness()]);
 });
 
 afterAll(async () => {
@@ -158,8 +158,8 @@ const ALLOWED_ATTRIBUTES = new Set([
 ]);
 
 /** Renders `source` every way the panel shows content, then pokes at the result like a user. */
-async function showEveryWay(panel: PanelPage, source: string, markdown: boolean) {
-  return panel.page.evaluate(
+async function showEveryWay(harness: HarnessPage, source: string, markdown: boolean) {
+  return harness.page.evaluate(
     async ([source, markdown]) => {
       const w = window as unknown as { __ran: string[]; __probe: (name: string) => void };
       w.__ran = [];
@@ -206,29 +206,29 @@ async function showEveryWay(panel: PanelPage, source: string, markdown: boolean)
   );
 }
 
-describe.each<[string, HarnessPage]>([
+describe.each<[string, HarnessFile]>([
   ['under the content policy', 'index.html'],
   ['without the content policy', 'no-policy.html'],
 ])('hostile clips %s', (_name, file) => {
-  let panel: PanelPage;
+  let harness: HarnessPage;
 
   beforeAll(async () => {
-    panel = await openPanel(browser, directory, { file });
+    harness = await openHarness(browser, directory, { file });
   });
 
   afterAll(async () => {
-    await panel?.close();
+    await harness?.close();
   });
 
   const check = async (source: string, markdown: boolean) => {
     hits.length = 0;
-    const before = panel.requests.length;
-    const { ran, audit, violations } = await showEveryWay(panel, source, markdown);
+    const before = harness.requests.length;
+    const { ran, audit, violations } = await showEveryWay(harness, source, markdown);
     expect(ran, 'script execution').toEqual([]);
-    expect(foreignRequests(panel.requests.slice(before), directory), 'requests').toEqual([]);
+    expect(foreignRequests(harness.requests.slice(before), directory), 'requests').toEqual([]);
     expect(hits, 'loopback server').toEqual([]);
     expect(violations, 'policy violations').toEqual([]);
-    expect(panel.errors, 'page errors').toEqual([]);
+    expect(harness.errors, 'page errors').toEqual([]);
     for (const element of audit) {
       expect(ALLOWED_TAGS.has(element.tag), element.tag).toBe(true);
       for (const attribute of element.attributes) {
@@ -237,14 +237,14 @@ describe.each<[string, HarnessPage]>([
       if (element.href !== null) expect(element.href).toMatch(/^https?:\/\//);
       expect(element.style).not.toMatch(/url\(|image-set|expression|var\(/i);
     }
-    expect(panel.page.url()).toMatch(new RegExp(`/${file}$`));
+    expect(harness.page.url()).toMatch(new RegExp(`/${file}$`));
   };
 
   it.each(hostileHTML())('HTML: %s', async (_case, source) => check(source, false));
   it.each(hostileMarkdown())('Markdown: %s', async (_case, source) => check(source, true));
 
   it('shows the text of a clip with a script, a handler, an image and an iframe, and nothing else', async () => {
-    const shown = await panel.page.evaluate(() => {
+    const shown = await harness.page.evaluate(() => {
       const target = document.getElementById('sample')!;
       CF.content.render(target, {
         format: 'html',
@@ -260,10 +260,10 @@ describe.each<[string, HarnessPage]>([
 // A control: without the policy, markup put into the page does run and fetch, and the probes see it.
 describe('the probes', () => {
   it('see a clip that reaches the page as markup', async () => {
-    const panel = await openPanel(browser, directory, { file: 'no-policy.html' });
+    const harness = await openHarness(browser, directory, { file: 'no-policy.html' });
     try {
       hits.length = 0;
-      const ran = await panel.page.evaluate(async (base) => {
+      const ran = await harness.page.evaluate(async (base) => {
         const w = window as unknown as { __ran: string[]; __probe: (name: string) => void };
         w.__ran = [];
         w.__probe = (name) => w.__ran.push(name);
@@ -273,10 +273,10 @@ describe('the probes', () => {
         return w.__ran;
       }, base);
       expect(ran).toEqual(['control']);
-      expect(foreignRequests(panel.requests, directory)).toEqual([`${base}/control.png`]);
+      expect(foreignRequests(harness.requests, directory)).toEqual([`${base}/control.png`]);
       expect(hits).toEqual(['/control.png']);
     } finally {
-      await panel.close();
+      await harness.close();
     }
   });
 });

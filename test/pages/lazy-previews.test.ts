@@ -1,10 +1,10 @@
 // Card previews loaded as cards come near the shelf's view: what is asked for, when, how often, what
 // the card shows meanwhile and after, and that nothing on the shelf moves while previews arrive.
 import { describe, expect, it } from 'vitest';
-import { panelHarness, type PanelPage } from './support/panel-page.js';
+import { pageHarness, type HarnessPage } from './support/harness-page.js';
 import { buildShelf, settle, STEP, type ShelfItem } from './support/shelf.js';
 
-const { withPanel } = panelHarness();
+const { withPage } = pageHarness();
 
 const KINDS = ['html', 'rtf', 'markdown', 'text', 'url'] as const;
 
@@ -23,16 +23,16 @@ function items(): ShelfItem[] {
   });
 }
 
-const requested = (panel: PanelPage) =>
-  panel.page.evaluate(() =>
+const requested = (harness: HarnessPage) =>
+  harness.page.evaluate(() =>
     window.standIn.calls
       .filter((call) => call.operation === 'contentPreview' || call.operation === 'linkPreview')
       .map((call) => [call.operation, call.argument]),
   );
 
 /** Answers every preview at once: rich HTML for content, a small page image for links. */
-const answerAll = (panel: PanelPage) =>
-  panel.page.evaluate(() => {
+const answerAll = (harness: HarnessPage) =>
+  harness.page.evaluate(() => {
     window.standIn.handlers.contentPreview = (argument) => {
       const { id } = argument as { id: string };
       return {
@@ -50,31 +50,31 @@ const answerAll = (panel: PanelPage) =>
     });
   });
 
-const scrollTo = async (panel: PanelPage, left: number) => {
-  await panel.page.evaluate((left) => {
+const scrollTo = async (harness: HarnessPage, left: number) => {
+  await harness.page.evaluate((left) => {
     document.getElementById('viewport')!.scrollLeft = left;
   }, left);
-  await settle(panel.page);
+  await settle(harness.page);
 };
 
 describe('lazy card previews', () => {
   it('asks for the cards within 100 pixels of view, once each, and never for plain text', async () => {
-    await withPanel({}, async (panel) => {
-      await answerAll(panel);
-      await buildShelf(panel.page, items());
-      await settle(panel.page);
+    await withPage({}, async (harness) => {
+      await answerAll(harness);
+      await buildShelf(harness.page, items());
+      await settle(harness.page);
       // The viewport is 1 000 pixels wide: cards at 0, 280, 560 and 840 are within 100 pixels,
       // the one at 1 120 is not. Card 3 holds plain text.
-      expect(await requested(panel)).toEqual([
+      expect(await requested(harness)).toEqual([
         ['contentPreview', { id: 'e0', compact: true }],
         ['contentPreview', { id: 'e1', compact: true }],
         ['contentPreview', { id: 'e2', compact: true }],
       ]);
 
-      await scrollTo(panel, 20 * STEP);
-      await scrollTo(panel, 0);
-      await scrollTo(panel, 20 * STEP);
-      const ids = (await requested(panel)).map(
+      await scrollTo(harness, 20 * STEP);
+      await scrollTo(harness, 0);
+      await scrollTo(harness, 20 * STEP);
+      const ids = (await requested(harness)).map(
         ([, argument]) => (argument as { id?: string }).id ?? argument,
       );
       // Cards 20 to 23 (from 5 600 to 6 600 plus the margin), plus card 19 which ends within it.
@@ -83,19 +83,19 @@ describe('lazy card previews', () => {
   });
 
   it('renders answers into the card without moving anything on the shelf', async () => {
-    await withPanel({}, async (panel) => {
-      await panel.page.evaluate(() => {
+    await withPage({}, async (harness) => {
+      await harness.page.evaluate(() => {
         const w = window as unknown as { held: ((value: unknown) => void)[] };
         w.held = [];
         window.standIn.handlers.contentPreview = () =>
           new Promise((resolve) => w.held.push(resolve));
       });
-      await buildShelf(panel.page, items());
-      await panel.page.waitForFunction(
+      await buildShelf(harness.page, items());
+      await harness.page.waitForFunction(
         () => (window as unknown as { held: unknown[] }).held.length === 3,
       );
       const boxes = () =>
-        panel.page.evaluate(() =>
+        harness.page.evaluate(() =>
           [...document.querySelectorAll('.history-card')].slice(0, 5).flatMap((card) =>
             [card, ...card.children].map((part) => {
               const box = part.getBoundingClientRect();
@@ -104,10 +104,10 @@ describe('lazy card previews', () => {
           ),
         );
       const before = await boxes();
-      expect(await panel.page.getAttribute('[data-id="e0"] .item-preview', 'aria-busy')).toBe(
+      expect(await harness.page.getAttribute('[data-id="e0"] .item-preview', 'aria-busy')).toBe(
         'true',
       );
-      await panel.page.evaluate(() => {
+      await harness.page.evaluate(() => {
         for (const resolve of (window as unknown as { held: ((value: unknown) => void)[] }).held) {
           resolve({
             format: 'html',
@@ -116,11 +116,11 @@ describe('lazy card previews', () => {
           });
         }
       });
-      await panel.page.waitForFunction(
+      await harness.page.waitForFunction(
         () => document.querySelectorAll('.history-card .item-preview .markdown-table').length === 3,
       );
       expect(await boxes()).toEqual(before);
-      const card = await panel.page.evaluate(() => {
+      const card = await harness.page.evaluate(() => {
         const content = document.querySelector<HTMLElement>('[data-id="e0"] .item-preview')!;
         return {
           classes: content.className,
@@ -137,8 +137,8 @@ describe('lazy card previews', () => {
   });
 
   it('shows an address above a page frame, then the page image under the address tooltip', async () => {
-    await withPanel({}, async (panel) => {
-      await panel.page.evaluate(() => {
+    await withPage({}, async (harness) => {
+      await harness.page.evaluate(() => {
         window.standIn.handlers.linkPreview = () => new Promise(() => {});
       });
       const url: ShelfItem = {
@@ -147,9 +147,9 @@ describe('lazy card previews', () => {
         format: 'url',
         preview: 'https://example.com/文章',
       };
-      await buildShelf(panel.page, [url]);
-      await panel.page.waitForFunction(() => window.standIn.calls.length === 1);
-      const loading = await panel.page.evaluate(() => {
+      await buildShelf(harness.page, [url]);
+      await harness.page.waitForFunction(() => window.standIn.calls.length === 1);
+      const loading = await harness.page.evaluate(() => {
         const content = document.querySelector<HTMLElement>('[data-id="u1"] .item-preview')!;
         return {
           html: content.innerHTML,
@@ -161,15 +161,15 @@ describe('lazy card previews', () => {
         '<div class="card-link-url">https://example.com/文章</div><div class="link-preview-mini"><span class="link-preview-caption">正在载入网页…</span></div>',
       );
 
-      await panel.page.evaluate(() => {
+      await harness.page.evaluate(() => {
         window.standIn.handlers.linkPreview = () => ({
           image: 'data:image/png;base64,iVBORw0KGgo=',
           title: '',
         });
       });
-      await buildShelf(panel.page, [url]);
-      await panel.page.waitForSelector('[data-id="u1"] img.link-page-image');
-      const loaded = await panel.page.evaluate(() => {
+      await buildShelf(harness.page, [url]);
+      await harness.page.waitForSelector('[data-id="u1"] img.link-page-image');
+      const loaded = await harness.page.evaluate(() => {
         const content = document.querySelector<HTMLElement>('[data-id="u1"] .item-preview')!;
         const image = content.querySelector('img')!;
         return {
@@ -185,7 +185,7 @@ describe('lazy card previews', () => {
         title: 'https://example.com/文章',
         url: 'https://example.com/文章',
       });
-      expect(await requested(panel)).toEqual([
+      expect(await requested(harness)).toEqual([
         ['linkPreview', 'u1'],
         ['linkPreview', 'u1'],
       ]);
@@ -193,32 +193,34 @@ describe('lazy card previews', () => {
   });
 
   it('marks an address card whose page failed and tries again no sooner than 5 seconds later', async () => {
-    await withPanel({ clock: Date.UTC(2024, 0, 1) }, async (panel) => {
-      await panel.page.clock.pauseAt(Date.UTC(2024, 0, 1, 0, 1));
-      await panel.page.evaluate(() => {
+    await withPage({ clock: Date.UTC(2024, 0, 1) }, async (harness) => {
+      await harness.page.clock.pauseAt(Date.UTC(2024, 0, 1, 0, 1));
+      await harness.page.evaluate(() => {
         window.standIn.handlers.linkPreview = () => {
           throw new Error('网页预览暂不可用。');
         };
       });
       // Card e4 (an address) first; the next address card lies far out of view.
-      await buildShelf(panel.page, items().slice(4));
+      await buildShelf(harness.page, items().slice(4));
       const count = () =>
-        panel.page.evaluate(
+        harness.page.evaluate(
           () => window.standIn.calls.filter((call) => call.argument === 'e4').length,
         );
       const away = async () => {
-        await panel.page.evaluate(() => (document.getElementById('viewport')!.scrollLeft = 5_000));
-        await panel.page.waitForTimeout(100);
-        await panel.page.evaluate(() => (document.getElementById('viewport')!.scrollLeft = 0));
-        await panel.page.waitForTimeout(100);
+        await harness.page.evaluate(
+          () => (document.getElementById('viewport')!.scrollLeft = 5_000),
+        );
+        await harness.page.waitForTimeout(100);
+        await harness.page.evaluate(() => (document.getElementById('viewport')!.scrollLeft = 0));
+        await harness.page.waitForTimeout(100);
       };
       // The paused clock holds the page's timers, so the test polls from here.
       await expect
         .poll(() =>
-          panel.page.evaluate(() => document.querySelector('.link-preview-unavailable') !== null),
+          harness.page.evaluate(() => document.querySelector('.link-preview-unavailable') !== null),
         )
         .toBe(true);
-      const failed = await panel.page.evaluate(() => {
+      const failed = await harness.page.evaluate(() => {
         const content = document.querySelector<HTMLElement>('[data-id="e4"] .item-preview')!;
         return [
           content.className,
@@ -233,27 +235,27 @@ describe('lazy card previews', () => {
       ]);
       expect(await count()).toBe(1);
 
-      await panel.page.clock.runFor(4_000);
+      await harness.page.clock.runFor(4_000);
       await away();
       expect(await count()).toBe(1);
-      await panel.page.clock.runFor(1_000);
+      await harness.page.clock.runFor(1_000);
       await away();
       expect(await count()).toBe(2);
     });
   });
 
   it('drops an answer for a card that left the page and loads it again when it comes back', async () => {
-    await withPanel({}, async (panel) => {
-      await panel.page.evaluate(() => {
+    await withPage({}, async (harness) => {
+      await harness.page.evaluate(() => {
         const w = window as unknown as { release: (value: unknown) => void };
         window.standIn.handlers.contentPreview = () =>
           new Promise((resolve) => (w.release = resolve));
       });
-      await buildShelf(panel.page, [
+      await buildShelf(harness.page, [
         { id: 'h1', type: 'html', format: 'html', preview: '列表预览' },
       ]);
-      await panel.page.waitForFunction(() => window.standIn.calls.length === 1);
-      const shown = await panel.page.evaluate(async () => {
+      await harness.page.waitForFunction(() => window.standIn.calls.length === 1);
+      const shown = await harness.page.evaluate(async () => {
         const card = document.querySelector('[data-id="h1"]')!;
         const content = card.querySelector('.item-preview')!;
         card.remove(); // the painter detaches cards that scroll out of range
@@ -270,26 +272,26 @@ describe('lazy card previews', () => {
         return whileAway;
       });
       expect(shown).toBe('列表预览');
-      await panel.page.waitForSelector('[data-id="h1"] .item-preview b');
-      expect(await panel.page.textContent('[data-id="h1"] .item-preview')).toBe('新的回答');
-      expect(await requested(panel)).toHaveLength(2);
+      await harness.page.waitForSelector('[data-id="h1"] .item-preview b');
+      expect(await harness.page.textContent('[data-id="h1"] .item-preview')).toBe('新的回答');
+      expect(await requested(harness)).toHaveLength(2);
     });
   });
 
   it('keeps the list preview when a preview fails', async () => {
-    await withPanel({}, async (panel) => {
-      await panel.page.evaluate(() => {
+    await withPage({}, async (harness) => {
+      await harness.page.evaluate(() => {
         window.standIn.handlers.contentPreview = () => {
           throw new Error('这条记录已被删除，请刷新后重试。');
         };
       });
-      await buildShelf(panel.page, [
+      await buildShelf(harness.page, [
         { id: 'r1', type: 'rtf', format: 'rtf', preview: '富文本的文字' },
       ]);
-      await panel.page.waitForFunction(() => window.standIn.calls.length === 1);
-      await settle(panel.page);
+      await harness.page.waitForFunction(() => window.standIn.calls.length === 1);
+      await settle(harness.page);
       expect(
-        await panel.page.evaluate(() => {
+        await harness.page.evaluate(() => {
           const content = document.querySelector<HTMLElement>('[data-id="r1"] .item-preview')!;
           return [content.textContent, content.getAttribute('aria-busy')];
         }),
@@ -298,11 +300,11 @@ describe('lazy card previews', () => {
   });
 
   it('renders a Markdown card at once with inactive links, then its compact preview', async () => {
-    await withPanel({}, async (panel) => {
-      await panel.page.evaluate(() => {
+    await withPage({}, async (harness) => {
+      await harness.page.evaluate(() => {
         window.standIn.handlers.contentPreview = () => new Promise(() => {});
       });
-      await buildShelf(panel.page, [
+      await buildShelf(harness.page, [
         {
           id: 'm1',
           type: 'text',
@@ -310,28 +312,28 @@ describe('lazy card previews', () => {
           preview: '## 标题\n\n[链接](https://example.com/)',
         },
       ]);
-      expect(await panel.page.innerHTML('[data-id="m1"] .item-preview')).toBe(
+      expect(await harness.page.innerHTML('[data-id="m1"] .item-preview')).toBe(
         '<h2>标题</h2><p><span>链接</span></p>',
       );
-      await panel.page.waitForFunction(() => window.standIn.calls.length === 1);
-      expect(await requested(panel)).toEqual([['contentPreview', { id: 'm1', compact: true }]]);
+      await harness.page.waitForFunction(() => window.standIn.calls.length === 1);
+      expect(await requested(harness)).toEqual([['contentPreview', { id: 'm1', compact: true }]]);
     });
   });
 
   it('asks nothing without a bridge, and still renders Markdown cards', async () => {
-    await withPanel({ file: 'no-bridge.html' }, async (panel) => {
-      await buildShelf(panel.page, [
+    await withPage({ file: 'no-bridge.html' }, async (harness) => {
+      await buildShelf(harness.page, [
         { id: 'm1', type: 'text', format: 'markdown', preview: '**粗体**' },
         { id: 'u1', type: 'url', format: 'url', preview: 'https://example.com/' },
       ]);
-      await settle(panel.page);
-      expect(await panel.page.innerHTML('[data-id="m1"] .item-preview')).toBe(
+      await settle(harness.page);
+      expect(await harness.page.innerHTML('[data-id="m1"] .item-preview')).toBe(
         '<p><strong>粗体</strong></p>',
       );
-      expect(await panel.page.textContent('[data-id="u1"] .link-preview-mini')).toBe(
+      expect(await harness.page.textContent('[data-id="u1"] .link-preview-mini')).toBe(
         '正在载入网页…',
       );
-      expect(panel.requests.filter((address) => !address.startsWith('file:'))).toEqual([]);
+      expect(harness.requests.filter((address) => !address.startsWith('file:'))).toEqual([]);
     });
   });
 });

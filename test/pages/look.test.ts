@@ -4,7 +4,8 @@ import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { makePNG } from '../support/png.js';
-import { buildHarness, launchBrowser, openPanel } from './support/panel-page.js';
+import { launchChromium } from './support/chromium.js';
+import { buildHarness, openHarness } from './support/harness-page.js';
 import { buildShelf, settle, type ShelfItem } from './support/shelf.js';
 
 const ARTIFACTS = new URL('../../test-artifacts/pages/', import.meta.url).pathname;
@@ -27,7 +28,7 @@ async function photographPage(browser: Browser): Promise<string> {
 }
 
 beforeAll(async () => {
-  [browser, directory] = await Promise.all([launchBrowser(), buildHarness()]);
+  [browser, directory] = await Promise.all([launchChromium(), buildHarness()]);
   pageImage = await photographPage(browser);
   mkdirSync(ARTIFACTS, { recursive: true });
 });
@@ -160,20 +161,20 @@ async function showSample(page: Page): Promise<void> {
 
 describe.each(['light', 'dark'] as const)('the %s theme', (theme) => {
   it('renders a sample shelf of cards, saved for review', async () => {
-    const panel = await openPanel(browser, directory, {
+    const harness = await openHarness(browser, directory, {
       colorScheme: theme,
       viewport: { width: 1800, height: 420 },
       deviceScaleFactor: 1,
     });
     try {
-      await panel.page.clock.setFixedTime(NOW);
-      await showSample(panel.page);
-      await panel.page
+      await harness.page.clock.setFixedTime(NOW);
+      await showSample(harness.page);
+      await harness.page
         .locator('#viewport')
         .screenshot({ path: `${ARTIFACTS}cards-${theme}.png`, animations: 'disabled' });
 
       // Light grey text keeps its colour only where it is readable.
-      const grey = await panel.page.evaluate(() => {
+      const grey = await harness.page.evaluate(() => {
         const note = [...document.querySelectorAll<HTMLElement>('[data-id="html"] p')].find((p) =>
           p.textContent?.includes('浅灰色'),
         )!;
@@ -181,7 +182,7 @@ describe.each(['light', 'dark'] as const)('the %s theme', (theme) => {
       });
       expect(grey).toBe(theme === 'dark' ? 'rgb(217, 217, 217)' : '');
 
-      await panel.page.evaluate(() => {
+      await harness.page.evaluate(() => {
         void CF.confirm(
           '删除这条记录？',
           '删除这条历史及关联的 AI 任务和结果，进行中的生成会停止。删除后无法恢复。',
@@ -189,24 +190,24 @@ describe.each(['light', 'dark'] as const)('the %s theme', (theme) => {
         );
         CF.toast('已复制，返回原应用即可粘贴。');
       });
-      await panel.page.screenshot({
+      await harness.page.screenshot({
         path: `${ARTIFACTS}confirm-${theme}.png`,
         animations: 'disabled',
       });
-      expect(panel.errors).toEqual([]);
+      expect(harness.errors).toEqual([]);
     } finally {
-      await panel.close();
+      await harness.close();
     }
   });
 });
 
 describe('type', () => {
   it('draws Chinese text of cards and controls in Noto Sans CJK SC', async () => {
-    const panel = await openPanel(browser, directory);
+    const harness = await openHarness(browser, directory);
     try {
-      await panel.page.clock.setFixedTime(NOW);
-      await showSample(panel.page);
-      const session = await panel.page.context().newCDPSession(panel.page);
+      await harness.page.clock.setFixedTime(NOW);
+      await showSample(harness.page);
+      const session = await harness.page.context().newCDPSession(harness.page);
       await session.send('DOM.enable');
       await session.send('CSS.enable');
       const { root } = await session.send('DOM.getDocument', { depth: -1 });
@@ -227,7 +228,7 @@ describe('type', () => {
         expect(await fontsOf(selector), selector).toContain('Noto Sans CJK SC');
       }
     } finally {
-      await panel.close();
+      await harness.close();
     }
   });
 });

@@ -2,12 +2,12 @@
 // confirmation and dialog behaviour.
 import { describe, expect, it } from 'vitest';
 import { ICONS } from '../../src/ui/shared/icons.js';
-import { panelHarness, type PanelPage } from './support/panel-page.js';
+import { pageHarness, type HarnessPage } from './support/harness-page.js';
 
-const { withPanel, open } = panelHarness();
+const { withPage, open } = pageHarness();
 
-const calls = (panel: PanelPage, operation: string) =>
-  panel.page.evaluate(
+const calls = (harness: HarnessPage, operation: string) =>
+  harness.page.evaluate(
     (name) =>
       window.standIn.calls.filter((call) => call.operation === name).map((call) => call.argument),
     operation,
@@ -15,7 +15,7 @@ const calls = (panel: PanelPage, operation: string) =>
 
 describe('CF', () => {
   it('holds the bridge and the helpers; without a bridge the helpers still work', async () => {
-    await withPanel({}, async ({ page }) => {
+    await withPage({}, async ({ page }) => {
       const members = await page.evaluate(() => ({
         api: CF.api === globalThis.clipfen && CF.api !== null,
         functions: Object.keys(CF).filter((key) => typeof (CF as never)[key] === 'function'),
@@ -45,7 +45,7 @@ describe('CF', () => {
         image: '图片',
       });
     });
-    await withPanel({ file: 'no-bridge.html' }, async ({ page }) => {
+    await withPage({ file: 'no-bridge.html' }, async ({ page }) => {
       expect(
         await page.evaluate(() => [CF.api, CF.number(1234), CF.el('p', 'x', 'y').outerHTML]),
       ).toEqual([null, '1,234', '<p class="x">y</p>']);
@@ -53,7 +53,7 @@ describe('CF', () => {
   });
 
   it('builds elements and icon buttons', async () => {
-    await withPanel({}, async ({ page }) => {
+    await withPage({}, async ({ page }) => {
       const built = await page.evaluate(() => {
         const button = CF.button('收藏记录', 'pin');
         const plain = CF.button('关闭', undefined, 'close-button');
@@ -116,7 +116,7 @@ describe('icons', () => {
         'tag',
       ].sort(),
     );
-    await withPanel({}, async ({ page }) => {
+    await withPage({}, async ({ page }) => {
       const drawn = await page.evaluate((all) => {
         const draw = (name: string) => {
           const svg = CF.icon(name);
@@ -168,7 +168,7 @@ describe('icons', () => {
   });
 
   it('puts the named icon at the front of each element that asks for one', async () => {
-    await withPanel({}, async ({ page }) => {
+    await withPage({}, async ({ page }) => {
       const opener = await page.evaluate(() => {
         const element = document.getElementById('opener')!;
         return [element.firstElementChild?.getAttribute('data-icon'), element.textContent];
@@ -197,7 +197,7 @@ describe('time and number', () => {
   it.each(['Asia/Shanghai', 'America/Los_Angeles'])(
     'words the age of a capture, with dates in the local day of %s',
     async (timezoneId) => {
-      await withPanel({ timezoneId, clock: now }, async ({ page }) => {
+      await withPage({ timezoneId, clock: now }, async ({ page }) => {
         await page.clock.setFixedTime(now);
         const values = cases.map(([, value]) => value);
         const words = await page.evaluate((all) => all.map((value) => CF.time(value)), values);
@@ -210,7 +210,7 @@ describe('time and number', () => {
   );
 
   it('groups numbers by thousands, and counts nothing as 0', async () => {
-    await withPanel({}, async ({ page }) => {
+    await withPage({}, async ({ page }) => {
       const numbers = await page.evaluate(() =>
         [50_000, 0, undefined, null, 1_234_567, 999, Number.NaN, '4200'].map((value) =>
           CF.number(value),
@@ -222,16 +222,16 @@ describe('time and number', () => {
 });
 
 describe('theme', () => {
-  const rootTheme = (panel: PanelPage) =>
-    panel.page.evaluate(() => [
+  const rootTheme = (harness: HarnessPage) =>
+    harness.page.evaluate(() => [
       document.documentElement.dataset.theme,
       localStorage.getItem('cf-theme'),
     ]);
 
   it('starts with the system theme, then follows the payload and remembers it', async () => {
-    await withPanel({ colorScheme: 'dark' }, async (panel) => {
-      expect(await rootTheme(panel)).toEqual(['dark', null]);
-      const applied = await panel.page.evaluate(() => [
+    await withPage({ colorScheme: 'dark' }, async (harness) => {
+      expect(await rootTheme(harness)).toEqual(['dark', null]);
+      const applied = await harness.page.evaluate(() => [
         CF.theme({ resolvedTheme: 'light', theme: 'dark' }),
         CF.theme({ theme: 'light' }),
         CF.theme({ theme: 'system' }),
@@ -240,104 +240,104 @@ describe('theme', () => {
         CF.theme({ theme: 'light' }),
       ]);
       expect(applied).toEqual(['light', 'light', 'dark', 'dark', 'dark', 'light']);
-      expect(await rootTheme(panel)).toEqual(['light', 'light']);
+      expect(await rootTheme(harness)).toEqual(['light', 'light']);
       // The next load starts with the remembered theme before the core has answered.
-      await panel.page.reload();
-      await panel.page.waitForFunction(() => globalThis.CF?.content !== undefined);
-      expect(await rootTheme(panel)).toEqual(['light', 'light']);
+      await harness.page.reload();
+      await harness.page.waitForFunction(() => globalThis.CF?.content !== undefined);
+      expect(await rootTheme(harness)).toEqual(['light', 'light']);
     });
   });
 
   it('falls back to the system theme when local storage is closed', async () => {
-    const panel = await open({
+    const harness = await open({
       colorScheme: 'dark',
       file: 'no-bridge.html',
     });
     try {
-      await panel.page.addInitScript(() => {
+      await harness.page.addInitScript(() => {
         Object.defineProperty(window, 'localStorage', {
           get() {
             throw new DOMException('closed', 'SecurityError');
           },
         });
       });
-      await panel.page.reload();
-      await panel.page.waitForFunction(() => globalThis.CF?.content !== undefined);
-      const theme = await panel.page.evaluate(() => [
+      await harness.page.reload();
+      await harness.page.waitForFunction(() => globalThis.CF?.content !== undefined);
+      const theme = await harness.page.evaluate(() => [
         document.documentElement.dataset.theme,
         CF.theme({ resolvedTheme: 'light' }),
         document.documentElement.dataset.theme,
       ]);
       expect(theme).toEqual(['dark', 'light', 'light']);
-      expect(panel.errors).toEqual([]);
+      expect(harness.errors).toEqual([]);
     } finally {
-      await panel.close();
+      await harness.close();
     }
   });
 });
 
 describe('toast', () => {
-  const toastState = (panel: PanelPage) =>
-    panel.page.evaluate(() => {
+  const toastState = (harness: HarnessPage) =>
+    harness.page.evaluate(() => {
       const toast = document.getElementById('toast')!;
       return { hidden: toast.hidden, text: toast.textContent, error: toast.dataset.error };
     });
 
   it('hides a plain toast after 4 seconds and keeps an error until clicked', async () => {
-    await withPanel({ clock: Date.UTC(2024, 0, 1) }, async (panel) => {
-      await panel.page.clock.pauseAt(Date.UTC(2024, 0, 1, 0, 1));
-      await panel.page.evaluate(() => CF.toast('已复制，返回原应用即可粘贴。'));
-      expect(await toastState(panel)).toEqual({
+    await withPage({ clock: Date.UTC(2024, 0, 1) }, async (harness) => {
+      await harness.page.clock.pauseAt(Date.UTC(2024, 0, 1, 0, 1));
+      await harness.page.evaluate(() => CF.toast('已复制，返回原应用即可粘贴。'));
+      expect(await toastState(harness)).toEqual({
         hidden: false,
         text: '已复制，返回原应用即可粘贴。',
         error: 'false',
       });
-      await panel.page.clock.runFor(3_999);
-      expect((await toastState(panel)).hidden).toBe(false);
-      await panel.page.clock.runFor(1);
-      expect((await toastState(panel)).hidden).toBe(true);
+      await harness.page.clock.runFor(3_999);
+      expect((await toastState(harness)).hidden).toBe(false);
+      await harness.page.clock.runFor(1);
+      expect((await toastState(harness)).hidden).toBe(true);
 
-      await panel.page.evaluate(() => CF.toast('操作未完成，请重试。', true));
-      await panel.page.clock.runFor(10_000);
-      expect(await toastState(panel)).toEqual({
+      await harness.page.evaluate(() => CF.toast('操作未完成，请重试。', true));
+      await harness.page.clock.runFor(10_000);
+      expect(await toastState(harness)).toEqual({
         hidden: false,
         text: '操作未完成，请重试。',
         error: 'true',
       });
-      await panel.page.click('#toast');
-      expect((await toastState(panel)).hidden).toBe(true);
+      await harness.page.click('#toast');
+      expect((await toastState(harness)).hidden).toBe(true);
     });
   });
 
   it('gives a second plain toast its own 4 seconds, and a click hides a plain toast at once', async () => {
-    await withPanel({ clock: Date.UTC(2024, 0, 1) }, async (panel) => {
-      await panel.page.clock.pauseAt(Date.UTC(2024, 0, 1, 0, 1));
-      await panel.page.evaluate(() => CF.toast('第一条'));
-      await panel.page.clock.runFor(3_000);
-      await panel.page.evaluate(() => CF.toast('第二条'));
-      await panel.page.clock.runFor(3_999);
-      expect(await toastState(panel)).toMatchObject({ hidden: false, text: '第二条' });
-      await panel.page.clock.runFor(1);
-      expect((await toastState(panel)).hidden).toBe(true);
+    await withPage({ clock: Date.UTC(2024, 0, 1) }, async (harness) => {
+      await harness.page.clock.pauseAt(Date.UTC(2024, 0, 1, 0, 1));
+      await harness.page.evaluate(() => CF.toast('第一条'));
+      await harness.page.clock.runFor(3_000);
+      await harness.page.evaluate(() => CF.toast('第二条'));
+      await harness.page.clock.runFor(3_999);
+      expect(await toastState(harness)).toMatchObject({ hidden: false, text: '第二条' });
+      await harness.page.clock.runFor(1);
+      expect((await toastState(harness)).hidden).toBe(true);
 
-      await panel.page.evaluate(() => CF.toast('第三条'));
-      await panel.page.click('#toast');
-      expect((await toastState(panel)).hidden).toBe(true);
+      await harness.page.evaluate(() => CF.toast('第三条'));
+      await harness.page.click('#toast');
+      expect((await toastState(harness)).hidden).toBe(true);
       // An error toast replaces a plain one and cancels its pending hide.
-      await panel.page.evaluate(() => {
+      await harness.page.evaluate(() => {
         CF.toast('普通');
         CF.toast('出错了', true);
       });
-      await panel.page.clock.runFor(5_000);
-      expect(await toastState(panel)).toMatchObject({ hidden: false, error: 'true' });
+      await harness.page.clock.runFor(5_000);
+      expect(await toastState(harness)).toMatchObject({ hidden: false, error: 'true' });
     });
   });
 });
 
 describe('toast over dialogs', () => {
   it('is raised above an open modal dialog, and hides on a click once the dialog is closed', async () => {
-    await withPanel({}, async (panel) => {
-      const raised = await panel.page.evaluate(() => {
+    await withPage({}, async (harness) => {
+      const raised = await harness.page.evaluate(() => {
         const dialog = document.querySelector<HTMLDialogElement>('#overlayA')!;
         dialog.showModal();
         CF.toast('网页暂时无法预览。', true);
@@ -348,16 +348,18 @@ describe('toast over dialogs', () => {
         return raised;
       });
       expect(raised).toBe(true);
-      await panel.page.click('#toast');
-      expect(await panel.page.evaluate(() => document.getElementById('toast')!.hidden)).toBe(true);
+      await harness.page.click('#toast');
+      expect(await harness.page.evaluate(() => document.getElementById('toast')!.hidden)).toBe(
+        true,
+      );
     });
   });
 });
 
 describe('confirm', () => {
   /** Asks a question from the focused opener button and keeps the answer on the page. */
-  const ask = (panel: PanelPage, ...args: string[]) =>
-    panel.page.evaluate((question) => {
+  const ask = (harness: HarnessPage, ...args: string[]) =>
+    harness.page.evaluate((question) => {
       document.getElementById('opener')!.focus();
       const [title, message, action, tone] = question;
       (window as unknown as { answer: unknown }).answer = 'pending';
@@ -365,17 +367,17 @@ describe('confirm', () => {
         (window as unknown as { answer: unknown }).answer = answer;
       });
     }, args);
-  const state = (panel: PanelPage) =>
-    panel.page.evaluate(() => ({
+  const state = (harness: HarnessPage) =>
+    harness.page.evaluate(() => ({
       answer: (window as unknown as { answer: unknown }).answer,
       dialogs: document.querySelectorAll('dialog.confirm-dialog').length,
       focused: document.activeElement?.id || document.activeElement?.textContent,
     }));
 
   it('builds the question: a heading that labels it, the message, cancel then the action', async () => {
-    await withPanel({}, async (panel) => {
-      await ask(panel, '删除这条记录？', '删除后无法恢复。');
-      const dialog = await panel.page.evaluate(() => {
+    await withPage({}, async (harness) => {
+      await ask(harness, '删除这条记录？', '删除后无法恢复。');
+      const dialog = await harness.page.evaluate(() => {
         const element = document.querySelector<HTMLDialogElement>('dialog.confirm-dialog')!;
         const heading = element.querySelector('h2')!;
         return {
@@ -404,50 +406,51 @@ describe('confirm', () => {
         ],
         focused: '取消',
       });
-      await panel.page.keyboard.press('Escape');
+      await harness.page.keyboard.press('Escape');
     });
   });
 
   it.each([
-    ['Escape', false, (panel: PanelPage) => panel.page.keyboard.press('Escape')],
+    ['Escape', false, (harness: HarnessPage) => harness.page.keyboard.press('Escape')],
     [
       'the cancel button',
       false,
-      (panel: PanelPage) => panel.page.getByRole('button', { name: '取消', exact: true }).click(),
+      (harness: HarnessPage) =>
+        harness.page.getByRole('button', { name: '取消', exact: true }).click(),
     ],
     [
       'the action button',
       true,
-      (panel: PanelPage) =>
-        panel.page.getByRole('button', { name: '删除标签', exact: true }).click(),
+      (harness: HarnessPage) =>
+        harness.page.getByRole('button', { name: '删除标签', exact: true }).click(),
     ],
     [
       'a close from elsewhere',
       false,
-      (panel: PanelPage) =>
-        panel.page.evaluate(() =>
+      (harness: HarnessPage) =>
+        harness.page.evaluate(() =>
           document.querySelector<HTMLDialogElement>('dialog.confirm-dialog')!.close(),
         ),
     ],
   ])('settles on %s, removes the dialog and gives the focus back', async (_name, answer, act) => {
-    await withPanel({}, async (panel) => {
-      await ask(panel, '删除标签？', '剪贴板内容会保留。', '删除标签', 'danger');
-      await act(panel);
-      await panel.page.waitForFunction(
+    await withPage({}, async (harness) => {
+      await ask(harness, '删除标签？', '剪贴板内容会保留。', '删除标签', 'danger');
+      await act(harness);
+      await harness.page.waitForFunction(
         () => (window as unknown as { answer: unknown }).answer !== 'pending',
       );
-      expect(await state(panel)).toEqual({ answer, dialogs: 0, focused: 'opener' });
+      expect(await state(harness)).toEqual({ answer, dialogs: 0, focused: 'opener' });
     });
   });
 
   it('keeps the focus inside the question and settles only once', async () => {
-    await withPanel({}, async (panel) => {
-      await ask(panel, '确认？', '说明', '继续', 'primary');
+    await withPage({}, async (harness) => {
+      await ask(harness, '确认？', '说明', '继续', 'primary');
       const focused: string[] = [];
       for (let press = 0; press < 5; press += 1) {
-        await panel.page.keyboard.press('Tab');
+        await harness.page.keyboard.press('Tab');
         focused.push(
-          await panel.page.evaluate(() =>
+          await harness.page.evaluate(() =>
             document.activeElement?.closest('dialog.confirm-dialog')
               ? document.activeElement.textContent!
               : 'outside',
@@ -456,29 +459,29 @@ describe('confirm', () => {
       }
       expect(new Set(focused)).toEqual(new Set(['取消', '继续']));
       // The action settles at its click; the close that follows changes nothing.
-      await panel.page.evaluate(() => {
+      await harness.page.evaluate(() => {
         const dialog = document.querySelector('dialog.confirm-dialog')!;
         const [cancel, action] = dialog.querySelectorAll('button');
         action.click();
         cancel.click();
       });
-      await panel.page.waitForFunction(
+      await harness.page.waitForFunction(
         () => (window as unknown as { answer: unknown }).answer !== 'pending',
       );
-      expect(await state(panel)).toEqual({ answer: true, dialogs: 0, focused: 'opener' });
+      expect(await state(harness)).toEqual({ answer: true, dialogs: 0, focused: 'opener' });
     });
   });
 });
 
 describe('dialog behaviour', () => {
-  const openDialogs = (panel: PanelPage) =>
-    panel.page.evaluate(() =>
+  const openDialogs = (harness: HarnessPage) =>
+    harness.page.evaluate(() =>
       [...document.querySelectorAll('dialog')].filter((d) => d.open).map((d) => d.id),
     );
 
   it('keeps the panel enlarged while an overlay dialog stays open and gives each opener the focus back', async () => {
-    await withPanel({}, async (panel) => {
-      await panel.page.evaluate(() => {
+    await withPage({}, async (harness) => {
+      await harness.page.evaluate(() => {
         document
           .getElementById('opener')!
           .addEventListener('click', () =>
@@ -490,48 +493,48 @@ describe('dialog behaviour', () => {
             document.querySelector<HTMLDialogElement>('#overlayB')!.showModal(),
           );
       });
-      await panel.page.focus('#opener');
-      await panel.page.keyboard.press('Enter');
-      await panel.page.focus('#openB');
-      await panel.page.keyboard.press('Enter');
-      expect(await openDialogs(panel)).toEqual(['overlayA', 'overlayB']);
+      await harness.page.focus('#opener');
+      await harness.page.keyboard.press('Enter');
+      await harness.page.focus('#openB');
+      await harness.page.keyboard.press('Enter');
+      expect(await openDialogs(harness)).toEqual(['overlayA', 'overlayB']);
 
       const handled = (count: number) =>
-        panel.page.waitForFunction((count) => window.standIn.calls.length === count, count);
-      await panel.page.keyboard.press('Escape');
+        harness.page.waitForFunction((count) => window.standIn.calls.length === count, count);
+      await harness.page.keyboard.press('Escape');
       await handled(3);
-      expect(await openDialogs(panel)).toEqual(['overlayA']);
-      expect(await panel.page.evaluate(() => document.activeElement?.id)).toBe('openB');
-      await panel.page.keyboard.press('Escape');
+      expect(await openDialogs(harness)).toEqual(['overlayA']);
+      expect(await harness.page.evaluate(() => document.activeElement?.id)).toBe('openB');
+      await harness.page.keyboard.press('Escape');
       await handled(4);
-      expect(await openDialogs(panel)).toEqual([]);
-      expect(await panel.page.evaluate(() => document.activeElement?.id)).toBe('opener');
-      expect(await calls(panel, 'overlayExpand')).toEqual([true, true, true, false]);
+      expect(await openDialogs(harness)).toEqual([]);
+      expect(await harness.page.evaluate(() => document.activeElement?.id)).toBe('opener');
+      expect(await calls(harness, 'overlayExpand')).toEqual([true, true, true, false]);
     });
   });
 
   it('closes on a click on the backdrop, not on one inside the dialog, even on its padding', async () => {
-    await withPanel({}, async (panel) => {
-      await panel.page.evaluate(() =>
+    await withPage({}, async (harness) => {
+      await harness.page.evaluate(() =>
         document.querySelector<HTMLDialogElement>('#overlayA')!.showModal(),
       );
-      const box = (await panel.page.locator('#overlayA').boundingBox())!;
+      const box = (await harness.page.locator('#overlayA').boundingBox())!;
       // The dialog's own padding area: the target is the dialog element, the point lies inside it.
-      await panel.page.evaluate(() => {
+      await harness.page.evaluate(() => {
         document.querySelector<HTMLElement>('#overlayA')!.style.setProperty('padding', '24px');
       });
-      await panel.page.mouse.click(box.x + 4, box.y + 4);
-      expect(await openDialogs(panel)).toEqual(['overlayA']);
-      await panel.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
-      expect(await openDialogs(panel)).toEqual(['overlayA']);
-      await panel.page.mouse.click(5, 5);
-      expect(await openDialogs(panel)).toEqual([]);
+      await harness.page.mouse.click(box.x + 4, box.y + 4);
+      expect(await openDialogs(harness)).toEqual(['overlayA']);
+      await harness.page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+      expect(await openDialogs(harness)).toEqual(['overlayA']);
+      await harness.page.mouse.click(5, 5);
+      expect(await openDialogs(harness)).toEqual([]);
     });
   });
 
   it('ignores a failed request to enlarge the panel', async () => {
-    await withPanel({}, async (panel) => {
-      await panel.page.evaluate(() => {
+    await withPage({}, async (harness) => {
+      await harness.page.evaluate(() => {
         window.standIn.handlers.overlayExpand = () => {
           throw new Error('无权执行此操作。');
         };
@@ -539,8 +542,8 @@ describe('dialog behaviour', () => {
         dialog.showModal();
         dialog.close();
       });
-      await panel.page.waitForFunction(() => window.standIn.calls.length >= 2);
-      expect(await calls(panel, 'overlayExpand')).toEqual([true, false]);
+      await harness.page.waitForFunction(() => window.standIn.calls.length >= 2);
+      expect(await calls(harness, 'overlayExpand')).toEqual([true, false]);
     });
   });
 });
@@ -554,8 +557,8 @@ describe('startAI', () => {
   ])(
     'starts %s work through %s and answers what the bridge answers',
     async (kind, operation, arg) => {
-      await withPanel({}, async (panel) => {
-        const answer = await panel.page.evaluate(
+      await withPage({}, async (harness) => {
+        const answer = await harness.page.evaluate(
           async ([kind, operation, arg]) => {
             window.standIn.handlers[operation as string] = (argument) => ({ started: argument });
             return CF.startAI(kind as string, arg);
@@ -563,14 +566,14 @@ describe('startAI', () => {
           [kind, operation, arg] as const,
         );
         expect(answer).toEqual({ started: arg });
-        expect(await calls(panel, operation)).toEqual([arg]);
+        expect(await calls(harness, operation)).toEqual([arg]);
       });
     },
   );
 
   it('passes a failure to the caller with its message', async () => {
-    await withPanel({}, async (panel) => {
-      const message = await panel.page.evaluate(async () => {
+    await withPage({}, async (harness) => {
+      const message = await harness.page.evaluate(async () => {
         window.standIn.handlers.aiStart = () => {
           throw new Error('请先在设置中填写 AI 服务。');
         };

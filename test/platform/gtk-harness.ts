@@ -1,12 +1,12 @@
 // The contract suite's harness for the GTK runtime: the page is driven through its own scripts,
 // the user and other applications through xdotool, xclip and small helper processes.
 import { execFile, spawn, type ChildProcess } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { SingleInstanceLock } from '../../src/platform/common/single-instance.js';
 import { GtkDesktop, type GtkDesktopOptions } from '../../src/platform/gtk/gtk-desktop.js';
 import { gtkAccelerator } from '../../src/platform/gtk/accelerator.js';
+import { descendants, processName } from '../support/processes.js';
 import { tempDirectory } from '../support/temp.js';
 import {
   startDesktopSession,
@@ -30,27 +30,7 @@ function xdotoolKeys(accelerator: string): string {
 
 /** The host's page processes, sandboxed or not (their name is cut to 15 characters). */
 function webProcesses(hostPid: number): number[] {
-  const parents = new Map<number, { parent: number; name: string }>();
-  for (const entry of readdirSync('/proc')) {
-    if (!/^\d+$/.test(entry)) continue;
-    try {
-      const status = readFileSync(`/proc/${entry}/status`, 'utf8');
-      parents.set(Number(entry), {
-        parent: Number(/^PPid:\s+(\d+)$/m.exec(status)![1]),
-        name: /^Name:\s+(.*)$/m.exec(status)![1],
-      });
-    } catch {
-      // The process ended meanwhile.
-    }
-  }
-  const below = (pid: number): boolean => {
-    for (let at = parents.get(pid); at; at = parents.get(at.parent))
-      if (at.parent === hostPid) return true;
-    return false;
-  };
-  return [...parents]
-    .filter(([pid, { name }]) => name === 'WebKitWebProces' && below(pid))
-    .map(([pid]) => pid);
+  return descendants(hostPid).filter((pid) => processName(pid) === 'WebKitWebProces');
 }
 
 export interface GtkHarness extends RuntimeHarness {

@@ -2,7 +2,6 @@
 // the runtime is left running. The host's pipe never holds up its main loop.
 import { spawn } from 'node:child_process';
 import { execFile } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import type { Readable } from 'node:stream';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { promisify } from 'node:util';
@@ -14,39 +13,10 @@ import { packFrame } from '../../src/platform/gtk/wire.js';
 import { startDesktopSession, type DesktopSession } from './desktop-session.js';
 import { buildGtkAssets, type GtkAssets } from './gtk-assets.js';
 import { pageFile } from './harness.js';
+import { processTree, running } from '../support/processes.js';
 
 const run = promisify(execFile);
 const program = (name: string) => fileURLToPath(new URL(`./programs/${name}`, import.meta.url));
-
-/** Every process below `pid`, from /proc. */
-function descendants(pid: number): number[] {
-  const children = new Map<number, number[]>();
-  for (const entry of readdirSync('/proc')) {
-    if (!/^\d+$/.test(entry)) continue;
-    try {
-      const parent = Number(
-        /^PPid:\s+(\d+)$/m.exec(readFileSync(`/proc/${entry}/status`, 'utf8'))![1],
-      );
-      children.set(parent, [...(children.get(parent) ?? []), Number(entry)]);
-    } catch {
-      // Gone meanwhile.
-    }
-  }
-  const found: number[] = [];
-  const visit = (parent: number) => {
-    for (const child of children.get(parent) ?? []) {
-      found.push(child);
-      visit(child);
-    }
-  };
-  visit(pid);
-  return found;
-}
-
-const alive = (pid: number) => {
-  if (!existsSync(`/proc/${pid}/status`)) return false;
-  return !/^State:\s+Z/m.test(readFileSync(`/proc/${pid}/status`, 'utf8'));
-};
 
 describe('supervision of the GTK host', () => {
   let session: DesktopSession;
@@ -136,7 +106,7 @@ describe('supervision of the GTK host', () => {
     const failure = failureOf(platform);
     process.kill(pid, 'SIGSTOP');
     expect((await failure).message).toMatch(/stopped answering/);
-    await expect.poll(() => alive(pid), { timeout: 10_000 }).toBe(false);
+    await expect.poll(() => running(pid), { timeout: 10_000 }).toBe(false);
     await platform.quit();
   });
 
@@ -158,10 +128,10 @@ describe('supervision of the GTK host', () => {
         (core.stdout as Readable).once('data', (chunk) => done(String(chunk))),
       ),
     );
-    const runtime = [hostPid, ...descendants(hostPid)];
+    const runtime = processTree(hostPid);
     expect(runtime.length).toBeGreaterThan(1); // the host and WebKit's processes
     core.kill('SIGKILL');
-    await expect.poll(() => runtime.filter(alive), { timeout: 20_000 }).toEqual([]);
+    await expect.poll(() => runtime.filter(running), { timeout: 20_000 }).toEqual([]);
   });
 
   it("leaves the host to the core when the core's process group is interrupted", async () => {
@@ -187,7 +157,7 @@ describe('supervision of the GTK host', () => {
     process.kill(-core.pid!, 'SIGINT');
     expect(await exited).toBe(0);
     expect(lines).toContain('host answers after SIGINT: true');
-    await expect.poll(() => alive(hostPid), { timeout: 10_000 }).toBe(false);
+    await expect.poll(() => running(hostPid), { timeout: 10_000 }).toBe(false);
   });
 
   it('logs and ignores messages it does not understand', async () => {

@@ -81,10 +81,10 @@ export interface TreeMemory {
   byName: Map<string, number>;
 }
 
-/** The memory of `root` and everything below it. */
-export function treeMemory(root: number): TreeMemory {
+/** The memory of the processes `pids` together. */
+export function processMemory(pids: readonly number[]): TreeMemory {
   const memory: TreeMemory = { rss: 0, pss: 0, processes: 0, byName: new Map() };
-  for (const pid of processTree(root)) {
+  for (const pid of pids) {
     try {
       const rollup = readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8');
       const field = (name: string) =>
@@ -99,4 +99,9 @@ export function treeMemory(root: number): TreeMemory {
     }
   }
   return memory;
+}
+
+/** The memory of `root` and everything below it. */
+export function treeMemory(root: number): TreeMemory {
+  return processMemory(processTree(root));
 }

@@ -1,19 +1,12 @@
 // Clipfen in the test's own process on the GTK runtime, for the checks that need its windows and
 // pages at hand: the page's own calls through the real bridge, window events, the poll's rhythm.
-import { fileURLToPath } from 'node:url';
-import {
-  startApplication,
-  type Application,
-  type CoreClock,
-} from '../../../src/main/application.js';
+import type { CoreClock } from '../../../src/main/application.js';
 import { GtkDesktop } from '../../../src/platform/gtk/gtk-desktop.js';
 import type { DesktopWindow, WindowEvents } from '../../../src/platform/desktop.js';
+import { BUILT_PROGRAM, launchApp, type LaunchedApp } from '../../support/app.js';
 import { tempDirectory } from '../../support/temp.js';
 import type { DesktopSession } from '../../platform/desktop-session.js';
 import { ensureBuilt } from './app-process.js';
-
-const dist = fileURLToPath(new URL('../../../dist/', import.meta.url));
-const build = fileURLToPath(new URL('../../../build/', import.meta.url));
 
 /** The real timers, with a way to wait for the next poll to be scheduled (a poll has ended). */
 class WatchedClock implements CoreClock {
@@ -42,18 +35,13 @@ class WatchedClock implements CoreClock {
   }
 }
 
-export interface InProcessApp {
-  readonly platform: GtkDesktop;
-  readonly application: Application;
-  readonly directory: string;
+export interface InProcessApp extends LaunchedApp<GtkDesktop> {
   readonly clock: WatchedClock;
-  readonly lines: string[];
   panel(): DesktopWindow;
   /** Runs `expression` in the panel's page (with `clipfen` in scope) and answers its value. */
   inPanel(expression: string): Promise<unknown>;
   /** Settles with the next `event` of the panel window. */
   next<E extends keyof WindowEvents>(event: E): Promise<WindowEvents[E]>;
-  quit(): Promise<number>;
 }
 
 export interface InProcessOptions {
@@ -69,39 +57,28 @@ export async function startInProcess(
   options: InProcessOptions = {},
 ): Promise<InProcessApp> {
   ensureBuilt();
-  const directory = tempDirectory('clipfen-e2e-');
   const platform = new GtkDesktop({
-    hostScript: `${dist}platform/gtk/host/host.js`,
-    decoderScript: `${dist}platform/gtk/host/image-decoder.js`,
-    preloadDirectory: `${dist}preload/`,
+    hostScript: `${BUILT_PROGRAM}platform/gtk/host/host.js`,
+    decoderScript: `${BUILT_PROGRAM}platform/gtk/host/image-decoder.js`,
+    preloadDirectory: `${BUILT_PROGRAM}preload/`,
     env: { ...session.env, ...options.platformEnv },
   });
   const clock = new WatchedClock(options.longTicks);
-  const lines: string[] = [];
-  const application = startApplication({
+  const app = await launchApp({
     platform,
-    env: { ...session.env, CLIPFEN_USER_DATA: directory, ...env },
-    programDirectory: dist,
-    assetDirectory: build,
+    directory: tempDirectory('clipfen-e2e-'),
+    programDirectory: BUILT_PROGRAM,
     clock,
-    console: {
-      log: (text) => lines.push(text),
-      warn: (text) => lines.push(text),
-      error: (text) => lines.push(text),
-    },
+    env: { ...session.env, ...env },
   });
-  await application.ready;
   const panel = () => {
     const window = platform.windows()[0];
     if (!window) throw new Error('The panel does not exist.');
     return window;
   };
   return {
-    platform,
-    application,
-    directory,
+    ...app,
     clock,
-    lines,
     panel,
     inPanel: (expression) => panel().executeJavaScript(expression),
     next: (event) =>
@@ -111,9 +88,5 @@ export async function startInProcess(
           done(value);
         });
       }),
-    async quit() {
-      await application.quit();
-      return application.stopped;
-    },
   };
 }

@@ -9,13 +9,13 @@ import type { ClipRecord } from '../../src/lib/store/protocol.js';
 import { makePNG } from '../support/png.js';
 import { tempDirectory } from '../support/temp.js';
 import {
-  buildClipboardPage,
-  openClipboard,
+  buildPanelPage,
+  openPanel,
   seedHistory,
   startCore,
-  type ClipboardPage,
+  type PanelPage,
   type Core,
-} from './support/clipboard-core.js';
+} from './support/panel-core.js';
 import { launchChromium } from './support/chromium.js';
 
 const ARTIFACTS = new URL('../../test-artifacts/', import.meta.url).pathname;
@@ -92,7 +92,7 @@ const HISTORY: ClipRecord[] = [
 let browser: Browser;
 let directory: string;
 let core: Core;
-let panel: ClipboardPage;
+let panel: PanelPage;
 let page: Page;
 
 async function shot(name: string): Promise<void> {
@@ -112,14 +112,14 @@ beforeAll(async () => {
   seedHistory(data, HISTORY, ['工作', '稍后阅读']);
   [browser, directory, core] = await Promise.all([
     launchChromium(),
-    buildClipboardPage(tempDirectory('clipfen-panel-')),
+    buildPanelPage(tempDirectory('clipfen-panel-')),
     startCore(data),
   ]);
   const tags = (await core.bridge.bootstrap()) as { tags: { id: string }[] };
   const items = ((await core.bridge.query({})) as { items: { id: string }[] }).items;
   await core.bridge.setTags({ id: items[0].id, tagIds: [tags.tags[0].id] });
   await core.bridge.pin({ id: items[1].id, pinned: true });
-  panel = await openClipboard(browser, directory, core, { reducedMotion: 'reduce' });
+  panel = await openPanel(browser, directory, core, { reducedMotion: 'reduce' });
   page = panel.page;
   await core.show();
 });

@@ -5,19 +5,17 @@
 import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath, pathToFileURL } from 'node:url';
-import { build, type BuildOptions } from 'esbuild';
+import { pathToFileURL } from 'node:url';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
-// @ts-expect-error the build script is plain JavaScript
-import { pageBundles } from '../../../scripts/page-bundles.mjs';
 import { capture } from '../../../src/lib/store/history-capture.js';
 import { createTag } from '../../../src/lib/store/history-records.js';
 import { HistoryRepository } from '../../../src/lib/store/history-repository.js';
 import type { ClipRecord } from '../../../src/lib/store/history-types.js';
-import { startApplication } from '../../../src/main/application.js';
 import { FakeDesktop } from '../../../src/platform/fake/fake-desktop.js';
 import { events } from '../../../src/preload/catalogue.js';
 import type { Clipfen } from '../../../src/preload/clipfen.js';
+import { fakePanel, launchApp, SOURCE_PROGRAM } from '../../support/app.js';
+import { buildPageFiles, builtFile } from './page-build.js';
 
 const root = new URL('../../../', import.meta.url).pathname;
 
@@ -31,32 +29,16 @@ function markup(): string {
 
 /** The scripts and style sheets the panel page names. */
 function pageFiles(page: string): string[] {
-  return [...page.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map(
-    (match) => new URL(match[1], `file://${root}dist/pages/`).pathname,
+  return [...page.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((match) =>
+    builtFile(match[1]),
   );
 }
 
 /** Builds the panel page and its files into `directory`, a program folder of their own. */
-export async function buildClipboardPage(directory: string): Promise<string> {
+export async function buildPanelPage(directory: string): Promise<string> {
   const page = markup();
-  const wanted = new Set(pageFiles(page).filter((file) => !file.endsWith('/core-bridge.js')));
-  const bundles = (pageBundles as BuildOptions[]).filter((options) =>
-    wanted.has(options.outfile ?? ''),
-  );
-  if (bundles.length !== wanted.size) throw new Error('A panel bundle is missing from the build.');
-  await Promise.all([
-    ...bundles.map((options) =>
-      build({ ...options, outfile: options.outfile!.replace(`${root}dist/`, `${directory}/`) }),
-    ),
-    build({
-      entryPoints: [`${root}test/pages/support/core-bridge.ts`],
-      outfile: `${directory}/pages/core-bridge.js`,
-      bundle: true,
-      format: 'iife',
-      target: 'es2022',
-      logLevel: 'warning',
-    }),
-  ]);
+  const files = pageFiles(page).filter((file) => !file.endsWith('/core-bridge.js'));
+  await buildPageFiles(directory, files, 'core-bridge');
   writeFileSync(join(directory, 'pages', 'index.html'), page);
   // The same page opened in a plain browser, without the bridge.
   writeFileSync(
@@ -117,21 +99,15 @@ export interface Core {
 export async function startCore(directory: string, env: NodeJS.ProcessEnv = {}): Promise<Core> {
   const sockets = mkdtempSync(join(tmpdir(), 'clipfen-sockets-'));
   const platform = new FakeDesktop({ socketDirectory: sockets });
-  const quiet = () => {};
-  const application = startApplication({
+  const never = () => () => {};
+  const app = await launchApp({
     platform,
-    env: { CLIPFEN_USER_DATA: directory, ...env },
-    programDirectory: fileURLToPath(new URL('../../../src/', import.meta.url)),
-    assetDirectory: fileURLToPath(new URL('../../../build/', import.meta.url)),
-    clock: { schedule: () => quiet, every: () => quiet },
-    console: { log: quiet, warn: quiet, error: quiet },
+    directory,
+    programDirectory: SOURCE_PROGRAM,
+    clock: { schedule: never, every: never },
+    env,
   });
-  await application.ready;
-  const panel = platform
-    .windows()
-    .map((window) => platform.window(window.id)!)
-    .find((window) => window.options.title === 'Clipfen');
-  if (!panel) throw new Error('The panel does not exist.');
+  const panel = fakePanel(platform);
   const bridge = platform.page(panel);
   if (!bridge) throw new Error('The panel shows no page.');
   return {
@@ -151,14 +127,13 @@ export async function startCore(directory: string, env: NodeJS.ProcessEnv = {}):
     },
     panelVisible: async () => (await panel.state()).visible,
     close: async () => {
-      await application.quit();
-      await application.stopped;
+      await app.quit();
       rmSync(sockets, { recursive: true, force: true });
     },
   };
 }
 
-export interface ClipboardPage {
+export interface PanelPage {
   page: Page;
   /** Uncaught errors and console errors. */
   errors: string[];
@@ -170,14 +145,14 @@ export interface ClipboardPage {
 }
 
 /** Opens the panel page against `core` in its own browser context, once it shows its first load. */
-export async function openClipboard(
+export async function openPanel(
   browser: Browser,
   directory: string,
   core: Core,
   options: BrowserContextOptions = {},
   /** Runs on the page before it loads (an init script, say). */
   prepare?: (page: Page) => Promise<void>,
-): Promise<ClipboardPage> {
+): Promise<PanelPage> {
   const context = await browser.newContext({
     locale: 'zh-CN',
     viewport: { width: 1280, height: 500 },

@@ -1,26 +1,19 @@
-// The clipboard panel in Chromium with the real core and store thread behind its bridge: loading and
+// The panel page in Chromium with the real core and store thread behind its bridge: loading and
 // paging, keeping the selection across changes, search, the keyboard, filters, collections and
 // copying.
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import { tempDirectory } from '../support/temp.js';
 import {
-  buildClipboardPage,
-  openClipboard,
+  buildPanelPage,
+  openPanel,
   seedHistory,
   startCore,
   textClips,
-  type ClipboardPage,
+  type PanelPage,
   type Core,
-} from './support/clipboard-core.js';
-import {
-  hideToast,
-  loaded,
-  queryCount,
-  requests,
-  shown,
-  toast,
-} from './support/clipboard-probe.js';
+} from './support/panel-core.js';
+import { hideToast, loaded, queryCount, requests, shown, toast } from './support/panel-probe.js';
 import { launchChromium } from './support/chromium.js';
 
 let browser: Browser;
@@ -29,7 +22,7 @@ let directory: string;
 beforeAll(async () => {
   [browser, directory] = await Promise.all([
     launchChromium(),
-    buildClipboardPage(tempDirectory('clipfen-panel-')),
+    buildPanelPage(tempDirectory('clipfen-panel-')),
   ]);
 });
 
@@ -41,11 +34,11 @@ afterAll(async () => {
 async function panelWith(
   count: number,
   options: { tags?: string[]; show?: boolean } = {},
-): Promise<{ core: Core; panel: ClipboardPage; page: Page }> {
+): Promise<{ core: Core; panel: PanelPage; page: Page }> {
   const data = tempDirectory('clipfen-data-');
   seedHistory(data, textClips(count), options.tags);
   const core = await startCore(data);
-  const panel = await openClipboard(browser, directory, core);
+  const panel = await openPanel(browser, directory, core);
   if (options.show !== false) await core.show();
   return { core, panel, page: panel.page };
 }
@@ -57,7 +50,7 @@ async function clipboardText(core: Core): Promise<string> {
 
 describe('loading and paging', () => {
   let core: Core;
-  let panel: ClipboardPage;
+  let panel: PanelPage;
   let page: Page;
   beforeAll(async () => ({ core, panel, page } = await panelWith(61)));
   afterAll(async () => {
@@ -112,7 +105,7 @@ describe('loading and paging', () => {
 
 describe('keeping the selection by id', () => {
   let core: Core;
-  let panel: ClipboardPage;
+  let panel: PanelPage;
   let page: Page;
   beforeAll(async () => ({ core, panel, page } = await panelWith(130)));
   afterAll(async () => {
@@ -192,7 +185,7 @@ describe('keeping the selection by id', () => {
 
 describe('search', () => {
   let core: Core;
-  let panel: ClipboardPage;
+  let panel: PanelPage;
   let page: Page;
   beforeAll(async () => ({ core, panel, page } = await panelWith(70)));
   afterAll(async () => {
@@ -306,7 +299,7 @@ describe('search', () => {
 
 describe('keyboard and copying', () => {
   let core: Core;
-  let panel: ClipboardPage;
+  let panel: PanelPage;
   let page: Page;
   beforeAll(async () => ({ core, panel, page } = await panelWith(12)));
   afterAll(async () => {
@@ -501,7 +494,7 @@ describe('keyboard and copying', () => {
 
 describe('controls, pushes and notes', () => {
   let core: Core;
-  let panel: ClipboardPage;
+  let panel: PanelPage;
   let page: Page;
   beforeAll(async () => ({ core, panel, page } = await panelWith(8)));
   afterAll(async () => {

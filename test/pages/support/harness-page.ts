@@ -1,18 +1,16 @@
-// The panel's page scripts and style sheets built into a temporary program folder, loaded the way
-// the panel page loads them (its content policy, the deferred scripts in order), in Debian's
-// Chromium driven by playwright-core. A stand-in for the core answers the bridge.
+// A harness page for the panel's scripts below its conductor, `shared` and `content`: they and its
+// style sheets are built into a temporary program folder and loaded the way the panel page loads
+// them (its content policy, the deferred scripts in order), with a sample area, a shelf and two
+// dialogs instead of the panel's own frame, in Debian's Chromium driven by playwright-core. A
+// stand-in for the core answers the bridge.
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
-import { build, type BuildOptions } from 'esbuild';
 import { afterAll, beforeAll, expect } from 'vitest';
 import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { launchChromium } from './chromium.js';
-// @ts-expect-error the build script is plain JavaScript
-import { pageBundles } from '../../../scripts/page-bundles.mjs';
+import { buildPageFiles, builtFile } from './page-build.js';
 import { tempDirectory } from '../../support/temp.js';
-
-const root = new URL('../../../', import.meta.url).pathname;
 
 /** The panel page's content policy. */
 export const PANEL_POLICY =
@@ -20,7 +18,7 @@ export const PANEL_POLICY =
   "img-src 'self' clipfen-media: data:; connect-src 'none'; object-src 'none'; " +
   "base-uri 'none'; form-action 'none'";
 
-/** The panel's scripts as far as they exist, in their load order, and its style sheets. */
+/** The shared scripts in their load order, and the panel's style sheets they are seen with. */
 const SCRIPTS = ['shared', 'content'];
 const STYLES = ['theme', 'cards', 'content'];
 
@@ -73,32 +71,19 @@ function pageMarkup(options: { policy: boolean; bridge: boolean }): string {
 }
 
 /** Pages of the harness: the panel as it loads, one without the bridge, one without its policy. */
-export type HarnessPage = 'index.html' | 'no-bridge.html' | 'no-policy.html';
+export type HarnessFile = 'index.html' | 'no-bridge.html' | 'no-policy.html';
 
 /** Builds the harness into a fresh program folder and answers the folder. */
 export async function buildHarness(): Promise<string> {
   const directory = tempDirectory('clipfen-pages-');
-  const wanted = new Set([
-    ...SCRIPTS.map((name) => `${root}dist/ui/${name}.js`),
-    ...STYLES.map((name) => `${root}dist/pages/${name}.css`),
-  ]);
-  const bundles = (pageBundles as BuildOptions[]).filter((options) =>
-    wanted.has(options.outfile ?? ''),
+  await buildPageFiles(
+    directory,
+    [
+      ...SCRIPTS.map((name) => builtFile(`../ui/${name}.js`)),
+      ...STYLES.map((name) => builtFile(`${name}.css`)),
+    ],
+    'stand-in',
   );
-  if (bundles.length !== wanted.size) throw new Error('A panel bundle is missing from the build.');
-  await Promise.all(
-    bundles.map((options) =>
-      build({ ...options, outfile: options.outfile!.replace(`${root}dist/`, `${directory}/`) }),
-    ),
-  );
-  await build({
-    entryPoints: [`${root}test/pages/support/stand-in.ts`],
-    outfile: `${directory}/pages/stand-in.js`,
-    bundle: true,
-    format: 'iife',
-    target: 'es2022',
-    logLevel: 'warning',
-  });
   writeFileSync(join(directory, 'pages', 'harness.css'), HARNESS_CSS);
   writeFileSync(join(directory, 'pages', 'index.html'), pageMarkup({ policy: true, bridge: true }));
   writeFileSync(
@@ -112,10 +97,7 @@ export async function buildHarness(): Promise<string> {
   return directory;
 }
 
-/** Debian's Chromium, headless, as every page test and benchmark launches it. */
-export const launchBrowser = launchChromium;
-
-export interface PanelPage {
+export interface HarnessPage {
   page: Page;
   /** Every address the page requested. */
   requests: string[];
@@ -125,17 +107,17 @@ export interface PanelPage {
 }
 
 export interface OpenOptions extends BrowserContextOptions {
-  file?: HarnessPage;
+  file?: HarnessFile;
   /** Installs a controllable clock set to this time before the page loads. */
   clock?: number;
 }
 
 /** Opens a harness page in its own browser context, once its scripts have run. */
-export async function openPanel(
+export async function openHarness(
   browser: Browser,
   directory: string,
   options: OpenOptions = {},
-): Promise<PanelPage> {
+): Promise<HarnessPage> {
   const { file = 'index.html', clock, ...contextOptions } = options;
   const context = await browser.newContext({
     locale: 'zh-CN',
@@ -163,34 +145,34 @@ export function foreignRequests(requests: readonly string[], directory: string):
 }
 
 /**
- * One browser and one harness for a test file. `withPanel` runs a body on a fresh panel page,
+ * One browser and one harness for a test file. `withPage` runs a body on a fresh harness page,
  * closes it afterwards and checks that the page logged no errors.
  */
-export function panelHarness(): {
-  withPanel(
+export function pageHarness(): {
+  withPage(
     options: OpenOptions | undefined,
-    body: (panel: PanelPage) => Promise<void>,
+    body: (harness: HarnessPage) => Promise<void>,
   ): Promise<void>;
-  open(options?: OpenOptions): Promise<PanelPage>;
+  open(options?: OpenOptions): Promise<HarnessPage>;
 } {
   let browser: Browser;
   let directory: string;
   beforeAll(async () => {
-    [browser, directory] = await Promise.all([launchBrowser(), buildHarness()]);
+    [browser, directory] = await Promise.all([launchChromium(), buildHarness()]);
   });
   afterAll(async () => {
     await browser?.close();
   });
-  const open = (options?: OpenOptions) => openPanel(browser, directory, options);
+  const open = (options?: OpenOptions) => openHarness(browser, directory, options);
   return {
     open,
-    async withPanel(options, body) {
-      const panel = await open(options);
+    async withPage(options, body) {
+      const harness = await open(options);
       try {
-        await body(panel);
-        expect(panel.errors).toEqual([]);
+        await body(harness);
+        expect(harness.errors).toEqual([]);
       } finally {
-        await panel.close();
+        await harness.close();
       }
     },
   };

@@ -5,15 +5,15 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { tempDirectory } from '../support/temp.js';
 import {
-  buildClipboardPage,
-  openClipboard,
+  buildPanelPage,
+  openPanel,
   seedHistory,
   startCore,
   textClips,
-  type ClipboardPage,
+  type PanelPage,
   type Core,
-} from './support/clipboard-core.js';
-import { loaded, queryCount, shown } from './support/clipboard-probe.js';
+} from './support/panel-core.js';
+import { loaded, queryCount, shown } from './support/panel-probe.js';
 import { launchChromium } from './support/chromium.js';
 
 const ENTRIES = 50_000;
@@ -26,7 +26,7 @@ declare global {
 
 let browser: Browser;
 let core: Core;
-let panel: ClipboardPage;
+let panel: PanelPage;
 let page: Page;
 
 /** Long tasks recorded since the last call. */
@@ -52,8 +52,8 @@ beforeAll(async () => {
   const data = tempDirectory('clipfen-data-');
   seedHistory(data, textClips(ENTRIES));
   [browser, core] = await Promise.all([launchChromium(), startCore(data)]);
-  const directory = await buildClipboardPage(tempDirectory('clipfen-panel-'));
-  panel = await openClipboard(browser, directory, core, {}, async (target) => {
+  const directory = await buildPanelPage(tempDirectory('clipfen-panel-'));
+  panel = await openPanel(browser, directory, core, {}, async (target) => {
     await target.addInitScript(() => {
       window.longTasks = [];
       new PerformanceObserver((list) => {

@@ -6,21 +6,14 @@ import type { ClipRecord } from '../../src/lib/store/protocol.js';
 import { makePNG } from '../support/png.js';
 import { tempDirectory } from '../support/temp.js';
 import {
-  buildClipboardPage,
-  openClipboard,
+  buildPanelPage,
+  openPanel,
   seedHistory,
   startCore,
-  type ClipboardPage,
+  type PanelPage,
   type Core,
-} from './support/clipboard-core.js';
-import {
-  hideToast,
-  loaded,
-  queryCount,
-  requests,
-  shown,
-  toast,
-} from './support/clipboard-probe.js';
+} from './support/panel-core.js';
+import { hideToast, loaded, queryCount, requests, shown, toast } from './support/panel-probe.js';
 import { launchChromium } from './support/chromium.js';
 
 const now = Date.now();
@@ -77,7 +70,7 @@ const position = (name: string) => CLIPS.length - CLIPS.findIndex((clip) => clip
 let browser: Browser;
 let directory: string;
 let core: Core;
-let panel: ClipboardPage;
+let panel: PanelPage;
 let page: Page;
 
 beforeAll(async () => {
@@ -85,10 +78,10 @@ beforeAll(async () => {
   seedHistory(data, CLIPS);
   [browser, directory, core] = await Promise.all([
     launchChromium(),
-    buildClipboardPage(tempDirectory('clipfen-panel-')),
+    buildPanelPage(tempDirectory('clipfen-panel-')),
     startCore(data, { CLIPFEN_DISABLE_LINK_PREVIEWS: '1' }),
   ]);
-  panel = await openClipboard(browser, directory, core);
+  panel = await openPanel(browser, directory, core);
   await core.show();
 });
 
