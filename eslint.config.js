@@ -1,5 +1,12 @@
+import { builtinModules } from 'node:module';
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
+
+/** Node's own modules, with and without their `node:` prefix: nothing a page can load. */
+const NODE_MODULES = {
+  regex: `^(node:|(${builtinModules.map((name) => name.replace(/[/.]/g, '\\$&')).join('|')})(/|$))`,
+  message: 'Pages and their bridge run in the browser engine: Node modules are not there.',
+};
 
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'test-artifacts/'] },
@@ -129,6 +136,47 @@ export default tseslint.config(
           ],
         },
       ],
+    },
+  },
+  {
+    // The page scripts: each folder is one bundle. Another folder's code reaches a page through `CF`
+    // (importing it would bundle it twice), so only its types are imported, and from outside src/ui
+    // only the content rules, the bridge's types and the Markdown parser.
+    files: ['src/ui/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            NODE_MODULES,
+            {
+              regex: '^\\.\\./(?!\\.\\./|shared/namespace\\.js$)',
+              allowTypeImports: true,
+              message:
+                "A page script reaches another folder's code through `CF`: import its types.",
+            },
+            {
+              regex: '^\\.\\./\\.\\./preload/',
+              allowTypeImports: true,
+              message: 'Pages reach the bridge as the global `clipfen`: import its types.',
+            },
+            {
+              regex:
+                '^(?!\\.|markdown-it$)|^\\.\\./\\.\\./(?!lib/common/content-format\\.js$|preload/)',
+              message: 'Page scripts import only src/ui, the content rules and markdown-it.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
+    // The page side of the bridge is injected into the pages.
+    files: ['src/preload/**/*.ts'],
+    ignores: ['**/*.test.ts'],
+    rules: {
+      '@typescript-eslint/no-restricted-imports': ['error', { patterns: [NODE_MODULES] }],
     },
   },
 );

@@ -1,16 +1,11 @@
 // The folder boundaries of src/lib, as the lint rules keep them: small sources linted in memory
 // under the path of a file in each folder, with the project's own ESLint configuration.
-import { fileURLToPath } from 'node:url';
-import { ESLint } from 'eslint';
 import { describe, expect, it } from 'vitest';
-
-const root = fileURLToPath(new URL('../../', import.meta.url));
-const eslint = new ESLint({ cwd: root });
+import { lintAt } from '../support/lint.js';
 
 /** The boundary rules that `source` breaks when it is the file at `path`. */
 async function broken(path: string, source: string): Promise<string[]> {
-  const [result] = await eslint.lintText(`${source}\n`, { filePath: `${root}${path}` });
-  return result.messages
+  return (await lintAt(path, source))
     .filter((message) => /restricted/.test(message.ruleId ?? ''))
     .map((message) => message.ruleId as string);
 }

@@ -3,7 +3,7 @@
 // test's clock and every console line kept. The one launcher the shell, page and end-to-end tests
 // and the benchmarks build on; free of the test runner, so that benchmarks use it too.
 import { fileURLToPath } from 'node:url';
-import type { Provider } from '../../src/lib/ai-tasks.js';
+import type { Provider } from '../../src/lib/core/ai-tasks.js';
 import { startApplication, type Application, type CoreClock } from '../../src/main/application.js';
 import type { DesktopPlatform } from '../../src/platform/desktop.js';
 import type { FakeDesktop } from '../../src/platform/fake/fake-desktop.js';
