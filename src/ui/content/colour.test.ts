@@ -1,3 +1,4 @@
+// The colour arithmetic of the content rebuild as tables: parsing colour texts, luminance, contrast.
 import { describe, expect, it } from 'vitest';
 import { contrast, luminance, rgb } from './colour.js';
 

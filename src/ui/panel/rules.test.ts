@@ -1,3 +1,5 @@
+// The panel's pure rules as tables: shelf geometry, merging and keeping the selection across loads,
+// the keyboard table, the tab keys and the wording of the list and of failures.
 import { describe, expect, it } from 'vitest';
 import {
   cardStep,
