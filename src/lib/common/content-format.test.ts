@@ -1,3 +1,4 @@
+import { fileURLToPath } from 'node:url';
 import vm from 'node:vm';
 import { build, type BuildOptions } from 'esbuild';
 import { describe, expect, it } from 'vitest';
@@ -696,12 +697,19 @@ describe('the linear patterns', () => {
 
 describe('the page bundle CFContentFormat', () => {
   it('holds exactly the seven functions, which classify as the module does', async () => {
-    // The bundle list is plain JavaScript; import it by address so the type checker does not ask for types.
+    // The content script places the global; its part that does is built alone, with the options of
+    // the page scripts. The bundle list is plain JavaScript; import it by address so the type
+    // checker does not ask for types.
     const bundles = new URL('../../../scripts/page-bundles.mjs', import.meta.url).href;
     const { pageBundles } = (await import(bundles)) as { pageBundles: BuildOptions[] };
-    const options = pageBundles.find((bundle) => bundle.globalName === 'CFContentFormat');
+    const options = pageBundles.find((bundle) => bundle.outfile?.endsWith('/dist/ui/content.js'));
     expect(options).toBeDefined();
-    const result = await build({ ...options, write: false, logLevel: 'silent' });
+    const result = await build({
+      ...options,
+      entryPoints: [fileURLToPath(new URL('../../ui/content/content-format.ts', import.meta.url))],
+      write: false,
+      logLevel: 'silent',
+    });
     expect(result.outputFiles).toHaveLength(1);
     const code = result.outputFiles[0].text;
     expect(code).not.toMatch(/\brequire\(|\bimport\(|\bprocess\./);

@@ -1,7 +1,7 @@
 // Content classification: how a clip is shown, and the address of the page it came from.
 //
 // Pure functions without state. The core and the store thread import this module, and the pages load the
-// very same source bundled as the global `CFContentFormat` (scripts/page-bundles.mjs), so it must not import
+// very same source as the global `CFContentFormat` (src/ui/content/content-format.ts), so it must not import
 // Node modules and must export nothing at runtime but the seven functions below (types are fine).
 //
 // Whitespace is Unicode's White_Space, the line terminators and U+FEFF: ECMAScript's `\s` (tab, vertical
