@@ -3,7 +3,7 @@
 #   tsconfig.node.json                    the core, the store thread, the shell and the Node side of
 #                                         the runtimes: Node types, no DOM
 #   src/platform/gtk/host/tsconfig.json   the GTK host run by GJS: its own GJS declarations only
-#   tsconfig.pages.json                   the page scripts and the page-side bridge
+#   tsconfig.pages.json                   the page scripts and the page-side bridge: DOM, no Node types
 #   tsconfig.json                         tests, benchmarks and scripts: Node and DOM (they drive pages)
 set -euo pipefail
 cd "$(dirname "$0")/.."
