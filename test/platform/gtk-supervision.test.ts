@@ -57,7 +57,7 @@ describe('supervision of the GTK host', () => {
       });
       await old.load({ file: pageFile('index.html') });
       const oldPid = platform.hostPid!;
-      const oldProcesses = [oldPid, ...descendants(oldPid)];
+      const oldProcesses = processTree(oldPid);
       expect(oldProcesses.length).toBeGreaterThan(1);
       const failure = failureOf(platform);
       process.kill(oldPid, 'SIGKILL');
@@ -67,7 +67,7 @@ describe('supervision of the GTK host', () => {
       expect(old.isDestroyed()).toBe(true);
       expect(platform.windows()).toEqual([]);
       expect(platform.hostPid).not.toBe(oldPid);
-      await expect.poll(() => oldProcesses.filter(alive), { timeout: 10_000 }).toEqual([]);
+      await expect.poll(() => oldProcesses.filter(running), { timeout: 10_000 }).toEqual([]);
 
       const window = await platform.createWindow({
         title: 'new',
