@@ -19,12 +19,23 @@ function parents(): Map<number, number> {
   return table;
 }
 
-/** Every process below `pid` (children, their children, …), nearest first. */
-export function descendants(pid: number): number[] {
+/** Each running process's children, by process id. */
+function childTable(): Map<number, number[]> {
   const children = new Map<number, number[]>();
   for (const [child, parent] of parents()) {
     children.set(parent, [...(children.get(parent) ?? []), child]);
   }
+  return children;
+}
+
+/** The processes whose parent is `pid`. */
+export function childProcesses(pid: number): number[] {
+  return childTable().get(pid) ?? [];
+}
+
+/** Every process below `pid` (children, their children, …), nearest first. */
+export function descendants(pid: number): number[] {
+  const children = childTable();
   const found: number[] = [];
   for (let at = -1; at < found.length; at += 1) {
     found.push(...(children.get(at < 0 ? pid : found[at]) ?? []));
@@ -68,6 +79,12 @@ export function cpuTicks(pids: readonly number[]): Map<number, number> {
     }
   }
   return ticks;
+}
+
+/** A process's resident memory, in MiB. */
+export function residentMiB(pid: number): number {
+  const status = readFileSync(`/proc/${pid}/status`, 'utf8');
+  return Number(/^VmRSS:\s+(\d+) kB$/m.exec(status)![1]) / 1024;
 }
 
 export interface TreeMemory {

@@ -1,9 +1,10 @@
 // Clipfen as its users start it, `node dist/main/main.js` (or another command that starts it, the
 // packaged launcher say), with its console lines kept.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { existsSync, readFileSync, readdirSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { execFileSync } from 'node:child_process';
+import { childProcesses, processName } from '../../support/processes.js';
 import { eventually } from './desktop.js';
 
 const root = fileURLToPath(new URL('../../../', import.meta.url));
@@ -62,7 +63,7 @@ export class AppProcess {
 
   /** The GTK host's process id: the core's child run by gjs. */
   hostPid(): number {
-    const found = childrenOf(this.child.pid!).find((pid) => processName(pid) === 'gjs');
+    const found = childProcesses(this.child.pid!).find((pid) => processName(pid) === 'gjs');
     if (!found) throw new Error('The host is not running.');
     return found;
   }
@@ -74,33 +75,3 @@ export class AppProcess {
 }
 
 export const READY = 'Clipfen ready: local history worker initialized.';
-
-function processName(pid: number): string {
-  try {
-    return readFileSync(`/proc/${pid}/comm`, 'utf8').trim();
-  } catch {
-    return '';
-  }
-}
-
-function childrenOf(parent: number): number[] {
-  return readdirSync('/proc')
-    .filter((entry) => /^\d+$/.test(entry))
-    .map(Number)
-    .filter((pid) => {
-      try {
-        return (
-          /^PPid:\s+(\d+)$/m.exec(readFileSync(`/proc/${pid}/status`, 'utf8'))?.[1] ===
-          String(parent)
-        );
-      } catch {
-        return false;
-      }
-    });
-}
-
-/** A process's resident memory, in MiB. */
-export function residentMiB(pid: number): number {
-  const status = readFileSync(`/proc/${pid}/status`, 'utf8');
-  return Number(/^VmRSS:\s+(\d+) kB$/m.exec(status)![1]) / 1024;
-}
