@@ -3,25 +3,18 @@
 // rows SQLite could read, or to quit, which changes no file.
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
 import { SOUND_ENTRIES, damagedAtOpen, soundHistory } from '../support/damaged-history.js';
-import { startDesktopSession, type DesktopSession } from '../platform/desktop-session.js';
-import { AppProcess, READY, ensureBuilt } from './support/app-process.js';
-import { X11Desktop } from './support/desktop.js';
+import { appHarness } from './support/app-harness.js';
+import { READY } from './support/app-process.js';
 import { storedEntries } from './support/history-file.js';
 
 const BOX = 'Clipfen 暂时无法启动';
 
 describe('a damaged history at start-up', () => {
-  let session: DesktopSession;
-  let desktop: X11Desktop;
+  const e2e = appHarness();
+  const { launch } = e2e;
   let sound: string;
-  const apps: AppProcess[] = [];
-  const launch = (directory: string) => {
-    const app = new AppProcess({ ...session.env, CLIPFEN_USER_DATA: directory });
-    apps.push(app);
-    return app;
-  };
   /** Every file of the data directory (media aside) and its bytes. */
   const files = (directory: string) =>
     new Map(
@@ -31,23 +24,14 @@ describe('a damaged history at start-up', () => {
     );
 
   beforeAll(async () => {
-    ensureBuilt();
-    [session, sound] = await Promise.all([startDesktopSession(), soundHistory()]);
-    desktop = new X11Desktop(session.env);
-  });
-  afterEach(async () => {
-    for (const app of apps.splice(0)) await app.stop('SIGKILL');
-  });
-  afterAll(async () => {
-    desktop?.close();
-    await session?.close();
+    sound = await soundHistory();
   });
 
   it('quits from the box with every file as it was', async () => {
     const { directory } = damagedAtOpen(sound);
     const before = files(directory);
     const app = launch(directory);
-    await desktop.dismiss(BOX);
+    await e2e.desktop.dismiss(BOX);
     expect(await app.exited).toEqual({ code: 1, signal: null });
     expect(app.lines()).not.toContain(READY);
     expect(app.stderr).toMatch(/the history database is damaged \(quick_check: /);
@@ -58,7 +42,7 @@ describe('a damaged history at start-up', () => {
     const { directory, file, lost } = damagedAtOpen(sound);
     const damaged = readFileSync(file);
     const app = launch(directory);
-    await desktop.accept(BOX);
+    await e2e.desktop.accept(BOX);
     await app.waitForLine(READY);
     const line = app.lines().find((text) => text.includes('the damaged history was kept as'))!;
     const kept = /kept as (\S+);/.exec(line)![1];

@@ -3,53 +3,36 @@
 // capture switched off, signals, and a kill in the middle of a burst of copies.
 import { readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { makePNG, readPNG } from '../support/png.js';
 import { descendants, running } from '../support/processes.js';
 import { tempDirectory } from '../support/temp.js';
-import { startDesktopSession, type DesktopSession } from '../platform/desktop-session.js';
-import { AppProcess, READY, ensureBuilt } from './support/app-process.js';
-import { X11Desktop, eventually } from './support/desktop.js';
+import { appHarness } from './support/app-harness.js';
+import { READY } from './support/app-process.js';
+import { eventually } from './support/desktop.js';
 import { entriesReaching, integrity, storedEntries } from './support/history-file.js';
 
 const SECOND_INSTANCE = 'Clipfen 已在运行，已请求打开现有窗口。无需重复启动。';
 
 describe('Clipfen as a process', () => {
-  let session: DesktopSession;
-  let desktop: X11Desktop;
-  const apps: AppProcess[] = [];
-  const launch = (directory: string, env: NodeJS.ProcessEnv = {}) => {
-    const app = new AppProcess({ ...session.env, CLIPFEN_USER_DATA: directory, ...env });
-    apps.push(app);
-    return app;
-  };
-
-  beforeAll(async () => {
-    ensureBuilt();
-    session = await startDesktopSession();
-    desktop = new X11Desktop(session.env);
-  });
-  afterEach(async () => {
-    for (const app of apps.splice(0)) await app.stop('SIGKILL');
-  });
-  afterAll(async () => {
-    desktop?.close();
-    await session?.close();
-  });
+  const e2e = appHarness();
+  const { launch } = e2e;
 
   it('records text, rich HTML with its plain text and a PNG, and not what was there at launch', async () => {
     const directory = tempDirectory('clipfen-e2e-');
-    await desktop.copy({ 'text/plain': 'there at launch' });
+    await e2e.desktop.copy({ 'text/plain': 'there at launch' });
     const app = launch(directory);
     await app.waitForLine(READY);
 
-    await desktop.copy({ 'text/plain': 'plain words' });
+    await e2e.desktop.copy({ 'text/plain': 'plain words' });
     await entriesReaching(directory, 1);
-    await desktop.copy({ 'text/plain': 'plain words' });
+    await e2e.desktop.copy({ 'text/plain': 'plain words' });
     const html = '<meta charset="utf-8"><p>Rich <b>bold</b> words</p>';
-    await desktop.copy({ 'text/html': html, 'text/plain': 'Rich bold words' });
+    await e2e.desktop.copy({ 'text/html': html, 'text/plain': 'Rich bold words' });
     await entriesReaching(directory, 2);
-    await desktop.copy({ 'image/png': makePNG(960, 400, (x, y) => [x % 256, y % 256, 90, 255]) });
+    await e2e.desktop.copy({
+      'image/png': makePNG(960, 400, (x, y) => [x % 256, y % 256, 90, 255]),
+    });
     const entries = await entriesReaching(directory, 3);
 
     expect(entries.map(({ type, display_format }) => [type, display_format])).toEqual([
@@ -80,14 +63,14 @@ describe('Clipfen as a process', () => {
     const directory = tempDirectory('clipfen-e2e-');
     const first = launch(directory);
     await first.waitForLine(READY);
-    await eventually(async () => (await desktop.visibleWindows('Clipfen')).length, 'the panel');
-    await desktop.key('alt+v');
-    await eventually(async () => !(await desktop.visibleWindows('Clipfen')).length, 'no panel');
+    await eventually(async () => (await e2e.desktop.visibleWindows('Clipfen')).length, 'the panel');
+    await e2e.desktop.key('alt+v');
+    await eventually(async () => !(await e2e.desktop.visibleWindows('Clipfen')).length, 'no panel');
 
     const second = launch(directory);
     expect(await second.exited).toEqual({ code: 0, signal: null });
     expect(second.lines()).toEqual([SECOND_INSTANCE]);
-    await eventually(async () => (await desktop.visibleWindows('Clipfen')).length, 'the panel');
+    await eventually(async () => (await e2e.desktop.visibleWindows('Clipfen')).length, 'the panel');
     expect(await first.stop('SIGINT')).toEqual({ code: 0, signal: null });
   });
 
@@ -95,7 +78,7 @@ describe('Clipfen as a process', () => {
     const directory = tempDirectory('clipfen-e2e-');
     const first = launch(directory);
     await first.waitForLine(READY);
-    await desktop.copy({ 'text/plain': 'kept as it was' });
+    await e2e.desktop.copy({ 'text/plain': 'kept as it was' });
     await entriesReaching(directory, 1);
     await first.stop();
     const database = join(directory, 'history.sqlite');
@@ -103,7 +86,7 @@ describe('Clipfen as a process', () => {
     writeFileSync(join(directory, 'preferences.json'), '{"maxHistoryItems": 10,');
 
     const app = launch(directory);
-    await desktop.accept('Clipfen 暂时无法启动');
+    await e2e.desktop.accept('Clipfen 暂时无法启动');
     expect(await app.exited).toEqual({ code: 1, signal: null });
     expect(app.lines()).not.toContain(READY);
     expect(app.stderr).toContain('preferences.json');
@@ -114,7 +97,7 @@ describe('Clipfen as a process', () => {
     const directory = tempDirectory('clipfen-e2e-');
     const app = launch(directory, { CLIPFEN_DISABLE_CAPTURE: '1' });
     await app.waitForLine(READY);
-    await desktop.copy({ 'text/plain': 'not for the history' });
+    await e2e.desktop.copy({ 'text/plain': 'not for the history' });
     // Nothing can announce a poll that never happens: give it the time of several.
     await new Promise((done) => setTimeout(done, 2_500));
     expect(await app.stop()).toEqual({ code: 0, signal: null });
@@ -126,11 +109,11 @@ describe('Clipfen as a process', () => {
     const app = launch(directory);
     await app.waitForLine(READY);
     for (let copy = 0; copy < 5; copy += 1) {
-      await desktop.copy({ 'text/plain': `answered ${copy}` });
+      await e2e.desktop.copy({ 'text/plain': `answered ${copy}` });
       await entriesReaching(directory, copy + 1);
     }
     for (let copy = 0; copy < 12; copy += 1) {
-      await desktop.copy({ 'text/plain': `burst ${copy}` });
+      await e2e.desktop.copy({ 'text/plain': `burst ${copy}` });
     }
     const answered = storedEntries(directory).map((entry) => entry.content);
     const helpers = descendants(app.child.pid!);

@@ -2,83 +2,52 @@
 // stopped so that it answers nothing, the host is replaced and the user's panel, shortcut and
 // recording come back; lost a fourth time within a minute, Clipfen ends with exit code 1 and
 // leaves no process behind.
-import { readFileSync } from 'node:fs';
-import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { tempDirectory } from '../support/temp.js';
-import { descendants, processName, running } from '../support/processes.js';
-import { startDesktopSession, type DesktopSession } from '../platform/desktop-session.js';
-import { AppProcess, READY, ensureBuilt } from './support/app-process.js';
-import { X11Desktop, eventually } from './support/desktop.js';
+import { descendants, running } from '../support/processes.js';
+import { appHarness } from './support/app-harness.js';
+import { READY, type AppProcess } from './support/app-process.js';
+import { eventually } from './support/desktop.js';
 import { entriesReaching } from './support/history-file.js';
 
 const SHELL_BACK =
   'Clipfen: the new desktop shell is ready; the panel, tray, shortcut and clipboard watching are back.';
 
-/** The GTK host among the core's children: GJS running host.js. */
-function hostOf(core: number): number | undefined {
-  return descendants(core).find((pid) => {
-    try {
-      return (
-        processName(pid) === 'gjs' &&
-        readFileSync(`/proc/${pid}/cmdline`, 'utf8').includes('host.js')
-      );
-    } catch {
-      return false;
-    }
-  });
-}
-
 describe('the loss of the desktop host', () => {
-  let session: DesktopSession;
-  let desktop: X11Desktop;
-  const apps: AppProcess[] = [];
-
-  beforeAll(async () => {
-    ensureBuilt();
-    session = await startDesktopSession();
-    desktop = new X11Desktop(session.env);
-  });
-  afterEach(async () => {
-    for (const app of apps.splice(0)) await app.stop('SIGKILL');
-  });
-  afterAll(async () => {
-    desktop?.close();
-    await session?.close();
-  });
+  const e2e = appHarness();
 
   async function launch() {
     const directory = tempDirectory('clipfen-e2e-');
-    const app = new AppProcess({ ...session.env, CLIPFEN_USER_DATA: directory });
-    apps.push(app);
+    const app = e2e.launch(directory);
     await app.waitForLine(READY);
     return { app, directory, core: app.child.pid! };
   }
 
   const restarts = (app: AppProcess) => app.lines().filter((line) => line === SHELL_BACK).length;
-  const panelShown = async () => (await desktop.visibleWindows('Clipfen')).length > 0;
+  const panelShown = async () => (await e2e.desktop.visibleWindows('Clipfen')).length > 0;
 
   /** The new host is there when the panel follows the shortcut both ways. */
   async function shortcutToggles(): Promise<void> {
-    await desktop.key('alt+v');
+    await e2e.desktop.key('alt+v');
     await eventually(panelShown, 'the panel on the shortcut');
-    await desktop.key('alt+v');
+    await e2e.desktop.key('alt+v');
     await eventually(async () => !(await panelShown()), 'the panel hidden on the shortcut');
   }
 
   it('replaces a host that was killed and then one that stopped answering', async () => {
-    const { app, directory, core } = await launch();
-    await desktop.copy({ 'text/plain': 'before the losses' });
+    const { app, directory } = await launch();
+    await e2e.desktop.copy({ 'text/plain': 'before the losses' });
     await entriesReaching(directory, 1);
 
-    const killed = hostOf(core)!;
+    const killed = app.findHost()!;
     process.kill(killed, 'SIGKILL');
     await eventually(() => restarts(app) === 1, 'a new host after SIGKILL', { timeout: 20_000 });
-    expect(hostOf(core)).not.toBe(killed);
+    expect(app.findHost()).not.toBe(killed);
     await shortcutToggles();
-    await desktop.copy({ 'text/plain': 'after the kill' });
+    await e2e.desktop.copy({ 'text/plain': 'after the kill' });
     await entriesReaching(directory, 2);
 
-    const stopped = hostOf(core)!;
+    const stopped = app.findHost()!;
     process.kill(stopped, 'SIGSTOP');
     try {
       // Held for up to 20 s: the heartbeat gives up on it well before.
@@ -90,7 +59,7 @@ describe('the loss of the desktop host', () => {
     }
     expect(running(stopped)).toBe(false);
     await shortcutToggles();
-    await desktop.copy({ 'text/plain': 'after the stop' });
+    await e2e.desktop.copy({ 'text/plain': 'after the stop' });
     const entries = await entriesReaching(directory, 3);
     expect(entries.map((entry) => entry.content)).toEqual([
       'before the losses',
@@ -105,7 +74,7 @@ describe('the loss of the desktop host', () => {
     const seen = new Set<number>();
     for (let loss = 1; loss <= 4; loss += 1) {
       for (const pid of descendants(core)) seen.add(pid);
-      const host = hostOf(core)!;
+      const host = app.findHost()!;
       process.kill(host, 'SIGKILL');
       if (loss < 4) await eventually(() => restarts(app) === loss, `new host ${loss}`);
     }

@@ -19,23 +19,12 @@ function parents(): Map<number, number> {
   return table;
 }
 
-/** Each running process's children, by process id. */
-function childTable(): Map<number, number[]> {
+/** Every process below `pid` (children, their children, …), nearest first. */
+export function descendants(pid: number): number[] {
   const children = new Map<number, number[]>();
   for (const [child, parent] of parents()) {
     children.set(parent, [...(children.get(parent) ?? []), child]);
   }
-  return children;
-}
-
-/** The processes whose parent is `pid`. */
-export function childProcesses(pid: number): number[] {
-  return childTable().get(pid) ?? [];
-}
-
-/** Every process below `pid` (children, their children, …), nearest first. */
-export function descendants(pid: number): number[] {
-  const children = childTable();
   const found: number[] = [];
   for (let at = -1; at < found.length; at += 1) {
     found.push(...(children.get(at < 0 ? pid : found[at]) ?? []));
@@ -63,6 +52,15 @@ export function processName(pid: number): string {
     return readFileSync(`/proc/${pid}/comm`, 'utf8').trim();
   } catch {
     return '?';
+  }
+}
+
+/** The process's command line, its arguments joined by spaces; '' once it has gone. */
+export function commandLine(pid: number): string {
+  try {
+    return readFileSync(`/proc/${pid}/cmdline`, 'utf8').split('\0').join(' ').trim();
+  } catch {
+    return '';
   }
 }
 

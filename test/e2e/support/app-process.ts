@@ -4,7 +4,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync } from 'node:fs';
 import { fileURLToPath } from 'node:url';
 import { execFileSync } from 'node:child_process';
-import { childProcesses, processName } from '../../support/processes.js';
+import { commandLine, descendants, processName } from '../../support/processes.js';
 import { eventually } from './desktop.js';
 
 const root = fileURLToPath(new URL('../../../', import.meta.url));
@@ -61,9 +61,16 @@ export class AppProcess {
     }
   }
 
-  /** The GTK host's process id: the core's child run by gjs. */
+  /** The GTK host's process id while it runs: GJS running host.js below the core. */
+  findHost(): number | undefined {
+    return descendants(this.child.pid!).find(
+      (pid) => processName(pid) === 'gjs' && commandLine(pid).includes('host.js'),
+    );
+  }
+
+  /** The GTK host's process id; fails when it is not running. */
   hostPid(): number {
-    const found = childProcesses(this.child.pid!).find((pid) => processName(pid) === 'gjs');
+    const found = this.findHost();
     if (!found) throw new Error('The host is not running.');
     return found;
   }
