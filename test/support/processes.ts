@@ -86,7 +86,7 @@ export function residentMiB(pid: number): number {
 }
 
 export interface TreeMemory {
-  /** Resident memory of the whole tree, in MiB. */
+  /** Resident memory of the processes together, in MiB. */
   rss: number;
   /** Proportional memory (shared pages divided among their users), in MiB. */
   pss: number;
