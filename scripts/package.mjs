@@ -19,11 +19,12 @@ import {
 } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
+import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
 import { build } from 'esbuild';
 import { APP_ICON_SIZES, appIcon } from '../build/app-icon.mjs';
 
-const root = new URL('..', import.meta.url).pathname;
+const root = fileURLToPath(new URL('..', import.meta.url));
 const dist = join(root, 'dist');
 
 /**
@@ -190,7 +191,9 @@ export async function buildPackage(out = root) {
     copyFileSync(join(root, 'scripts', 'launcher.sh'), join(bin, 'clipfen'));
     chmodSync(join(bin, 'clipfen'), 0o755);
 
-    const { desktopEntry } = await import(join(dist, 'platform', 'common', 'desktop-entry.js'));
+    const { desktopEntry } = await import(
+      pathToFileURL(join(dist, 'platform', 'common', 'desktop-entry.js')).href
+    );
     const applications = join(staging, 'usr', 'share', 'applications');
     mkdirSync(applications, { recursive: true });
     writeFileSync(join(applications, 'clipfen.desktop'), desktopEntry({ exec: ['clipfen'] }));
@@ -219,9 +222,10 @@ export async function buildPackage(out = root) {
   }
 }
 
-if (process.argv[1] === new URL(import.meta.url).pathname) {
+if (process.argv[1] === fileURLToPath(import.meta.url)) {
   const { values } = parseArgs({ options: { out: { type: 'string' } } });
   const deb = await buildPackage(values.out ?? root);
   const megabytes = (statSync(deb).size / 1_000_000).toFixed(1);
-  console.log(`Built ${relative(process.cwd(), deb) || deb}: ${megabytes} MB`);
+  const shown = deb.startsWith(`${process.cwd()}${sep}`) ? relative(process.cwd(), deb) : deb;
+  console.log(`Built ${shown}: ${megabytes} MB`);
 }
