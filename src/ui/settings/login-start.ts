@@ -1,7 +1,8 @@
 // The settings page's "登录时启动" switch. Its state is the core's, not a preference: whether the
 // system starts Clipfen when the user logs in (on Linux, whether the autostart entry exists). It
 // is read when the page loads and whenever the window is shown again, and a change is carried out
-// at once, apart from the preferences form and its save button.
+// at once, apart from the preferences form and its save button. The switch stays disabled until
+// the core has told its state.
 
 export const LOGIN_START_ON = '已设为登录时启动，登录后 Clipfen 会在后台运行。';
 export const LOGIN_START_OFF = '登录时不再启动 Clipfen。';
@@ -31,7 +32,9 @@ export class LoginStartSwitch {
     const request = ++this.#request;
     try {
       const enabled = await this.bridge.startAtLogin();
-      if (request === this.#request) this.input.checked = enabled;
+      if (request !== this.#request) return;
+      this.input.checked = enabled;
+      this.input.disabled = false;
     } catch (error) {
       if (request === this.#request) this.say((error as Error).message);
     }
