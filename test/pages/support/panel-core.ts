@@ -2,7 +2,7 @@
 // runtime with the real store thread on a data directory, its history seeded straight into the
 // database before start-up. Requests go to the core through a binding the page calls; the core's
 // events are delivered into the page. Free of the test runner, so that benchmarks use it too.
-import { mkdirSync, mkdtempSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
@@ -12,39 +12,15 @@ import { createTag } from '../../../src/lib/store/history-records.js';
 import { HistoryRepository } from '../../../src/lib/store/history-repository.js';
 import type { ClipRecord } from '../../../src/lib/store/history-types.js';
 import { FakeDesktop } from '../../../src/platform/fake/fake-desktop.js';
-import { events } from '../../../src/preload/catalogue.js';
 import type { Clipfen } from '../../../src/preload/clipfen.js';
 import { fakePanel, launchApp, SOURCE_PROGRAM } from '../../support/app.js';
-import { buildPageFiles, builtFile } from './page-build.js';
-
-const root = new URL('../../../', import.meta.url).pathname;
-
-/** The panel page as it ships, with the test's bridge placed before its scripts, as the preload is. */
-function markup(): string {
-  const page = readFileSync(`${root}src/pages/index.html`, 'utf8');
-  const first = page.indexOf('<script defer');
-  if (first < 0) throw new Error('The panel page loads no scripts.');
-  return `${page.slice(0, first)}<script src="core-bridge.js"></script>\n    ${page.slice(first)}`;
-}
-
-/** The scripts and style sheets the panel page names. */
-function pageFiles(page: string): string[] {
-  return [...page.matchAll(/(?:src|href)="([^"]+\.(?:js|css))"/g)].map((match) =>
-    builtFile(match[1]),
-  );
-}
+import { BRIDGE_SCRIPT, buildCorePage, connectPage } from './core-page.js';
 
 /** Builds the panel page and its files into `directory`, a program folder of their own. */
 export async function buildPanelPage(directory: string): Promise<string> {
-  const page = markup();
-  const files = pageFiles(page).filter((file) => !file.endsWith('/core-bridge.js'));
-  await buildPageFiles(directory, files, 'core-bridge');
-  writeFileSync(join(directory, 'pages', 'index.html'), page);
+  const page = await buildCorePage(directory, 'index.html');
   // The same page opened in a plain browser, without the bridge.
-  writeFileSync(
-    join(directory, 'pages', 'no-bridge.html'),
-    page.replace('<script src="core-bridge.js"></script>', ''),
-  );
+  writeFileSync(join(directory, 'pages', 'no-bridge.html'), page.replace(BRIDGE_SCRIPT, ''));
   return directory;
 }
 
@@ -168,32 +144,7 @@ export async function openPanel(
     if (message.type() === 'error') errors.push(`${message.text()} ${message.location().url}`);
   });
   page.on('request', (request) => requests.push(request.url()));
-  const bridge = core.bridge as unknown as Record<string, (argument?: unknown) => Promise<unknown>>;
-  const held = new Map<string, Promise<void>>();
-  await page.exposeBinding('cfRequest', async (_source, operation: string, argument: unknown) => {
-    const wait = held.get(operation);
-    if (wait) {
-      held.delete(operation);
-      await wait;
-    }
-    try {
-      return { ok: true, value: await bridge[operation](argument) };
-    } catch (error) {
-      return { ok: false, error: (error as Error).message };
-    }
-  });
-  let open = true;
-  const stops = events.map((event) =>
-    core.bridge[event]((value) => {
-      if (!open) return;
-      page
-        .evaluate(([channel, payload]) => window.cfDeliver(channel, payload), [
-          event,
-          value,
-        ] as const)
-        .catch(() => {});
-    }),
-  );
+  const connection = await connectPage(page, core.bridge);
   await prepare?.(page);
   await page.goto(pathToFileURL(join(directory, 'pages', 'index.html')).href);
   await page.waitForFunction(() => {
@@ -204,14 +155,9 @@ export async function openPanel(
     page,
     errors,
     requests,
-    hold(operation) {
-      let release = () => {};
-      held.set(operation, new Promise((done) => (release = done)));
-      return () => release();
-    },
+    hold: (operation) => connection.hold(operation),
     close: async () => {
-      open = false;
-      for (const stop of stops) stop();
+      connection.stop();
       await context.close();
     },
   };
