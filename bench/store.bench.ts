@@ -320,8 +320,17 @@ try {
     // Changes the store, so it runs last and never on a kept one.
     await pruneWithCallsMeanwhile(call, 5_000);
   }
-  client.close();
   explain(directory, tags[3].id);
+  if (!kept) {
+    // Empties the history, so it is the very last figure. The client gives up on a call after
+    // 15 s, so clearing must stay well inside that.
+    const start = performance.now();
+    await call('clear');
+    console.log(
+      `clear of the remaining ${String(ENTRIES - 5_000)} entries: ${(performance.now() - start).toFixed(0)} ms  goal < 15000 ms`,
+    );
+  }
+  client.close();
 } finally {
   if (!kept) rmSync(directory, { recursive: true, force: true });
 }

@@ -570,6 +570,48 @@ describe('deleting', () => {
   });
 });
 
+describe('clear and the search indexes', () => {
+  /** The ids a search finds, and what the two full-text indexes say of themselves. */
+  async function found(query: string): Promise<string[]> {
+    const result = (await store.call('query', { query })) as { items: { id: string }[] };
+    return result.items.map((item) => item.id).sort();
+  }
+  function indexesSound(): void {
+    // Throws when an index disagrees with the entries it was built from.
+    db.exec("INSERT INTO entry_search (entry_search, rank) VALUES ('integrity-check', 1)");
+    db.exec("INSERT INTO entry_short_search (entry_short_search) VALUES ('integrity-check')");
+  }
+
+  // More captures than notes makes the indexes anew from the notes; fewer takes each capture out.
+  it.each([
+    { case: 'captures outnumber the notes', captures: 40, notes: 2 },
+    { case: 'notes outnumber the captures', captures: 2, notes: 5 },
+  ])('$case: notes stay findable by long and short searches', async ({ captures, notes }) => {
+    for (let n = 0; n < captures; n++) await capture({ content: `剪贴 capture ${n} 会议` });
+    const kept: string[] = [];
+    for (let n = 0; n < notes; n++) {
+      const { id } = await store.call('noteSave', { title: '', content: `笔记 note ${n} 会议` });
+      kept.push(id);
+    }
+    kept.sort();
+
+    await store.call('clear');
+
+    expect(ids().sort()).toEqual(kept);
+    for (const query of ['会议', '会', 'note', 'capture', '剪贴', 'e']) {
+      expect(await found(query), query).toEqual(['capture', '剪贴'].includes(query) ? [] : kept);
+    }
+    indexesSound();
+    // The triggers are in place again: what is captured and deleted next reaches both indexes.
+    const later = await capture({ content: '之后 later' });
+    expect(await found('之后')).toEqual([later]);
+    expect(await found('later')).toEqual([later]);
+    await store.call('deleteItem', later);
+    expect(await found('later')).toEqual([]);
+    indexesSound();
+  });
+});
+
 describe('prune', () => {
   interface Fixture {
     name: string;

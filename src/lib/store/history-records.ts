@@ -3,6 +3,7 @@
 import { randomUUID } from 'node:crypto';
 import { kind } from '../common/content-format.js';
 import { digest } from './history-capture.js';
+import { deleteWithRebuiltSearch } from './history-schema.js';
 import type { EntryRow, HistoryStore, MediaRow, TagRecord } from './history-types.js';
 import { plainText } from '../common/text-tools.js';
 import { Slices } from './store-slices.js';
@@ -278,13 +279,34 @@ export function deleteItem(store: HistoryStore, id: unknown): true {
   return true;
 }
 
+/**
+ * Deletes every capture (pinned ones too) with its media, in one transaction; notes stay. When the
+ * captures outnumber the notes, the search indexes are made anew from the notes instead of taking
+ * each capture out of them: a whole history is cleared in well under the client's wait.
+ */
 export function clear(store: HistoryStore): true {
-  const removed = store.transaction(
-    () =>
-      store.db
+  const { db } = store;
+  const removed = store.transaction(() => {
+    const { captures, notes } = db
+      .prepare(
+        `SELECT (SELECT count(*) FROM entries WHERE is_note = 0) AS captures,
+           (SELECT count(*) FROM entries WHERE is_note = 1) AS notes`,
+      )
+      .get() as { captures: number; notes: number };
+    if (captures <= notes) {
+      return db
         .prepare('DELETE FROM entries WHERE is_note = 0 RETURNING image_file, thumbnail_file')
-        .all() as MediaRow[],
-  );
+        .all() as MediaRow[];
+    }
+    const media = db
+      .prepare(
+        `SELECT image_file, thumbnail_file FROM entries
+         WHERE is_note = 0 AND (image_file IS NOT NULL OR thumbnail_file IS NOT NULL)`,
+      )
+      .all() as MediaRow[];
+    deleteWithRebuiltSearch(db, () => db.prepare('DELETE FROM entries WHERE is_note = 0').run());
+    return media;
+  });
   removeDeletedMedia(store, removed);
   return true;
 }

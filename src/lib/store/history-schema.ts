@@ -5,6 +5,7 @@
 // front, where each page split leaves half a page empty. A history made before keeps the indexes
 // it has; SQLite reads those in the same order.
 import type Database from 'better-sqlite3';
+import { reindexShortSearch } from './history-short-search.js';
 
 /** Everything the current schema holds except the two indexes that name added columns. */
 const SCHEMA = `
@@ -78,6 +79,31 @@ CREATE INDEX IF NOT EXISTS entries_origin_date ON entries (is_note, captured_at,
 CREATE INDEX IF NOT EXISTS entries_format_order
   ON entries (display_format, pinned, captured_at, id);
 `;
+
+/** The triggers that take a deleted entry out of the two search indexes. */
+const DELETE_TRIGGERS = ['entry_delete', 'entry_short_delete'];
+
+/**
+ * Runs a deletion of most of the entries without taking each row out of the search indexes one
+ * by one, then makes both indexes anew from the rows that stay. Row by row, each deletion reads
+ * the row's search text back to find its words: 50,000 entries take most of a minute, where a
+ * rebuild from a few remaining rows takes a moment. Run inside a transaction, so the triggers
+ * are back, exactly as they were stored, before anyone else sees the table.
+ */
+export function deleteWithRebuiltSearch(db: Database.Database, deletion: () => void): void {
+  const triggers = db
+    .prepare(
+      `SELECT sql FROM sqlite_schema WHERE type = 'trigger' AND tbl_name = 'entries'
+         AND name IN (${DELETE_TRIGGERS.map(() => '?').join(', ')})`,
+    )
+    .pluck()
+    .all(...DELETE_TRIGGERS) as string[];
+  for (const name of DELETE_TRIGGERS) db.exec(`DROP TRIGGER IF EXISTS ${name}`);
+  deletion();
+  for (const sql of triggers) db.exec(sql);
+  db.exec("INSERT INTO entry_search (entry_search) VALUES ('rebuild')");
+  reindexShortSearch(db);
+}
 
 /** Applies the connection settings every open needs. */
 export function configureConnection(db: Database.Database): void {

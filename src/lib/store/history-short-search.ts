@@ -75,10 +75,16 @@ export function createShortSearch(db: Database.Database): void {
       )
       .get() as { entries: number; indexed: number; queued: number };
     if (indexed + queued >= entries && indexed <= entries) return;
-    db.exec(`INSERT INTO entry_short_search (entry_short_search) VALUES ('delete-all');
-      ${DELETE_MERGE}
-      INSERT OR IGNORE INTO entry_short_pending (rowid) SELECT rowid FROM entries;`);
+    reindexShortSearch(db);
   }).immediate();
+}
+
+/** Empties the index and queues every entry there is, to be indexed between calls. */
+export function reindexShortSearch(db: Database.Database): void {
+  db.exec(`INSERT INTO entry_short_search (entry_short_search) VALUES ('delete-all');
+    ${DELETE_MERGE}
+    DELETE FROM entry_short_pending;
+    INSERT INTO entry_short_pending (rowid) SELECT rowid FROM entries;`);
 }
 
 /**
