@@ -3,7 +3,7 @@
 // picture is a fixed small JPEG. Destroying it abandons a load under way.
 import type { CaptureOptions, CaptureWindow } from '../desktop.js';
 
-/** A 1×1 white JPEG. */
+/** A 1×1 black JPEG. */
 const PICTURE = Buffer.from(
   '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAAgGBgcGBQgHBwcJCQgKDBQNDAsLDBkSEw8UHRofHh0aHBwgJC4nICIsIxwcKDcpLDAxNDQ0Hyc5PTgyPC4zNDL/wAALCAABAAEBAREA/8QAFAABAAAAAAAAAAAAAAAAAAAACf/EABQQAQAAAAAAAAAAAAAAAAAAAAD/2gAIAQEAAD8AKp//2Q==',
   'base64',

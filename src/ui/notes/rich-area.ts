@@ -1,0 +1,76 @@
+// The note editor's rich-text area: the toolbar's editing commands on the selection, pasted HTML
+// sanitised through the content renderer before it goes in at the caret, and no dropping or link
+// following.
+// Runs in the panel page.
+import '../shared/namespace.js';
+import { MAX_PASTED_HTML } from './note-rules.js';
+
+export interface RichAreaEvents {
+  /** Something was pasted in. */
+  pasted(): void;
+}
+
+export class RichArea {
+  constructor(
+    private readonly area: HTMLElement,
+    /** Whether the area takes edits now (rich mode, editor ready). */
+    private readonly active: () => boolean,
+    private readonly events: RichAreaEvents,
+  ) {
+    area.addEventListener('paste', (event) => this.paste(event));
+    for (const type of ['dragover', 'drop'] as const) {
+      area.addEventListener(type, (event) => event.preventDefault());
+    }
+    area.addEventListener('click', (event) => {
+      if ((event.target as Element | null)?.closest('a')) event.preventDefault();
+    });
+  }
+
+  /** Applies one of the page's rich-text editing commands to the selection. */
+  apply(command: string, value?: string): void {
+    this.area.focus();
+    document.execCommand(command, false, value);
+  }
+
+  /**
+   * Moves the sanitised nodes in at the caret, replacing the selection. Their styles were set
+   * through the style objects; markup with style attributes would be refused by the page's policy.
+   */
+  private insert(nodes: HTMLElement): void {
+    const selection = getSelection();
+    let range = selection && selection.rangeCount > 0 ? selection.getRangeAt(0) : null;
+    if (!range || !this.area.contains(range.commonAncestorContainer)) {
+      range = document.createRange();
+      range.selectNodeContents(this.area);
+      range.collapse(false);
+    }
+    range.deleteContents();
+    const last = nodes.lastChild;
+    const fragment = document.createDocumentFragment();
+    fragment.append(...nodes.childNodes);
+    range.insertNode(fragment);
+    if (last && selection) {
+      const after = document.createRange();
+      after.setStartAfter(last);
+      after.collapse(true);
+      selection.removeAllRanges();
+      selection.addRange(after);
+    }
+    this.area.dispatchEvent(new InputEvent('input', { bubbles: true, inputType: 'insertFromPaste' }));
+  }
+
+  private paste(event: ClipboardEvent): void {
+    if (!this.active()) return;
+    event.preventDefault();
+    const data = event.clipboardData;
+    const html = data?.getData('text/html') ?? '';
+    if (html) {
+      const scratch = document.createElement('div');
+      CF.content.rich(scratch, html.slice(0, MAX_PASTED_HTML), { editing: true });
+      this.insert(scratch);
+    } else {
+      document.execCommand('insertText', false, data?.getData('text/plain') ?? '');
+    }
+    this.events.pasted();
+  }
+}
