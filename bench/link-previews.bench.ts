@@ -1,0 +1,128 @@
+// Link previews in the whole application on the GTK runtime under Xvfb: the time from the panel
+// page's `linkPreview` request to its answer for a simple loopback page (the 700 ms settle
+// included), and the memory of the application (the core and every process below it) before and
+// after 50 previews, once their loads have ended.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { createServer } from 'node:http';
+import type { AddressInfo } from 'node:net';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { GtkDesktop } from '../src/platform/gtk/gtk-desktop.js';
+import { ensureBuilt } from '../test/e2e/support/app-process.js';
+import { startDesktopSession } from '../test/platform/desktop-session.js';
+import { BUILT_PROGRAM, launchApp } from '../test/support/app.js';
+import { descendants, treeMemory } from '../test/support/processes.js';
+import { report, summarise } from './support/measure.js';
+
+const WARM_UP = 2;
+const TIMED = 20;
+const PREVIEWS = 50;
+
+const site = createServer((request, response) => {
+  response.writeHead(200, { 'content-type': 'text/html; charset=utf-8' });
+  response.end(
+    `<!doctype html><title>页面 ${request.url}</title><body style="font:16px sans-serif"><h1>简单页面</h1><p>${request.url}</p>`,
+  );
+});
+await new Promise<void>((done) => site.listen(0, '127.0.0.1', () => done()));
+const origin = `http://127.0.0.1:${(site.address() as AddressInfo).port}`;
+
+ensureBuilt();
+const session = await startDesktopSession();
+const directory = mkdtempSync(join(tmpdir(), 'clipfen-bench-'));
+const platform = new GtkDesktop({
+  hostScript: `${BUILT_PROGRAM}platform/gtk/host/host.js`,
+  decoderScript: `${BUILT_PROGRAM}platform/gtk/host/image-decoder.js`,
+  preloadDirectory: `${BUILT_PROGRAM}preload/`,
+  env: session.env,
+});
+const app = await launchApp({
+  platform,
+  directory,
+  programDirectory: BUILT_PROGRAM,
+  clock: {
+    schedule: (callback, delay) => {
+      const timer = setTimeout(callback, delay);
+      return () => clearTimeout(timer);
+    },
+    every: (callback, interval) => {
+      const timer = setInterval(callback, interval);
+      return () => clearInterval(timer);
+    },
+  },
+  env: { ...session.env, CLIPFEN_DISABLE_CAPTURE: '1' },
+});
+const host = platform.hostPid!;
+const inPanel = (expression: string) => platform.windows()[0].executeJavaScript(expression);
+
+/** The core's resident memory and the proportional memory of everything below it, in MiB. */
+function applicationMemory(): { core: number; below: number; total: number } {
+  const below = treeMemory(host).pss;
+  const core = process.memoryUsage().rss / 1024 / 1024;
+  return { core, below, total: core + below };
+}
+
+function printMemory(name: string): number {
+  const used = applicationMemory();
+  console.log(
+    `${name.padEnd(48)} ${used.total.toFixed(1)} MiB  (core ${used.core.toFixed(1)}, host and pages ${used.below.toFixed(1)})`,
+  );
+  return used.total;
+}
+
+/** Waits until only the processes that were there before the previews remain below the host. */
+async function previewsEnded(baseline: number): Promise<void> {
+  const deadline = Date.now() + 30_000;
+  while (descendants(host).length > baseline) {
+    if (Date.now() > deadline) throw new Error('Preview processes did not end.');
+    await new Promise((done) => setTimeout(done, 50));
+  }
+}
+
+const settle = (ms: number) => new Promise((done) => setTimeout(done, ms));
+
+try {
+  // The panel stays down, so that its cards load no previews of their own meanwhile.
+  await inPanel('clipfen.hide()');
+  const ids: string[] = [];
+  for (let n = 0; n < WARM_UP + PREVIEWS; n += 1) {
+    const saved = (await inPanel(
+      `clipfen.saveNote({ title: '', content: ${JSON.stringify(`${origin}/page-${n}`)}, format: 'text' })`,
+    )) as { id: string };
+    ids.push(saved.id);
+  }
+  const preview = (id: string) => inPanel(`clipfen.linkPreview(${JSON.stringify(id)})`);
+  const baseline = descendants(host).length;
+  // Where it starts: warmed up by a preview or two, every load over and the core settled.
+  for (const id of ids.splice(0, WARM_UP)) await preview(id);
+  await previewsEnded(baseline);
+  await settle(3_000);
+  const before = printMemory('application before the previews');
+
+  const samples: number[] = [];
+  for (const id of ids.slice(0, TIMED)) {
+    const start = performance.now();
+    await preview(id);
+    samples.push(performance.now() - start);
+  }
+  report('link preview of a loopback page, request to answer', summarise(samples), 1_200);
+
+  // The rest two at a time, as the loader runs them.
+  for (let at = TIMED; at < PREVIEWS; at += 2) {
+    await Promise.all(ids.slice(at, at + 2).map(preview));
+  }
+  printMemory(`application right after ${PREVIEWS} previews`);
+  await previewsEnded(baseline);
+  await settle(3_000);
+  const after = printMemory(`application once the ${PREVIEWS} loads have ended`);
+  const grown = after - before;
+  console.log(
+    `${'memory kept after the previews'.padEnd(48)} ${grown.toFixed(1)} MiB  goal < 10 MiB ${grown < 10 ? 'met' : 'MISSED'}`,
+  );
+} finally {
+  await app.quit();
+  await session.close();
+  site.close();
+  rmSync(directory, { recursive: true, force: true });
+}
