@@ -122,7 +122,8 @@ afterEach(async () => {
 });
 
 const dialog = () => page.locator('#noteDialog');
-const isOpen = () => page.evaluate(() => document.querySelector('dialog#noteDialog')?.hasAttribute('open') ?? false);
+const isOpen = () =>
+  page.evaluate(() => document.querySelector('dialog#noteDialog')?.hasAttribute('open') ?? false);
 
 /** Opens the editor on the card of `id` through its pencil, and waits until it can be edited. */
 async function editCard(id: string, ready = true): Promise<void> {
@@ -277,7 +278,11 @@ describe('the note editor', () => {
           const transfer = new DataTransfer();
           transfer.setData(format, value);
           area.dispatchEvent(
-            new ClipboardEvent('paste', { clipboardData: transfer, bubbles: true, cancelable: true }),
+            new ClipboardEvent('paste', {
+              clipboardData: transfer,
+              bubbles: true,
+              cancelable: true,
+            }),
           );
           return area.innerHTML;
         },
@@ -397,7 +402,12 @@ describe('the note editor', () => {
     await editCard(ids.plain);
     // Saved meanwhile elsewhere: this editor's revision is out of date.
     const record = await call('getNote', ids.plain);
-    await call('saveNote', { id: ids.plain, revision: record.revision, title: '别处', content: '别处' });
+    await call('saveNote', {
+      id: ids.plain,
+      revision: record.revision,
+      title: '别处',
+      content: '别处',
+    });
     await page.fill('#noteText', '我的草稿');
     await page.getByRole('button', { name: '保存卡片' }).click();
     await page.waitForFunction(() => document.querySelector('.note-error')?.textContent !== '');

@@ -188,7 +188,10 @@ export class NoteEditor {
     this.syncPlain();
     const length = this.view.text.value.length;
     this.view.count.textContent = `${CF.number(length)} 字符`;
-    this.view.count.classList.toggle('over', overLimit({ title: '', text: this.view.text.value }) !== null);
+    this.view.count.classList.toggle(
+      'over',
+      overLimit({ title: '', text: this.view.text.value }) !== null,
+    );
   }
 
   private setBusy(busy: boolean): void {
@@ -424,4 +427,3 @@ export class NoteEditor {
     );
   }
 }
-

@@ -56,7 +56,9 @@ export class RichArea {
       selection.removeAllRanges();
       selection.addRange(after);
     }
-    this.area.dispatchEvent(new InputEvent('input', { bubbles: true, inputType: 'insertFromPaste' }));
+    this.area.dispatchEvent(
+      new InputEvent('input', { bubbles: true, inputType: 'insertFromPaste' }),
+    );
   }
 
   private paste(event: ClipboardEvent): void {
