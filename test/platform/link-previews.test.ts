@@ -11,6 +11,7 @@ import {
   type LinkPreviewLimits,
   type PreviewClock,
 } from '../../src/lib/core/link-previews.js';
+import { startInProcess, type InProcessApp } from '../e2e/support/in-process.js';
 import { descendants } from '../support/processes.js';
 import { gtkHarness, type GtkHarness } from './gtk-harness.js';
 
@@ -310,5 +311,87 @@ describe('link previews on the GTK runtime', () => {
     expect(await Promise.all(answers)).toEqual([FAILED, FAILED, '预览已关闭。']);
     site.release('/hold/closing-1');
     site.release('/hold/closing-2');
+  });
+});
+
+describe('the linkPreview operation on the GTK runtime', () => {
+  let harness: GtkHarness;
+  let app: InProcessApp;
+  const site = new Site();
+
+  beforeAll(async () => {
+    [harness] = await Promise.all([gtkHarness({}), site.start()]);
+    app = await startInProcess(harness.session);
+    // The panel's page may still be loading once start-up is done.
+    for (let tries = 0; !(await app.inPanel("typeof clipfen === 'object'")); tries += 1) {
+      if (tries > 400) throw new Error('The panel page did not load.');
+      await new Promise((done) => setTimeout(done, 25));
+    }
+  });
+  afterAll(async () => {
+    await app?.quit();
+    await harness?.close();
+    await site.close();
+  });
+
+  /** Runs an operation in the panel's page, through the real bridge. */
+  const call = async (operation: string, argument?: unknown): Promise<string | unknown> =>
+    app.inPanel(
+      `clipfen[${JSON.stringify(operation)}](${JSON.stringify(argument)}).then((value) => value, (error) => error.message)`,
+    );
+  /** Starts a preview in the page; `answer` gives its outcome once it is in. */
+  const start = async (id: string) => {
+    const slot = `preview${id.replace(/\W/g, '')}`;
+    await app.inPanel(
+      `(window.${slot} = clipfen.linkPreview(${JSON.stringify(id)}).then(() => 'ok', (error) => error.message), true)`,
+    );
+    return { answer: () => app.inPanel(`window.${slot}`) as Promise<string> };
+  };
+  const link = async (path: string): Promise<string> =>
+    (
+      (await call('saveNote', { title: '', content: site.url(path), format: 'text' })) as {
+        id: string;
+      }
+    ).id;
+
+  it.each([
+    [
+      'edited',
+      async (id: string) => {
+        const record = (await call('getNote', id)) as { revision: number; content: string };
+        await call('saveNote', {
+          id,
+          revision: record.revision,
+          title: '改',
+          content: record.content,
+        });
+      },
+      '链接已更新，请重新预览。',
+    ],
+    ['deleted', (id: string) => call('remove', id), '这条记录已被删除，请刷新后重试。'],
+  ])('refuses the picture of an entry %s during its load', async (name, change, message) => {
+    const path = `/hold/${name}`;
+    const id = await link(path);
+    const preview = await start(id);
+    await until(() => site.held(path) > 0, 'the page to be asked for');
+    await change(id);
+    site.release(path);
+    expect(await preview.answer()).toBe(message);
+  });
+
+  it('forgets its pictures when an entry is deleted or the history cleared', async () => {
+    const id = await link('/cleared');
+    const hits = () => site.hits.get('/cleared');
+    expect(await call('linkPreview', id)).toMatchObject({ title: '/cleared' });
+    await call('linkPreview', id);
+    expect(hits()).toBe(1);
+    const other = await link('/other');
+    await call('remove', other);
+    await call('linkPreview', id);
+    expect(hits()).toBe(2);
+    // A note stays when the history is cleared.
+    await call('clear');
+    await call('linkPreview', id);
+    expect(hits()).toBe(3);
   });
 });
