@@ -8,6 +8,7 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { systemClock } from '../src/main/application.js';
 import { GtkDesktop } from '../src/platform/gtk/gtk-desktop.js';
 import { ensureBuilt } from '../test/e2e/support/app-process.js';
 import { startDesktopSession } from '../test/platform/desktop-session.js';
@@ -41,16 +42,7 @@ const app = await launchApp({
   platform,
   directory,
   programDirectory: BUILT_PROGRAM,
-  clock: {
-    schedule: (callback, delay) => {
-      const timer = setTimeout(callback, delay);
-      return () => clearTimeout(timer);
-    },
-    every: (callback, interval) => {
-      const timer = setInterval(callback, interval);
-      return () => clearInterval(timer);
-    },
-  },
+  clock: systemClock,
   env: { ...session.env, CLIPFEN_DISABLE_CAPTURE: '1' },
 });
 const host = platform.hostPid!;

@@ -50,7 +50,8 @@ export interface CoreClock {
   every(callback: () => void, interval: number): () => void;
 }
 
-const systemClock: CoreClock = {
+/** The real timers. */
+export const systemClock: CoreClock = {
   schedule: (callback, delay) => {
     const timer = setTimeout(callback, delay);
     return () => clearTimeout(timer);
