@@ -8,6 +8,8 @@ import type { AddressInfo } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
+import { setFlagsFromString } from 'node:v8';
+import { runInNewContext } from 'node:vm';
 import { systemClock } from '../src/main/application.js';
 import { GtkDesktop } from '../src/platform/gtk/gtk-desktop.js';
 import { ensureBuilt } from '../test/e2e/support/app-process.js';
@@ -15,6 +17,10 @@ import { startDesktopSession } from '../test/platform/desktop-session.js';
 import { BUILT_PROGRAM, launchApp } from '../test/support/app.js';
 import { descendants, treeMemory } from '../test/support/processes.js';
 import { report, summarise } from './support/measure.js';
+
+// The core's garbage is collected before each reading, so that only what it keeps is counted.
+setFlagsFromString('--expose-gc');
+const collectGarbage = runInNewContext('gc') as () => void;
 
 const WARM_UP = 2;
 const TIMED = 20;
@@ -56,6 +62,7 @@ function applicationMemory(): { core: number; below: number; total: number } {
 }
 
 function printMemory(name: string): number {
+  collectGarbage();
   const used = applicationMemory();
   console.log(
     `${name.padEnd(48)} ${used.total.toFixed(1)} MiB  (core ${used.core.toFixed(1)}, host and pages ${used.below.toFixed(1)})`,
@@ -75,6 +82,8 @@ async function previewsEnded(baseline: number): Promise<void> {
 const settle = (ms: number) => new Promise((done) => setTimeout(done, ms));
 
 try {
+  // The panel's page may still be loading once start-up is done.
+  while (!(await inPanel("typeof clipfen === 'object'"))) await settle(25);
   // The panel stays down, so that its cards load no previews of their own meanwhile.
   await inPanel('clipfen.hide()');
   const ids: string[] = [];
@@ -89,7 +98,7 @@ try {
   // Where it starts: warmed up by a preview or two, every load over and the core settled.
   for (const id of ids.splice(0, WARM_UP)) await preview(id);
   await previewsEnded(baseline);
-  await settle(3_000);
+  await settle(5_000);
   const before = printMemory('application before the previews');
 
   const samples: number[] = [];
@@ -106,7 +115,7 @@ try {
   }
   printMemory(`application right after ${PREVIEWS} previews`);
   await previewsEnded(baseline);
-  await settle(3_000);
+  await settle(5_000);
   const after = printMemory(`application once the ${PREVIEWS} loads have ended`);
   const grown = after - before;
   console.log(
