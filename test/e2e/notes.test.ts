@@ -117,4 +117,56 @@ describe('link previews and notes on the GTK runtime', () => {
     );
     await screenshot('note-saved');
   });
+
+  it('edits a copied HTML clip with its formatting in the page engine users see', async () => {
+    await desktop.copy({
+      'text/html': '<p>第一段 <b>重点</b></p><ul><li>甲</li><li>乙</li></ul>',
+      'text/plain': '第一段 重点\n甲\n乙',
+    });
+    const clip = await eventually(
+      () => storedEntries(app.directory).find((entry) => entry.type === 'html'),
+      'the HTML clip',
+    );
+    await showPanel();
+    await inPage(`document.querySelector('#historyFilters button').click()`);
+    await eventually(
+      () => inPage(`Boolean(document.querySelector('#track .item[data-id="${clip.id}"]'))`),
+      'the HTML card',
+    );
+    await inPage(
+      `document.querySelector('#track .item[data-id="${clip.id}"] [aria-label="编辑卡片内容"]').click()`,
+    );
+    await eventually(
+      () =>
+        inPage(`document.querySelector('#noteDialog form').getAttribute('aria-busy') === 'false' &&
+          document.activeElement.classList.contains('note-rich')`),
+      'the rich-text area',
+    );
+    // The first word made italic with the toolbar, then more typed at the end of the paragraph.
+    await inPage(`(() => {
+      const text = document.querySelector('.note-rich p').firstChild;
+      const range = document.createRange();
+      range.setStart(text, 0);
+      range.setEnd(text, 3);
+      getSelection().removeAllRanges();
+      getSelection().addRange(range);
+      document.querySelector('.note-tool[data-command="italic"]').click();
+      return true;
+    })()`);
+    await desktop.key('End');
+    await typeText(' plus');
+    await screenshot('note-editor-rich');
+    await desktop.key('ctrl+Return');
+    const saved = await eventually(
+      () =>
+        storedEntries(app.directory).find(
+          (entry) => entry.id === clip.id && (entry as { is_note?: number }).is_note === 1,
+        ),
+      'the saved HTML note',
+    );
+    expect(saved.type).toBe('html');
+    expect(saved.content).toMatch(/<(i|em)>第一段<\/(i|em)>/);
+    expect(saved.content).toContain('<li>甲</li>');
+    expect(saved.content).toContain('plus');
+  });
 });
