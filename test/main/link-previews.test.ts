@@ -52,6 +52,9 @@ describe('link previews through the gate', () => {
       answers.push(outcome(page.linkPreview(await link(path))));
     }
     await until(() => held.length === 2, 'two loads');
+    // The store answers in order: once a later call is answered, the third request has read its
+    // entry and waits in the loader's queue.
+    await page.query({});
     await app.quit();
     expect(await Promise.all(answers)).toEqual([
       '网页暂时无法预览，可在浏览器打开。',
