@@ -355,8 +355,8 @@ describe('the note editor', () => {
     release();
     await page.waitForSelector('#noteDialog form[aria-busy="false"]');
     expect(await page.inputValue('#noteText')).toBe('第二条纯文本');
-    // The first answer, come late, changed nothing.
-    await page.evaluate(() => new Promise((done) => setTimeout(done, 50)));
+    // The store answers in order: once a later call is answered, the first answer is in too.
+    await page.evaluate((id) => clipfen!.getNote(id), ids.plain);
     expect(await page.inputValue('#noteText')).toBe('第二条纯文本');
   });
 

@@ -44,7 +44,7 @@ const PAGE_MEMORY_LIMIT_MB = 1_024;
 /** How often the page is asked for a sign of life while it loads and settles. */
 const PROBE_INTERVAL_MS = 250;
 /** A page that has not answered a probe for this long is stuck: its process is ended. */
-const UNRESPONSIVE_MS = 1_000;
+const UNRESPONSIVE_MS = 2_000;
 /** After a destroy, garbage is collected this often for this long. */
 const COLLECT_INTERVAL_MS = 100;
 const COLLECT_PERIOD_MS = 3_000;
