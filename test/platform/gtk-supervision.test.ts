@@ -160,6 +160,69 @@ describe('supervision of the GTK host', () => {
     await expect.poll(() => running(hostPid), { timeout: 10_000 }).toBe(false);
   });
 
+  describe('the heartbeat', () => {
+    const calls = {
+      bridge: async () => null,
+      media: async () => ({ status: 404, body: 'Not found' as const }),
+      captureNavigation: async () => false,
+    };
+    const host = (pingDelay: number) => {
+      const connection = new HostConnection(
+        {
+          command: process.execPath,
+          args: [program('prompt-host.mjs'), String(pingDelay)],
+          env: process.env,
+          heartbeatMs: 50,
+          answerTimeoutMs: 400,
+        },
+        calls,
+      );
+      const failures: Error[] = [];
+      connection.events.on('failure', (error) => failures.push(error));
+      return { connection, failures };
+    };
+
+    it('is not tripped by a core too busy to read the answers that came in time', async () => {
+      const { connection, failures } = host(100);
+      const pings = () =>
+        new Promise<void>((done) => {
+          const stop = connection.events.on('systemTheme', () => {
+            stop();
+            done();
+          });
+        });
+      // A heartbeat ping is on its way; the core's own loop then blocks well past the time-out,
+      // while the answer arrives in the pipe.
+      await new Promise<void>((done) => {
+        const stop = connection.events.on('systemTheme', () => {
+          stop();
+          const until = Date.now() + 1_500;
+          while (Date.now() < until) {
+            // busy
+          }
+          done();
+        });
+      });
+      // The next heartbeat ping goes out only once that one's answer was taken.
+      const lost = new Promise<void>((done) => connection.events.on('failure', () => done()));
+      await Promise.race([pings(), lost]);
+      expect(failures).toEqual([]);
+      await connection.close();
+    });
+
+    it('is not tripped by a host that answers a little late, and is by one that does not answer', async () => {
+      const slow = host(250);
+      const silent = host(60_000);
+      const lost = new Promise((done) => silent.connection.events.on('failure', done));
+      await lost;
+      expect(silent.failures.map((error) => error.message)).toEqual([
+        'The desktop host stopped answering.',
+      ]);
+      expect(slow.failures).toEqual([]);
+      await Promise.all([slow.connection.close(), silent.connection.close()]);
+    });
+  });
+
   it('logs and ignores messages it does not understand', async () => {
     const errors = vi.spyOn(console, 'error').mockImplementation(() => {});
     const failures: Error[] = [];
