@@ -79,9 +79,14 @@ export class ClipboardPoll {
    * now as seen, and polls 800 ms later.
    */
   async restart(): Promise<void> {
+    // No poll until the present content is taken as seen, on a change notice or the timer.
+    this.#started = false;
+    this.#cancel?.();
+    this.#cancel = undefined;
     this.#parts.service.reset();
     this.#failures = 0;
     await this.suppress();
+    this.#started = true;
     this.#scheduleNext(FIRST_POLL_DELAY);
   }
 
