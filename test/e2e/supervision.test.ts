@@ -29,7 +29,15 @@ describe('the loss of the desktop host', () => {
   /** The new host is there when the panel follows the shortcut both ways. */
   async function shortcutToggles(): Promise<void> {
     await e2e.desktop.key('alt+v');
-    await eventually(panelShown, 'the panel on the shortcut');
+    const panel = await eventually(
+      async () => (await e2e.desktop.visibleWindows('Clipfen'))[0],
+      'the panel on the shortcut',
+    );
+    // The shortcut hides a panel that has the focus, which it takes once it is up.
+    await eventually(
+      async () => (await e2e.desktop.focusedWindow()) === panel,
+      'the panel to have the focus',
+    );
     await e2e.desktop.key('alt+v');
     await eventually(async () => !(await panelShown()), 'the panel hidden on the shortcut');
   }

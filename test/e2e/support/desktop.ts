@@ -115,6 +115,14 @@ export class X11Desktop {
     return stdout.split('\n').filter(Boolean);
   }
 
+  /** The id of the window that has the keyboard focus, as xdotool writes window ids. */
+  async focusedWindow(): Promise<string> {
+    const { stdout } = await run('xdotool', ['getwindowfocus'], { env: this.env }).catch(() => ({
+      stdout: '',
+    }));
+    return stdout.trim();
+  }
+
   /** Presses Return in the window titled `title` once it is there (a message box). */
   async accept(title: string): Promise<void> {
     await this.keyIn(title, 'Return');
