@@ -45,6 +45,8 @@ type ConnectionEvents = { [E in keyof HostEvents]: HostEvents[E] } & { failure: 
  */
 const HEARTBEAT_MS = 2_000;
 const ANSWER_TIMEOUT_MS = 10_000;
+/** How long a host may take to say anything at all: loading GTK and WebKit on a busy machine. */
+const START_TIMEOUT_MS = 30_000;
 /** How long a host asked to quit may take before it is killed. */
 const QUIT_GRACE_MS = 3_000;
 
@@ -62,6 +64,8 @@ class HostProcess {
   private readonly heartbeat: NodeJS.Timeout;
   private nextId = 1;
   private pingSentAt: number | null = null;
+  /** Whether the host has sent anything yet: until then it may still be starting. */
+  private heard = false;
 
   constructor(
     options: HostConnectionOptions,
@@ -152,7 +156,8 @@ class HostProcess {
       );
       return;
     }
-    if (Date.now() - this.pingSentAt <= answerTimeoutMs) return;
+    const allowed = this.heard ? answerTimeoutMs : Math.max(answerTimeoutMs, START_TIMEOUT_MS);
+    if (Date.now() - this.pingSentAt <= allowed) return;
     // The answer may be waiting in the pipe, unread while the core itself was busy: the check
     // phase comes after the reads, so it sees every answer that had arrived by now.
     const late = this.pingSentAt;
@@ -169,6 +174,7 @@ class HostProcess {
 
   private receive(message: HostMessage): void {
     if (this.failed) return;
+    this.heard = true;
     if ('id' in message && typeof message.id === 'number') {
       const waiter = this.waiting.get(message.id);
       if (!waiter) return;
