@@ -165,6 +165,7 @@ describe('supervision of the GTK host', () => {
       bridge: async () => null,
       media: async () => ({ status: 404, body: 'Not found' as const }),
       captureNavigation: async () => false,
+      captureCertificate: async () => false,
     };
     const host = (pingDelay: number) => {
       const connection = new HostConnection(
