@@ -1,7 +1,7 @@
 // Link previews in the whole application on the GTK runtime under Xvfb: the time from the panel
 // page's `linkPreview` request to its answer for a simple loopback page (the 700 ms settle
-// included), and the memory of the application (the core and every process below it) before and
-// after 50 previews, once their loads have ended.
+// included), and the resident memory of the application (the core and every process below it)
+// before and after 50 previews, once their loads have ended.
 import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
@@ -15,7 +15,7 @@ import { GtkDesktop } from '../src/platform/gtk/gtk-desktop.js';
 import { ensureBuilt } from '../test/e2e/support/app-process.js';
 import { startDesktopSession } from '../test/platform/desktop-session.js';
 import { BUILT_PROGRAM, launchApp } from '../test/support/app.js';
-import { descendants, treeMemory } from '../test/support/processes.js';
+import { descendants, processName, processTree, residentMiB } from '../test/support/processes.js';
 import { report, summarise } from './support/measure.js';
 
 // The core's garbage is collected before each reading, so that only what it keeps is counted.
@@ -55,19 +55,22 @@ const host = platform.hostPid!;
 const inPanel = (expression: string) => platform.windows()[0].executeJavaScript(expression);
 
 /** The core's resident memory and the proportional memory of everything below it, in MiB. */
-function applicationMemory(): { core: number; below: number; total: number } {
-  const below = treeMemory(host).pss;
-  const core = process.memoryUsage().rss / 1024 / 1024;
-  return { core, below, total: core + below };
-}
-
+/**
+ * Resident memory of the core and every process below it, in MiB, by process name. Resident, not
+ * proportional: a process's share of a library changes with how many others, anywhere on the
+ * machine, map it too.
+ */
 function printMemory(name: string): number {
   collectGarbage();
-  const used = applicationMemory();
-  console.log(
-    `${name.padEnd(48)} ${used.total.toFixed(1)} MiB  (core ${used.core.toFixed(1)}, host and pages ${used.below.toFixed(1)})`,
-  );
-  return used.total;
+  const byName = new Map<string, number>([['core', process.memoryUsage().rss / 1024 / 1024]]);
+  for (const pid of processTree(host)) {
+    const key = processName(pid);
+    byName.set(key, (byName.get(key) ?? 0) + residentMiB(pid));
+  }
+  const total = [...byName.values()].reduce((sum, mib) => sum + mib, 0);
+  const parts = [...byName].map(([process, mib]) => `${process} ${mib.toFixed(1)}`);
+  console.log(`${name.padEnd(48)} ${total.toFixed(1)} MiB  (${parts.join(', ')})`);
+  return total;
 }
 
 /** Waits until only the processes that were there before the previews remain below the host. */
