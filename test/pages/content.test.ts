@@ -70,6 +70,16 @@ describe('rich: elements', () => {
     ],
     ['drops comments', '<p>a<!-- secret -->b</p>', '<p>ab</p>'],
     [
+      'keeps what follows an embed, which encloses nothing',
+      '<p>a</p><embed src="x.swf"><p>b</p>',
+      '<p>a</p><p>b</p>',
+    ],
+    [
+      'drops an embed given a closing tag all the same',
+      '<p>a<EMBED type="x"></embed>b</p>',
+      '<p>ab</p>',
+    ],
+    [
       'copies no attributes but the listed ones',
       '<p id="x" class="y" title="z" dir="rtl" lang="en" hidden>p</p>',
       '<p>p</p>',

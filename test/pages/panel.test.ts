@@ -15,6 +15,7 @@ import {
 } from './support/panel-core.js';
 import { hideToast, loaded, queryCount, requests, shown, toast } from './support/panel-probe.js';
 import { launchChromium } from './support/chromium.js';
+import type { ClipRecord } from '../../src/lib/store/history-types.js';
 
 let browser: Browser;
 let directory: string;
@@ -32,13 +33,16 @@ afterAll(async () => {
 
 /** A core over a history seeded with `count` texts, and the panel page on it, shown. */
 async function panelWith(
-  count: number,
-  options: { tags?: string[]; show?: boolean } = {},
+  count: number | ClipRecord[],
+  options: { tags?: string[]; show?: boolean; system?: string } = {},
 ): Promise<{ core: Core; panel: PanelPage; page: Page }> {
   const data = tempDirectory('clipfen-data-');
-  seedHistory(data, textClips(count), options.tags);
-  const core = await startCore(data);
-  const panel = await openPanel(browser, directory, core);
+  seedHistory(data, typeof count === 'number' ? textClips(count) : count, options.tags);
+  const { system } = options;
+  const core = await startCore(data, {}, system);
+  const panel = await openPanel(browser, directory, core, {}, async (page) => {
+    if (system) await page.addInitScript((name) => (window.cfPlatform = name), system);
+  });
   if (options.show !== false) await core.show();
   return { core, panel, page: panel.page };
 }
@@ -490,6 +494,94 @@ describe('keyboard and copying', () => {
     await loaded(page, before);
     expect((await shown(page)).count).toBe('11 条');
   });
+});
+
+describe('the key hint of the search field', () => {
+  it.each([
+    ['linux', 'Ctrl F'],
+    ['win32', 'Ctrl F'],
+    ['darwin', '⌘ F'],
+  ])('on %s reads %s', async (system, hint) => {
+    const { core, panel, page } = await panelWith(1, { system, show: false });
+    try {
+      expect(await page.locator('.search-hint').textContent()).toBe(hint);
+    } finally {
+      await panel.close();
+      await core.close();
+    }
+  });
+});
+
+describe('the tab order of cards with code blocks and tables', () => {
+  // Newest first in the panel: the plain text, the table, the code block, the older text.
+  const now = Date.now();
+  const clip = (text: string, age: number): ClipRecord => ({
+    type: 'text',
+    content: text,
+    text,
+    sourceApp: '',
+    capturedAt: now - age,
+  });
+  const CODE = '```js\nconst answer = 42;\n```\n';
+  const TABLE = '| 名称 | 数量 |\n| --- | --- |\n| 苹果 | 3 |\n';
+  let core: Core;
+  let panel: PanelPage;
+  let page: Page;
+  beforeAll(async () => {
+    ({ core, panel, page } = await panelWith([
+      clip('older plain text', 4_000),
+      clip(CODE, 3_000),
+      clip(TABLE, 2_000),
+      clip('newest plain text', 1_000),
+    ]));
+    // Both Markdown cards have had their previews loaded and rendered again.
+    await page.waitForFunction(
+      () =>
+        window.cfRequests.filter((request) => request.operation === 'contentPreview').length >= 2 &&
+        !document.querySelector('#track [aria-busy]'),
+    );
+  });
+  afterAll(async () => {
+    expect(panel.errors).toEqual([]);
+    await panel.close();
+    await core.close();
+  });
+  afterEach(async () => {
+    if (!(await core.panelVisible())) await core.show();
+    // Home selects the first card from a card (in the search field it is the field's own key).
+    await page.focus('#track .item.selected .item-preview');
+    await page.keyboard.press('Home');
+  });
+
+  /** The cards (by position) that hold something the Tab key reaches. */
+  const tabbableCards = () =>
+    page.evaluate(() =>
+      [...document.querySelectorAll<HTMLElement>('#track .item [tabindex], #track .item button')]
+        .filter((element) => element.tabIndex >= 0 && !(element as HTMLButtonElement).disabled)
+        .map((element) => element.closest('.item')!.getAttribute('aria-posinset')),
+    );
+
+  it.each([
+    ['a code block', 'pre', 3, CODE],
+    ['a table frame', '.markdown-table', 2, TABLE],
+  ])(
+    '%s is out of the tab order until its card is selected, and Enter there copies that card',
+    async (_name, frame, position, text) => {
+      expect(await page.locator(`#track .item:nth-child(${position}) ${frame}`).count()).toBe(1);
+      expect(new Set(await tabbableCards())).toEqual(new Set(['1']));
+
+      await page.focus('#track .item.selected .item-preview');
+      for (let step = 1; step < position; step += 1) await page.keyboard.press('ArrowRight');
+      expect(new Set(await tabbableCards())).toEqual(new Set([String(position)]));
+      await page.focus(`#track .item.selected ${frame}`);
+      await page.keyboard.press('Enter');
+      await page.waitForFunction(() =>
+        window.cfRequests.some((r) => r.operation === 'hideAfterCopy'),
+      );
+      expect(await clipboardText(core)).toBe(text);
+      await page.evaluate(() => (window.cfRequests.length = 0));
+    },
+  );
 });
 
 describe('controls, pushes and notes', () => {

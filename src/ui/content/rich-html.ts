@@ -77,9 +77,12 @@ const MIN_CONTRAST = 3;
 const WHITE: Channels = [255, 255, 255];
 
 /** Elements removed with their content before parsing, up to their closing tag. */
-const ENCLOSING = /<(script|style|iframe|object|embed|svg|math|video|audio)(?![\w-])/gi;
-/** Tags removed before parsing. */
-const STANDALONE = /<(?:img|link|meta|base)(?![\w-])/gi;
+const ENCLOSING = /<(script|style|iframe|object|svg|math|video|audio)(?![\w-])/gi;
+/**
+ * Tags removed before parsing. `embed` is a void element like `img`: it encloses nothing, so
+ * what follows it is the clip's own content.
+ */
+const STANDALONE = /<(?:img|link|meta|base|embed)(?![\w-])/gi;
 /** A start tag, up to its ">" (a "<" inside it ends the match, so the scan stays linear). */
 const START_TAG = /<[a-z][^<>]*>/gi;
 /** Attributes the parser would treat as styles or event handlers, which it must keep as data. */

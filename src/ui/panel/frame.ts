@@ -99,7 +99,8 @@ export function buildFrame(parent: HTMLElement): PanelFrame {
     'clearSearch',
   );
   clearSearch.hidden = true;
-  const keyHint = CF.el('kbd', 'key search-hint', '⌘ F');
+  // The key that focuses the search: Command+F on macOS, Control+F elsewhere.
+  const keyHint = CF.el('kbd', 'key search-hint', CF.api?.platform === 'darwin' ? '⌘ F' : 'Ctrl F');
   keyHint.setAttribute('aria-hidden', 'true');
   search.append(searchBox, clearSearch, keyHint);
 

@@ -21,7 +21,23 @@ export interface ShelfParts {
   canPaint(): boolean;
 }
 
-const CARD_CONTROLS = 'button:not(.item-select), a';
+/**
+ * What of a card can take the keyboard focus besides its select button: its buttons and links,
+ * and what its rendered content makes focusable (Markdown's code blocks and table frames).
+ */
+const CARD_CONTROLS = 'button:not(.item-select), a, .item-preview [tabindex]';
+
+/** Only the selected card's own controls are in the tab order. */
+function applyTabOrder(card: HTMLElement, selected: boolean): void {
+  const select = card.querySelector<HTMLElement>('.item-select');
+  if (select) {
+    select.setAttribute('aria-pressed', String(selected));
+    select.tabIndex = selected ? 0 : -1;
+  }
+  for (const control of card.querySelectorAll<HTMLElement>(CARD_CONTROLS)) {
+    control.tabIndex = selected ? 0 : -1;
+  }
+}
 
 export class Shelf {
   private readonly cache = new Map<string, HTMLElement>();
@@ -30,6 +46,17 @@ export class Shelf {
   constructor(private readonly parts: ShelfParts) {
     parts.viewport.addEventListener('scroll', () => this.schedulePaint(), { passive: true });
     new ResizeObserver(() => this.schedulePaint()).observe(parts.viewport);
+    // A card's content is rendered again when its preview loads: what that makes focusable
+    // follows the card's tab order before any key can reach it.
+    new MutationObserver((changes) => {
+      const cards = new Set<HTMLElement>();
+      for (const change of changes) {
+        if (change.target === parts.track) continue;
+        const card = (change.target as Element).closest?.<HTMLElement>('.item');
+        if (card) cards.add(card);
+      }
+      for (const card of cards) applyTabOrder(card, card.classList.contains('selected'));
+    }).observe(parts.track, { childList: true, subtree: true });
   }
 
   /** Coalesces paint requests into one per display frame. */
@@ -145,14 +172,6 @@ export class Shelf {
     card.classList.toggle('ai-selected', card.dataset.id === state.aiSelectedId);
     card.setAttribute('aria-posinset', String(index + 1));
     card.setAttribute('aria-setsize', String(Math.max(state.total, state.items.length)));
-    const select = card.querySelector<HTMLElement>('.item-select');
-    if (select) {
-      select.setAttribute('aria-pressed', String(selected));
-      select.tabIndex = selected ? 0 : -1;
-    }
-    // Only the selected card's own controls are in the tab order.
-    for (const control of card.querySelectorAll<HTMLElement>(CARD_CONTROLS)) {
-      control.tabIndex = selected ? 0 : -1;
-    }
+    applyTabOrder(card, selected);
   }
 }

@@ -8,6 +8,8 @@ declare global {
     cfRequest(operation: string, argument: unknown): Promise<unknown>;
     cfDeliver(channel: string, value: unknown): void;
     cfRequests: { operation: string; argument: unknown; at: number }[];
+    /** The system the bridge names, set before the page loads; Linux when unset. */
+    cfPlatform?: string;
   }
 }
 
@@ -24,7 +26,7 @@ declare global {
         deliver = listener;
       },
     },
-    'linux',
+    window.cfPlatform ?? 'linux',
   );
   Object.defineProperty(window, 'clipfen', { value: clipfen, enumerable: true });
   Object.defineProperty(window, 'cfRequests', { value: requests });

@@ -72,9 +72,14 @@ export interface Core {
 }
 
 /** Starts the application on the fake runtime over `directory`; it never polls by itself. */
-export async function startCore(directory: string, env: NodeJS.ProcessEnv = {}): Promise<Core> {
+export async function startCore(
+  directory: string,
+  env: NodeJS.ProcessEnv = {},
+  /** The system the core and page believe they run on. */
+  system = 'linux',
+): Promise<Core> {
   const sockets = mkdtempSync(join(tmpdir(), 'clipfen-sockets-'));
-  const platform = new FakeDesktop({ socketDirectory: sockets });
+  const platform = new FakeDesktop({ socketDirectory: sockets, platform: system });
   const never = () => () => {};
   const app = await launchApp({
     platform,
