@@ -53,9 +53,21 @@ describe('capture from other applications', () => {
       directory = tempDirectory('clipfen-e2e-');
       app = new AppProcess({ ...session.env, CLIPFEN_USER_DATA: directory });
       await app.waitForLine(READY);
-      // Whatever the clipboard holds as start-up ends is taken as seen, so the first copy may be.
-      await desktop.copy({ 'text/plain': 'at start-up' });
-      for (let warm = 0; warm < 3; warm += 1) await ordinaryCopy();
+      // Whatever the clipboard holds when start-up takes it as seen is never recorded, and on a
+      // busy machine that moment can come after several copies: copy until one is stored.
+      for (let warm = 1; ; warm += 1) {
+        const text = `warming up ${warm}`;
+        await desktop.copy({ 'text/plain': text });
+        const stored = await eventually(
+          () => storedEntries(directory).some((entry) => entry.content === text),
+          `"${text}" in the history`,
+          { timeout: 2_000 },
+        ).catch((error: unknown) => {
+          if (warm === 10) throw error;
+          return false;
+        });
+        if (stored) break;
+      }
     });
     afterAll(async () => {
       await app?.stop();

@@ -222,7 +222,8 @@ function installBrowser(dirs: Record<string, string>, log: string): void {
 
 /** Openbox announces itself on the root window once it manages the screen. */
 async function waitForWindowManager(env: NodeJS.ProcessEnv): Promise<void> {
-  for (let attempt = 0; attempt < 200; attempt += 1) {
+  // A machine busy with other work can take many seconds to start openbox.
+  for (const end = Date.now() + 20_000; Date.now() < end;) {
     const { stdout } = await run('xprop', ['-root', '_NET_SUPPORTING_WM_CHECK'], { env }).catch(
       () => ({
         stdout: '',
