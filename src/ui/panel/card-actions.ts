@@ -147,7 +147,7 @@ export class CardActions {
   private useTemplate(item: Item): void {
     const use = modules().templates?.use;
     if (use) {
-      use(item);
+      use(item.id);
       return;
     }
     const api = this.api!;

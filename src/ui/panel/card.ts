@@ -215,9 +215,16 @@ export function templateCard(item: TemplateItem): HTMLLIElement {
   return card;
 }
 
-/** The card of an item of the shown collection, built by the template or AI scripts where present. */
-export function cardFor(item: HistoryItem & TemplateItem, templates: boolean): HTMLElement {
-  if (templates) return modules().templates?.card?.(item, false) ?? templateCard(item);
+/**
+ * The card of an item of the shown collection, built by the template or AI scripts where present;
+ * `select` makes it the selected card.
+ */
+export function cardFor(
+  item: HistoryItem & TemplateItem,
+  templates: boolean,
+  select: () => void,
+): HTMLElement {
+  if (templates) return modules().templates?.card?.(item, select) ?? templateCard(item);
   const ai = modules().ai;
   return createCard(item, ai?.quick ? (target) => ai.quick!(target, item) : undefined);
 }

@@ -15,8 +15,9 @@ export interface TemplateItem {
 export interface PageModules {
   notes?: { create?(): void; edit?(item: HistoryItem): void };
   templates?: {
-    card?(item: TemplateItem, selected: boolean): HTMLElement;
-    use?(item: TemplateItem): void;
+    /** The card of a template; `select` makes it the panel's selected card. */
+    card?(item: TemplateItem, select: () => void): HTMLElement;
+    use?(id: string): void;
     create?(): void;
   };
   textTools?: { open?(item: HistoryItem): void };

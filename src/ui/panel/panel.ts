@@ -69,7 +69,11 @@ class Panel {
       viewport: frame.viewport,
       track: frame.track,
       state: () => state,
-      build: (item) => cardFor(item as Item, state.collection === 'templates'),
+      build: (item) =>
+        cardFor(item as Item, state.collection === 'templates', () => {
+          const index = state.items.findIndex((each) => each.id === item.id);
+          if (index >= 0) this.select(index);
+        }),
       canPaint: () => !modules().ai?.covers?.(),
     });
     this.search = new SearchField(frame.searchBox, frame.clearSearch, (query) => {

@@ -3,7 +3,6 @@
 // are dropped.
 import '../shared/namespace.js';
 import { isImage, type HistoryItem } from './card.js';
-import { dialogFrame, footerButton } from './dialog-frame.js';
 import type { Bridge } from '../shared/namespace.js';
 import type { PreviewData } from '../content/lazy-previews.js';
 
@@ -36,7 +35,7 @@ export class PreviewDialog {
     private readonly api: Bridge,
     private readonly host: PreviewHost,
   ) {
-    const frame = dialogFrame('previewDialog', '关闭预览', {
+    const frame = CF.dialogFrame('previewDialog', '关闭预览', {
       overlay: true,
       className: 'preview-dialog',
     });
@@ -44,11 +43,11 @@ export class PreviewDialog {
     this.title = frame.title;
     this.body = frame.body;
     this.body.classList.add('preview-body');
-    this.toolsButton = footerButton('文本工具', 'button subtle');
+    this.toolsButton = CF.footerButton('文本工具', 'button subtle');
     this.toolsButton.id = 'previewTools';
-    this.plainButton = footerButton('复制纯文本');
+    this.plainButton = CF.footerButton('复制纯文本');
     this.plainButton.id = 'previewPlain';
-    this.copyButton = footerButton('保留原格式复制', 'button primary');
+    this.copyButton = CF.footerButton('保留原格式复制', 'button primary');
     this.copyButton.id = 'previewCopy';
     const spacer = CF.el('span', 'footer-spacer');
     frame.footer.append(this.toolsButton, spacer, this.plainButton, this.copyButton);
@@ -130,7 +129,7 @@ export class PreviewDialog {
     current: () => boolean,
   ): Promise<void> {
     const address = (detail.text ?? '').trim();
-    const open = footerButton('在浏览器打开', 'button subtle small preview-open');
+    const open = CF.footerButton('在浏览器打开', 'button subtle small preview-open');
     open.prepend(CF.icon('link'));
     open.addEventListener('click', () => {
       this.api.aiOpenLink(address).catch((error: Error) => CF.toast(error.message, true));

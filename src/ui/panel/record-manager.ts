@@ -1,7 +1,6 @@
 // The record manager: which tags a history entry carries, and deleting the entry.
 import '../shared/namespace.js';
 import type { HistoryItem, TagRecord } from './card.js';
-import { dialogFrame, footerButton } from './dialog-frame.js';
 import type { Bridge } from '../shared/namespace.js';
 
 export interface RecordHost {
@@ -21,7 +20,7 @@ export class RecordManager {
     private readonly api: Bridge,
     private readonly host: RecordHost,
   ) {
-    const frame = dialogFrame('itemDialog', '关闭记录管理', { className: 'item-dialog' });
+    const frame = CF.dialogFrame('itemDialog', '关闭记录管理', { className: 'item-dialog' });
     this.dialog = frame.dialog;
     frame.title.textContent = '管理记录';
     const lead = CF.el('p', 'dialog-lead', '选择标签，方便下次找到这条内容。');
@@ -30,9 +29,9 @@ export class RecordManager {
     this.error.setAttribute('role', 'alert');
     frame.body.append(lead, this.list, this.error);
 
-    this.removeButton = footerButton('删除记录', 'button danger-text');
+    this.removeButton = CF.footerButton('删除记录', 'button danger-text');
     const spacer = CF.el('span', 'footer-spacer');
-    this.saveButton = footerButton('保存标签', 'button primary');
+    this.saveButton = CF.footerButton('保存标签', 'button primary');
     frame.footer.append(this.removeButton, spacer, this.saveButton);
     this.saveButton.addEventListener('click', () => void this.save());
     this.removeButton.addEventListener('click', () => void this.remove());

@@ -1,7 +1,6 @@
 // The tag editor: a new tag with its name and colour, or an existing tag renamed or deleted.
 import '../shared/namespace.js';
 import type { TagRecord } from './card.js';
-import { dialogFrame, footerButton } from './dialog-frame.js';
 import type { Bridge } from '../shared/namespace.js';
 
 /** The tag colours offered, the first being the default. */
@@ -27,7 +26,10 @@ export class TagDialog {
     private readonly api: Bridge,
     private readonly host: TagHost,
   ) {
-    const frame = dialogFrame('tagDialog', '关闭标签编辑', { form: true, className: 'tag-dialog' });
+    const frame = CF.dialogFrame('tagDialog', '关闭标签编辑', {
+      form: true,
+      className: 'tag-dialog',
+    });
     this.dialog = frame.dialog;
     this.title = frame.title;
 
@@ -48,11 +50,11 @@ export class TagDialog {
     group.append(this.colours);
     frame.body.append(label, this.name, this.error, group);
 
-    this.removeButton = footerButton('删除标签', 'button danger-text');
+    this.removeButton = CF.footerButton('删除标签', 'button danger-text');
     const spacer = CF.el('span', 'footer-spacer');
-    const cancel = footerButton('取消');
+    const cancel = CF.footerButton('取消');
     cancel.dataset.close = 'tagDialog';
-    this.saveButton = footerButton('保存标签', 'button primary', 'submit');
+    this.saveButton = CF.footerButton('保存标签', 'button primary', 'submit');
     frame.footer.append(this.removeButton, spacer, cancel, this.saveButton);
 
     frame.dialog.querySelector('form')!.addEventListener('submit', (event) => {

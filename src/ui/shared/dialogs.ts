@@ -37,7 +37,11 @@ export class Dialogs {
   private readonly bound = new WeakSet<HTMLDialogElement>();
   private questions = 0;
 
-  constructor(private readonly overlay: OverlayRequest) {}
+  constructor(
+    private readonly overlay: OverlayRequest,
+    /** The element an opener stands for (a dialog holding the focus for a disabled control). */
+    private readonly standIn: (element: Element | null) => Element | null = (element) => element,
+  ) {}
 
   /** Gives a dialog of the page's markup (or one built later) the page's dialog behaviour. */
   bind(dialog: HTMLDialogElement): void {
@@ -50,7 +54,7 @@ export class Dialogs {
     // takes it.
     dialog.showModal = () => {
       const wasOpen = dialog.open;
-      const focused = document.activeElement;
+      const focused = this.standIn(document.activeElement);
       showModal.call(dialog);
       if (wasOpen) return;
       opener = focused;

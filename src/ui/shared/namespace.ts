@@ -3,6 +3,7 @@
 import type * as ContentFormat from '../../lib/common/content-format.js';
 import type { ContentKind } from '../../lib/common/content-format.js';
 import type MarkdownIt from 'markdown-it';
+import type { DialogFrame, DialogOptions } from './dialog-frame.js';
 import type { Clipfen } from '../../preload/clipfen.js';
 
 /** The bridge object the preload script places on the page. */
@@ -30,6 +31,16 @@ declare global {
     confirm(title: string, message: string, action?: string, tone?: string): Promise<boolean>;
     startAI(kind: AIStartKind, arg: unknown): Promise<unknown>;
     bindDialog(dialog: HTMLDialogElement): void;
+    /** A new dialog with the id `id`, added to the page and bound to its dialog behaviour. */
+    dialogFrame(id: string, closeLabel: string, options?: DialogOptions): DialogFrame;
+    footerButton(label: string, className?: string, type?: 'button' | 'submit'): HTMLButtonElement;
+    /** Disables or enables controls; a disabled control's focus waits on its dialog meanwhile. */
+    disable(
+      controls: Iterable<
+        HTMLButtonElement | HTMLInputElement | HTMLTextAreaElement | HTMLSelectElement
+      >,
+      disabled: boolean,
+    ): void;
   }
 
   var CF: CFNamespace;

@@ -2,7 +2,9 @@
 // and creates the page-wide record `CF` through which the later scripts reach the bridge and the
 // helpers below.
 import './namespace.js';
+import { dialogFrame, footerButton } from './dialog-frame.js';
 import { Dialogs } from './dialogs.js';
+import { Disabling } from './disabling.js';
 import { button, el } from './dom.js';
 import { groupedNumber, KIND_LABELS, relativeTime } from './format.js';
 import { icon } from './icons.js';
@@ -17,9 +19,13 @@ import { Toast } from './toast.js';
   }
 
   const api = globalThis.clipfen ?? null;
-  const dialogs = new Dialogs((expanded) => {
-    api?.overlayExpand(expanded).catch(() => {});
-  });
+  const disabling = new Disabling();
+  const dialogs = new Dialogs(
+    (expanded) => {
+      api?.overlayExpand(expanded).catch(() => {});
+    },
+    (element) => disabling.standIn(element),
+  );
   for (const dialog of document.querySelectorAll('dialog')) dialogs.bind(dialog);
 
   const toast = new Toast(document.getElementById('toast'));
@@ -43,6 +49,10 @@ import { Toast } from './toast.js';
     types: KIND_LABELS,
     toast: (message, error = false) => toast.show(message, error),
     bindDialog: (dialog) => dialogs.bind(dialog),
+    dialogFrame: (id, closeLabel, options = {}) =>
+      dialogFrame(id, closeLabel, options, (dialog) => dialogs.bind(dialog)),
+    footerButton,
+    disable: (controls, disabled) => disabling.set(controls, disabled),
     confirm: (title, message, action, tone) => dialogs.confirm(title, message, action, tone),
     startAI,
   } as CFNamespace;
