@@ -209,16 +209,20 @@ describe('TemplateRepository', () => {
       }
     });
 
-    it('gives previews and lengths in characters', () => {
-      const template = saved('长', '𠮷'.repeat(1_000));
+    it.each([
+      ['letters outside the BMP', '𠮷'.repeat(1_000), '𠮷'.repeat(900), 1_000],
+      ['a NUL early on', `a\u0000${'b'.repeat(999)}`, `a\u0000${'b'.repeat(898)}`, 1_001],
+      ['exactly 900 characters', 'c'.repeat(900), 'c'.repeat(900), 900],
+    ])('gives previews and lengths in characters, with %s', (_case, content, preview, length) => {
+      const template = saved('长', content);
       expect(repository.list({}).items).toEqual([
         {
           id: template.id,
           name: '长',
-          preview: '𠮷'.repeat(900),
+          preview,
           updatedAt: template.updatedAt,
           revision: 1,
-          characters: 1_000,
+          characters: length,
         },
       ]);
     });

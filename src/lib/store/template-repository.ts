@@ -55,14 +55,7 @@ interface TemplateRow {
   revision: number;
 }
 
-interface ListRow {
-  id: string;
-  name: string;
-  preview: string;
-  updated_at: number;
-  revision: number;
-  characters: number;
-}
+type ListRow = TemplateRow;
 
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS templates (
@@ -77,6 +70,20 @@ CREATE INDEX IF NOT EXISTS templates_updated ON templates (updated_at DESC, id D
 
 // The query is bound, never spliced; "\" escapes the pattern's own wildcards.
 const MATCHES = `(name LIKE :pattern ESCAPE '\\' OR content LIKE :pattern ESCAPE '\\')`;
+
+/**
+ * The first characters of a template and how many it has, counted as the database counts them
+ * (one per code point). Counted here rather than by SQLite, whose text functions stop at a NUL.
+ */
+function leading(content: string): { preview: string; characters: number } {
+  let characters = 0;
+  let cut = content.length;
+  for (let index = 0; index < content.length; characters += 1) {
+    if (characters === PREVIEW_CHARACTERS) cut = index;
+    index += content.codePointAt(index)! > 0xffff ? 2 : 1;
+  }
+  return { preview: content.slice(0, cut), characters };
+}
 
 function likePattern(query: string): string {
   return `%${query.replace(/[\\%_]/g, '\\$&')}%`;
@@ -102,8 +109,7 @@ export class TemplateRepository {
     this.#row = db.prepare('SELECT * FROM templates WHERE id = ?');
     this.#count = db.prepare(`SELECT count(*) AS total FROM templates WHERE ${MATCHES}`);
     this.#page = db.prepare(
-      `SELECT id, name, substr(content, 1, ${PREVIEW_CHARACTERS}) AS preview, updated_at,
-              revision, length(content) AS characters
+      `SELECT id, name, content, updated_at, revision
          FROM templates WHERE ${MATCHES}
         ORDER BY updated_at DESC, id DESC LIMIT :limit OFFSET :offset`,
     );
@@ -139,10 +145,9 @@ export class TemplateRepository {
     const items = rows.map((row) => ({
       id: row.id,
       name: row.name,
-      preview: row.preview,
+      ...leading(row.content),
       updatedAt: row.updated_at,
       revision: row.revision,
-      characters: row.characters,
     }));
     return { items, total, hasMore: start + items.length < total };
   }
