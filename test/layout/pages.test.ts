@@ -15,7 +15,7 @@ async function refusals(path: string, source: string): Promise<string[]> {
 const NODE = 'Pages and their bridge run in the browser engine: Node modules are not there.';
 const FOLDER = "A page script reaches another folder's code through `CF`: import its types.";
 const BRIDGE = 'Pages reach the bridge as the global `clipfen`: import its types.';
-const OUTSIDE = 'Page scripts import only src/ui, the content rules and markdown-it.';
+const OUTSIDE = 'Page scripts import only src/ui, the content and template rules and markdown-it.';
 
 describe('the boundaries of the pages', () => {
   it.each([
@@ -100,6 +100,12 @@ describe('the boundaries of the pages', () => {
       "the parser, the content rules and the bridge's types",
       'src/ui/content/x.ts',
       "import MarkdownIt from 'markdown-it';\nimport * as rules from '../../lib/common/content-format.js';\nimport type { Clipfen } from '../../preload/clipfen.js';",
+    ],
+    [
+      'a template script',
+      'the template rules',
+      'src/ui/templates/x.ts',
+      "import { variables } from '../../lib/common/template-rules.js';",
     ],
     [
       "the bridge's page side",
