@@ -224,6 +224,30 @@ describe('the panel', () => {
     expect((await fake().state()).bounds).toEqual({ x: 240, y: 528, width: 1440, height: 500 });
   });
 
+  it('ends at the size asked for last when a shrink and a grow follow each other quickly', async () => {
+    const { panel, fake } = setUp();
+    await panel.create();
+    await panel.show();
+    await panel.setSize('overlayExpanded', true);
+    // As on X: a window reports its old place until the window system has moved it.
+    const moves: (() => void)[] = [];
+    const original = FakeWindow.prototype.setBounds;
+    vi.spyOn(fake(), 'setBounds').mockImplementation(function (this: FakeWindow, bounds) {
+      return new Promise<void>((done) =>
+        moves.push(() => void original.call(this, bounds).then(done)),
+      );
+    });
+    const shrink = panel.setSize('overlayExpanded', false);
+    while (moves.length === 0) await flush();
+    const grow = panel.setSize('overlayExpanded', true);
+    for (let turn = 0; turn < 10; turn += 1) {
+      await flush();
+      moves.splice(0).forEach((move) => move());
+    }
+    await Promise.all([shrink, grow]);
+    expect((await fake().state()).bounds.height).toBe(887);
+  });
+
   it('hides when its page process dies, resets the AI sizes, and reloads before the next show', async () => {
     const { panel, fake, lines, windows } = setUp();
     await panel.create();

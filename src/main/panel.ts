@@ -50,6 +50,8 @@ export class Panel {
   #unconfirmedBlurs = 0;
   /** Loads whose failure has been written to the console already. */
   readonly #reported = new WeakSet<Promise<void>>();
+  /** The size changes under way, one after another. */
+  #resizing: Promise<void> = Promise.resolve();
   readonly #options: PanelOptions;
 
   constructor(options: PanelOptions) {
@@ -161,9 +163,18 @@ export class Panel {
     return value;
   }
 
-  async applyBounds(): Promise<void> {
-    const window = this.window;
-    if (window) await this.#position(window, await this.bounds());
+  /**
+   * Puts the panel at the rectangle its flags choose. Changes run one after another: each reads
+   * the window's place once the one before has been made, so a quick shrink and grow (one dialog
+   * closing as another opens) never compares against a place that is about to change.
+   */
+  applyBounds(): Promise<void> {
+    const run = this.#resizing.then(async () => {
+      const window = this.window;
+      if (window) await this.#position(window, await this.bounds());
+    });
+    this.#resizing = run.catch(() => undefined);
+    return run;
   }
 
   async #make(): Promise<DesktopWindow> {

@@ -55,7 +55,7 @@ async function clipboardText(): Promise<string> {
 const dialog = () => page.locator('#textToolsDialog');
 const button = (label: string) => dialog().getByRole('button', { name: label, exact: true });
 const count = () => page.locator('#textToolsCount').textContent();
-const result = () => page.inputValue('#textToolsResult');
+const result = () => page.locator('#textToolsResult').evaluate((box) => box.textContent);
 const error = () => page.locator('#textToolsError').textContent();
 
 /** Waits until no request of the dialog is under way. */
@@ -315,5 +315,26 @@ describe('另存为模板', () => {
     expect(
       await page.locator('#templateEditor').evaluate((node) => (node as HTMLDialogElement).open),
     ).toBe(false);
+  });
+});
+
+describe('the look', () => {
+  const ARTIFACTS = new URL('../../test-artifacts/', import.meta.url).pathname;
+
+  it.each(['light', 'dark'])('keeps a screenshot of the dialog, %s', async (theme) => {
+    await page.evaluate((theme) => CF.theme({ resolvedTheme: theme }), theme);
+    // The dialog enlarges the panel, as the core does for it.
+    await page.setViewportSize({ width: 1280, height: 760 });
+    try {
+      await openTools('json');
+      await step('格式化 JSON');
+      await page.evaluate(() => document.fonts.ready);
+      await page.screenshot({
+        path: `${ARTIFACTS}text-tools-${theme}.png`,
+        animations: 'disabled',
+      });
+    } finally {
+      await page.setViewportSize({ width: 1280, height: 500 });
+    }
   });
 });

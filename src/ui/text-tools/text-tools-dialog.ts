@@ -48,7 +48,7 @@ export type SaveAsTemplate = (arg: unknown, isCurrent: () => boolean) => Promise
 export class TextToolsDialog {
   private readonly dialog: HTMLDialogElement;
   private readonly actionButtons: HTMLButtonElement[];
-  private readonly result: HTMLTextAreaElement;
+  private readonly result: HTMLElement;
   private readonly count: HTMLElement;
   private readonly hint: HTMLElement;
   private readonly error: HTMLElement;
@@ -89,15 +89,21 @@ export class TextToolsDialog {
     group.append(...this.actionButtons);
 
     const head = CF.el('div', 'field-head');
-    const label = CF.el('label', 'field-label', '处理结果');
-    label.htmlFor = 'textToolsResult';
+    const label = CF.el('span', 'field-label', '处理结果');
+    label.id = 'textToolsResultLabel';
     this.count = CF.el('span', 'field-count tool-count');
     this.count.id = 'textToolsCount';
     head.append(label, this.count);
-    this.result = CF.el('textarea', 'text-area tool-result');
+    // A read-only text box of its own rather than a textarea: a textarea takes about twice as long
+    // to lay out a preview of 32,000 characters.
+    this.result = CF.el('div', 'text-area tool-result');
     this.result.id = 'textToolsResult';
-    this.result.readOnly = true;
-    this.result.spellcheck = false;
+    this.result.tabIndex = 0;
+    this.result.setAttribute('role', 'textbox');
+    this.result.setAttribute('aria-readonly', 'true');
+    this.result.setAttribute('aria-multiline', 'true');
+    this.result.setAttribute('aria-labelledby', label.id);
+    this.result.addEventListener('keydown', (event) => this.selectAll(event));
     this.hint = CF.el('p', 'dialog-hint tool-hint', HINT);
     this.hint.id = 'textToolsHint';
     this.error = CF.el('p', 'field-error');
@@ -142,7 +148,7 @@ export class TextToolsDialog {
     this.item = item;
     this.actions = [];
     this.fingerprint = '';
-    this.result.value = '';
+    this.result.textContent = '';
     this.count.textContent = LOADING;
     this.hint.textContent = HINT;
     this.error.textContent = '';
@@ -168,8 +174,9 @@ export class TextToolsDialog {
       if (serial !== this.serial || !this.dialog.open) return;
       this.actions = next;
       this.fingerprint = answer.fingerprint;
-      this.result.value = answer.text;
+      // Scrolled back before the new text goes in, so that no layout is forced for it here.
       this.result.scrollTop = 0;
+      this.result.textContent = answer.text;
       this.count.textContent = countLabel(answer.characters, next.length);
       this.hint.textContent = answer.characters > answer.text.length ? LONG_HINT : HINT;
       this.setControls(false, true);
@@ -216,6 +223,18 @@ export class TextToolsDialog {
     } finally {
       this.setControls(false, true);
     }
+  }
+
+  /** Ctrl+A (Command+A) in the result selects the result, not the page. */
+  private selectAll(event: KeyboardEvent): void {
+    if (event.key.toLowerCase() !== 'a' || !(event.ctrlKey || event.metaKey) || event.altKey)
+      return;
+    event.preventDefault();
+    const range = document.createRange();
+    range.selectNodeContents(this.result);
+    const selection = getSelection();
+    selection?.removeAllRanges();
+    selection?.addRange(range);
   }
 
   /** Loading disables everything; without a valid result only undo and reset remain. */
