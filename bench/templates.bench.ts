@@ -78,10 +78,10 @@ try {
     name: '回复',
     content: '{{客户}} 您好，{{项目}} 已经上线。',
   })) as { id: string };
-  const panel = await openPanel(browser, program, core, {}, (page) =>
+  const panel = await openPanel(browser, program, core, {}, async (page) => {
     // tsx keeps function names through a helper that the page does not have.
-    page.addInitScript({ content: 'window.__name = (target) => target;' }),
-  );
+    await page.addInitScript({ content: 'window.__name = (target) => target;' });
+  });
   const { page } = panel;
   await core.show();
 
