@@ -79,7 +79,10 @@ export class Dialogs {
         event.clientX <= box.right &&
         event.clientY >= box.top &&
         event.clientY <= box.bottom;
-      if (!inside) dialog.close();
+      // Asked like Escape: a dialog that keeps a draft can refuse the cancel and ask first.
+      if (!inside && dialog.dispatchEvent(new Event('cancel', { cancelable: true }))) {
+        dialog.close();
+      }
     });
   }
 

@@ -3,16 +3,10 @@
 // content are the panel's (it listens once on its track); the card handles its own buttons and
 // its right click, which opens the editor.
 import '../shared/namespace.js';
+import type { TemplateItem } from '../panel/page-modules.js';
 
 /** A template as the list answers it. */
-export interface TemplateListItem {
-  id: string;
-  name?: string;
-  preview?: string;
-  revision?: number;
-  updatedAt?: number;
-  characters?: number;
-}
+export type TemplateListItem = TemplateItem;
 
 export interface CardActions {
   edit(id: string): void;

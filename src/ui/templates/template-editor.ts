@@ -169,27 +169,11 @@ export class TemplateEditor {
       event.stopPropagation();
       void this.requestClose();
     });
+    // The toolkit raises a cancel for a click on the backdrop too.
     dialog.addEventListener('cancel', (event) => {
       event.preventDefault();
       void this.requestClose();
     });
-    // A click on the backdrop asks too; it is taken before the toolkit's, which closes at once.
-    dialog.addEventListener(
-      'click',
-      (event) => {
-        if (event.target !== dialog) return;
-        const box = dialog.getBoundingClientRect();
-        const inside =
-          event.clientX >= box.left &&
-          event.clientX <= box.right &&
-          event.clientY >= box.top &&
-          event.clientY <= box.bottom;
-        if (inside) return;
-        event.stopImmediatePropagation();
-        void this.requestClose();
-      },
-      { capture: true },
-    );
   }
 
   /** The content's length against its limit, and what its variables will ask for. */
