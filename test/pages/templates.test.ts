@@ -32,11 +32,6 @@ const dateOf = (moment: number) => {
   return `${day.getFullYear()}-${two(day.getMonth() + 1)}-${two(day.getDate())}`;
 };
 
-async function clipboardText(): Promise<string> {
-  const bytes = await core.platform.clipboard.read('text/plain');
-  return bytes ? new TextDecoder().decode(bytes) : '';
-}
-
 /** Saves a template through the core, as another window would. */
 function saveElsewhere(draft: Record<string, unknown>): Promise<Saved> {
   return core.bridge.saveTemplate(draft) as Promise<Saved>;
@@ -269,7 +264,7 @@ describe('using a template', () => {
     await page.keyboard.press('Enter');
     expect(await toast(page)).toEqual({ text: '已复制模板，返回原应用即可粘贴。', error: false });
     expect(await dialogOpen('templateUse')).toBe(false);
-    expect(await clipboardText()).toBe(text);
+    expect(await core.clipboardText()).toBe(text);
     // The copy names the moment the store answered the preview with: the date is the one shown.
     const copied = (await requests(page, 'copyTemplate')).at(-1)!.argument;
     expect(copied).toEqual({
@@ -359,7 +354,7 @@ describe('using a template', () => {
       await waitPreview();
       await copyButton().click();
       expect((await toast(page)).text).toBe('已复制模板，返回原应用即可粘贴。');
-      expect(await clipboardText()).toBe('孙 您好，新版 已经上线。');
+      expect(await core.clipboardText()).toBe('孙 您好，新版 已经上线。');
       expect(await core.panelVisible()).toBe(true);
     } finally {
       await core.bridge.pinPanel(false);
@@ -422,7 +417,7 @@ describe('hostile content', () => {
     ).toBe(0);
     await copyButton().click();
     await toast(page);
-    expect(await clipboardText()).toBe(expected);
+    expect(await core.clipboardText()).toBe(expected);
     await core.show();
   });
 });

@@ -47,11 +47,6 @@ let core: Core;
 let panel: PanelPage;
 let page: Page;
 
-async function clipboardText(): Promise<string> {
-  const bytes = await core.platform.clipboard.read('text/plain');
-  return bytes ? new TextDecoder().decode(bytes) : '';
-}
-
 const dialog = () => page.locator('#textToolsDialog');
 const button = (label: string) => dialog().getByRole('button', { name: label, exact: true });
 const count = () => page.locator('#textToolsCount').textContent();
@@ -207,7 +202,7 @@ describe('steps', () => {
       text: '已复制处理结果，返回原应用即可粘贴。',
       error: false,
     });
-    expect(await clipboardText()).toBe(formatted);
+    expect(await core.clipboardText()).toBe(formatted);
     expect(await dialog().evaluate((node) => (node as HTMLDialogElement).open)).toBe(false);
     await expect.poll(() => core.panelVisible()).toBe(false);
   });
@@ -257,7 +252,7 @@ describe('long and hostile results', () => {
     expect(await result()).toBe(HOSTILE.toUpperCase().slice(0, 32_000));
     await button('复制结果').click();
     await toast(page);
-    expect(await clipboardText()).toBe(HOSTILE.toUpperCase());
+    expect(await core.clipboardText()).toBe(HOSTILE.toUpperCase());
   });
 });
 
@@ -283,7 +278,7 @@ describe('an entry changed elsewhere', () => {
     await step('大写');
     await button('复制结果').click();
     await toast(page);
-    expect(await clipboardText()).toBe('AFTER THE CHANGE');
+    expect(await core.clipboardText()).toBe('AFTER THE CHANGE');
   });
 });
 

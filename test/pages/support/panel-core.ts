@@ -68,6 +68,8 @@ export interface Core {
   show(): Promise<void>;
   /** True while the core shows the panel. */
   panelVisible(): Promise<boolean>;
+  /** The plain text on the fake clipboard, or "" when it holds none. */
+  clipboardText(): Promise<string>;
   close(): Promise<void>;
 }
 
@@ -107,6 +109,10 @@ export async function startCore(
       await shown;
     },
     panelVisible: async () => (await panel.state()).visible,
+    clipboardText: async () => {
+      const bytes = await platform.clipboard.read('text/plain');
+      return bytes instanceof Uint8Array ? new TextDecoder().decode(bytes) : '';
+    },
     close: async () => {
       await app.quit();
       rmSync(sockets, { recursive: true, force: true });
