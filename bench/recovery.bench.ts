@@ -91,18 +91,12 @@ try {
     'quick check of the damaged history',
     await measure(() => damageOf(join(checked, 'history.sqlite')), 5, 1),
   );
+  // Once: most of it is rebuilding the search index from the recovered rows.
   let recovered = 0;
-  const directories: string[] = [];
-  for (let run = 0; run < 6; run += 1) directories.push(damaged(run + 1));
+  const directory = damaged(1);
   report(
     'recovery into a new history',
-    await measure(
-      (run) => {
-        recovered = recoverHistory(directories[run < 0 ? 0 : run + 1], new Date()).entries;
-      },
-      5,
-      1,
-    ),
+    await measure(() => void (recovered = recoverHistory(directory, new Date()).entries), 1, 0),
   );
   console.log(`entries recovered: ${recovered} of ${ENTRIES}`);
 } finally {
