@@ -40,8 +40,15 @@ export interface Connection {
   stop(): void;
 }
 
-/** Hands the page's requests to `bridge` and delivers its window's events into the page. */
-export async function connectPage(page: Page, bridge: Clipfen): Promise<Connection> {
+/**
+ * Hands the page's requests to `bridge` and delivers its window's events into the page; every
+ * answer envelope and event that goes to the page is kept in `traffic` as JSON.
+ */
+export async function connectPage(
+  page: Page,
+  bridge: Clipfen,
+  traffic: string[] = [],
+): Promise<Connection> {
   const calls = bridge as unknown as Record<string, (argument?: unknown) => Promise<unknown>>;
   const held = new Map<string, Promise<void>>();
   await page.exposeBinding('cfRequest', async (_source, operation: string, argument: unknown) => {
@@ -50,16 +57,20 @@ export async function connectPage(page: Page, bridge: Clipfen): Promise<Connecti
       held.delete(operation);
       await wait;
     }
+    let envelope: { ok: boolean; value?: unknown; error?: string };
     try {
-      return { ok: true, value: await calls[operation](argument) };
+      envelope = { ok: true, value: await calls[operation](argument) };
     } catch (error) {
-      return { ok: false, error: (error as Error).message };
+      envelope = { ok: false, error: (error as Error).message };
     }
+    traffic.push(JSON.stringify(envelope) ?? '');
+    return envelope;
   });
   let open = true;
   const stops = events.map((event) =>
     bridge[event]((value) => {
       if (!open) return;
+      traffic.push(JSON.stringify([event, value]) ?? '');
       page
         .evaluate(([channel, payload]) => window.cfDeliver(channel, payload), [
           event,

@@ -126,6 +126,10 @@ export interface PanelPage {
   errors: string[];
   /** Every address the page asked for. */
   requests: string[];
+  /** Every answer and event that crossed the bridge to the page, as JSON. */
+  traffic: string[];
+  /** Every console line of the page. */
+  consoleLines: string[];
   /** Holds the next request of `operation` until the answered function is called. */
   hold(operation: string): () => void;
   close(): Promise<void>;
@@ -148,14 +152,17 @@ export async function openPanel(
   const page = await context.newPage();
   const errors: string[] = [];
   const requests: string[] = [];
+  const traffic: string[] = [];
+  const consoleLines: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {
+    consoleLines.push(message.text());
     // Chromium has no handler for the media scheme, which the application's shell serves.
     if (message.location().url.startsWith('clipfen-media:')) return;
     if (message.type() === 'error') errors.push(`${message.text()} ${message.location().url}`);
   });
   page.on('request', (request) => requests.push(request.url()));
-  const connection = await connectPage(page, core.bridge);
+  const connection = await connectPage(page, core.bridge, traffic);
   await prepare?.(page);
   await page.goto(pathToFileURL(join(directory, 'pages', 'index.html')).href);
   await page.waitForFunction(() => {
@@ -166,6 +173,8 @@ export async function openPanel(
     page,
     errors,
     requests,
+    traffic,
+    consoleLines,
     hold: (operation) => connection.hold(operation),
     close: async () => {
       connection.stop();

@@ -1,0 +1,444 @@
+// The AI panel's conductor: the presets, launches from cards and the picker, opening a job in the
+// pane (a conversation's job in the agent view), the paced refresh that follows the core's AI
+// events, the footer entry, the elapsed time, the header's buttons and menu, and what the agent
+// view asks of the pane.
+import '../shared/namespace.js';
+import { closeMenus, closeMenusOnOutsidePress, menu, type Menu } from './menu.js';
+import { Pane, type Presentation } from './pane.js';
+import { Picker } from './picker.js';
+import { QuickRow } from './quick-row.js';
+import { RefreshGate } from './refresh-gate.js';
+import { ResultView } from './result-view.js';
+import { elapsedText, isActive, launchKey, taskEntry } from './rules.js';
+import { TextDialog } from './text-dialogs.js';
+import { ThreadList } from './thread-list.js';
+import type { Bridge } from '../shared/namespace.js';
+import type { AIConfig, CardItem, Job, JobPage, Preset, Source, Started } from './types.js';
+
+const NOT_CONFIGURED = '先配置 AI 服务，再使用卡片预设。';
+const CACHED = '已打开这项任务或已保存结果。';
+const READING = '读取会话…';
+const SENT_TO = '发送至 ';
+const FOCUS_ON = '专注阅读';
+const FOCUS_OFF = '显示会话';
+
+function failure(error: unknown): string {
+  return error instanceof Error && error.message ? error.message : '操作未完成，请重试。';
+}
+
+export class AIPanel {
+  readonly pane: Pane;
+  readonly quick: QuickRow;
+  presets: Preset[] = [];
+  /** The panel window is shown. */
+  visible = true;
+  private readonly result: ResultView;
+  private readonly threads: ThreadList;
+  private readonly picker: Picker;
+  private readonly referenceDialog = new TextDialog('aiReferenceDialog', '参考内容 · 原文快照');
+  private readonly inspectDialog = new TextDialog('aiInspectDialog', '发送内容');
+  private readonly gate: RefreshGate;
+  private currentId: string | null = null;
+  private openSequence = 0;
+  private progressJob: Job | null = null;
+  private elapsedTimer: ReturnType<typeof setInterval> | undefined;
+  private readonly marked = new Set<string>();
+  private readonly entry: HTMLButtonElement | null;
+
+  constructor(
+    private readonly api: Bridge,
+    aside: HTMLElement,
+  ) {
+    this.pane = new Pane(aside, {
+      expand: (wide) => void api.aiExpand(wide).catch(() => {}),
+      shown: () => void this.threads.draw(),
+      dismissed: () => this.close(),
+    });
+    this.result = new ResultView(api, this.pane, {
+      open: (id) => void this.open(id),
+      schedule: () => this.schedule(),
+      read: (id) => this.read(id),
+    });
+    this.threads = new ThreadList(api, this.pane, {
+      current: () => this.identity(),
+      open: (id) => void this.open(id),
+      visible: () => this.visible,
+      failed: (message) => CF.toast(message, true),
+    });
+    this.picker = new Picker(api, {
+      presets: () => this.presets,
+      launch: (source, choice) => void this.launch(source, choice),
+      openSettings: () => this.openSettings(),
+    });
+    this.quick = new QuickRow({
+      presets: () => this.presets,
+      launch: (source, presetId) => void this.launch(source, { presetId }),
+      choose: (item) => CF.agent?.useCard(item),
+    });
+    this.gate = new RefreshGate(() => this.refreshNow());
+    this.entry = document.getElementById('aiTasksBtn') as HTMLButtonElement | null;
+    this.wireHeader();
+  }
+
+  start(): void {
+    const { api } = this;
+    closeMenusOnOutsidePress();
+    api.onAIChanged((change) => {
+      const error = (change as { error?: unknown } | null)?.error;
+      if (typeof error === 'string' && error) CF.toast(error, true);
+      this.schedule();
+    });
+    api.onAIPresets(() => void this.loadPresets());
+    api.onShown(() => {
+      this.visible = true;
+      this.gate.setVisible(true);
+      this.tick();
+    });
+    api.onHidden(() => {
+      this.visible = false;
+      this.gate.setVisible(false);
+      this.tick();
+    });
+    document
+      .getElementById('agentOpen')
+      ?.addEventListener('click', () => CF.agent?.open({ presentation: 'workspace' }));
+    this.entry?.addEventListener('click', () => this.openThreads());
+    void this.loadPresets();
+    this.schedule();
+  }
+
+  // ---- what the page's other scripts ask ----
+
+  isOpen(): boolean {
+    return this.pane.isOpen();
+  }
+
+  isCard(): boolean {
+    return this.pane.isCard();
+  }
+
+  isAgent(): boolean {
+    return this.pane.isOpen() && this.pane.mode === 'agent';
+  }
+
+  covers(): boolean {
+    return this.pane.covers();
+  }
+
+  setPresentation(value: Presentation): void {
+    this.pane.setPresentation(value);
+  }
+
+  schedule(): void {
+    this.gate.request();
+  }
+
+  /** The preset picker for a clip. */
+  choose(source: Source): void {
+    void this.picker.open(source);
+  }
+
+  /** Switches the pane to the agent view's feed and composer, and shows it. */
+  agentShell(): void {
+    this.openSequence += 1;
+    this.pane.setMode('agent');
+    this.pane.reference.hidden = true;
+    this.pane.errorLine.hidden = true;
+    this.pane.setTitle(this.pane.presentation === 'card' ? '参考内容' : '新对话');
+    this.pane.setStatus('');
+    this.agentProgress(null);
+    if (!this.pane.isOpen()) this.pane.show();
+  }
+
+  /** The job whose elapsed time and busy state the status line shows. */
+  agentProgress(job: Job | null): void {
+    this.progressJob = job;
+    if (this.pane.mode === 'agent') {
+      this.pane.root.toggleAttribute('aria-busy', job !== null && isActive(job.status));
+    }
+    this.tick();
+  }
+
+  serviceInfo(service: { model?: string } | null | undefined): void {
+    this.pane.setModel(service?.model ?? '');
+  }
+
+  setTitle(text: string): void {
+    this.pane.setTitle(text);
+  }
+
+  setStatus(text: string, busy = false): void {
+    this.pane.setStatus(text, { busy });
+  }
+
+  /** A menu for the agent view's answers, closed by the page's outside presses and Escape. */
+  menu(label: string, text: string): Menu {
+    return menu(label, text, 'ai-answer-menu');
+  }
+
+  /** The reference dialog: the shown job's input, or the agent view's reference text. */
+  showReference(): void {
+    const job = this.result.current();
+    if (this.pane.mode === 'result' && job) this.referenceDialog.show(job.input ?? '');
+    else this.referenceDialog.show(CF.agent?.reference() ?? '');
+  }
+
+  /** The sent-content dialog with `text` and the line below it. */
+  showSent(text: string | Promise<string>, line: string, loading?: string): void {
+    this.inspectDialog.show(text, line, loading);
+  }
+
+  /** Closes the pane and returns to the clipboard view. */
+  close(): void {
+    this.openSequence += 1;
+    closeMenus();
+    this.pane.close();
+    this.tick();
+  }
+
+  /** Builds a card's AI row. */
+  quickRow(target: HTMLElement, item: CardItem): void {
+    this.quick.row(target, item);
+  }
+
+  cardPresets(source: Source | null): void {
+    this.quick.rail(document.getElementById('cardPresetRail'), source);
+  }
+
+  // ---- launching and opening ----
+
+  /** A preset or a question on a clip, shown in the card assistant. */
+  async launch(source: Source, choice: { presetId: string } | { question: string }): Promise<void> {
+    this.pane.setPresentation('card');
+    const key = launchKey(source.id, 'presetId' in choice ? choice.presetId : null);
+    if (!this.quick.begin(key)) return;
+    try {
+      const config = (await this.api.aiConfig()) as AIConfig;
+      if (!config.endpoint) {
+        CF.toast(NOT_CONFIGURED);
+        this.openSettings();
+        return;
+      }
+      const started = (await CF.startAI('preset', { sourceId: source.id, ...choice })) as Started;
+      await this.open(started.id);
+      if (started.cached) CF.toast(CACHED);
+    } catch (error) {
+      CF.toast(failure(error), true);
+    } finally {
+      this.quick.end(key);
+    }
+  }
+
+  /** Shows job `id`: a clip job in result mode, a conversation's in the agent view. */
+  async open(id: string): Promise<void> {
+    this.openSequence += 1;
+    const sequence = this.openSequence;
+    const { pane } = this;
+    pane.setMode('result');
+    this.currentId = id;
+    pane.composerSlot.hidden = true;
+    this.result.hideActions();
+    pane.setStatus(READING, { busy: true });
+    pane.show();
+    try {
+      const job = (await this.api.aiDetail(id)) as Job;
+      if (sequence !== this.openSequence || !pane.isOpen()) return;
+      if (job.conversationId) {
+        CF.agent?.open({ conversationId: job.conversationId });
+      } else {
+        this.drawJob(job);
+        CF.agent?.focus();
+      }
+    } catch (error) {
+      if (sequence === this.openSequence) {
+        pane.setStatus('');
+        CF.toast(failure(error), true);
+      }
+    }
+    this.schedule();
+  }
+
+  private drawJob(job: Job): void {
+    // The composer for follow-ups first, so that the result is placed in its final room.
+    CF.agent?.seed(job);
+    this.result.draw(job);
+    this.progressJob = job;
+    this.tick();
+  }
+
+  // ---- refreshing ----
+
+  private async loadPresets(): Promise<void> {
+    try {
+      this.presets = (await this.api.aiPresets()) as Preset[];
+    } catch (error) {
+      CF.toast(failure(error), true);
+      return;
+    }
+    this.quick.forgetRail();
+    CF.clipboard?.presetsLoaded();
+    CF.agent?.presetsChanged();
+    this.picker.presetsChanged();
+  }
+
+  private async refreshNow(): Promise<void> {
+    try {
+      const page = (await this.api.aiList({ limit: 30 })) as JobPage;
+      this.showEntry(page);
+      if (this.pane.isOpen() && this.pane.mode === 'result' && this.currentId) {
+        await this.refreshJob(this.currentId);
+      }
+      if (this.pane.isOpen()) {
+        await this.threads.draw();
+        if (this.pane.mode === 'agent') await CF.agent?.refresh();
+      }
+    } catch (error) {
+      CF.toast(failure(error), true);
+    }
+  }
+
+  private async refreshJob(id: string): Promise<void> {
+    const sequence = this.openSequence;
+    let job: Job;
+    try {
+      job = (await this.api.aiDetail(id)) as Job;
+    } catch {
+      if (sequence !== this.openSequence || this.currentId !== id) return;
+      this.currentId = null;
+      this.progressJob = null;
+      this.result.gone();
+      this.tick();
+      return;
+    }
+    if (sequence !== this.openSequence || this.currentId !== id || this.pane.mode !== 'result') {
+      return;
+    }
+    this.drawJob(job);
+  }
+
+  private showEntry(page: JobPage): void {
+    if (!this.entry) return;
+    const { label, title } = taskEntry(page);
+    const text = this.entry.querySelector('.button-label') ?? this.entry;
+    text.textContent = label;
+    this.entry.title = title;
+  }
+
+  private read(id: string): void {
+    if (this.marked.has(id)) return;
+    this.marked.add(id);
+    this.api.aiRead(id).catch((error: unknown) => {
+      this.marked.delete(id);
+      CF.toast(failure(error), true);
+    });
+  }
+
+  /** Marks finished unread jobs of the agent view read. */
+  markRead(job: Job): void {
+    if (!isActive(job.status) && job.unread) this.read(job.id);
+  }
+
+  /** The shown job (result mode) or conversation (agent mode), for the thread list. */
+  private identity(): { jobId: string | null; conversationId: string | null } {
+    if (this.pane.mode === 'agent') {
+      return { jobId: null, conversationId: CF.agent?.identity().conversationId ?? null };
+    }
+    return { jobId: this.currentId, conversationId: null };
+  }
+
+  // ---- the elapsed time ----
+
+  /** Starts, updates or stops the elapsed display. */
+  private tick(): void {
+    const job = this.progressJob;
+    const running = this.visible && this.pane.isOpen() && job !== null && isActive(job.status);
+    this.pane.elapsed.textContent = running ? elapsedText(job, Date.now()) : '';
+    if (running && this.elapsedTimer === undefined) {
+      this.elapsedTimer = setInterval(() => this.tick(), 1000);
+    } else if (!running && this.elapsedTimer !== undefined) {
+      clearInterval(this.elapsedTimer);
+      this.elapsedTimer = undefined;
+    }
+  }
+
+  // ---- the header, the menu and the footer entry ----
+
+  private wireHeader(): void {
+    const { pane } = this;
+    pane.closeButton.addEventListener('click', () => this.close());
+    pane.workspaceButton.addEventListener('click', () => {
+      pane.setPresentation('workspace');
+      CF.agent?.focus();
+    });
+    pane.tasksButton.addEventListener('click', () => {
+      pane.setReading(false);
+      pane.setView(pane.view === 'list' ? 'thread' : 'list');
+      this.updateFocusItem();
+      void this.threads.draw();
+    });
+    pane.newButton.addEventListener('click', () => CF.agent?.open({ fresh: true }));
+    pane.reference.addEventListener('click', () => this.showReference());
+    this.updateFocusItem();
+  }
+
+  private updateFocusItem(): void {
+    this.pane.more.setItems([
+      {
+        label: this.pane.isReading ? FOCUS_OFF : FOCUS_ON,
+        id: 'aiExpand',
+        run: () => {
+          this.pane.setReading(!this.pane.isReading);
+          this.updateFocusItem();
+        },
+      },
+      { label: '查看发送内容', id: 'aiInspect', run: () => this.inspect() },
+      { label: 'AI 服务设置', id: 'aiServiceSettings', run: () => this.openSettings() },
+    ]);
+  }
+
+  private inspect(): void {
+    const job = this.result.current();
+    if (this.pane.mode === 'agent') {
+      CF.agent?.inspect();
+    } else if (job) {
+      this.showSent(job.prompt ?? '', `${SENT_TO}${job.service?.endpoint ?? ''}`);
+    }
+  }
+
+  openSettings(): void {
+    this.api.settings('ai').catch((error: unknown) => CF.toast(failure(error), true));
+  }
+
+  /** The footer entry: the thread list in the workspace. */
+  openThreads(): void {
+    const { pane } = this;
+    if (!pane.isOpen()) {
+      pane.setPresentation('workspace');
+      if (pane.mode === 'result' && this.currentId) pane.show();
+      else CF.agent?.open({ presentation: 'workspace', focus: false });
+    } else if (pane.presentation === 'card') {
+      pane.setPresentation('workspace');
+    }
+    pane.showList();
+    this.updateFocusItem();
+    void this.threads.draw();
+  }
+
+  /** Command or Control with F: the thread list, with its search field focused. */
+  searchThreads(): void {
+    this.openThreads();
+    this.threads.focusSearch();
+  }
+
+  threadSearchState(): { composing: boolean; focusedWithText: boolean } {
+    const field = this.pane.threadSearch;
+    return {
+      composing: this.threads.isComposing,
+      focusedWithText: document.activeElement === field && field.value !== '',
+    };
+  }
+
+  clearThreadSearch(): void {
+    this.threads.clearSearch();
+  }
+}

@@ -1,0 +1,125 @@
+// One-click AI on a card: the row of favourite presets and "AI…" on the card the panel marks as
+// AI-selected, and the same presets as the rail of the card assistant's composer. A preset's
+// buttons stay disabled and busy while its launch on that clip runs; a second click meanwhile is
+// ignored, so two quick clicks start one job.
+import '../shared/namespace.js';
+import { launchKey, quickPresets } from './rules.js';
+import type { CardItem, Preset, Source } from './types.js';
+
+const CHOOSE_TITLE = '选择 AI 预设或自定义提问';
+const NO_IMAGES = '暂不支持图片 AI';
+const NO_FAVOURITES = '在设置中收藏预设后，会显示在这里。';
+
+export interface QuickHost {
+  presets(): readonly Preset[];
+  /** Launches a preset on a clip. */
+  launch(source: Source, presetId: string): void;
+  /** "AI…": a conversation about the card. */
+  choose(item: CardItem): void;
+}
+
+export class QuickRow {
+  private readonly launching = new Set<string>();
+  /** Every preset button built, by launch key: cards the shelf keeps detached are marked too. */
+  private readonly buttons = new Map<string, Set<WeakRef<HTMLButtonElement>>>();
+  private railKey = '';
+
+  constructor(private readonly host: QuickHost) {}
+
+  /** Marks a launch as begun; false when the same one is already under way. */
+  begin(key: string): boolean {
+    if (this.launching.has(key)) return false;
+    this.launching.add(key);
+    this.mark(key, true);
+    return true;
+  }
+
+  end(key: string): void {
+    this.launching.delete(key);
+    this.mark(key, false);
+  }
+
+  /** Adds a card's AI row to its assist area. */
+  row(target: HTMLElement, item: CardItem): void {
+    const image = item.type === 'image';
+    const row = CF.el('div', 'ai-chips');
+    row.setAttribute('role', 'group');
+    row.setAttribute('aria-label', 'AI 操作');
+    const source = { id: item.id, preview: item.preview ?? '' };
+    for (const preset of quickPresets(this.host.presets())) {
+      const button = this.presetButton(preset, source, 'ai-chip');
+      if (image) button.disabled = true;
+      row.append(button);
+    }
+    const choose = CF.el('button', 'ai-chip ai-choose', 'AI…');
+    choose.type = 'button';
+    choose.title = image ? NO_IMAGES : CHOOSE_TITLE;
+    choose.setAttribute('aria-label', image ? NO_IMAGES : CHOOSE_TITLE);
+    choose.disabled = image;
+    choose.addEventListener('click', () => this.host.choose(item));
+    row.append(choose);
+    target.append(row);
+  }
+
+  /** Redraws the composer's rail for the reference card (hidden without one). */
+  rail(rail: HTMLElement | null, source: Source | null): void {
+    if (!rail) return;
+    const favourites = quickPresets(this.host.presets());
+    const key = source
+      ? JSON.stringify([source.id, favourites.map((preset) => [preset.id, preset.name])])
+      : '';
+    rail.hidden = source === null;
+    if (key === this.railKey) return;
+    this.railKey = key;
+    if (!source) {
+      rail.replaceChildren();
+      return;
+    }
+    if (favourites.length === 0) {
+      rail.replaceChildren(CF.el('p', 'ai-rail-empty', NO_FAVOURITES));
+      return;
+    }
+    rail.replaceChildren(
+      ...favourites.map((preset) => {
+        const button = this.presetButton(preset, source, 'ai-rail-button');
+        button.prepend(CF.icon('tools'));
+        button.append(CF.icon('chevron'));
+        return button;
+      }),
+    );
+  }
+
+  /** Forgets the drawn rail, so that the next one is drawn afresh. */
+  forgetRail(): void {
+    this.railKey = '';
+  }
+
+  private presetButton(preset: Preset, source: Source, className: string): HTMLButtonElement {
+    const key = launchKey(source.id, preset.id);
+    const button = CF.el('button', className);
+    button.type = 'button';
+    button.title = preset.name;
+    button.dataset.launch = key;
+    button.append(CF.el('span', 'ai-chip-label', preset.name));
+    if (this.launching.has(key)) {
+      button.disabled = true;
+      button.setAttribute('aria-busy', 'true');
+    }
+    const built = this.buttons.get(key) ?? new Set();
+    for (const reference of built) if (!reference.deref()) built.delete(reference);
+    built.add(new WeakRef(button));
+    this.buttons.set(key, built);
+    button.addEventListener('click', () => this.host.launch(source, preset.id));
+    return button;
+  }
+
+  private mark(key: string, busy: boolean): void {
+    for (const reference of this.buttons.get(key) ?? []) {
+      const button = reference.deref();
+      if (!button || button.closest('[data-type="image"]')) continue;
+      button.disabled = busy;
+      if (busy) button.setAttribute('aria-busy', 'true');
+      else button.removeAttribute('aria-busy');
+    }
+  }
+}

@@ -1,0 +1,61 @@
+// The pane's two reading dialogs: the reference text a job or conversation works on
+// ("参考内容 · 原文快照") and the exact text sent to the service ("发送内容"), both as plain text.
+// The text may arrive later; an answer for a dialog opened since is dropped.
+import '../shared/namespace.js';
+import { aiDialog, dialogButton } from './dialog-frame.js';
+
+const LOADING = '读取中…';
+
+export class TextDialog {
+  readonly dialog: HTMLDialogElement;
+  private readonly text: HTMLElement;
+  private readonly line: HTMLElement;
+  private sequence = 0;
+
+  constructor(id: string, title: string) {
+    const frame = aiDialog(id, title, '关闭', 'ai-text-dialog');
+    this.dialog = frame.dialog;
+    this.text = CF.el('pre', 'ai-dialog-text');
+    this.text.id = `${id}Text`;
+    this.text.tabIndex = 0;
+    this.line = CF.el('p', 'ai-dialog-line');
+    this.line.id = `${id}Line`;
+    frame.body.append(this.text);
+    const done = dialogButton('完成', `${id}Done`, 'button primary');
+    done.addEventListener('click', () => this.dialog.close());
+    frame.footer.append(this.line, CF.el('span', 'footer-spacer'), done);
+    this.dialog.addEventListener('close', () => {
+      this.sequence += 1;
+    });
+  }
+
+  /**
+   * Opens the dialog with `text` (or, while a promise of it is pending, `loading`) and `line`
+   * beneath it; a failure shows its message.
+   */
+  show(text: string | Promise<string>, line = '', loading = LOADING): void {
+    this.sequence += 1;
+    const sequence = this.sequence;
+    this.line.textContent = line;
+    this.line.hidden = line === '';
+    this.text.scrollTop = 0;
+    if (!this.dialog.open) this.dialog.showModal();
+    if (typeof text === 'string') {
+      this.text.textContent = text;
+      return;
+    }
+    this.text.textContent = loading;
+    text.then(
+      (value) => {
+        if (sequence === this.sequence) this.text.textContent = value;
+      },
+      (error: unknown) => {
+        if (sequence === this.sequence) {
+          this.text.textContent =
+            error instanceof Error && error.message ? error.message : '操作未完成，请重试。';
+        }
+      },
+    );
+    this.text.focus();
+  }
+}
