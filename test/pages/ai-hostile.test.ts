@@ -122,12 +122,13 @@ async function withPanel(body: (panel: PanelPage) => Promise<void>): Promise<voi
     program,
     ai.core,
     { viewport: { width: 1280, height: 720 } },
-    (page) =>
-      page.addInitScript(() => {
+    async (page) => {
+      await page.addInitScript(() => {
         const w = window as unknown as { __ran: string[]; __probe: (name: string) => void };
         w.__ran = [];
         w.__probe = (name) => w.__ran.push(name);
-      }),
+      });
+    },
   );
   try {
     await body(panel);

@@ -59,8 +59,9 @@ export async function startAICore(
   };
   const ids = new Map<string, string>();
   for (const clip of clips) {
-    const found = page.items.find((item) => clip.text?.startsWith(item.preview.slice(0, 40)));
-    if (found) ids.set(clip.text ?? '', found.id);
+    const text = String(clip.text ?? '');
+    const found = page.items.find((item) => text.startsWith(item.preview.slice(0, 40)));
+    if (found) ids.set(text, found.id);
   }
   return {
     core,
