@@ -259,7 +259,8 @@ export class AgentView {
         latestActive: active,
         question: this.composer.question,
       }),
-      stopShown: active,
+      // Under a clip job's result, the result's own actions stop it.
+      stopShown: active && CF.ai.mode() !== 'result',
       busy: active,
       presetsEnabled: source !== null,
       reference:

@@ -377,6 +377,11 @@ export class AIPanel {
       void this.threads.draw();
     });
     pane.newButton.addEventListener('click', () => CF.agent?.open({ fresh: true }));
+    pane.threadNew.addEventListener('click', () => CF.agent?.open({ fresh: true }));
+    pane.threadBack.addEventListener('click', () => {
+      pane.setView('thread');
+      CF.agent?.focus();
+    });
     pane.reference.addEventListener('click', () => this.showReference());
     this.updateFocusItem();
   }

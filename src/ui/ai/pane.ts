@@ -48,6 +48,8 @@ export class Pane {
   readonly threadSearch: HTMLInputElement;
   readonly threadClear: HTMLButtonElement;
   readonly threadCount: HTMLElement;
+  readonly threadNew: HTMLButtonElement;
+  readonly threadBack: HTMLButtonElement;
   readonly threadList: HTMLOListElement;
   readonly threadMore: HTMLButtonElement;
   readonly closeButton: HTMLButtonElement;
@@ -95,7 +97,13 @@ export class Pane {
     const threadHead = CF.el('div', 'ai-threads-head');
     threadHead.append(CF.el('h3', 'ai-threads-title', '会话'));
     this.threadCount = withId(CF.el('span', 'ai-thread-count'), 'aiThreadCount');
-    threadHead.append(this.threadCount);
+    this.threadNew = CF.button('新对话', 'add', 'icon-button small ai-threads-new');
+    // In the narrow layout the list covers the thread; this leads back to it.
+    this.threadBack = withId(
+      CF.button('返回当前会话', 'chevron', 'icon-button small ai-threads-back'),
+      'aiThreadBack',
+    );
+    threadHead.append(this.threadCount, this.threadNew, this.threadBack);
     const search = CF.el('div', 'search ai-thread-search');
     search.append(CF.icon('search'));
     this.threadSearch = withId(CF.el('input', 'search-input'), 'aiThreadSearch');
