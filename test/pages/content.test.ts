@@ -456,7 +456,8 @@ describe('markdown', () => {
       pre.scrollLeft = 120;
       frame.scrollLeft = 80;
       frame.focus();
-      CF.markdown.render(target, `${long}\n\n${table}\n\n更多文字`);
+      // The code grows, so the block and everything after it are built anew.
+      CF.markdown.render(target, `${long.slice(0, -4)}\n更多代码\n\`\`\`\n\n${table}\n\n更多文字`);
       const [newPre, newFrame] = target.querySelectorAll<HTMLElement>('pre, .markdown-table');
       return {
         replaced: newPre !== pre,
@@ -465,6 +466,21 @@ describe('markdown', () => {
       };
     });
     expect(kept).toEqual({ replaced: true, offsets: [120, 80], focused: true });
+  });
+
+  it('keeps the blocks before a growing end as they are', async () => {
+    const kept = await light.page.evaluate(() => {
+      const target = document.getElementById('sample')!;
+      CF.markdown.render(target, '第一段\n\n第二段');
+      const [first, second] = target.children;
+      CF.markdown.render(target, '第一段\n\n第二段还在写\n\n第三段');
+      return {
+        first: target.children[0] === first,
+        second: target.children[1] === second,
+        text: target.textContent,
+      };
+    });
+    expect(kept).toEqual({ first: true, second: false, text: '第一段第二段还在写第三段' });
   });
 
   it('gives the focus back to the link with the same address', async () => {

@@ -282,19 +282,22 @@ export class AIPanel {
   }
 
   private async refreshNow(): Promise<void> {
-    try {
-      const page = (await this.api.aiList({ limit: 30 })) as JobPage;
-      this.showEntry(page);
-      if (this.pane.isOpen() && this.pane.mode === 'result' && this.currentId) {
-        await this.refreshJob(this.currentId);
-      }
-      if (this.pane.isOpen()) {
-        await this.threads.draw();
-        if (this.pane.mode === 'agent') await CF.agent?.refresh();
-      }
-    } catch (error) {
-      CF.toast(failure(error), true);
-    }
+    const { pane } = this;
+    const open = pane.isOpen();
+    const jobId = open && pane.mode === 'result' ? this.currentId : null;
+    // The counters, the shown job, the list and the conversation are asked for at once, so that a
+    // streaming answer trails the stream by a single round trip.
+    const parts: Promise<unknown>[] = [
+      this.api
+        .aiList({ limit: 30 })
+        .then((page) => this.showEntry(page as JobPage))
+        .catch((error: unknown) => CF.toast(failure(error), true)),
+    ];
+    if (jobId) parts.push(this.refreshJob(jobId));
+    // The card assistant shows no thread list; it is drawn when the workspace opens.
+    if (open && pane.presentation === 'workspace') parts.push(this.threads.draw());
+    if (open && pane.mode === 'agent' && CF.agent) parts.push(CF.agent.refresh());
+    await Promise.all(parts);
   }
 
   private async refreshJob(id: string): Promise<void> {

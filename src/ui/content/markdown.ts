@@ -170,6 +170,19 @@ class Builder {
   }
 }
 
+/**
+ * Puts the fresh nodes in place of the target's children, keeping the old ones that equal their
+ * fresh counterparts from the start: a growing text (a streamed answer) lays out only its new end.
+ */
+function replaceChanged(target: Element, fresh: DocumentFragment): void {
+  const next = [...fresh.childNodes];
+  const old = [...target.childNodes];
+  let same = 0;
+  while (same < next.length && same < old.length && old[same].isEqualNode(next[same])) same += 1;
+  for (const node of old.slice(same)) node.remove();
+  target.append(...next.slice(same));
+}
+
 (() => {
   // Tables and strikethrough are on in the parser's default preset.
   const options: Options & { maxNesting: number } = {
@@ -193,7 +206,7 @@ class Builder {
     const fragment = document.createDocumentFragment();
     const tokens = parser.parse(typeof source === 'string' ? source : '', {});
     new Builder(fragment, options.interactive !== false).build(tokens);
-    target.replaceChildren(fragment);
+    replaceChanged(target, fragment);
 
     const fresh = Array.from(target.querySelectorAll<HTMLElement>(FRAMES));
     fresh.forEach((frame, index) => {

@@ -1,11 +1,13 @@
 // The panel page against the real core with the loopback chat-completions server as its AI
 // service: a history seeded before start-up, the service configured with a distinctive key through
-// the core's own operation, and helpers that read and drive the AI pane the way a user does.
+// the core's own operation, and helpers that read and drive the AI pane the way a user does. Free
+// of the test runner, so that benchmarks use it too.
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
 import type { Page } from 'playwright-core';
-import { expect } from 'vitest';
 import type { ClipRecord } from '../../../src/lib/store/history-types.js';
 import { AIServer } from '../../support/ai-server.js';
-import { tempDirectory } from '../../support/temp.js';
 import { seedHistory, startCore, type Core } from './panel-core.js';
 
 /** Searched for in the page, in everything that crosses the bridge and in the console. */
@@ -31,7 +33,10 @@ export function textClip(text: string, minutes: number): ClipRecord {
   };
 }
 
-export async function configureService(core: Core, server: AIServer): Promise<void> {
+export async function configureService(
+  core: Core,
+  server: Pick<AIServer, 'endpoint'>,
+): Promise<void> {
   const current = (await core.bridge.aiConfig()) as { revision: number };
   await core.bridge.aiSaveConfig({
     endpoint: server.endpoint,
@@ -48,7 +53,7 @@ export async function startAICore(
   clips: readonly ClipRecord[],
   options: { configure?: boolean; prepare?: (directory: string) => void } = {},
 ): Promise<AICore> {
-  const directory = tempDirectory('clipfen-ai-page-');
+  const directory = mkdtempSync(join(tmpdir(), 'clipfen-ai-page-'));
   seedHistory(directory, clips);
   options.prepare?.(directory);
   const server = await AIServer.start();
@@ -71,6 +76,7 @@ export async function startAICore(
     close: async () => {
       await core.close();
       await server.close();
+      rmSync(directory, { recursive: true, force: true });
     },
   };
 }
@@ -79,7 +85,7 @@ export async function startAICore(
 export async function selectCard(page: Page, text: string): Promise<void> {
   const card = page.locator('#track .item', { hasText: text }).first();
   await card.locator('.card-footer').click({ force: true });
-  await expect.poll(() => card.getAttribute('class')).toContain('ai-selected');
+  await page.locator('#track .item.ai-selected', { hasText: text }).first().waitFor();
 }
 
 /** The AI row of the card that shows `text`. */
@@ -100,9 +106,16 @@ export function paneText(page: Page) {
 
 /** Waits until the pane's status reads `status`. */
 export async function statusIs(page: Page, status: string): Promise<void> {
-  await expect
-    .poll(() => page.locator('#aiStatus').textContent(), { timeout: 10_000 })
-    .toBe(status);
+  try {
+    await page.waitForFunction(
+      (wanted) => document.getElementById('aiStatus')?.textContent === wanted,
+      status,
+      { timeout: 10_000 },
+    );
+  } catch {
+    const shown = await page.locator('#aiStatus').textContent();
+    throw new Error(`The pane's status stayed "${shown}" instead of "${status}".`);
+  }
 }
 
 /** The plain text on the fake clipboard. */
