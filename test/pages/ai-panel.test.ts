@@ -120,9 +120,9 @@ describe('the card AI row and the card assistant', () => {
       const busy = await chip.evaluate((button: HTMLButtonElement) => {
         button.click();
         button.click();
-        return [button.disabled, button.getAttribute('aria-busy')];
+        return [button.getAttribute('aria-disabled'), button.getAttribute('aria-busy')];
       });
-      expect(busy).toEqual([true, 'true']);
+      expect(busy).toEqual(['true', 'true']);
       await statusIs(page, '等待模型响应…');
       expect(await operations(page, 'aiStart')).toHaveLength(1);
       expect(await page.locator('#aiCardDialog').evaluate((d: HTMLDialogElement) => d.open)).toBe(
@@ -192,6 +192,17 @@ describe('the card AI row and the card assistant', () => {
       expect(await resultText(page)).toBe('发布清单：更新版本号、跑完整测试、写说明。');
       expect(await page.locator('#aiCopyPartial').isVisible()).toBe(false);
       expect(await operations(page, 'aiRetry')).toHaveLength(1);
+
+      // Closing the card assistant gives the keyboard's focus back to the preset that opened it.
+      await page.keyboard.press('Escape');
+      await expect.poll(() => page.locator('#aiCardDialog').isVisible()).toBe(false);
+      await expect
+        .poll(() =>
+          chipsOf(page, RELEASE)
+            .first()
+            .evaluate((b) => b === document.activeElement),
+        )
+        .toBe(true);
     });
   });
 

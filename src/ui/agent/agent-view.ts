@@ -333,13 +333,14 @@ export class AgentView {
   /** Runs a turn's action with its button disabled; errors go to the error line. */
   private act(button: HTMLButtonElement, run: () => Promise<unknown>): void {
     if (button.disabled) return;
-    button.disabled = true;
     this.composer.showError('');
-    run()
-      .then(() => this.refresh())
+    CF.ai
+      .whileBusy(button, async () => {
+        await run();
+        await this.refresh();
+      })
       .catch((error: unknown) => this.composer.showError(failure(error)))
       .finally(() => {
-        button.disabled = false;
         this.updateControls();
         CF.ai.schedule();
       });

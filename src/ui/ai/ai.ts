@@ -5,6 +5,7 @@
 // lives in.
 import '../shared/namespace.js';
 import { AIPanel } from './ai-panel.js';
+import { whileBusy } from './busy.js';
 import type { Menu } from './menu.js';
 import { wirePageKeys } from './page-keys.js';
 import type { Mode, Presentation } from './pane.js';
@@ -46,7 +47,8 @@ export interface AIModule {
   menu(label: string, text: string): Menu;
   markRead(job: Job): void;
   openSettings(): void;
-  launch(source: Source, presetId: string): void;
+  /** Runs a button's request with the button disabled, keeping the keyboard's place. */
+  whileBusy<T>(button: HTMLButtonElement, run: () => Promise<T>): Promise<T>;
 }
 
 declare global {
@@ -82,7 +84,7 @@ declare global {
     menu: (label, text) => panel!.menu(label, text),
     markRead: (job) => panel?.markRead(job),
     openSettings: () => panel?.openSettings(),
-    launch: (source, presetId) => void panel?.launch(source, { presetId }),
+    whileBusy,
   };
 
   if (!api) return;

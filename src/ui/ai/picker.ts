@@ -2,6 +2,7 @@
 // the exact text that will be sent, and send it; a question can be kept as a preset. The clip's
 // text comes from `detail`; one longer than 32,000 characters cannot be sent.
 import '../shared/namespace.js';
+import { whileBusy } from './busy.js';
 import { aiDialog, dialogButton } from './dialog-frame.js';
 import {
   expandPrompt,
@@ -219,14 +220,11 @@ export class Picker {
       this.showError(NO_QUESTION);
       return;
     }
-    this.saveQuestion.disabled = true;
     try {
-      await this.api.aiSavePreset(questionPreset(question));
+      await whileBusy(this.saveQuestion, () => this.api.aiSavePreset(questionPreset(question)));
       CF.toast(SAVED);
     } catch (error) {
       this.showError(failure(error));
-    } finally {
-      this.saveQuestion.disabled = false;
     }
   }
 }

@@ -1,7 +1,8 @@
 // One-click AI on a card: the row of favourite presets and "AI…" on the card the panel marks as
 // AI-selected, and the same presets as the rail of the card assistant's composer. A preset's
 // buttons stay disabled and busy while its launch on that clip runs; a second click meanwhile is
-// ignored, so two quick clicks start one job.
+// ignored, so two quick clicks start one job. They are disabled for assistive technology but keep
+// the keyboard's focus, so that the card assistant gives it back to the button when it closes.
 import '../shared/namespace.js';
 import { launchKey, quickPresets } from './rules.js';
 import type { CardItem, Preset, Source } from './types.js';
@@ -16,6 +17,13 @@ export interface QuickHost {
   launch(source: Source, presetId: string): void;
   /** "AI…": a conversation about the card. */
   choose(item: CardItem): void;
+}
+
+function markBusy(button: HTMLButtonElement, busy: boolean): void {
+  for (const name of ['aria-busy', 'aria-disabled']) {
+    if (busy) button.setAttribute(name, 'true');
+    else button.removeAttribute(name);
+  }
 }
 
 export class QuickRow {
@@ -101,10 +109,7 @@ export class QuickRow {
     button.title = preset.name;
     button.dataset.launch = key;
     button.append(CF.el('span', 'ai-chip-label', preset.name));
-    if (this.launching.has(key)) {
-      button.disabled = true;
-      button.setAttribute('aria-busy', 'true');
-    }
+    if (this.launching.has(key)) markBusy(button, true);
     const built = this.buttons.get(key) ?? new Set();
     for (const reference of built) if (!reference.deref()) built.delete(reference);
     built.add(new WeakRef(button));
@@ -116,10 +121,7 @@ export class QuickRow {
   private mark(key: string, busy: boolean): void {
     for (const reference of this.buttons.get(key) ?? []) {
       const button = reference.deref();
-      if (!button || button.closest('[data-type="image"]')) continue;
-      button.disabled = busy;
-      if (busy) button.setAttribute('aria-busy', 'true');
-      else button.removeAttribute('aria-busy');
+      if (button) markBusy(button, busy);
     }
   }
 }

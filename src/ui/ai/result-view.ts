@@ -3,6 +3,7 @@
 // only when the reader was there), and the actions stop, retry, copy, copy the partial result and
 // save as a template. Finished unread jobs are marked read.
 import '../shared/namespace.js';
+import { whileBusy } from './busy.js';
 import type { Pane } from './pane.js';
 import {
   atEnd,
@@ -177,12 +178,10 @@ export class ResultView {
   private act(button: HTMLButtonElement, run: (job: Job) => Promise<void>): void {
     const job = this.job;
     if (!job || button.disabled) return;
-    button.disabled = true;
-    run(job)
+    whileBusy(button, () => run(job))
       .catch((error: unknown) => CF.toast(failure(error), true))
       .finally(() => {
         if (this.job?.id === job.id) this.draw(this.job);
-        else button.disabled = false;
       });
   }
 }
