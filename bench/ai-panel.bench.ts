@@ -26,21 +26,21 @@ const CLIP = '季度复盘会议改到周四下午三点，请提前准备好数
 
 declare global {
   interface Window {
-    longTasks: number[];
-    renders: { at: number; length: number }[];
-    notified: number[];
-    listPaintedAt: number;
-    openedAt: number;
+    aiLongTasks: number[];
+    aiRenders: { at: number; length: number }[];
+    aiNotified: number[];
+    aiListPaintedAt: number;
+    aiOpenedAt: number;
   }
 }
 
 /** In the page: every long task, and when each render of the answer was painted, with its length. */
 function watchAnswer(): void {
-  window.longTasks = [];
-  window.renders = [];
-  window.notified = [];
+  window.aiLongTasks = [];
+  window.aiRenders = [];
+  window.aiNotified = [];
   new PerformanceObserver((list) => {
-    for (const entry of list.getEntries()) window.longTasks.push(entry.duration);
+    for (const entry of list.getEntries()) window.aiLongTasks.push(entry.duration);
   }).observe({ type: 'longtask', buffered: true });
   const install = () => {
     const markdown = globalThis.CF?.markdown;
@@ -50,25 +50,25 @@ function watchAnswer(): void {
       render(target, source, options);
       if ((target as Element).id !== 'aiResult') return;
       const length = typeof source === 'string' ? source.length : 0;
-      requestAnimationFrame(() => window.renders.push({ at: Date.now(), length }));
+      requestAnimationFrame(() => window.aiRenders.push({ at: Date.now(), length }));
     };
   };
   document.addEventListener('DOMContentLoaded', () => {
     install();
-    globalThis.clipfen?.onAIChanged(() => window.notified.push(Date.now()));
+    globalThis.clipfen?.onAIChanged(() => window.aiNotified.push(Date.now()));
   });
 }
 
 /** In the page: when the thread list first holds entries, painted, after the opening click. */
 function watchList(): void {
-  window.listPaintedAt = 0;
-  window.openedAt = 0;
-  document.addEventListener('click', () => (window.openedAt ||= performance.now()), true);
+  window.aiListPaintedAt = 0;
+  window.aiOpenedAt = 0;
+  document.addEventListener('click', () => (window.aiOpenedAt ||= performance.now()), true);
   new MutationObserver(() => {
     const list = document.getElementById('aiTaskList');
-    if (!window.listPaintedAt && window.openedAt && list?.querySelector('.ai-thread-entry')) {
-      window.listPaintedAt = -1;
-      requestAnimationFrame(() => setTimeout(() => (window.listPaintedAt = performance.now())));
+    if (!window.aiListPaintedAt && window.aiOpenedAt && list?.querySelector('.ai-thread-entry')) {
+      window.aiListPaintedAt = -1;
+      requestAnimationFrame(() => setTimeout(() => (window.aiListPaintedAt = performance.now())));
     }
   }).observe(document, { childList: true, subtree: true });
 }
@@ -167,7 +167,7 @@ function seedThreads(directory: string, sourceId: string, count: number): void {
 async function streaming(page: Page, wrote: Promise<{ at: number; length: number }[]>) {
   await page.locator('#track .item .card-footer').first().click({ force: true });
   // Only the tasks of the stream count, not those of the page's first load.
-  await page.evaluate(() => (window.longTasks = []));
+  await page.evaluate(() => (window.aiLongTasks = []));
   await page.locator('#track .item.ai-selected .ai-chips button').first().click();
   await page.waitForFunction(
     () => document.getElementById('aiStatus')?.textContent === '已完成',
@@ -175,10 +175,10 @@ async function streaming(page: Page, wrote: Promise<{ at: number; length: number
     { timeout: 60_000 },
   );
   const written = await wrote;
-  const { longTasks, renders, notified } = await page.evaluate(() => ({
-    longTasks: window.longTasks,
-    renders: window.renders,
-    notified: window.notified,
+  const { aiLongTasks, renders, notified } = await page.evaluate(() => ({
+    aiLongTasks: window.aiLongTasks,
+    renders: window.aiRenders,
+    notified: window.aiNotified,
   }));
   // The page's own share: from each change event to the next painted answer.
   const own = notified.flatMap((at) => {
@@ -196,9 +196,9 @@ async function streaming(page: Page, wrote: Promise<{ at: number; length: number
     `${EVENTS} events (${written[written.length - 1].length} characters) streamed over ${seconds.toFixed(1)} s, ${renders.length} renders`,
   );
   console.log(
-    `${'main-thread tasks over 50 ms while streaming'.padEnd(48)} ${longTasks.length}${
-      longTasks.length ? ` (longest ${Math.max(...longTasks).toFixed(0)} ms)` : ''
-    }  goal 0 ${longTasks.length === 0 ? 'met' : 'MISSED'}`,
+    `${'main-thread tasks over 50 ms while streaming'.padEnd(48)} ${aiLongTasks.length}${
+      aiLongTasks.length ? ` (longest ${Math.max(...aiLongTasks).toFixed(0)} ms)` : ''
+    }  goal 0 ${aiLongTasks.length === 0 ? 'met' : 'MISSED'}`,
   );
   const lag = summarise(lags);
   console.log(
@@ -240,8 +240,8 @@ async function bench(): Promise<void> {
         await page.addInitScript(watchList);
       });
       await fresh.page.locator('#aiTasksBtn').click();
-      await fresh.page.waitForFunction(() => window.listPaintedAt > 0);
-      opens.push(await fresh.page.evaluate(() => window.listPaintedAt - window.openedAt));
+      await fresh.page.waitForFunction(() => window.aiListPaintedAt > 0);
+      opens.push(await fresh.page.evaluate(() => window.aiListPaintedAt - window.aiOpenedAt));
       const count = await fresh.page.locator('#aiThreadCount').textContent();
       if (run === 0) console.log(`thread list: ${count}`);
       await fresh.close();
