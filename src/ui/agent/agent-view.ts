@@ -5,7 +5,7 @@
 import '../shared/namespace.js';
 import { Composer } from './composer.js';
 import { Feed } from './feed.js';
-import { canSend, conversationTitle, isActive, isGone } from './rules.js';
+import { canSend, conversationTitle, failure, isActive, isGone } from './rules.js';
 import type { Bridge } from '../shared/namespace.js';
 import type { AIConfig, CardItem, ConversationView, Job, Source, Started } from '../ai/types.js';
 import type { PaneSlots } from '../ai/ai.js';
@@ -24,10 +24,6 @@ export interface OpenOptions {
   source?: Source;
   conversationId?: string;
   focus?: boolean;
-}
-
-function failure(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : '操作未完成，请重试。';
 }
 
 /** A random version-4 UUID, also where the page's engine lacks `randomUUID`. */

@@ -5,6 +5,11 @@ import type { Job } from '../ai/types.js';
 
 const ACTIVE: readonly string[] = ['queued', 'waiting', 'generating', 'saving'];
 
+/** What the user is told of a failed request: its own sentence, or the general one. */
+export function failure(error: unknown): string {
+  return error instanceof Error && error.message ? error.message : '操作未完成，请重试。';
+}
+
 export function isActive(status: unknown): boolean {
   return ACTIVE.includes(status as string);
 }

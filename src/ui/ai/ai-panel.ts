@@ -9,7 +9,7 @@ import { Picker } from './picker.js';
 import { QuickRow } from './quick-row.js';
 import { RefreshGate } from './refresh-gate.js';
 import { ResultView } from './result-view.js';
-import { elapsedText, isActive, launchKey, taskEntry } from './rules.js';
+import { elapsedText, failure, isActive, launchKey, taskEntry } from './rules.js';
 import { TextDialog } from './text-dialogs.js';
 import { ThreadList } from './thread-list.js';
 import type { Bridge } from '../shared/namespace.js';
@@ -21,10 +21,6 @@ const READING = '读取会话…';
 const SENT_TO = '发送至 ';
 const FOCUS_ON = '专注阅读';
 const FOCUS_OFF = '显示会话';
-
-function failure(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : '操作未完成，请重试。';
-}
 
 export class AIPanel {
   readonly pane: Pane;

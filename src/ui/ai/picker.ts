@@ -6,6 +6,7 @@ import { whileBusy } from './busy.js';
 import { aiDialog, dialogButton } from './dialog-frame.js';
 import {
   expandPrompt,
+  failure,
   matchPresets,
   PICK_FIRST,
   questionPreset,
@@ -30,10 +31,6 @@ export interface PickerHost {
 interface Clip {
   text: string;
   characters: number;
-}
-
-function failure(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : '操作未完成，请重试。';
 }
 
 export class Picker {

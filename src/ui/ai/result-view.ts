@@ -7,6 +7,7 @@ import { whileBusy } from './busy.js';
 import type { Pane } from './pane.js';
 import {
   atEnd,
+  failure,
   isActive,
   isTrouble,
   referenceTitle,
@@ -30,10 +31,6 @@ export interface ResultHost {
   schedule(): void;
   /** Marks a finished job read. */
   read(id: string): void;
-}
-
-function failure(error: unknown): string {
-  return error instanceof Error && error.message ? error.message : '操作未完成，请重试。';
 }
 
 function actionButton(label: string, id: string, className = 'button small'): HTMLButtonElement {

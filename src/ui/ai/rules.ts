@@ -27,6 +27,11 @@ export const PLACEHOLDER = '{{内容}}';
 export const PICK_FIRST = '请先选择预设或填写提问。';
 export const TOO_LONG = '内容超过 32,000 字，请先缩短后再发送。';
 
+/** What the user is told of a failed request: its own sentence, or the general one. */
+export function failure(error: unknown): string {
+  return error instanceof Error && error.message ? error.message : '操作未完成，请重试。';
+}
+
 export function isActive(status: unknown): boolean {
   return ACTIVE.includes(status as string);
 }

@@ -3,6 +3,7 @@
 // The text may arrive later; an answer for a dialog opened since is dropped.
 import '../shared/namespace.js';
 import { aiDialog, dialogButton } from './dialog-frame.js';
+import { failure } from './rules.js';
 
 const LOADING = '读取中…';
 
@@ -50,10 +51,7 @@ export class TextDialog {
         if (sequence === this.sequence) this.text.textContent = value;
       },
       (error: unknown) => {
-        if (sequence === this.sequence) {
-          this.text.textContent =
-            error instanceof Error && error.message ? error.message : '操作未完成，请重试。';
-        }
+        if (sequence === this.sequence) this.text.textContent = failure(error);
       },
     );
     this.text.focus();
