@@ -3,7 +3,6 @@
 // text comes from `detail`; one longer than 32,000 characters cannot be sent.
 import '../shared/namespace.js';
 import { whileBusy } from './busy.js';
-import { aiDialog, dialogButton } from './dialog-frame.js';
 import {
   expandPrompt,
   failure,
@@ -51,7 +50,8 @@ export class Picker {
     private readonly api: Bridge,
     private readonly host: PickerHost,
   ) {
-    const frame = aiDialog('aiPickerDialog', '用 AI 处理这条内容', '关闭', 'ai-picker');
+    const frame = CF.dialogFrame('aiPickerDialog', '关闭', { className: 'ai-picker' });
+    frame.title.textContent = '用 AI 处理这条内容';
     this.dialog = frame.dialog;
     this.search = CF.el('input', 'field ai-preset-search');
     this.search.id = 'aiPresetSearch';
@@ -90,9 +90,12 @@ export class Picker {
       CF.el('p', 'ai-help', HELP),
     );
 
-    const configure = dialogButton('配置 AI / 管理预设', 'aiConfigure', 'button subtle');
-    this.saveQuestion = dialogButton('提问存为预设', 'aiQuestionSave', 'button subtle');
-    this.send = dialogButton('发送', 'aiSend', 'button primary');
+    const configure = CF.footerButton('配置 AI / 管理预设', 'button subtle');
+    configure.id = 'aiConfigure';
+    this.saveQuestion = CF.footerButton('提问存为预设', 'button subtle');
+    this.saveQuestion.id = 'aiQuestionSave';
+    this.send = CF.footerButton('发送', 'button primary');
+    this.send.id = 'aiSend';
     this.send.prepend(CF.icon('send'));
     frame.footer.append(configure, CF.el('span', 'footer-spacer'), this.saveQuestion, this.send);
 

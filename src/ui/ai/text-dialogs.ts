@@ -2,7 +2,6 @@
 // ("参考内容 · 原文快照") and the exact text sent to the service ("发送内容"), both as plain text.
 // The text may arrive later; an answer for a dialog opened since is dropped.
 import '../shared/namespace.js';
-import { aiDialog, dialogButton } from './dialog-frame.js';
 import { failure } from './rules.js';
 
 const LOADING = '读取中…';
@@ -14,7 +13,8 @@ export class TextDialog {
   private sequence = 0;
 
   constructor(id: string, title: string) {
-    const frame = aiDialog(id, title, '关闭', 'ai-text-dialog');
+    const frame = CF.dialogFrame(id, '关闭', { className: 'ai-text-dialog' });
+    frame.title.textContent = title;
     this.dialog = frame.dialog;
     this.text = CF.el('pre', 'ai-dialog-text');
     this.text.id = `${id}Text`;
@@ -22,7 +22,8 @@ export class TextDialog {
     this.line = CF.el('p', 'ai-dialog-line');
     this.line.id = `${id}Line`;
     frame.body.append(this.text);
-    const done = dialogButton('完成', `${id}Done`, 'button primary');
+    const done = CF.footerButton('完成', 'button primary');
+    done.id = `${id}Done`;
     done.addEventListener('click', () => this.dialog.close());
     frame.footer.append(this.line, CF.el('span', 'footer-spacer'), done);
     this.dialog.addEventListener('close', () => {
