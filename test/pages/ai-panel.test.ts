@@ -506,7 +506,8 @@ describe('the refresh', () => {
             },
             [channel, times] as const,
           );
-        await page.clock.runFor(1_000);
+        // From here on the page's time moves only when the test moves it.
+        await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
         await deliver('onAIChanged', 5);
         await expect.poll(lists).toBe(2);
         await page.clock.runFor(60);
