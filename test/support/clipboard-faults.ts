@@ -24,6 +24,8 @@ export class FaultyClipboard extends FakeClipboard {
   failWrite: Error | undefined;
   /** Holds every write until it settles, to test what waits for one. */
   gate: Promise<void> | undefined;
+  /** Holds every look at the formats until it settles, to test what happens during a read. */
+  readGate: Promise<void> | undefined;
   #order: string[] = [];
   #namedOnly = new Set<string>();
 
@@ -46,6 +48,7 @@ export class FaultyClipboard extends FakeClipboard {
   override async formats(
     limits?: Pick<ClipboardReadLimits, 'timeoutMs'>,
   ): Promise<string[] | 'timed-out'> {
+    await this.readGate;
     if (this.failFormats) throw this.failFormats;
     const held = await super.formats(limits);
     if (held === 'timed-out') return held;

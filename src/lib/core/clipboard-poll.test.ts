@@ -223,6 +223,93 @@ describe('ClipboardPoll', () => {
     expect(timers.live).toHaveLength(1);
   });
 
+  describe('starting over while something is under way', () => {
+    type Setup = ReturnType<typeof setup>;
+    const heldOpen = () => {
+      let release!: () => void;
+      const until = new Promise<void>((done) => (release = done));
+      return { until, release };
+    };
+    /** Each puts the loop in a state as the new shell comes, answering what lets it go on. */
+    const states: [string, (setUp: Setup) => Promise<() => void>, string[]][] = [
+      ['nothing but the timer', async () => () => undefined, []],
+      [
+        'a poll reading the clip already there at start',
+        async (setUp) => {
+          const read = heldOpen();
+          setUp.clipboard.readGate = read.until;
+          void setUp.tick();
+          return read.release;
+        },
+        [],
+      ],
+      [
+        'a poll saving a new copy',
+        async (setUp) => {
+          const save = heldOpen();
+          setUp.hold.until = save.until;
+          const saving = new Promise<void>((done) => (setUp.hold.reached = done));
+          setUp.clipboard.put({ 'text/plain': 'copied before the loss' });
+          void setUp.tick();
+          await saving;
+          return save.release;
+        },
+        ['copied before the loss'],
+      ],
+      [
+        'a poll failing to save a new copy',
+        async (setUp) => {
+          const save = heldOpen();
+          setUp.hold.until = save.until;
+          setUp.state.failStore = true;
+          const saving = new Promise<void>((done) => (setUp.hold.reached = done));
+          setUp.clipboard.put({ 'text/plain': 'not saved' });
+          void setUp.tick();
+          await saving;
+          return save.release;
+        },
+        [],
+      ],
+      [
+        'another start over reading the clipboard',
+        async (setUp) => {
+          const read = heldOpen();
+          setUp.clipboard.readGate = read.until;
+          const first = setUp.poll.restart();
+          return () => {
+            read.release();
+            void first;
+          };
+        },
+        [],
+      ],
+    ];
+
+    it.each(states)(
+      'with %s: one poll at a time, no back-off, the clip there at start never recorded',
+      async (_state, begin, savedMeanwhile) => {
+        const setUp = setup();
+        const { clipboard, timers, captured, poll, tick } = setUp;
+        clipboard.put({ 'text/plain': 'there at start' });
+        await poll.start();
+        const release = await begin(setUp);
+        const restarted = poll.restart();
+        release();
+        clipboard.readGate = undefined;
+        await restarted;
+        setUp.state.failStore = false;
+        // Whatever was under way has ended and scheduled nothing of its own.
+        expect([poll.failures, timers.live]).toEqual([0, [800]]);
+        await tick();
+        expect(captured.map((item) => item.content)).toEqual(savedMeanwhile);
+        clipboard.put({ 'text/plain': 'the next copy' });
+        await tick();
+        expect(captured.map((item) => item.content)).toEqual([...savedMeanwhile, 'the next copy']);
+        expect(timers.live).toEqual([500]);
+      },
+    );
+  });
+
   it('reads nothing and schedules nothing once quitting', async () => {
     const { clipboard, timers, state, captured, poll } = setup();
     await poll.start();

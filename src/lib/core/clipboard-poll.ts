@@ -50,6 +50,8 @@ export class ClipboardPoll {
   readonly #parts: ClipboardPollParts;
   #failures = 0;
   #running = false;
+  /** The last poll begun; settled once it has ended. */
+  #current: Promise<void> = Promise.resolve();
   #stopped = false;
   /** Set once the clipboard's content at start has been taken as seen: changes poll from then on. */
   #started = false;
@@ -81,6 +83,9 @@ export class ClipboardPoll {
   async restart(): Promise<void> {
     // No poll until the present content is taken as seen, on a change notice or the timer.
     this.#started = false;
+    // A poll under way ends first: its read would otherwise find the last clip forgotten and
+    // record what was already seen, and its failure would forget the clip taken as seen here.
+    await this.#current.catch(() => undefined);
     this.#cancel?.();
     this.#cancel = undefined;
     this.#parts.service.reset();
@@ -114,15 +119,21 @@ export class ClipboardPoll {
   }
 
   /** One pass of the loop; the next is scheduled when it ends. */
-  async poll(): Promise<void> {
+  poll(): Promise<void> {
     const parts = this.#parts;
     // One poll at a time and one timer at a time: a poll asked while one runs is turned away, and
     // one asked early takes the place of the pending timer.
-    if (this.#running || this.#stopped || parts.quitting()) return;
+    if (this.#running || this.#stopped || parts.quitting()) return Promise.resolve();
     this.#cancel?.();
     this.#cancel = undefined;
-    this.#running = true;
     this.#changedMeanwhile = false;
+    this.#running = true;
+    this.#current = this.#pass();
+    return this.#current;
+  }
+
+  async #pass(): Promise<void> {
+    const parts = this.#parts;
     try {
       if (!parts.preferences().capturePaused) await this.#capture();
     } finally {
