@@ -1,12 +1,12 @@
 // The contract suite's harness for the GTK runtime: the page is driven through its own scripts,
 // the user and other applications through xdotool, xclip and small helper processes.
 import { execFile, spawn, type ChildProcess } from 'node:child_process';
-import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
 import { SingleInstanceLock } from '../../src/platform/common/single-instance.js';
 import { GtkDesktop, type GtkDesktopOptions } from '../../src/platform/gtk/gtk-desktop.js';
 import { gtkAccelerator } from '../../src/platform/gtk/accelerator.js';
 import { descendants, processName } from '../support/processes.js';
+import { ownSelection } from '../support/selection-owner.js';
 import { tempDirectory } from '../support/temp.js';
 import {
   startDesktopSession,
@@ -17,7 +17,6 @@ import { buildGtkAssets } from './gtk-assets.js';
 import { pageFile, type RuntimeHarness } from './harness.js';
 
 const run = promisify(execFile);
-const selectionOwner = fileURLToPath(new URL('./selection-owner.js', import.meta.url));
 
 /** xdotool's spelling of an accelerator ("alt+shift+F9"). */
 function xdotoolKeys(accelerator: string): string {
@@ -59,19 +58,15 @@ export async function gtkHarness(
   let subscriptions = 0;
 
   /** A selection owner offering `data`, which never delivers the `stalled` formats. */
-  const ownSelection = async (data: Record<string, Uint8Array>, stalled: string[]) => {
+  const offerSelection = async (data: Record<string, Uint8Array>, stall: string[]) => {
     clipboardOwner?.kill();
-    clipboardOwner = spawn('gjs', [selectionOwner], { env, stdio: ['pipe', 'pipe', 'inherit'] });
-    helpers.push(clipboardOwner);
-    const ready = new Promise((done) => clipboardOwner!.stdout!.once('data', done));
-    const offered = Object.fromEntries(
-      Object.entries(data).map(([format, bytes]) => [
-        format,
-        Buffer.from(bytes).toString('base64'),
-      ]),
-    );
-    clipboardOwner.stdin!.end(`${JSON.stringify({ ...offered, $stall: stalled })}\n`);
-    await ready;
+    await ownSelection(env, data, {
+      stall,
+      started(owner) {
+        clipboardOwner = owner;
+        helpers.push(owner);
+      },
+    });
   };
   const inPage = (window: Parameters<RuntimeHarness['pageCall']>[0], expression: string) =>
     window.executeJavaScript(expression);
@@ -180,11 +175,11 @@ export async function gtkHarness(
         clipboardOwner.stdin!.end(Buffer.from(bytes));
         helpers.push(clipboardOwner);
       } else {
-        await ownSelection(data, []);
+        await offerSelection(data, []);
       }
     },
     async externalClipboardStall(data, stalled) {
-      await ownSelection(data, [stalled]);
+      await offerSelection(data, [stalled]);
     },
     async externalClipboardTargets() {
       return String(await xclip(['-t', 'TARGETS', '-o']))

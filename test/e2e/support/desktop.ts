@@ -2,14 +2,13 @@
 // xclip and with a selection owner that offers several formats at once, reads the clipboard back,
 // presses keys with xdotool and looks at the mapped windows.
 import { execFile, spawn, type ChildProcess } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
+import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { promisify } from 'node:util';
+import { ownSelection } from '../../support/selection-owner.js';
 
 const run = promisify(execFile);
-const ownerScript = fileURLToPath(new URL('./selection-owner.js', import.meta.url));
 const screenshotScript = fileURLToPath(new URL('./screenshot.js', import.meta.url));
 const artifacts = fileURLToPath(new URL('../../../test-artifacts/e2e/', import.meta.url));
 
@@ -35,9 +34,6 @@ export async function eventually<T>(
 
 export class X11Desktop {
   readonly #helpers = new Set<ChildProcess>();
-  // Made and removed here rather than by the test helper, so that benchmarks can use it too.
-  readonly #files = mkdtempSync(join(tmpdir(), 'clipfen-clips-'));
-  #copies = 0;
 
   constructor(readonly env: NodeJS.ProcessEnv) {}
 
@@ -68,23 +64,15 @@ export class X11Desktop {
       );
       return;
     }
-    const args = entries.flatMap(([format, bytes]) =>
-      (X_TARGETS[format] ?? [format]).map((target) => {
-        const file = join(this.#files, `${this.#copies++}`);
-        writeFileSync(file, bytes);
-        return `${target}=${file}`;
-      }),
+    const targets = Object.fromEntries(
+      entries.flatMap(([format, bytes]) =>
+        (X_TARGETS[format] ?? [format]).map((target) => [target, bytes]),
+      ),
     );
-    const options = [
-      ...(program ? [`--name=${program}`] : []),
-      ...(stall ? (X_TARGETS[stall] ?? [stall]).map((target) => `--stall=${target}`) : []),
-    ];
-    const owner = this.#helper('gjs', [ownerScript, ...options, ...args]);
-    let errors = '';
-    owner.stderr!.on('data', (chunk: Buffer) => (errors += chunk.toString('utf8')));
-    await new Promise<void>((done, fail) => {
-      owner.stdout!.once('data', () => done());
-      owner.once('exit', () => fail(new Error(`The selection owner did not start: ${errors}`)));
+    await ownSelection(this.env, targets, {
+      program,
+      stall: stall ? (X_TARGETS[stall] ?? [stall]) : [],
+      started: (owner) => this.#track(owner),
     });
   }
 
@@ -148,7 +136,6 @@ export class X11Desktop {
   close(): void {
     for (const helper of this.#helpers) helper.kill('SIGKILL');
     this.#helpers.clear();
-    rmSync(this.#files, { recursive: true, force: true });
   }
 
   #xclip(args: string[]) {
@@ -161,7 +148,11 @@ export class X11Desktop {
   }
 
   #helper(command: string, args: string[]): ChildProcess {
-    const child = spawn(command, args, { env: this.env, stdio: ['pipe', 'pipe', 'pipe'] });
+    return this.#track(spawn(command, args, { env: this.env, stdio: ['pipe', 'pipe', 'pipe'] }));
+  }
+
+  /** Ended with the desktop unless it ends first. */
+  #track(child: ChildProcess): ChildProcess {
     this.#helpers.add(child);
     child.once('exit', () => this.#helpers.delete(child));
     return child;
