@@ -341,6 +341,8 @@ describe('conversations about a card', () => {
         '从一个问题开始直接提问，或通过卡片上的 AI 按钮引用内容。',
       );
       expect(await page.locator('#agentContext').isVisible()).toBe(false);
+      expect(await page.locator('#cardPresetRail').isVisible()).toBe(false);
+      expect(await page.locator('#agentPresets').isDisabled()).toBe(true);
     });
   });
 });

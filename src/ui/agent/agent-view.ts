@@ -192,7 +192,8 @@ export class AgentView {
       this.composer.showError(message);
       this.latest = null;
       CF.ai.agentProgress(null);
-      this.updateControls();
+      // A reset drops the reference card, and its presets' rail with it.
+      this.updateContext();
       return;
     }
     if (epoch !== this.epoch || id !== this.id || !CF.ai.isAgent()) return;
