@@ -392,14 +392,17 @@ describe('the workspace, its threads and its keys', () => {
     await expect.poll(() => page.locator('#aiThreadCount').textContent()).toBe('25 个会话');
   }
 
-  it('searches the threads with Control+F and shows the job counts in the footer', async () => {
+  it('counts the jobs in the footer entry, which opens the threads on their search, as Control+F does', async () => {
     await withPanel(ai, async ({ page }) => {
       await expect
         .poll(() => page.locator('#aiTasksBtn').getAttribute('title'))
         .toBe('0 项排队，25 项已保存任务');
       expect(await page.locator('#aiTasksBtn').textContent()).toBe('AI · 25 待查看');
-      await page.locator('#aiTasksBtn').click();
+      // The entry hides under the workspace it opens; the keyboard moves on to the thread search.
+      await page.locator('#aiTasksBtn').focus();
+      await page.keyboard.press('Enter');
       await expect.poll(() => page.locator('#aiThreadColumn').isVisible()).toBe(true);
+      expect(await page.evaluate(() => document.activeElement?.id)).toBe('aiThreadSearch');
       await page.locator('#aiResult, #agentQuestion').first().focus();
       await page.keyboard.press('Control+f');
       expect(await page.evaluate(() => document.activeElement?.id)).toBe('aiThreadSearch');

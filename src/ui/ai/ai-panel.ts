@@ -426,6 +426,11 @@ export class AIPanel {
     pane.showList();
     this.updateFocusItem();
     void this.threads.draw();
+    // The footer hides under the workspace, taking the keyboard's place with it.
+    const focused = document.activeElement;
+    if (!focused || focused === document.body || !pane.root.contains(focused)) {
+      pane.threadSearch.focus({ preventScroll: true });
+    }
   }
 
   /** Command or Control with F: the thread list, with its search field focused. */
