@@ -101,6 +101,10 @@ describe('the conversation', () => {
       ]),
     ).toBe('翻译中文');
     expect(conversationTitle([{ question: '问'.repeat(80), preset }])).toBe('问'.repeat(70));
+    // An emoji across the cut is left out whole, not halved into a broken character.
+    expect(conversationTitle([{ question: `${'问'.repeat(69)}😀后`, preset }])).toBe(
+      '问'.repeat(69),
+    );
   });
 
   it.each([

@@ -67,7 +67,9 @@ export function turnActions(job: Pick<Job, 'status' | 'result'>, latest: boolean
 export function conversationTitle(items: readonly Pick<Job, 'question' | 'preset'>[]): string {
   if (items.length === 0) return '';
   const question = turnQuestion(items[0]);
-  return question.length > 70 ? question.slice(0, 70) : question;
+  if (question.length <= 70) return question;
+  // Never end in the first half of a surrogate pair.
+  return question.slice(0, /[\uD800-\uDBFF]/.test(question[69]) ? 69 : 70);
 }
 
 export interface SendState {
