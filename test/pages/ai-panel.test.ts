@@ -260,6 +260,11 @@ describe('the card AI row and the card assistant', () => {
       await statusIs(page, '已删除');
       expect((await paneText(page)).result).toBe('任务或原记录已删除。');
       expect(await page.locator('#aiActions').isVisible()).toBe(false);
+      expect(await page.locator('#aiReference').isVisible()).toBe(false);
+      await page.locator('#aiMore').click();
+      await page.locator('#aiInspect').click();
+      expect(await page.locator('#aiInspectDialogText').textContent()).toBe('任务或原记录已删除。');
+      expect(await page.locator('#aiInspectDialogLine').isVisible()).toBe(false);
     });
   });
 });

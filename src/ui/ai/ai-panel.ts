@@ -8,7 +8,7 @@ import { Pane, type Presentation } from './pane.js';
 import { Picker } from './picker.js';
 import { QuickRow } from './quick-row.js';
 import { RefreshGate } from './refresh-gate.js';
-import { ResultView } from './result-view.js';
+import { GONE, ResultView } from './result-view.js';
 import { elapsedText, failure, isActive, launchKey, taskEntry } from './rules.js';
 import { TextDialog } from './text-dialogs.js';
 import { ThreadList } from './thread-list.js';
@@ -406,6 +406,9 @@ export class AIPanel {
       CF.agent?.inspect();
     } else if (job) {
       this.showSent(job.prompt ?? '', `${SENT_TO}${job.service?.endpoint ?? ''}`);
+    } else {
+      // The shown job was deleted: there is nothing left that was sent.
+      this.showSent(GONE, '');
     }
   }
 

@@ -21,7 +21,7 @@ import type { Job, Started } from './types.js';
 const COPIED = 'AI 结果已复制。';
 const COPIED_PARTIAL = '部分结果已复制，请留意内容尚未完整。';
 const SAVED = '已保存到常用模板。';
-const GONE = '任务或原记录已删除。';
+export const GONE = '任务或原记录已删除。';
 const GONE_STATUS = '已删除';
 
 export interface ResultHost {
