@@ -273,6 +273,11 @@ describe('conversations about a card', () => {
           { question: '再简短一点', answer: 'Review: Thu 3 pm.', status: '已完成' },
         ]);
       expect(await page.locator('#agentReference').textContent()).toBe('引用快照');
+      // The snapshot is what the conversation sends, even once the card itself is edited.
+      const id = ai.ids.get(MEETING)!;
+      const { revision } = (await ai.core.bridge.getNote(id)) as { revision: number };
+      await ai.core.bridge.saveNote({ id, revision, title: '', content: '会议改到下周一上午。' });
+      expect(await ai.core.bridge.detail(id)).toMatchObject({ text: '会议改到下周一上午。' });
       await page.locator('#agentReference').click();
       await expect.poll(() => page.locator('#aiReferenceDialogText').textContent()).toBe(MEETING);
     });

@@ -197,7 +197,9 @@ export class AgentView {
       return;
     }
     if (epoch !== this.epoch || id !== this.id || !CF.ai.isAgent()) return;
-    const latest = view.items[view.items.length - 1] ?? null;
+    const last = view.items.at(-1);
+    // A conversation's turns come without their input: the view's is the snapshot the latest sent.
+    const latest = last ? { ...last, input: view.input } : null;
     this.latest = latest;
     CF.ai.agentProgress(latest);
     this.source = view.sourceId ? { id: view.sourceId, preview: view.input } : null;
