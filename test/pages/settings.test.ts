@@ -1,6 +1,8 @@
-// The settings page in Chromium with the real core behind its bridge, on the fake runtime whose
-// login item is the real XDG autostart entry of a temporary configuration folder: the
-// "登录时启动" switch.
+// The settings page in Chromium with the real core and store thread behind its bridge: sections
+// and their keys, the preferences form's checks, unsaved state and save, the shortened-range
+// question and its prune, the shortcut recorder, clearing the history, the close handshake, the
+// page opened outside the application, and "登录时启动" on the fake runtime whose login item is
+// the real XDG autostart entry of a temporary configuration folder.
 import { execFileSync } from 'node:child_process';
 import { existsSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
@@ -11,24 +13,452 @@ import { LOGIN_START_OFF, LOGIN_START_ON } from '../../src/ui/settings/login-sta
 import { startFakeApp, type FakeApp } from '../main/fake-app.js';
 import { tempDirectory } from '../support/temp.js';
 import { launchChromium } from './support/chromium.js';
-import { buildCorePage, openCorePage, type CorePage } from './support/core-page.js';
+import { openCorePage, type CorePage } from './support/core-page.js';
+import { seedHistory } from './support/panel-core.js';
+import {
+  buildSettingsPage,
+  openSettings,
+  startSettingsCore,
+  type SettingsCore,
+  type SettingsPage,
+} from './support/settings-core.js';
 
-describe('the settings page', () => {
-  let browser: Browser;
+type Bridge = Record<string, (argument?: unknown) => Promise<any>>; // eslint-disable-line @typescript-eslint/no-explicit-any
+
+const DAY = 86_400_000;
+const SHORTCUT_TAKEN = '这个快捷键不可用或已被占用，请换一个组合。';
+
+let browser: Browser;
+let program: string;
+let core: SettingsCore;
+let panel: Bridge;
+
+beforeAll(async () => {
+  const data = tempDirectory('clipfen-settings-data-');
+  const now = Date.now();
+  // Ten recent clips and three from twenty days ago.
+  seedHistory(data, [
+    ...[20, 20, 20].map((days, index) => ({
+      type: 'text' as const,
+      content: `二十天前 ${index}`,
+      text: `二十天前 ${index}`,
+      sourceApp: '',
+      capturedAt: now - days * DAY - index,
+    })),
+    ...Array.from({ length: 10 }, (_, index) => ({
+      type: 'text' as const,
+      content: `最近 ${index}`,
+      text: `最近 ${index}`,
+      sourceApp: '',
+      capturedAt: now - (10 - index) * 60_000,
+    })),
+  ]);
+  [browser, program, core] = await Promise.all([
+    launchChromium(),
+    buildSettingsPage(tempDirectory('clipfen-settings-page-')),
+    startSettingsCore(data),
+  ]);
+  panel = core.panel as unknown as Bridge;
+}, 60_000);
+
+afterAll(async () => {
+  await browser?.close();
+  await core?.close();
+});
+
+/** Opens a page for the test and closes it afterwards. */
+async function withSettings(
+  section: string,
+  test: (settings: SettingsPage, page: Page) => Promise<void>,
+): Promise<void> {
+  const settings = await openSettings(browser, program, core, section);
+  try {
+    await test(settings, settings.page);
+    expect(settings.errors).toEqual([]);
+  } finally {
+    await settings.close();
+  }
+}
+
+const status = (page: Page) => page.locator('#settingsStatus').textContent();
+const visibleSection = (page: Page) =>
+  page.evaluate(() =>
+    [...document.querySelectorAll<HTMLElement>('.settings-section')]
+      .filter((section) => !section.hidden)
+      .map((section) => section.id),
+  );
+const fieldError = (page: Page, field: string) =>
+  page.evaluate((id) => {
+    const line = document.getElementById(`${id}Error`)!;
+    return line.hidden ? null : line.textContent;
+  }, field);
+const focused = (page: Page) => page.evaluate(() => document.activeElement?.id);
+
+/** Answers the open question with its button ("取消" or the action). */
+async function answer(page: Page, button: string): Promise<void> {
+  const dialog = page.locator('dialog.confirm-dialog[open]');
+  await dialog.waitFor();
+  await dialog.getByRole('button', { name: button, exact: true }).click();
+  await dialog.waitFor({ state: 'detached' });
+}
+
+async function question(page: Page): Promise<string | null> {
+  return page.evaluate(
+    () => document.querySelector('dialog.confirm-dialog[open] h2')?.textContent ?? null,
+  );
+}
+
+describe('the sections', () => {
+  it('open at the asked section, move with the tab keys, and keep the section over a reload', async () => {
+    await withSettings('storage', async (_settings, page) => {
+      expect(await visibleSection(page)).toEqual(['section-storage']);
+      expect(await page.locator('#tab-storage').getAttribute('aria-selected')).toBe('true');
+      expect(await page.locator('#formFooter').isVisible()).toBe(true);
+
+      await page.focus('#tab-storage');
+      const moves: [string, string][] = [
+        ['ArrowDown', 'section-ai'],
+        ['ArrowRight', 'section-support'],
+        ['ArrowDown', 'section-general'],
+        ['ArrowUp', 'section-support'],
+        ['Home', 'section-general'],
+        ['End', 'section-support'],
+        ['ArrowLeft', 'section-ai'],
+      ];
+      for (const [key, section] of moves) {
+        await page.keyboard.press(key);
+        expect([key, ...(await visibleSection(page))]).toEqual([key, section]);
+        expect(await focused(page)).toBe(section.replace('section-', 'tab-'));
+      }
+      expect(await page.locator('#formFooter').isVisible()).toBe(false);
+      expect(
+        await page.evaluate(() =>
+          [...document.querySelectorAll('[role="tab"]')].map(
+            (tab) => (tab as HTMLElement).tabIndex,
+          ),
+        ),
+      ).toEqual([-1, -1, 0, -1]);
+      expect(new URL(page.url()).search).toBe('?section=ai');
+
+      await page.reload();
+      await page.waitForFunction(() => globalThis.CF?.aiSettings !== undefined);
+      expect(await visibleSection(page)).toEqual(['section-ai']);
+      await page.click('#tab-general');
+      expect(await visibleSection(page)).toEqual(['section-general']);
+    });
+  });
+
+  it('switch when the core brings the open window forward at another section', async () => {
+    await withSettings('general', async (_settings, page) => {
+      await panel.settings('support');
+      await page.waitForFunction(() => !document.getElementById('section-support')!.hidden);
+      await panel.settings('nonsense');
+      await page.waitForFunction(() => !document.getElementById('section-general')!.hidden);
+    });
+  });
+
+  it('without the application say so, and still switch', async () => {
+    const settings = await openSettings(browser, program, core, 'storage', {
+      file: 'no-bridge.html',
+    });
+    try {
+      const { page } = settings;
+      expect(await status(page)).toBe('请在 Clipfen 桌面应用中打开设置。');
+      expect(await page.locator('#settingsStatus').getAttribute('data-error')).toBe('true');
+      expect(await visibleSection(page)).toEqual(['section-general']);
+      await page.click('#tab-storage');
+      expect(await visibleSection(page)).toEqual(['section-storage']);
+      expect(await page.locator('#statTotal').textContent()).toBe('—');
+    } finally {
+      await settings.close();
+    }
+  });
+});
+
+describe('the preferences form', () => {
+  it('shows the saved record and the counts, and tracks unsaved changes until discarded', async () => {
+    await withSettings('general', async (_settings, page) => {
+      expect(await page.inputValue('#activateShortcut')).toBe('Alt+V');
+      expect(await page.isChecked('#theme-system')).toBe(true);
+      expect(await page.isChecked('#showInMenuBar')).toBe(true);
+      await page.click('#tab-storage');
+      expect(await page.inputValue('#maxHistoryItems')).toBe('50000');
+      expect(await page.locator('#statTotal').textContent()).toBe('13');
+      expect(await page.locator('#statPinned').textContent()).toBe('0');
+
+      await page.fill('#historyRetentionDays', '45');
+      expect(await status(page)).toBe('有尚未保存的更改。');
+      await page.fill('#historyRetentionDays', '30');
+      expect(await status(page)).toBe('设置已同步。');
+      await page.click('#tab-general');
+      await page.click('label:has(#theme-dark)');
+      await page.click('label:has(#capturePaused)');
+      expect(await status(page)).toBe('有尚未保存的更改。');
+      await page.click('#discardPreferences');
+      expect(await status(page)).toBe('设置已同步。');
+      expect(await page.isChecked('#theme-system')).toBe(true);
+      expect(await page.isChecked('#capturePaused')).toBe(false);
+    });
+  });
+
+  it.each([
+    ['maxHistoryItems', '5', '请输入 6–50,000 之间的整数。', 'section-storage'],
+    ['maxHistoryItems', '50001', '请输入 6–50,000 之间的整数。', 'section-storage'],
+    ['maxHistoryItems', '120.5', '请输入 6–50,000 之间的整数。', 'section-storage'],
+    ['maxHistoryItems', '', '请输入 6–50,000 之间的整数。', 'section-storage'],
+    ['historyRetentionDays', '0', '请输入 1–3,650 之间的整数。', 'section-storage'],
+    ['historyRetentionDays', '3651', '请输入 1–3,650 之间的整数。', 'section-storage'],
+    ['activateShortcut', '', '请设置一个有效的快捷键。', 'section-general'],
+  ])(
+    'refuses %s = %j beside the field, shows its section and focuses it',
+    async (field, value, message, section) => {
+      await withSettings(
+        section === 'section-general' ? 'storage' : 'general',
+        async (settings, page) => {
+          await page.evaluate(
+            ([id, text]) => {
+              const input = document.getElementById(id) as HTMLInputElement;
+              input.value = text;
+              input.dispatchEvent(new Event('input', { bubbles: true }));
+            },
+            [field, value] as const,
+          );
+          await page.click('#savePreferences');
+          expect(await fieldError(page, field)).toBe(message);
+          expect(await page.locator(`#${field}`).getAttribute('aria-invalid')).toBe('true');
+          expect(await visibleSection(page)).toEqual([section]);
+          expect(await focused(page)).toBe(field);
+          expect(await settings.requested()).not.toContain('savePreferences');
+        },
+      );
+    },
+  );
+
+  it('asks before a save that shortens the range, prunes after it, and asks nothing to lengthen it', async () => {
+    await withSettings('storage', async (settings, page) => {
+      await page.fill('#historyRetentionDays', '7');
+      await page.click('#savePreferences');
+      expect(await question(page)).toBe('缩短历史保留范围？');
+      await answer(page, '取消');
+      expect((await panel.bootstrap()).preferences.historyRetentionDays).toBe(30);
+      expect(await status(page)).toBe('有尚未保存的更改。');
+
+      await page.click('#savePreferences');
+      await answer(page, '保存并清理');
+      await page.waitForFunction(() => document.getElementById('statTotal')!.textContent === '10');
+      expect((await panel.bootstrap()).preferences.historyRetentionDays).toBe(7);
+      expect(await status(page)).toBe('设置已同步。');
+      expect(await page.locator('#toast').textContent()).toBe('设置已保存。');
+
+      await page.fill('#historyRetentionDays', '30');
+      await page.click('#savePreferences');
+      await page.waitForFunction(
+        () => document.getElementById('settingsStatus')!.textContent === '设置已同步。',
+      );
+      expect(await question(page)).toBeNull();
+      expect((await panel.bootstrap()).preferences.historyRetentionDays).toBe(30);
+      expect(settings.errors).toEqual([]);
+    });
+  });
+
+  it('keeps an edit over a preferences push, and follows a push without one', async () => {
+    await withSettings('storage', async (settings, page) => {
+      await page.fill('#maxHistoryItems', '2000');
+      let pushed = settings.delivered('onPreferences');
+      await panel.pause(true);
+      await pushed;
+      expect(await page.inputValue('#maxHistoryItems')).toBe('2000');
+      expect(await page.isChecked('#capturePaused')).toBe(false);
+      expect(await status(page)).toBe('有尚未保存的更改。');
+
+      await page.click('#discardPreferences');
+      expect(await page.isChecked('#capturePaused')).toBe(true);
+      pushed = settings.delivered('onPreferences');
+      await panel.pause(false);
+      await pushed;
+      expect(await page.isChecked('#capturePaused')).toBe(false);
+      expect(await status(page)).toBe('设置已同步。');
+    });
+  });
+});
+
+describe('the shortcut recorder', () => {
+  it('records with a modifier only, names keys by their place, and the core takes the new shortcut', async () => {
+    await withSettings('general', async (_settings, page) => {
+      await page.focus('#activateShortcut');
+      await page.keyboard.press('Shift+A');
+      expect(await fieldError(page, 'activateShortcut')).toBe(
+        '请同时按下 Command、Control 或 Alt。',
+      );
+      expect(await page.inputValue('#activateShortcut')).toBe('Alt+V');
+      await page.keyboard.type('xyz');
+      expect(await page.inputValue('#activateShortcut')).toBe('Alt+V');
+
+      await page.keyboard.press('Control+Shift+Digit2');
+      expect(await page.inputValue('#activateShortcut')).toBe('Control+Shift+2');
+      expect(await fieldError(page, 'activateShortcut')).toBeNull();
+      expect(await status(page)).toBe('有尚未保存的更改。');
+      await page.keyboard.press('Tab');
+      expect(await focused(page)).not.toBe('activateShortcut');
+
+      await page.click('#savePreferences');
+      await page.waitForFunction(
+        () => document.getElementById('settingsStatus')!.textContent === '设置已同步。',
+      );
+      expect([...core.platform.shortcuts.registered.keys()]).toEqual([expect.stringMatching(/2/)]);
+
+      // Taken by another program: said in the status line and beside the field, nothing changes.
+      core.platform.shortcuts.heldElsewhere.add(
+        [...core.platform.shortcuts.registered.keys()][0].replace('2', 'K'),
+      );
+      await page.focus('#activateShortcut');
+      await page.keyboard.press('Control+Shift+KeyK');
+      await page.click('#tab-storage');
+      await page.click('#savePreferences');
+      await page.waitForFunction(
+        () => document.getElementById('settingsStatus')!.dataset.error === 'true',
+      );
+      expect(await status(page)).toBe(SHORTCUT_TAKEN);
+      expect(await fieldError(page, 'activateShortcut')).toBe(SHORTCUT_TAKEN);
+      expect(await visibleSection(page)).toEqual(['section-general']);
+      expect(await focused(page)).toBe('activateShortcut');
+      expect((await panel.bootstrap()).preferences.activateShortcut).toBe('Control+Shift+2');
+
+      await page.keyboard.press('Alt+KeyV');
+      await page.click('#savePreferences');
+      await page.waitForFunction(
+        () => document.getElementById('settingsStatus')!.textContent === '设置已同步。',
+      );
+      expect((await panel.bootstrap()).preferences.activateShortcut).toBe('Alt+V');
+    });
+  });
+});
+
+describe('clearing the history', () => {
+  it('asks first, then keeps notes, templates and tags', async () => {
+    await panel.saveNote({ title: '', content: '手写的备忘' });
+    await panel.saveTemplate({ name: '回复', content: '你好，{{姓名}}' });
+    await panel.createTag({ name: '工作' });
+    await withSettings('storage', async (_settings, page) => {
+      await page.waitForFunction(() => document.getElementById('statTotal')!.textContent !== '—');
+      await page.click('#clearHistory');
+      expect(await question(page)).toBe('清空剪贴板历史？');
+      await answer(page, '取消');
+      expect((await panel.bootstrap()).stats.total).toBeGreaterThan(1);
+
+      await page.click('#clearHistory');
+      await answer(page, '清空历史');
+      await page.waitForFunction(
+        () => document.getElementById('toast')!.textContent === '本地历史已清空。',
+      );
+      expect(await page.locator('#statTotal').textContent()).toBe('1');
+      const { items } = await panel.query({ limit: 10 });
+      expect(items.map((item: { preview: string }) => item.preview)).toEqual(['手写的备忘']);
+      expect((await panel.queryTemplates({})).total).toBe(1);
+      expect((await panel.bootstrap()).tags.map((tag: { name: string }) => tag.name)).toEqual([
+        '工作',
+      ]);
+      expect(await page.isEnabled('#clearHistory')).toBe(true);
+    });
+  });
+});
+
+describe('leaving', () => {
+  it('closes at once with nothing unsaved', async () => {
+    await withSettings('general', async (settings) => {
+      settings.window.requestClose();
+      await until(() => settings.window.isDestroyed(), 'the window to close');
+    });
+  });
+
+  it.each([
+    [
+      'preferences',
+      'general',
+      async (page: Page) => page.click('label:has(#theme-dark)'),
+      '放弃尚未保存的设置？',
+    ],
+    [
+      'AI service fields',
+      'ai',
+      async (page: Page) => page.fill('#aiModel', '另一个模型'),
+      '放弃尚未保存的 AI 设置？',
+    ],
+    [
+      'a preset',
+      'ai',
+      async (page: Page) => {
+        await page.click('#aiPresetsView');
+        await page.fill('#aiPresetName', '会议纪要');
+      },
+      '放弃尚未保存的 AI 设置？',
+    ],
+  ])(
+    'asks about unsaved %s when the window is closed, and stays on no',
+    async (_case, section, edit, title) => {
+      await withSettings(section, async (settings, page) => {
+        await page.waitForFunction(
+          () => document.getElementById('aiConnectionState')!.textContent !== '读取配置中',
+        );
+        await edit(page);
+        settings.window.requestClose();
+        await page.locator('dialog.confirm-dialog[open]').waitFor();
+        expect(await question(page)).toBe(title);
+        // Closing again while asked changes nothing.
+        settings.window.requestClose();
+        await answer(page, '取消');
+        expect(settings.window.isDestroyed()).toBe(false);
+        expect(await page.locator('dialog.confirm-dialog').count()).toBe(0);
+
+        settings.window.requestClose();
+        await answer(page, '放弃更改');
+        await until(() => settings.window.isDestroyed(), 'the window to close');
+      });
+    },
+  );
+
+  it('refuses to close while a save runs', async () => {
+    await withSettings('general', async (settings, page) => {
+      await page.click('label:has(#showInMenuBar)');
+      const release = settings.hold('savePreferences');
+      await page.click('#savePreferences');
+      expect(await page.locator('#savePreferences').textContent()).toBe('正在保存…');
+      settings.window.requestClose();
+      await page.waitForFunction(
+        () => document.getElementById('toast')!.textContent === '正在保存设置，请稍后再退出。',
+      );
+      release();
+      await page.waitForFunction(
+        () => document.getElementById('savePreferences')!.textContent === '保存设置',
+      );
+      expect(settings.window.isDestroyed()).toBe(false);
+      await page.click('label:has(#showInMenuBar)');
+      await page.click('#savePreferences');
+      await page.waitForFunction(
+        () => document.getElementById('settingsStatus')!.textContent === '设置已同步。',
+      );
+    });
+  });
+});
+
+/** Waits for a condition that an event will make true. */
+async function until(condition: () => boolean, what: string): Promise<void> {
+  for (let attempt = 0; attempt < 2_000; attempt += 1) {
+    if (condition()) return;
+    await new Promise((done) => setTimeout(done, 2));
+  }
+  throw new Error(`Timed out waiting for ${what}.`);
+}
+
+describe('登录时启动 on a real autostart entry', () => {
   let app: FakeApp;
-  let program: string;
   let settings: CorePage;
   const config = tempDirectory('clipfen-config-');
   const entry = join(config, 'autostart', 'clipfen.desktop');
 
   beforeAll(async () => {
-    program = tempDirectory('clipfen-settings-');
     const loginItem = new XdgAutostart({ configHome: config, command: ['/usr/bin/clipfen'] });
-    [browser, app] = await Promise.all([
-      launchChromium(),
-      startFakeApp({ desktop: { loginItem } }),
-      buildCorePage(program, 'settings.html'),
-    ]);
+    app = await startFakeApp({ desktop: { loginItem } });
     await app.page().settings('general');
     const window = app.platform
       .windows()
@@ -40,7 +470,6 @@ describe('the settings page', () => {
   });
   afterAll(async () => {
     await settings?.close();
-    await browser?.close();
     await app?.quit();
   });
 
@@ -51,21 +480,21 @@ describe('the settings page', () => {
     return toggle.isChecked();
   }
 
-  const status = (page: Page) => page.locator('#message').textContent();
+  const loginStatus = (page: Page) => page.locator('#settingsStatus').textContent();
 
   it('writes a valid autostart entry and removes it, and shows its state after a reload', async () => {
     const { page } = settings;
     expect(await shownState(page)).toBe(false);
 
     await page.locator('#startAtLogin').click();
-    await expect.poll(() => status(page)).toBe(LOGIN_START_ON);
+    await expect.poll(() => loginStatus(page)).toBe(LOGIN_START_ON);
     expect(readFileSync(entry, 'utf8')).toMatch(/^Exec=\/usr\/bin\/clipfen --hidden$/m);
     expect(execFileSync('desktop-file-validate', [entry], { encoding: 'utf8' })).toBe('');
     await page.reload();
     expect(await shownState(page)).toBe(true);
 
     await page.locator('#startAtLogin').click();
-    await expect.poll(() => status(page)).toBe(LOGIN_START_OFF);
+    await expect.poll(() => loginStatus(page)).toBe(LOGIN_START_OFF);
     expect(existsSync(entry)).toBe(false);
     await page.reload();
     expect(await shownState(page)).toBe(false);
@@ -83,7 +512,7 @@ describe('the settings page', () => {
       await page.reload();
       expect(await shownState(page)).toBe(false);
       await page.locator('#startAtLogin').click();
-      await expect.poll(() => status(page)).toBe(AUTOSTART_UNWRITABLE);
+      await expect.poll(() => loginStatus(page)).toBe(AUTOSTART_UNWRITABLE);
       expect(await shownState(page)).toBe(false);
       expect(readFileSync(join(config, 'autostart'), 'utf8')).toBe('not a folder');
     } finally {

@@ -7,10 +7,9 @@
 export const LOGIN_START_ON = '已设为登录时启动，登录后 Clipfen 会在后台运行。';
 export const LOGIN_START_OFF = '登录时不再启动 Clipfen。';
 
-export interface LoginStartBridge {
-  startAtLogin(): Promise<boolean>;
-  setStartAtLogin(enabled: boolean): Promise<boolean>;
-}
+import type { Bridge } from '../shared/namespace.js';
+
+export type LoginStartBridge = Pick<Bridge, 'startAtLogin' | 'setStartAtLogin'>;
 
 export class LoginStartSwitch {
   /** Answers of reads older than the latest request are dropped. */
@@ -31,7 +30,7 @@ export class LoginStartSwitch {
     if (this.#changing) return;
     const request = ++this.#request;
     try {
-      const enabled = await this.bridge.startAtLogin();
+      const enabled = (await this.bridge.startAtLogin()) === true;
       if (request !== this.#request) return;
       this.input.checked = enabled;
       this.input.disabled = false;
@@ -47,7 +46,7 @@ export class LoginStartSwitch {
     this.#changing = true;
     this.input.disabled = true;
     try {
-      const enabled = await this.bridge.setStartAtLogin(wanted);
+      const enabled = (await this.bridge.setStartAtLogin(wanted)) === true;
       this.input.checked = enabled;
       this.say(enabled ? LOGIN_START_ON : LOGIN_START_OFF);
     } catch (error) {

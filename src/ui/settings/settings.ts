@@ -1,91 +1,61 @@
-// A small settings page: the general preferences, saved through the core, starting at login,
-// and the close handshake (the window closes when this page agrees).
-import { LoginStartSwitch, type LoginStartBridge } from './login-start.js';
+// The settings page's `settings` script: the sidebar of sections, the preferences form, the
+// shortcut recorder, "登录时启动", and leaving the window or the application. It runs after
+// `ai-settings` (whose `CF.aiSettings` it asks before closing) and before `support-settings`.
+import '../shared/namespace.js';
+import { Leaving } from './leaving.js';
+import { LoginStartSwitch } from './login-start.js';
+import { PreferencesForm, type PreferencesPayload } from './preferences-form.js';
+import { sectionOf } from './rules.js';
+import { Sections } from './sections.js';
+import { ShortcutField } from './shortcut-field.js';
+import { StatusLine } from './status-line.js';
 
-interface Preferences {
-  maxHistoryItems: number;
-  historyRetentionDays: number;
-  activateShortcut: string;
-  capturePaused: boolean;
-  showInMenuBar: boolean;
-  resolvedTheme: string;
-}
+const OUTSIDE = '请在 Clipfen 桌面应用中打开设置。';
+const SECTION_PAINTED = 'settings-section-painted';
 
-interface SettingsBridge extends LoginStartBridge {
-  bootstrap(): Promise<{ preferences: Preferences }>;
-  savePreferences(input: Partial<Preferences>): Promise<Preferences>;
-  closeSettings(): Promise<true>;
-  onShown(listener: (value: { section?: string }) => void): () => void;
-  onCloseRequested(listener: () => void): () => void;
-  onPreferences(listener: (value: Preferences) => void): () => void;
-}
+(() => {
+  const byId = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
+  const status = new StatusLine(byId('settingsStatus'));
+  const sections = new Sections(
+    byId('settingsTabs'),
+    byId('formFooter'),
+    document.querySelector<HTMLElement>('.settings-main')!,
+  );
+  sections.show(new URLSearchParams(location.search).get('section'));
+  // When the first section is on the screen: the frame after it was shown (read by the benchmark).
+  requestAnimationFrame(() => setTimeout(() => performance.mark(SECTION_PAINTED)));
 
-declare const clipfen: SettingsBridge;
+  const api = CF.api;
+  if (!api) {
+    sections.show('general');
+    status.say(OUTSIDE, true);
+    return;
+  }
 
-const SECTION_NAMES: Record<string, string> = {
-  general: '通用',
-  storage: '存储',
-  ai: 'AI',
-  support: '支持',
-};
-const form = document.getElementById('general') as HTMLFormElement;
-const message = document.getElementById('message') as HTMLParagraphElement;
-const sections = document.getElementById('sections') as HTMLElement;
-const loginStart = new LoginStartSwitch(
-  document.getElementById('startAtLogin') as HTMLInputElement,
-  clipfen,
-  (text) => (message.textContent = text),
-);
+  const form = new PreferencesForm({
+    form: byId<HTMLFormElement>('preferencesForm'),
+    api,
+    status,
+    show: (section) => sections.show(section),
+  });
+  new ShortcutField(
+    byId<HTMLInputElement>('activateShortcut'),
+    (message) => form.showFieldError('activateShortcut', message),
+    () => form.track(),
+  );
+  const loginStart = new LoginStartSwitch(byId<HTMLInputElement>('startAtLogin'), api, (message) =>
+    status.say(message),
+  );
+  new Leaving({ api, quitButton: byId<HTMLButtonElement>('quitButton'), form });
 
-function input(name: keyof Preferences): HTMLInputElement {
-  return form.elements.namedItem(name) as HTMLInputElement;
-}
-
-function showSection(section: string): void {
-  sections.textContent = SECTION_NAMES[section] ?? SECTION_NAMES.general;
-}
-
-function fill(preferences: Preferences): void {
-  input('maxHistoryItems').value = String(preferences.maxHistoryItems);
-  input('historyRetentionDays').value = String(preferences.historyRetentionDays);
-  input('activateShortcut').value = preferences.activateShortcut;
-  input('capturePaused').checked = preferences.capturePaused;
-  input('showInMenuBar').checked = preferences.showInMenuBar;
-  document.documentElement.dataset.theme = preferences.resolvedTheme;
-}
-
-form.addEventListener('submit', (event) => {
-  event.preventDefault();
-  clipfen
-    .savePreferences({
-      maxHistoryItems: Number(input('maxHistoryItems').value),
-      historyRetentionDays: Number(input('historyRetentionDays').value),
-      activateShortcut: input('activateShortcut').value,
-      capturePaused: input('capturePaused').checked,
-      showInMenuBar: input('showInMenuBar').checked,
-    })
-    .then(
-      (saved) => {
-        fill(saved);
-        message.textContent = '已保存。';
-      },
-      (error: Error) => {
-        message.textContent = error.message;
-      },
-    );
-});
-
-showSection(new URLSearchParams(location.search).get('section') ?? 'general');
-clipfen.onShown(({ section }) => {
-  showSection(section ?? 'general');
+  api.onPreferences((payload) => form.received(payload as PreferencesPayload));
+  api.onChanged(() => void form.bootstrap());
+  api.onShown((value) => {
+    const section = (value as { section?: unknown } | null)?.section;
+    if (section !== undefined) sections.show(sectionOf(section));
+    void form.bootstrap();
+    void loginStart.refresh();
+  });
+  void form.bootstrap();
   void loginStart.refresh();
-});
-clipfen.onCloseRequested(() => void clipfen.closeSettings());
-clipfen.onPreferences(fill);
-void loginStart.refresh();
-clipfen.bootstrap().then(
-  ({ preferences }) => fill(preferences),
-  (error: Error) => {
-    message.textContent = error.message;
-  },
-);
+})();

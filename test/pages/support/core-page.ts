@@ -34,22 +34,23 @@ export async function buildCorePage(directory: string, name: string): Promise<st
 }
 
 export interface Connection {
+  /** Every answer envelope and event value the page received, as JSON. */
+  received: string[];
   /** Holds the next request of `operation` until the answered function is called. */
   hold(operation: string): () => void;
+  /** Settles once the next `event` the core sends has been handed to the page. */
+  delivered(event: string): Promise<void>;
   /** Ends the delivery of events. */
   stop(): void;
 }
 
 /**
  * Hands the page's requests to `bridge` and delivers its window's events into the page; every
- * answer envelope and event that goes to the page is kept in `traffic` as JSON.
+ * answer envelope and event that goes to the page is kept in `received` as JSON.
  */
-export async function connectPage(
-  page: Page,
-  bridge: Clipfen,
-  traffic: string[] = [],
-): Promise<Connection> {
+export async function connectPage(page: Page, bridge: Clipfen): Promise<Connection> {
   const calls = bridge as unknown as Record<string, (argument?: unknown) => Promise<unknown>>;
+  const received: string[] = [];
   const held = new Map<string, Promise<void>>();
   await page.exposeBinding('cfRequest', async (_source, operation: string, argument: unknown) => {
     const wait = held.get(operation);
@@ -63,23 +64,30 @@ export async function connectPage(
     } catch (error) {
       envelope = { ok: false, error: (error as Error).message };
     }
-    traffic.push(JSON.stringify(envelope) ?? '');
+    received.push(JSON.stringify(envelope) ?? '');
     return envelope;
   });
   let open = true;
+  const waiting = new Map<string, (() => void)[]>();
   const stops = events.map((event) =>
     bridge[event]((value) => {
       if (!open) return;
-      traffic.push(JSON.stringify([event, value]) ?? '');
+      received.push(JSON.stringify([event, value]) ?? '');
       page
         .evaluate(([channel, payload]) => window.cfDeliver(channel, payload), [
           event,
           value,
         ] as const)
-        .catch(() => {});
+        .catch(() => {})
+        .finally(() => {
+          for (const done of waiting.get(event)?.splice(0) ?? []) done();
+        });
     }),
   );
   return {
+    received,
+    delivered: (event) =>
+      new Promise((done) => waiting.set(event, [...(waiting.get(event) ?? []), done])),
     hold(operation) {
       let release = () => {};
       held.set(operation, new Promise((done) => (release = done)));

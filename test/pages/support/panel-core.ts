@@ -152,7 +152,6 @@ export async function openPanel(
   const page = await context.newPage();
   const errors: string[] = [];
   const requests: string[] = [];
-  const traffic: string[] = [];
   const consoleLines: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   page.on('console', (message) => {
@@ -162,7 +161,7 @@ export async function openPanel(
     if (message.type() === 'error') errors.push(`${message.text()} ${message.location().url}`);
   });
   page.on('request', (request) => requests.push(request.url()));
-  const connection = await connectPage(page, core.bridge, traffic);
+  const connection = await connectPage(page, core.bridge);
   await prepare?.(page);
   await page.goto(pathToFileURL(join(directory, 'pages', 'index.html')).href);
   await page.waitForFunction(() => {
@@ -173,7 +172,7 @@ export async function openPanel(
     page,
     errors,
     requests,
-    traffic,
+    traffic: connection.received,
     consoleLines,
     hold: (operation) => connection.hold(operation),
     close: async () => {

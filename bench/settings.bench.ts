@@ -1,0 +1,107 @@
+// The settings window on the GTK runtime under Xvfb, with the application in this process: the
+// time from the panel's request to open it to its first section on the screen (the first, cold
+// open and the warm ones after it was closed), and the round trip of a preferences save that
+// changes the global shortcut (registering the new one and releasing the old).
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { performance } from 'node:perf_hooks';
+import { startDesktopSession } from '../test/platform/desktop-session.js';
+import { ensureBuilt } from '../test/e2e/support/app-process.js';
+import { BUILT_PROGRAM, launchApp } from '../test/support/app.js';
+import type { DesktopWindow } from '../src/platform/desktop.js';
+import { report, summarise } from './support/measure.js';
+
+import type * as GtkSource from '../src/platform/gtk/gtk-desktop.js';
+
+const OPENS = 12;
+const SAVES = 30;
+
+ensureBuilt();
+// The built tree is what the application runs, so that is what is measured.
+const { GtkDesktop } = (await import(
+  '../dist/platform/gtk/gtk-desktop.js' as string
+)) as typeof GtkSource;
+
+const session = await startDesktopSession();
+const directory = mkdtempSync(join(tmpdir(), 'clipfen-bench-settings-'));
+const platform = new GtkDesktop({
+  hostScript: `${BUILT_PROGRAM}platform/gtk/host/host.js`,
+  decoderScript: `${BUILT_PROGRAM}platform/gtk/host/image-decoder.js`,
+  preloadDirectory: `${BUILT_PROGRAM}preload/`,
+  env: session.env,
+});
+const app = await launchApp({
+  platform,
+  directory,
+  programDirectory: BUILT_PROGRAM,
+  clock: {
+    schedule: () => () => {},
+    every: () => () => {},
+  },
+  env: session.env,
+});
+
+const panel = platform.windows()[0];
+const settingsWindow = (): DesktopWindow | undefined =>
+  platform.windows().find((window) => window !== panel && !window.isDestroyed());
+
+async function until<T>(check: () => Promise<T | null | undefined>, what: string): Promise<T> {
+  for (let attempt = 0; attempt < 4_000; attempt += 1) {
+    const value = await check().catch(() => null);
+    if (value !== null && value !== undefined) return value;
+    await new Promise((done) => setTimeout(done, 2));
+  }
+  throw new Error(`Timed out waiting for ${what}.`);
+}
+
+/** Milliseconds from the panel's request to the settings page's first painted section. */
+async function openSettings(section: string): Promise<number> {
+  const asked = performance.timeOrigin + performance.now();
+  await panel.executeJavaScript(`clipfen.settings('${section}')`);
+  const window = await until(async () => settingsWindow(), 'the settings window');
+  const painted = await until(
+    async () =>
+      (await window.executeJavaScript(
+        `(() => { const mark = performance.getEntriesByName('settings-section-painted')[0];` +
+          ` return mark ? performance.timeOrigin + mark.startTime : null; })()`,
+      )) as number | null,
+    'the painted section',
+  );
+  return painted - asked;
+}
+
+/** The page agrees to close; settles when the window is gone. */
+async function closeSettings(): Promise<void> {
+  const window = settingsWindow()!;
+  const closed = new Promise<void>((done) => window.on('closed', () => done()));
+  await window.executeJavaScript('(setTimeout(() => clipfen.closeSettings()), true)');
+  await closed;
+}
+
+try {
+  const cold = await openSettings('storage');
+  await closeSettings();
+  const warm: number[] = [];
+  for (let run = 0; run < OPENS; run += 1) {
+    warm.push(await openSettings(run % 2 === 0 ? 'general' : 'ai'));
+    await closeSettings();
+  }
+  console.log(`${'settings open to first painted section, cold'.padEnd(48)} ${cold.toFixed(0)} ms`);
+  report('settings open to first painted section, warm', summarise(warm), 300);
+
+  await openSettings('general');
+  const window = settingsWindow()!;
+  const saves: number[] = [];
+  for (let run = 0; run < SAVES; run += 1) {
+    const shortcut = run % 2 === 0 ? 'Control+Alt+K' : 'Alt+V';
+    const start = performance.now();
+    await window.executeJavaScript(`clipfen.savePreferences({ activateShortcut: '${shortcut}' })`);
+    saves.push(performance.now() - start);
+  }
+  report('preferences save changing the shortcut', summarise(saves), 100);
+} finally {
+  await app.quit();
+  await session.close();
+  rmSync(directory, { recursive: true, force: true });
+}

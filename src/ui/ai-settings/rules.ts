@@ -1,0 +1,102 @@
+// The AI section's rules: the words it shows for the service's state, which field a core message
+// concerns, and the presets' rows, counts and first drafts. Pure; tested as tables.
+
+/** The public view of the AI settings the core sends; it never holds the key. */
+export interface AIConfig {
+  revision: number;
+  endpoint: string;
+  model: string;
+  timeout: number;
+  stream: boolean;
+  hasKey: boolean;
+  sessionOnly: boolean;
+  error: string;
+  /** The secure storage holding the stored key, by a name users know; '' when none is named. */
+  keyStorage?: string;
+}
+
+export interface Preset {
+  id: string;
+  name: string;
+  prompt: string;
+  enabled: boolean;
+  favorite: boolean;
+  order: number;
+  revision: number;
+  builtin: boolean;
+}
+
+export type ServiceField = 'aiEndpoint' | 'aiModel' | 'aiKey' | 'aiTimeout';
+export type PresetField = 'aiPresetName' | 'aiPresetOrder' | 'aiPresetPrompt' | 'aiPresetFavorite';
+
+export const LOADING = '读取配置中';
+export const CONFIGURED = '已配置服务';
+export const UNCONFIGURED = '待配置服务';
+export const SESSION_KEY = '密钥仅在本次运行保留。';
+export const STORED_KEY = '密钥已由系统安全存储加密。';
+export const NO_KEY = '尚未设置密钥，本机 HTTP 服务可不填。';
+export const KEY_PLACEHOLDER_HELD = '已设置，留空保留';
+export const KEY_PLACEHOLDER_EMPTY = '填写 API 密钥';
+export const RESOLVED_PREFIX = '实际请求地址：';
+export const RESOLVED_NONE = '保存后显示实际请求地址。';
+export const RESOLVED_PENDING = '保存后显示更新的实际请求地址。';
+export const MAX_PRESET_NAME = 40;
+export const NEW_PROMPT = '请处理以下内容，只输出结果。\n\n{{内容}}';
+const MOST_FAVORITES = 3;
+
+/** The chip beside the heading. */
+export function connectionState(config: AIConfig | null): string {
+  if (!config) return LOADING;
+  return config.endpoint !== '' || config.hasKey ? CONFIGURED : UNCONFIGURED;
+}
+
+/** Where the key is, in words: held for this run, stored (and where), or not set. */
+export function keyState(config: AIConfig): string {
+  if (config.sessionOnly) return SESSION_KEY;
+  if (!config.hasKey) return NO_KEY;
+  return config.keyStorage ? `${STORED_KEY}存储位置：${config.keyStorage}。` : STORED_KEY;
+}
+
+/** The line under the address: what the requests go to, once saved. */
+export function resolvedLine(config: AIConfig, draft: boolean): string {
+  if (draft) return RESOLVED_PENDING;
+  return config.endpoint ? `${RESOLVED_PREFIX}${config.endpoint}` : RESOLVED_NONE;
+}
+
+/** The service field a core message is about, if any. */
+export function serviceFieldOf(message: string): ServiceField | null {
+  if (['地址', 'HTTPS', '请求'].some((word) => message.includes(word))) return 'aiEndpoint';
+  if (message.includes('模型名称')) return 'aiModel';
+  if (message.includes('密钥')) return 'aiKey';
+  if (message.includes('超时')) return 'aiTimeout';
+  return null;
+}
+
+/** The preset field a core message is about, if any. */
+export function presetFieldOf(message: string): PresetField | null {
+  if (message.includes('名称')) return 'aiPresetName';
+  if (message.includes('排序')) return 'aiPresetOrder';
+  if (['Prompt', '变量', '内容'].some((word) => message.includes(word))) return 'aiPresetPrompt';
+  if (message.includes('常用')) return 'aiPresetFavorite';
+  return null;
+}
+
+/** The state line of a preset's row. */
+export function presetStatus(preset: Preset): string {
+  return (
+    (preset.enabled ? '已启用' : '已停用') +
+    (preset.favorite ? ' · 常用' : '') +
+    (preset.builtin ? ' · 内置' : '')
+  );
+}
+
+/** "n / 3 常用": the enabled favourites, which the cards show. */
+export function favoriteCount(presets: readonly Preset[]): string {
+  const shown = presets.filter((preset) => preset.enabled && preset.favorite).length;
+  return `${shown} / ${MOST_FAVORITES} 常用`;
+}
+
+/** The name of a copy: the name and "副本", within the name's limit. */
+export function copyName(name: string): string {
+  return `${name}副本`.slice(0, MAX_PRESET_NAME);
+}

@@ -1,0 +1,267 @@
+// The preferences form of the `general` and `storage` sections: the saved record and whether the
+// form differs from it, the checks beside each field, the save (asking first when it shortens the
+// history's range), the counts of the local history, and clearing it.
+import '../shared/namespace.js';
+import type { Bridge } from '../shared/namespace.js';
+import {
+  concernsShortcut,
+  differs,
+  fieldErrors,
+  sectionOfField,
+  shortensRetention,
+  type FieldKey,
+  type FormValues,
+  type Section,
+  type ThemeChoice,
+} from './rules.js';
+import type { StatusLine } from './status-line.js';
+
+export const SYNCED = '设置已同步。';
+export const UNSAVED = '有尚未保存的更改。';
+const SAVING = '正在保存设置…';
+const SAVED = '设置已保存。';
+const SAVE_LABEL = '保存设置';
+const SAVING_LABEL = '正在保存…';
+const SHORTEN_TITLE = '缩短历史保留范围？';
+const SHORTEN_MESSAGE =
+  '保存后会立即清理超过范围的普通复制记录，收藏和手写卡片会保留。清理后无法恢复。';
+const SHORTEN_ACTION = '保存并清理';
+const CLEAR_TITLE = '清空剪贴板历史？';
+const CLEAR_MESSAGE =
+  '将删除复制记录，包括收藏、图片及关联 AI 任务和结果，进行中的生成会停止。手写卡片、模板和标签会保留。删除后无法恢复。';
+const CLEAR_ACTION = '清空历史';
+const CLEARED = '本地历史已清空。';
+
+/** The preferences payload the core sends: the record and the theme it resolved. */
+export interface PreferencesPayload extends FormValues {
+  resolvedTheme?: string;
+}
+
+interface Stats {
+  total: number;
+  images: number;
+  pinned: number;
+}
+
+const SWITCHES = [
+  'showInMenuBar',
+  'capturePaused',
+  'captureSourceApp',
+  'telemetryEnabled',
+] as const;
+const FIELDS: readonly FieldKey[] = ['maxHistoryItems', 'historyRetentionDays', 'activateShortcut'];
+
+const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
+
+export interface PreferencesFormParts {
+  form: HTMLFormElement;
+  api: Bridge;
+  status: StatusLine;
+  /** Shows a section, as a click on its tab does. */
+  show(section: Section): void;
+}
+
+export class PreferencesForm {
+  #saved: PreferencesPayload | null = null;
+  #dirty = false;
+  #busy = false;
+  /** Answers of bootstraps older than the latest are dropped. */
+  #bootstraps = 0;
+  readonly #form: HTMLFormElement;
+  readonly #saveButton: HTMLButtonElement;
+  readonly #clearButton: HTMLButtonElement;
+
+  constructor(private readonly parts: PreferencesFormParts) {
+    this.#form = parts.form;
+    this.#saveButton = document.getElementById('savePreferences') as HTMLButtonElement;
+    this.#clearButton = document.getElementById('clearHistory') as HTMLButtonElement;
+    this.#form.addEventListener('input', () => this.track());
+    this.#form.addEventListener('change', () => this.track());
+    this.#form.addEventListener('submit', (event) => {
+      event.preventDefault();
+      void this.save();
+    });
+    document.getElementById('discardPreferences')!.addEventListener('click', () => this.discard());
+    this.#clearButton.addEventListener('click', () => void this.clear());
+  }
+
+  /** The form differs from the saved record. */
+  get dirty(): boolean {
+    return this.#dirty;
+  }
+
+  /** A save is running. */
+  get busy(): boolean {
+    return this.#busy;
+  }
+
+  /** Takes `payload` as the saved record and puts it into the form. */
+  apply(payload: PreferencesPayload): void {
+    this.#saved = payload;
+    CF.theme(payload);
+    for (const key of SWITCHES) this.#input(key).checked = payload[key] === true;
+    this.#input('maxHistoryItems').value = String(payload.maxHistoryItems);
+    this.#input('historyRetentionDays').value = String(payload.historyRetentionDays);
+    this.#input('activateShortcut').value = payload.activateShortcut;
+    for (const radio of this.#themeRadios()) radio.checked = radio.value === payload.theme;
+    for (const field of FIELDS) this.#mark(field, null);
+    this.#dirty = false;
+    this.#showState();
+  }
+
+  /** The form's values as the record's types. */
+  values(): FormValues {
+    const checked = this.#themeRadios().find((radio) => radio.checked);
+    return {
+      theme: (checked?.value ?? 'system') as ThemeChoice,
+      activateShortcut: this.#input('activateShortcut').value.trim(),
+      showInMenuBar: this.#input('showInMenuBar').checked,
+      capturePaused: this.#input('capturePaused').checked,
+      // An empty field counts as 0.
+      maxHistoryItems: Number(this.#input('maxHistoryItems').value),
+      historyRetentionDays: Number(this.#input('historyRetentionDays').value),
+      captureSourceApp: this.#input('captureSourceApp').checked,
+      telemetryEnabled: this.#input('telemetryEnabled').checked,
+    };
+  }
+
+  /** Compares the form with the saved record; nothing is tracked before a record is applied. */
+  track(): void {
+    if (!this.#saved) return;
+    this.#dirty = differs(this.values(), this.#saved);
+    this.#showState();
+  }
+
+  /** A preferences push from the core: unsaved edits stay in the form. */
+  received(payload: PreferencesPayload): void {
+    if (!this.#dirty) {
+      this.apply(payload);
+      return;
+    }
+    this.#saved = payload;
+    CF.theme(payload);
+    this.track();
+  }
+
+  /** Marks every field valid or not; shows and focuses the first invalid one. */
+  validate(values = this.values()): boolean {
+    let first: FieldKey | null = null;
+    for (const [field, message] of fieldErrors(values)) {
+      this.#mark(field, message);
+      if (message && !first) first = field;
+    }
+    if (!first) return true;
+    this.parts.show(sectionOfField(first));
+    this.#input(first).focus();
+    return false;
+  }
+
+  async save(): Promise<void> {
+    if (this.#busy || !this.#saved) return;
+    const values = this.values();
+    if (!this.validate(values)) return;
+    if (
+      shortensRetention(values, this.#saved) &&
+      !(await CF.confirm(SHORTEN_TITLE, SHORTEN_MESSAGE, SHORTEN_ACTION))
+    ) {
+      return;
+    }
+    this.#setBusy(true);
+    this.parts.status.say(SAVING);
+    try {
+      const payload = (await this.parts.api.savePreferences(values)) as PreferencesPayload;
+      this.apply(payload);
+      CF.toast(SAVED);
+      void this.bootstrap();
+    } catch (error) {
+      const message = messageOf(error);
+      this.parts.status.say(message, true);
+      if (concernsShortcut(message)) {
+        this.parts.show('general');
+        this.#mark('activateShortcut', message);
+        this.#input('activateShortcut').focus();
+      }
+    } finally {
+      this.#setBusy(false);
+    }
+  }
+
+  /** "放弃更改": the saved record again. */
+  discard(): void {
+    if (this.#saved && !this.#busy) this.apply(this.#saved);
+  }
+
+  /** The core's preferences and the history's counts; only the theme while edits are unsaved. */
+  async bootstrap(): Promise<void> {
+    const request = ++this.#bootstraps;
+    try {
+      const { preferences, stats } = (await this.parts.api.bootstrap()) as {
+        preferences: PreferencesPayload;
+        stats: Stats;
+      };
+      if (request !== this.#bootstraps) return;
+      if (this.#dirty) CF.theme(preferences);
+      else if (!this.#busy) this.apply(preferences);
+      this.#showStats(stats);
+    } catch (error) {
+      if (request === this.#bootstraps) this.parts.status.say(messageOf(error), true);
+    }
+  }
+
+  async clear(): Promise<void> {
+    if (this.#busy) return;
+    if (!(await CF.confirm(CLEAR_TITLE, CLEAR_MESSAGE, CLEAR_ACTION))) return;
+    this.#clearButton.disabled = true;
+    try {
+      await this.parts.api.clear();
+      await this.bootstrap();
+      CF.toast(CLEARED);
+    } catch (error) {
+      this.parts.status.say(messageOf(error), true);
+    } finally {
+      this.#clearButton.disabled = false;
+    }
+  }
+
+  /** Shows or clears (with null) a field's error line and invalid mark. */
+  showFieldError(field: FieldKey, message: string | null): void {
+    this.#mark(field, message);
+  }
+
+  #mark(field: FieldKey, message: string | null): void {
+    const input = this.#input(field);
+    const line = document.getElementById(`${field}Error`) as HTMLElement;
+    if (message) input.setAttribute('aria-invalid', 'true');
+    else input.removeAttribute('aria-invalid');
+    line.textContent = message ?? '';
+    line.hidden = !message;
+  }
+
+  #showState(): void {
+    (document.getElementById('formFooter') as HTMLElement).dataset.dirty = String(this.#dirty);
+    this.parts.status.say(this.#dirty ? UNSAVED : SYNCED);
+  }
+
+  #showStats(stats: Stats): void {
+    const shown: [string, unknown][] = [
+      ['statTotal', stats?.total],
+      ['statImages', stats?.images],
+      ['statPinned', stats?.pinned],
+    ];
+    for (const [id, value] of shown) document.getElementById(id)!.textContent = CF.number(value);
+  }
+
+  #setBusy(busy: boolean): void {
+    this.#busy = busy;
+    this.#saveButton.disabled = busy;
+    this.#saveButton.textContent = busy ? SAVING_LABEL : SAVE_LABEL;
+  }
+
+  #input(name: string): HTMLInputElement {
+    return document.getElementById(name) as HTMLInputElement;
+  }
+
+  #themeRadios(): HTMLInputElement[] {
+    return [...this.#form.querySelectorAll<HTMLInputElement>('input[name="theme"]')];
+  }
+}

@@ -1,0 +1,175 @@
+// The settings page's `support-settings` script: the feedback form, whose draft the core keeps on
+// disk at every input so that it survives the window and a restart, and the version and
+// announcement notices, shown as plain text only. Without a bridge it is inert.
+import '../shared/namespace.js';
+import type { Bridge } from '../shared/namespace.js';
+import { noticeLines, updateLine, type Metadata } from './notices.js';
+
+const DRAFT_UNREADABLE = '无法读取本地反馈草稿。';
+const DRAFT_REFUSED = '草稿尚未保存，请检查内容和邮箱。';
+const SUBMITTING = '正在提交反馈…';
+const SUBMIT_FAILED = '提交失败，草稿已保留，请重试。';
+const CHECKING = '正在检查版本与公告…';
+const NOTICES_FAILED = '版本与公告暂时不可用，请稍后重试。';
+const submitted = (id: string) => `反馈已保存，编号：${id}。感谢你的反馈。`;
+
+interface FeedbackState {
+  type: string;
+  content: string;
+  email: string;
+  /** What the core could not read of its stored state; '' when all was read. */
+  error?: string;
+}
+
+const byId = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
+const say = (element: HTMLElement, message: string, error = false) => {
+  element.textContent = message;
+  element.dataset.error = String(error);
+};
+
+class Feedback {
+  #loaded = false;
+  #submitting = false;
+  /** One draft save at a time; the latest form waits for the running one. */
+  #saving: Promise<void> | null = null;
+  #pending = false;
+  readonly #form = byId<HTMLFormElement>('feedbackForm');
+  readonly #type = byId<HTMLSelectElement>('feedbackType');
+  readonly #content = byId<HTMLTextAreaElement>('feedbackContent');
+  readonly #email = byId<HTMLInputElement>('feedbackEmail');
+  readonly #submit = byId<HTMLButtonElement>('feedbackSubmit');
+  readonly #status = byId<HTMLElement>('feedbackStatus');
+
+  constructor(private readonly api: Bridge) {
+    this.#setEnabled(false);
+    this.#form.addEventListener('input', () => this.#edited());
+    this.#form.addEventListener('change', () => this.#edited());
+    this.#form.addEventListener('submit', (event) => {
+      event.preventDefault();
+      void this.submit();
+    });
+  }
+
+  async load(): Promise<void> {
+    try {
+      const state = (await this.api.feedbackState()) as FeedbackState;
+      this.#fill(state);
+      this.#loaded = true;
+      if (state.error) say(this.#status, state.error, true);
+    } catch {
+      say(this.#status, DRAFT_UNREADABLE, true);
+    } finally {
+      this.#setEnabled(true);
+    }
+  }
+
+  async submit(): Promise<void> {
+    if (this.#submitting || !this.#loaded) return;
+    this.#submitting = true;
+    // The submission stores the form as the draft itself.
+    this.#pending = false;
+    await this.#saving;
+    this.#setEnabled(false);
+    this.#form.setAttribute('aria-busy', 'true');
+    say(this.#status, SUBMITTING);
+    try {
+      const { id } = (await this.api.submitFeedback(this.#values())) as { id: string };
+      this.#fill({ type: 'bug', content: '', email: '' });
+      say(this.#status, submitted(id));
+    } catch (error) {
+      say(
+        this.#status,
+        error instanceof Error && error.message ? error.message : SUBMIT_FAILED,
+        true,
+      );
+    } finally {
+      this.#submitting = false;
+      this.#form.removeAttribute('aria-busy');
+      this.#setEnabled(true);
+    }
+  }
+
+  #edited(): void {
+    if (!this.#loaded || this.#submitting) return;
+    this.#pending = true;
+    this.#saving ??= this.#store().finally(() => (this.#saving = null));
+  }
+
+  async #store(): Promise<void> {
+    while (this.#pending && !this.#submitting) {
+      this.#pending = false;
+      try {
+        await this.api.feedbackDraft(this.#values());
+        if (this.#status.dataset.error === 'true' && this.#status.textContent === DRAFT_REFUSED) {
+          say(this.#status, '');
+        }
+      } catch {
+        say(this.#status, DRAFT_REFUSED, true);
+      }
+    }
+  }
+
+  #values(): { type: string; content: string; email: string } {
+    return { type: this.#type.value, content: this.#content.value, email: this.#email.value };
+  }
+
+  #fill(state: FeedbackState): void {
+    this.#type.value = ['bug', 'feature', 'other'].includes(state.type) ? state.type : 'bug';
+    this.#content.value = state.content ?? '';
+    this.#email.value = state.email ?? '';
+  }
+
+  #setEnabled(enabled: boolean): void {
+    for (const control of [this.#type, this.#content, this.#email, this.#submit]) {
+      control.disabled = !enabled;
+    }
+  }
+}
+
+class Notices {
+  /** Answers of checks older than the latest are dropped. */
+  #checks = 0;
+  readonly #button = byId<HTMLButtonElement>('checkUpdates');
+  readonly #status = byId<HTMLElement>('updateStatus');
+  readonly #list = byId<HTMLElement>('announcements');
+
+  constructor(private readonly api: Bridge) {
+    this.#button.addEventListener('click', () => void this.check());
+  }
+
+  async check(): Promise<void> {
+    const request = ++this.#checks;
+    this.#button.disabled = true;
+    say(this.#status, CHECKING);
+    try {
+      const metadata = (await this.api.platformMetadata()) as Metadata;
+      if (request !== this.#checks) return;
+      say(this.#status, updateLine(metadata));
+      this.#list.replaceChildren(
+        ...noticeLines(metadata).map(({ title, body }) => {
+          const paragraph = CF.el('p', 'announcement');
+          paragraph.append(CF.el('strong', '', title), CF.el('br'), body);
+          return paragraph;
+        }),
+      );
+    } catch {
+      if (request === this.#checks) say(this.#status, NOTICES_FAILED, true);
+    } finally {
+      if (request === this.#checks) this.#button.disabled = false;
+    }
+  }
+}
+
+(() => {
+  const api = CF.api;
+  if (!api) {
+    for (const control of byId('section-support').querySelectorAll<HTMLButtonElement>(
+      'button, input, select, textarea',
+    )) {
+      control.disabled = true;
+    }
+    return;
+  }
+  void new Feedback(api).load();
+  void new Notices(api).check();
+})();
