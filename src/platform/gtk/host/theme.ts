@@ -82,6 +82,10 @@ export class HostTheme {
 
   private apply(): void {
     const dark = this.source === 'dark' || (this.source === 'system' && this.systemDark);
-    Gtk.Settings.get_default().gtk_application_prefer_dark_theme = dark;
+    const settings = Gtk.Settings.get_default();
+    // Setting it, even to the same value, restyles every window.
+    if (settings.gtk_application_prefer_dark_theme !== dark) {
+      settings.gtk_application_prefer_dark_theme = dark;
+    }
   }
 }
