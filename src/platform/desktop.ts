@@ -332,9 +332,10 @@ export interface CaptureOptions {
   frameRate: number;
   /**
    * Decides every navigation and redirect of the page's main frame, the first load included;
-   * a refused one fails the load at once.
+   * a refused one fails the load at once. The answer may come later, as a busy core's does:
+   * the load does not end before it.
    */
-  allowNavigation: (url: string) => boolean;
+  allowNavigation: (url: string) => boolean | Promise<boolean>;
 }
 
 /**

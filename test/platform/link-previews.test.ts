@@ -279,6 +279,26 @@ describe('link previews on the GTK runtime', () => {
     expect(site.credentialed).toEqual([]);
   });
 
+  it('refuses a redirect to an address with credentials when the core answers after the page loaded', async () => {
+    // The core answers for the redirect's target only after WebKit has followed it (without the
+    // credentials) and finished the page.
+    const previews = new LinkPreviews({
+      shell: {
+        createCaptureWindow: (options) =>
+          harness.platform.createCaptureWindow({
+            ...options,
+            allowNavigation: async (url) => {
+              if (url.includes('user:pw@')) await new Promise((done) => setTimeout(done, 1500));
+              return options.allowNavigation(url);
+            },
+          }),
+      },
+      limits: { settleMs: 0 },
+      clock: noLimit,
+    });
+    expect(await outcome(previews.get(site.url('/to-credentials')))).toBe(FAILED);
+  });
+
   it.each([
     ['a host that does not resolve', 'http://nothing.invalid/'],
     ['a server that refuses the connection', 'http://127.0.0.1:9/'],

@@ -35,7 +35,8 @@ export class FakeCaptureWindow implements CaptureWindow {
     let address = url;
     for (let hop = 0; hop <= MAX_REDIRECTS; hop += 1) {
       if (this.destroyed) throw new Error('The capture window was destroyed.');
-      if (!this.options.allowNavigation(address)) throw new Error('The navigation was refused.');
+      if (!(await this.options.allowNavigation(address)))
+        throw new Error('The navigation was refused.');
       const response = await fetch(address, {
         redirect: 'manual',
         credentials: 'omit',

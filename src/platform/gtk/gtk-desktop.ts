@@ -110,8 +110,10 @@ export class GtkDesktop implements DesktopPlatform {
       },
       media: async ({ url }) =>
         this.media ? this.media.handler(url) : { status: 404, body: 'Not found' },
-      captureNavigation: async ({ capture, url }) =>
-        Boolean(this.captures.get(capture)?.options.allowNavigation(url)),
+      captureNavigation: async ({ capture, url }) => {
+        const options = this.captures.get(capture)?.options;
+        return Boolean(options && (await options.allowNavigation(url)));
+      },
       // Where the core leaves the choice to the shell, a hidden page that nobody can answer for
       // has its request refused, which fails the load.
       captureCertificate: async ({ capture, url }) => {

@@ -99,6 +99,8 @@ export class HostCapture {
   private probeSerial = 0;
   /** The main resource's redirect watch; let go with the page, or the session is never freed. */
   private mainResource: { resource: Native; handler: number } | null = null;
+  /** The present load's redirect targets still waiting for the core's word. */
+  private redirectChecks: Promise<void>[] = [];
   private probeTimer: number | null = null;
 
   constructor(
@@ -151,6 +153,7 @@ export class HostCapture {
     this.alive();
     this.failure = null;
     this.committed = false;
+    this.redirectChecks = [];
     const loaded = new Promise<null>((done, fail) => {
       this.waiter?.fail(new Error('Another load began.'));
       this.waiter = { done, fail };
@@ -300,11 +303,16 @@ export class HostCapture {
         this.probeSent = null;
       }
       if (event !== WebKit2.LoadEvent.FINISHED) return;
-      // WebKit shows a blocked address (a port it never connects to) as an empty page.
-      if (this.failure === null && !/^https?:/i.test(view.get_uri() ?? '')) {
-        this.failure = 'The page did not load.';
+      if (this.redirectChecks.length === 0) {
+        this.finishLoad();
+        return;
       }
-      this.settle(this.failure === null ? null : new Error(this.failure));
+      // WebKit may follow a redirect and finish the page before the core has answered for the
+      // redirect's target: the load ends only once every such answer is in.
+      const waiter = this.waiter;
+      void Promise.all(this.redirectChecks).then(() => {
+        if (this.waiter === waiter) this.finishLoad();
+      });
     });
     view.connect('load-failed', (_view: unknown, _event: number, _uri: string, error: Native) => {
       this.failure = error.message || 'The page could not be loaded.';
@@ -353,6 +361,15 @@ export class HostCapture {
     );
   }
 
+  private finishLoad(): void {
+    if (this.destroyed) return;
+    // WebKit shows a blocked address (a port it never connects to) as an empty page.
+    if (this.failure === null && !/^https?:/i.test(this.view.get_uri() ?? '')) {
+      this.failure = 'The page did not load.';
+    }
+    this.settle(this.failure === null ? null : new Error(this.failure));
+  }
+
   private releaseResource(): void {
     this.mainResource?.resource.disconnect(this.mainResource.handler);
     this.mainResource = null;
@@ -365,14 +382,20 @@ export class HostCapture {
     } catch {
       target = location;
     }
-    this.link.call('captureNavigation', { capture: this.id, url: target }).then(
-      (allowed) => {
-        if (allowed || this.destroyed || this.committed) return;
+    const waiter = this.waiter;
+    const check = this.link
+      .call('captureNavigation', { capture: this.id, url: target })
+      .then(
+        (allowed) => allowed === true,
+        () => false,
+      )
+      .then((allowed) => {
+        // A refusal fails the load it was asked for, even once WebKit has shown the target.
+        if (allowed || this.destroyed || this.waiter !== waiter) return;
         this.view.stop_loading();
         this.settle(new Error('The redirect was refused.'));
-      },
-      () => undefined,
-    );
+      });
+    this.redirectChecks.push(check);
   }
 
   /** A page asks for a client certificate: the core decides; without its word none is sent. */
