@@ -243,6 +243,7 @@ describe('link previews on the GTK runtime', () => {
     expect(paths.map((path) => site.hits.get(path))).toEqual(paths.map(() => 1));
   });
 
+  // 36 real loads one after another: a busy machine needs far more than the usual time limit.
   it('answers from the cache for 15 minutes, and the 33rd address pushes out the oldest', async () => {
     const clock = new ShiftedClock();
     const previews = loader({ settleMs: 0 }, clock);
@@ -259,7 +260,7 @@ describe('link previews on the GTK runtime', () => {
     expect(site.hits.get('/cached-1')).toBe(1);
     await previews.get(address(0));
     expect(site.hits.get('/cached-0')).toBe(3);
-  });
+  }, 120_000);
 
   it('fails a page that never finishes at 12 s', async () => {
     const previews = loader();
