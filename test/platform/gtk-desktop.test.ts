@@ -22,14 +22,31 @@ import { tempDirectory } from '../support/temp.js';
 
 const run = promisify(execFile);
 
+/**
+ * A runtime on a fresh desktop session. The host's GJS writes its warnings to `hostLog`: it is
+ * started through a `gjs` first on the host's path that sends its standard error there.
+ */
 function desktop(options: SessionOptions) {
-  const state = {} as { session: DesktopSession; assets: GtkAssets; platform: GtkDesktop };
+  const state = {} as {
+    session: DesktopSession;
+    assets: GtkAssets;
+    platform: GtkDesktop;
+    hostLog: () => string;
+  };
   beforeAll(async () => {
     [state.session, state.assets] = await Promise.all([
       startDesktopSession(options),
       buildGtkAssets(),
     ]);
-    state.platform = new GtkDesktop({ ...state.assets, env: state.session.env });
+    const bin = tempDirectory('clipfen-gjs-');
+    const log = join(bin, 'host.log');
+    writeFileSync(join(bin, 'gjs'), `#!/bin/sh\nexec /usr/bin/gjs "$@" 2>>'${log}'\n`, {
+      mode: 0o755,
+    });
+    writeFileSync(log, '');
+    state.hostLog = () => readFileSync(log, 'utf8');
+    const env = { ...state.session.env, PATH: `${bin}:${state.session.env.PATH}` };
+    state.platform = new GtkDesktop({ ...state.assets, env });
     await state.platform.whenReady();
   });
   afterAll(async () => {
@@ -117,6 +134,49 @@ describe('under a window manager', () => {
     await blurred;
     expect((await panel.state()).focused).toBe(false);
     await Promise.all([panel.destroy(), other.destroy()]);
+  });
+
+  it('moves and resizes the panel exactly where asked each time, size locked for the user, warning of nothing', async () => {
+    const { platform, session } = state;
+    const panel = await platform.createWindow({
+      title: 'Clipfen',
+      width: 1440,
+      height: 500,
+      x: 240,
+      y: 568,
+      frameless: true,
+      resizable: false,
+      alwaysOnTop: true,
+      kind: 'panel',
+      allowedPages,
+    });
+    await panel.load({ file: pageFile('index.html') });
+    const shown = nextEvent(panel, 'shown');
+    await panel.show();
+    await shown;
+    // The panel's sizes as a dialog grows it and the list view shrinks it: each a move and a
+    // resize at once, up or down, larger or smaller. A lost resize showed once in a few dozen.
+    const sizes = [
+      { x: 240, y: 146, width: 1440, height: 922 },
+      { x: 240, y: 568, width: 1440, height: 500 },
+      { x: 240, y: 448, width: 1440, height: 620 },
+    ];
+    const asked = Array.from({ length: 90 }, (_, step) => sizes[step % sizes.length]);
+    const reached = [];
+    for (const bounds of asked) {
+      await panel.setBounds(bounds);
+      reached.push((await panel.state()).bounds);
+    }
+    expect(reached).toEqual(asked);
+    const { stdout } = await run(
+      'xprop',
+      ['-id', await windowId(session.env, 'Clipfen'), 'WM_NORMAL_HINTS'],
+      { env: session.env },
+    );
+    expect(stdout).toContain('program specified minimum size: 1440 by 620');
+    expect(stdout).toContain('program specified maximum size: 1440 by 620');
+    expect(state.hostLog()).not.toMatch(/was not found|no handler/);
+    await panel.destroy();
   });
 
   it.each(['#f5f7fb', '#f5f7fbff'])(

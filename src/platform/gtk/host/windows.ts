@@ -12,7 +12,8 @@ import { bridgeContent, RELAY_WORLD, type PageScripts } from './bridge.js';
 import { Gdk, GLib, Gtk, WebKit2, type Native } from './gi.js';
 import type { CoreLink } from './link.js';
 
-const BOUNDS_SETTLE_MS = 500;
+/** How long a window manager may stay quiet before the window is taken to be where it put it. */
+const BOUNDS_SETTLE_MS = 1000;
 
 type Waiter = { done: () => void; fail: (error: Error) => void };
 
@@ -38,6 +39,9 @@ export class HostWindow {
   private everLoaded = false;
   private minimized = false;
   private destroyed = false;
+  /** Resizes under way of a window the user may not resize, whose limit is lifted meanwhile. */
+  private unlockedResizes = 0;
+  private dbg = false;
 
   constructor(
     readonly id: number,
@@ -112,39 +116,65 @@ export class HostWindow {
   }
 
   setBounds(bounds: Rectangle): Promise<null> {
+    const mapped = this.window.get_mapped();
+    // GTK gives a window the user may not resize its size as both the least and the greatest in
+    // the hints the window manager reads, and rewrites them around each resize; a window manager
+    // that reads them while an older size is still there keeps the older height (openbox does,
+    // now and then). The limit is lifted while the window is resized and set again at its new
+    // size, so no hint holds a size other than the one asked.
+    const unlocked = mapped && (this.unlockedResizes > 0 || !this.window.get_resizable());
+    if (unlocked && this.unlockedResizes++ === 0) this.window.set_resizable(true);
     this.window.move(bounds.x, bounds.y);
     this.window.resize(bounds.width, bounds.height);
-    if (!this.window.get_mapped()) return Promise.resolve(null);
-    // A mapped window moves when the X server has done it: answer once it reports the new place,
-    // or after a short while when a window manager put it elsewhere.
-    return new Promise((done) => {
-      const finish = () => {
-        GLib.source_remove(timer);
-        this.window.disconnect(handler);
-        done(null);
-      };
-      const handler = this.window.connect('configure-event', () => {
-        const [x, y] = this.window.get_position();
-        const [width, height] = this.window.get_size();
-        if (
-          x === bounds.x &&
-          y === bounds.y &&
-          width === bounds.width &&
-          height === bounds.height
-        ) {
-          GLib.idle_add(GLib.PRIORITY_DEFAULT, () => {
-            finish();
-            return GLib.SOURCE_REMOVE;
-          });
+    if (!mapped) return Promise.resolve(null);
+    return new Promise((done) =>
+      this.settleBounds(bounds, () => {
+        if (unlocked && --this.unlockedResizes === 0 && !this.destroyed) {
+          this.window.set_resizable(false);
         }
-        return false;
-      });
-      const timer = GLib.timeout_add(GLib.PRIORITY_DEFAULT, BOUNDS_SETTLE_MS, () => {
-        this.window.disconnect(handler);
         done(null);
+      }),
+    );
+  }
+
+  /**
+   * Calls `done` once the X server reports the asked place and size, or once the window manager
+   * has been quiet for a while after putting the window elsewhere. Each source is released once.
+   */
+  private settleBounds(bounds: Rectangle, done: () => void): void {
+    let timer = 0;
+    let idle = 0;
+    const reached = () => {
+      const { x, y, width, height } = this.state().bounds;
+      return x === bounds.x && y === bounds.y && width === bounds.width && height === bounds.height;
+    };
+    const finish = () => {
+      for (const source of [timer, idle]) if (source) GLib.source_remove(source);
+      timer = idle = 0;
+      if (!this.destroyed) this.window.disconnect(handler);
+      done();
+    };
+    const waitQuiet = () => {
+      if (timer) GLib.source_remove(timer);
+      timer = GLib.timeout_add(GLib.PRIORITY_DEFAULT, BOUNDS_SETTLE_MS, () => {
+        timer = 0;
+        finish();
         return GLib.SOURCE_REMOVE;
       });
+    };
+    const handler = this.window.connect('configure-event', () => {
+      waitQuiet();
+      // GTK lays the window out at its new size in its own handler, which runs after this one.
+      if (reached() && !idle) {
+        idle = GLib.idle_add(GLib.PRIORITY_DEFAULT, () => {
+          idle = 0;
+          if (reached()) finish();
+          return GLib.SOURCE_REMOVE;
+        });
+      }
+      return false;
     });
+    waitQuiet();
   }
 
   show(): void {
