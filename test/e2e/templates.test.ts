@@ -51,12 +51,20 @@ describe('templates and text tools on the GTK runtime', () => {
     await eventually(async () => (await app.panel().state()).focused, 'the focused panel');
   }
 
-  /**
-   * Lets the dialog's opening settle, then keeps a picture. The panel is not waited for to grow:
-   * under openbox a resize of the panel is now and then left at the old height (the list view's
-   * too), and the dialogs fit the panel's normal height.
-   */
+  /** Lets the dialog's opening and the panel's enlarging settle, then keeps a picture. */
   async function screenshot(name: string): Promise<void> {
+    await eventually(
+      async () => (await app.panel().state()).bounds.height > 500,
+      `the enlarged panel for ${name}`,
+    ).catch(async (error: Error) => {
+      const state = await app.panel().state();
+      const page = await inPage(
+        `JSON.stringify([...document.querySelectorAll('dialog[open]')].map((d) => d.id))`,
+      );
+      throw new Error(
+        `${error.message} The panel is ${JSON.stringify(state.bounds)}; page ${page}.`,
+      );
+    });
     await inPage('new Promise((done) => setTimeout(done, 300))');
     await desktop.screenshot(name);
   }
