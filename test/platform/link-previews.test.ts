@@ -36,6 +36,16 @@ const HOSTILE: Record<string, string> = {
 };
 const hostileNames = Object.keys(HOSTILE);
 
+/** Pages that give their title while they load, each at another moment of the load. */
+const TITLED: Record<string, string> = {
+  'in its head': '<title>页 &amp; 题</title>',
+  'from a script as it is read': '<script>document.title = "页 & 题"</script>',
+  'once it is read':
+    '<script>addEventListener("DOMContentLoaded", () => { document.title = "页 & 题"; })</script>',
+  'in its load event': '<script>onload = () => { document.title = "页 & 题"; }</script>',
+};
+const titledNames = Object.keys(TITLED);
+
 class Site {
   readonly hits = new Map<string, number>();
   readonly cookies: string[] = [];
@@ -105,6 +115,8 @@ class Site {
     } else if (path === '/cookie-set') {
       response.setHeader('set-cookie', 'seen=1; Max-Age=3600; Path=/');
       page(response, '<title>cookie</title>');
+    } else if (path.startsWith('/titled/')) {
+      page(response, TITLED[titledNames[Number(path.slice(8))]]);
     } else if (path.startsWith('/hostile/')) {
       page(response, `<title>hostile</title>${HOSTILE[hostileNames[Number(path.slice(9))]]}`);
     } else {
@@ -211,6 +223,14 @@ describe('link previews on the GTK runtime', () => {
     expect(Math.abs(red - 0x2a) + Math.abs(green - 0x6f) + Math.abs(blue - 0xdb)).toBeLessThan(24);
     expect(previews.windows.size).toBe(0);
   });
+
+  it.each(titledNames.map((name, n) => [name, n]))(
+    'answers the title a page gives %s, read as soon as the load has finished',
+    async (_name, n) => {
+      const preview = await loader({ settleMs: 0 }).get(site.url(`/titled/${n}`));
+      expect(preview.title).toBe('页 & 题');
+    },
+  );
 
   it('makes one load for every caller of an address', async () => {
     const previews = loader({ settleMs: 0 });

@@ -178,9 +178,32 @@ export class HostCapture {
     return encodeJpeg(pixbuf, quality);
   }
 
-  title(): string {
+  /**
+   * The page's title as its document has it now. WebKit tells the view a page's title a little
+   * after the load has finished, now and then, so the document itself is asked; a page that cannot
+   * answer (gone, or ended for not answering) is given the title the view last heard.
+   */
+  title(): Promise<string> {
     this.alive();
-    return this.view.get_title() ?? '';
+    return new Promise((done) =>
+      this.view.evaluate_javascript(
+        'document.title',
+        -1,
+        PROBE_WORLD,
+        null,
+        null,
+        (view: Native, result: unknown) => {
+          let title: string | null = null;
+          try {
+            const value = view.evaluate_javascript_finish(result);
+            if (value.is_string()) title = value.to_string();
+          } catch {
+            // The view's own word below.
+          }
+          done(title ?? (this.destroyed ? '' : (view.get_title() ?? '')));
+        },
+      ),
+    );
   }
 
   /**
