@@ -14,6 +14,8 @@ import type { CoreLink } from './link.js';
 
 /** How long a window manager may stay quiet before the window is taken to be where it put it. */
 const BOUNDS_SETTLE_MS = 1000;
+/** How many times a window is asked to take the bounds it was given before it is left where it is. */
+const BOUNDS_ATTEMPTS = 2;
 
 type Waiter = { done: () => void; fail: (error: Error) => void };
 
@@ -115,7 +117,7 @@ export class HostWindow {
     };
   }
 
-  setBounds(bounds: Rectangle): Promise<null> {
+  async setBounds(bounds: Rectangle): Promise<null> {
     const mapped = this.window.get_mapped();
     // GTK gives a window the user may not resize its size as both the least and the greatest in
     // the hints the window manager reads, and rewrites them around each resize; a window manager
@@ -126,55 +128,64 @@ export class HostWindow {
     if (unlocked && this.unlockedResizes++ === 0) this.window.set_resizable(true);
     this.window.move(bounds.x, bounds.y);
     this.window.resize(bounds.width, bounds.height);
-    if (!mapped) return Promise.resolve(null);
-    return new Promise((done) =>
-      this.settleBounds(bounds, () => {
-        if (unlocked && --this.unlockedResizes === 0 && !this.destroyed) {
-          this.window.set_resizable(false);
-        }
-        done(null);
-      }),
-    );
+    if (!mapped) return null;
+    // GTK sends a mapped window's move at once and its resize later, and may take the move's
+    // answer for the resize's; the resize can then be lost on a busy desktop. GTK holds the size
+    // as asked and never asks again, so the window itself is asked once more.
+    for (let attempt = 1; !(await this.settleBounds(bounds)); attempt += 1) {
+      if (attempt === BOUNDS_ATTEMPTS || this.destroyed) break;
+      this.window.get_window()?.move_resize(bounds.x, bounds.y, bounds.width, bounds.height);
+    }
+    if (unlocked && --this.unlockedResizes === 0 && !this.destroyed) {
+      this.window.set_resizable(false);
+    }
+    return null;
   }
 
   /**
-   * Calls `done` once the X server reports the asked place and size, or once the window manager
-   * has been quiet for a while after putting the window elsewhere. Each source is released once.
+   * Settles true once the X server reports the asked place and size, or false once the window
+   * manager has been quiet for a while with the window elsewhere. Each source is released once.
    */
-  private settleBounds(bounds: Rectangle, done: () => void): void {
-    let timer = 0;
-    let idle = 0;
+  private settleBounds(bounds: Rectangle): Promise<boolean> {
     const reached = () => {
       const { x, y, width, height } = this.state().bounds;
       return x === bounds.x && y === bounds.y && width === bounds.width && height === bounds.height;
     };
-    const finish = () => {
-      for (const source of [timer, idle]) if (source) GLib.source_remove(source);
-      timer = idle = 0;
-      if (!this.destroyed) this.window.disconnect(handler);
-      done();
-    };
-    const waitQuiet = () => {
-      if (timer) GLib.source_remove(timer);
-      timer = GLib.timeout_add(GLib.PRIORITY_DEFAULT, BOUNDS_SETTLE_MS, () => {
-        timer = 0;
-        finish();
-        return GLib.SOURCE_REMOVE;
-      });
-    };
-    const handler = this.window.connect('configure-event', () => {
-      waitQuiet();
-      // GTK lays the window out at its new size in its own handler, which runs after this one.
-      if (reached() && !idle) {
-        idle = GLib.idle_add(GLib.PRIORITY_DEFAULT, () => {
-          idle = 0;
-          if (reached()) finish();
+    return new Promise((done) => {
+      let timer = 0;
+      let idle = 0;
+      const finish = () => {
+        for (const source of [timer, idle]) if (source) GLib.source_remove(source);
+        timer = idle = 0;
+        if (!this.destroyed) this.window.disconnect(handler);
+        done(!this.destroyed && reached());
+      };
+      const waitQuiet = () => {
+        if (timer) GLib.source_remove(timer);
+        timer = GLib.timeout_add(GLib.PRIORITY_DEFAULT, BOUNDS_SETTLE_MS, () => {
+          timer = 0;
+          finish();
           return GLib.SOURCE_REMOVE;
         });
+      };
+      const handler = this.window.connect('configure-event', () => {
+        waitQuiet();
+        // GTK lays the window out at its new size in its own handler, which runs after this one.
+        if (reached() && !idle) {
+          idle = GLib.idle_add(GLib.PRIORITY_DEFAULT, () => {
+            idle = 0;
+            if (reached()) finish();
+            return GLib.SOURCE_REMOVE;
+          });
+        }
+        return false;
+      });
+      if (reached()) {
+        finish();
+        return;
       }
-      return false;
+      waitQuiet();
     });
-    waitQuiet();
   }
 
   show(): void {
