@@ -294,6 +294,26 @@ describe('list item', () => {
     { id: 'ftp-url', source_url: 'ftp://files.example/' },
     { id: 'late-header', content: `${'a'.repeat(32_000)}\nSourceURL:https://late.example/` },
     { id: 'astral-header', content: `${smile.repeat(20_000)}\nSourceURL:https://astral.example/` },
+    // SQLite's own text functions stop at a NUL, which a clip may hold anywhere.
+    { id: 'nul-text', content: `a\0${'b'.repeat(1_000)}`, source_app: 'Terminal' },
+    { id: 'nul-only', content: '\0', source_app: 'Terminal' },
+    { id: 'nul-url', type: 'url', content: `https://x.example/\0${smile.repeat(3_000)}` },
+    { id: 'nul-note', is_note: 1, title: 'T\0t', content: `${smile}\0${smile}` },
+    {
+      id: 'nul-html-note',
+      type: 'html',
+      is_note: 1,
+      title: '标\0题',
+      content: '<p>\0</p>',
+      search_text: `富\0文本\n标\0题\n${NOTE_MARK}`,
+    },
+    { id: 'nul-app', content: 'clip body', source_app: 'Ter\0minal' },
+    { id: 'nul-late', content: `${'c'.repeat(40_000)}\0d` },
+    {
+      id: 'nul-header',
+      type: 'html',
+      content: `\0${header('https://after-nul.example/')}`,
+    },
   ]);
 
   let items: Map<string, ListItem>;
@@ -315,6 +335,12 @@ describe('list item', () => {
     ['long-url', smile.repeat(2048)],
     ['long-address-text', smile.repeat(2048)],
     ['long-note', smile.repeat(900)],
+    ['nul-text', `a\0${'b'.repeat(898)}`],
+    ['nul-only', '\0'],
+    ['nul-url', `https://x.example/\0${smile.repeat(2048 - 19)}`],
+    ['nul-note', `${smile}\0${smile}`],
+    ['nul-html-note', '富\0文本'],
+    ['nul-app', 'clip body'],
   ])('preview of %s', (id, preview) => {
     expect(items.get(id)?.preview).toBe(preview);
   });
@@ -327,14 +353,23 @@ describe('list item', () => {
     ['late-header', ''],
     ['astral-header', 'https://astral.example/'],
     ['capture', ''],
+    ['nul-header', 'https://after-nul.example/'],
   ])('source address of %s', (id, address) => {
     expect(items.get(id)?.sourceURL).toBe(address);
   });
 
-  it('counts characters as code points, and an image as none', () => {
-    expect(items.get('astral')?.characters).toBe(2);
-    expect(items.get('long-text')?.characters).toBe(3000);
-    expect(items.get('image')?.characters).toBe(0);
+  it.each([
+    ['astral', 2],
+    ['long-text', 3_000],
+    ['image', 0],
+    ['nul-text', 1_002],
+    ['nul-only', 1],
+    ['nul-url', 3_019],
+    ['nul-note', 3],
+    ['nul-html-note', 8],
+    ['nul-late', 40_002],
+  ])('counts the characters of %s as code points: %i', (id, characters) => {
+    expect(items.get(id)?.characters).toBe(characters);
   });
 
   it('gives the thumbnail as a media address, or none', () => {

@@ -4,8 +4,9 @@ import type Database from 'better-sqlite3';
 import { htmlSourceURL, safeSourceURL } from '../common/content-format.js';
 import { mediaAddress } from '../common/media-names.js';
 import { cut } from './history-capture.js';
-import { tags } from './history-records.js';
+import { NOTE_MARK, tags } from './history-records.js';
 import { ShortSearchIndex, shortSearchToken } from './history-short-search.js';
+import { leading } from './text-measure.js';
 import type { HistoryStore, TagRecord } from './history-types.js';
 
 export interface ListItem {
@@ -178,17 +179,76 @@ function tagCondition(tagId: string | null): Condition | null {
   );
 }
 
+const PREVIEW_CHARACTERS = 900;
+const ADDRESS_PREVIEW_CHARACTERS = 2048;
+/** Where a header naming the clip's page is looked for in older rows. */
+const HEAD_CHARACTERS = 32_000;
+/** What a note adds after its text, besides its title. */
+const NOTE_SUFFIX = `\n\n${NOTE_MARK}`.length;
+
 /** The clip's own text: the search text without the suffix that capture or a note adds to it. */
 const PREVIEW = `substr(
   CASE WHEN e.is_note = 1 AND e.type = 'text' THEN e.content
   ELSE substr(e.search_text, 1, max(0, length(e.search_text) -
-    CASE WHEN e.is_note = 1 THEN length(e.title) + 6 ELSE length(e.source_app) + 1 END))
+    CASE WHEN e.is_note = 1 THEN length(e.title) + ${NOTE_SUFFIX} ELSE length(e.source_app) + 1 END))
   END,
-  1, CASE WHEN e.display_format = 'url' OR e.type = 'url' THEN 2048 ELSE 900 END)`;
+  1, CASE WHEN e.display_format = 'url' OR e.type = 'url'
+    THEN ${ADDRESS_PREVIEW_CHARACTERS} ELSE ${PREVIEW_CHARACTERS} END)`;
 
+// SQLite's length() and substr() stop at a NUL. The byte lengths, read from the row's header
+// alone, tell the rare row at whose NUL they stopped (`mayHoldNul`): it is measured from its
+// whole text instead (`measured`).
 const COLUMNS = `e.id, e.type, e.display_format, e.is_note, e.title, e.revision, ${PREVIEW} AS preview,
-  e.captured_at, e.source_app, e.source_url, substr(e.content, 1, 32000) AS head, e.pinned,
-  e.width, e.height, e.thumbnail_file, length(e.content) AS characters`;
+  e.captured_at, e.source_app, e.source_url, substr(e.content, 1, ${HEAD_CHARACTERS}) AS head,
+  e.pinned, e.width, e.height, e.thumbnail_file, length(e.content) AS characters,
+  octet_length(e.content) AS content_bytes, octet_length(e.search_text) AS search_bytes`;
+
+const previewLimit = (row: PageRow): number =>
+  row.display_format === 'url' || row.type === 'url'
+    ? ADDRESS_PREVIEW_CHARACTERS
+    : PREVIEW_CHARACTERS;
+
+/**
+ * Whether SQLite's length() and substr() may have stopped at a NUL in the row's texts, which shows
+ * as fewer bytes given back than the column holds; false only where their answers are right.
+ */
+function mayHoldNul(row: PageRow): boolean {
+  // Below its limit the head is the content as far as SQLite read it.
+  if (row.characters >= HEAD_CHARACTERS) return true;
+  if (Buffer.byteLength(row.head) !== row.content_bytes) return true;
+  // A text note's preview is its content's start; a full preview lies before any NUL.
+  if (row.is_note === 1 && row.type === 'text') return false;
+  const limit = previewLimit(row);
+  const { preview } = row;
+  const full = /[\uD800-\uDBFF]/.test(preview)
+    ? leading(preview, limit).characters === limit
+    : preview.length === limit;
+  if (full) return false;
+  const suffix = row.is_note === 1 ? `\n${row.title}\n${NOTE_MARK}` : `\n${row.source_app}`;
+  return Buffer.byteLength(preview) + Buffer.byteLength(suffix) !== row.search_bytes;
+}
+
+/** The preview, head and length of a row holding a NUL, as the statement gives them for others. */
+function measured(
+  row: PageRow,
+  content: string,
+  searchText: string,
+): Pick<PageRow, 'preview' | 'head' | 'characters'> {
+  let own = content;
+  if (row.is_note !== 1 || row.type !== 'text') {
+    const suffix =
+      row.is_note === 1
+        ? leading(row.title, 0).characters + NOTE_SUFFIX
+        : leading(row.source_app, 0).characters + 1;
+    own = leading(searchText, Math.max(0, leading(searchText, 0).characters - suffix)).text;
+  }
+  const head = leading(content, HEAD_CHARACTERS);
+  return {
+    preview: leading(own, previewLimit(row)).text,
+    head: head.text,
+    characters: head.characters,
+  };
+}
 
 const ORDER = 'ORDER BY e.pinned DESC, e.captured_at DESC, e.id DESC';
 
@@ -305,6 +365,8 @@ interface PageRow {
   height: number | null;
   thumbnail_file: string | null;
   characters: number;
+  content_bytes: number;
+  search_bytes: number;
 }
 
 /**
@@ -362,6 +424,7 @@ export class HistoryQuery {
   readonly #statements = new Map<string, Database.Statement>();
   readonly #row: Database.Statement<[number], PageRow>;
   readonly #tagIds: Database.Statement<[string], { tag_id: string }>;
+  readonly #whole: Database.Statement<[string], { content: string; search_text: string }>;
   readonly #clearMatches: Database.Statement;
   readonly #shortIndex: ShortSearchIndex;
 
@@ -369,6 +432,10 @@ export class HistoryQuery {
     this.#db = db;
     this.#row = db.prepare(`SELECT ${COLUMNS} FROM entries e WHERE e.rowid = ?`);
     this.#tagIds = db.prepare('SELECT tag_id FROM entry_tags WHERE entry_id = ? ORDER BY tag_id');
+    this.#whole = db.prepare(
+      `SELECT content, search_text FROM entries
+        WHERE id = ? AND (instr(content, char(0)) OR instr(search_text, char(0)))`,
+    );
     createSearchMatches(db);
     this.#clearMatches = db.prepare('DELETE FROM temp.search_match');
     this.#shortIndex = new ShortSearchIndex(db);
@@ -501,7 +568,12 @@ export class HistoryQuery {
     return statement;
   }
 
-  #item(row: PageRow, tagsById: ReadonlyMap<string, TagRecord>): ListItem {
+  #item(listed: PageRow, tagsById: ReadonlyMap<string, TagRecord>): ListItem {
+    // The rare row holding a NUL is measured from its whole text.
+    const whole = mayHoldNul(listed) ? this.#whole.get(listed.id) : undefined;
+    const row = whole
+      ? { ...listed, ...measured(listed, whole.content, whole.search_text) }
+      : listed;
     const itemTags: TagRecord[] = [];
     for (const { tag_id: tagId } of this.#tagIds.all(row.id)) {
       const tag = tagsById.get(tagId);

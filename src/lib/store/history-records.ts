@@ -33,7 +33,8 @@ export interface Counts {
 export const MAX_NOTE_CONTENT = 128_000;
 const MAX_NOTE_TITLE = 80;
 const MAX_NOTE_HTML = 256_000;
-const NOTE_MARK = '手写卡片';
+/** Ends a note's search text, after its title, so that a search for it finds every note. */
+export const NOTE_MARK = '手写卡片';
 
 const MAX_TAG_NAME = 40;
 const DEFAULT_TAG_LIMIT = 100;

@@ -4,6 +4,7 @@ import { randomUUID } from 'node:crypto';
 import type Database from 'better-sqlite3';
 import { isRecord } from '../common/records.js';
 import { expand, MAX_CONTENT, variables } from '../common/template-rules.js';
+import { leading } from './text-measure.js';
 
 export interface TemplateListItem {
   id: string;
@@ -71,20 +72,6 @@ CREATE INDEX IF NOT EXISTS templates_updated ON templates (updated_at DESC, id D
 // The query is bound, never spliced; "\" escapes the pattern's own wildcards.
 const MATCHES = `(name LIKE :pattern ESCAPE '\\' OR content LIKE :pattern ESCAPE '\\')`;
 
-/**
- * The first characters of a template and how many it has, counted as the database counts them
- * (one per code point). Counted here rather than by SQLite, whose text functions stop at a NUL.
- */
-function leading(content: string): { preview: string; characters: number } {
-  let characters = 0;
-  let cut = content.length;
-  for (let index = 0; index < content.length; characters += 1) {
-    if (characters === PREVIEW_CHARACTERS) cut = index;
-    index += content.codePointAt(index)! > 0xffff ? 2 : 1;
-  }
-  return { preview: content.slice(0, cut), characters };
-}
-
 function likePattern(query: string): string {
   return `%${query.replace(/[\\%_]/g, '\\$&')}%`;
 }
@@ -142,13 +129,18 @@ export class TemplateRepository {
     // beyond its integer range.
     const rows =
       start < total ? this.#page.all({ pattern, limit: limit as number, offset: start }) : [];
-    const items = rows.map((row) => ({
-      id: row.id,
-      name: row.name,
-      ...leading(row.content),
-      updatedAt: row.updated_at,
-      revision: row.revision,
-    }));
+    const items = rows.map((row) => {
+      // Counted here rather than by SQLite, whose text functions stop at a NUL.
+      const { text: preview, characters } = leading(row.content, PREVIEW_CHARACTERS);
+      return {
+        id: row.id,
+        name: row.name,
+        preview,
+        updatedAt: row.updated_at,
+        revision: row.revision,
+        characters,
+      };
+    });
     return { items, total, hasMore: start + items.length < total };
   }
 
