@@ -1,6 +1,7 @@
-// The note editor's dialog, built once: the heading and close button, the title field, the content
-// heading with the preview switch, the formatting toolbar, the rich-text area, the rendered
-// preview, the text area, the help and error lines and the footer. Runs in the panel page.
+// The note editor's dialog, built once on the toolkit's dialog frame: the heading and close button,
+// the title field, the content heading with the preview switch, the formatting toolbar, the
+// rich-text area, the rendered preview, the text area, the help and error lines and the footer.
+// Runs in the panel page.
 import '../shared/namespace.js';
 
 export const NEW_HEADING = '新建空白卡片';
@@ -36,30 +37,20 @@ export interface NoteDialog {
   save: HTMLButtonElement;
 }
 
-const ID = 'noteDialog';
+/** Builds the dialog; `requestClose` is what its close button does (the editor asks first). */
+export function buildNoteDialog(requestClose: () => void): NoteDialog {
+  const frame = CF.dialogFrame('noteDialog', '关闭卡片编辑', {
+    form: true,
+    overlay: true,
+    className: 'note-dialog',
+    onClose: requestClose,
+  });
+  const { dialog, body, footer } = frame;
+  const form = frame.form!;
+  const heading = frame.title;
+  heading.textContent = NEW_HEADING;
 
-function textButton(label: string, className: string, type: 'button' | 'submit' = 'button') {
-  const button = CF.el('button', className, label);
-  button.type = type;
-  return button;
-}
-
-export function buildNoteDialog(): NoteDialog {
-  const dialog = CF.el('dialog', 'dialog note-dialog');
-  dialog.id = ID;
-  dialog.setAttribute('aria-labelledby', `${ID}Heading`);
-  dialog.setAttribute('data-expanded-overlay', '');
-  const form = CF.el('form', 'note-form');
-  form.method = 'dialog';
-  form.noValidate = true;
-
-  const header = CF.el('header', 'dialog-header');
-  const heading = CF.el('h2', 'dialog-title', NEW_HEADING);
-  heading.id = `${ID}Heading`;
-  const closeButton = CF.button('关闭卡片编辑', 'close');
-  header.append(heading, closeButton);
-
-  const body = CF.el('div', 'dialog-body note-body');
+  body.classList.add('note-body');
   const titleLabel = CF.el('label', 'note-label', '标题');
   titleLabel.htmlFor = 'noteTitle';
   titleLabel.append(CF.el('span', 'note-optional', '可选'));
@@ -73,7 +64,7 @@ export function buildNoteDialog(): NoteDialog {
   const contentLabel = CF.el('label', 'note-label', '内容');
   contentLabel.id = 'noteContentLabel';
   contentLabel.htmlFor = 'noteText';
-  const previewSwitch = textButton(PREVIEW_LABEL, 'note-preview-switch');
+  const previewSwitch = CF.footerButton(PREVIEW_LABEL, 'note-preview-switch');
   previewSwitch.setAttribute('aria-pressed', 'false');
   previewSwitch.prepend(CF.icon('eye'));
   contentHead.append(contentLabel, previewSwitch);
@@ -82,7 +73,7 @@ export function buildNoteDialog(): NoteDialog {
   toolbar.setAttribute('role', 'toolbar');
   toolbar.setAttribute('aria-label', '文字排版');
   const tools = FORMATTING.map(({ label, command, value }) => {
-    const tool = textButton(label, 'note-tool');
+    const tool = CF.footerButton(label, 'note-tool');
     tool.dataset.command = command;
     if (value) tool.dataset.value = value;
     return tool;
@@ -113,23 +104,17 @@ export function buildNoteDialog(): NoteDialog {
   error.setAttribute('aria-live', 'polite');
   body.append(titleLabel, title, contentHead, toolbar, rich, preview, text, help, error);
 
-  const footer = CF.el('footer', 'dialog-footer');
   const count = CF.el('span', 'note-count');
   count.setAttribute('aria-live', 'polite');
-  const spacer = CF.el('span', 'note-spacer');
-  const cancel = textButton('取消', 'button');
-  const save = textButton('保存卡片', 'button primary', 'submit');
+  const spacer = CF.el('span', 'footer-spacer');
+  const cancel = CF.footerButton('取消');
+  const save = CF.footerButton('保存卡片', 'button primary', 'submit');
   footer.append(count, spacer, cancel, save);
-
-  form.append(header, body, footer);
-  dialog.append(form);
-  document.body.append(dialog);
-  CF.bindDialog(dialog);
   return {
     dialog,
     form,
     heading,
-    closeButton,
+    closeButton: frame.close,
     title,
     previewSwitch,
     toolbar,

@@ -69,7 +69,7 @@ export class NoteEditor {
   private pressedOnBackdrop = false;
 
   constructor(private readonly parts: NoteEditorParts) {
-    this.view = buildNoteDialog();
+    this.view = buildNoteDialog(() => void this.requestClose());
     this.rich = new RichArea(this.view.rich, () => this.richMode && this.ready, {
       pasted: () => this.updateCount(),
     });
@@ -197,12 +197,8 @@ export class NoteEditor {
   private setBusy(busy: boolean): void {
     const { view } = this;
     view.form.setAttribute('aria-busy', String(busy));
-    view.title.disabled = busy;
-    view.text.disabled = busy;
-    view.save.disabled = busy;
+    CF.disable([view.title, view.text, view.save, view.previewSwitch, ...view.tools], busy);
     view.rich.contentEditable = busy ? 'false' : 'true';
-    view.previewSwitch.disabled = busy;
-    for (const tool of view.tools) tool.disabled = busy;
   }
 
   /** Shows the controls of the present mode: rich or plain, editing or previewing. */
@@ -334,7 +330,6 @@ export class NoteEditor {
       event.preventDefault();
       void this.save();
     });
-    view.closeButton.addEventListener('click', () => void this.requestClose());
     view.cancel.addEventListener('click', () => void this.requestClose());
     view.previewSwitch.addEventListener('click', () => this.togglePreview());
     for (const tool of view.tools) {

@@ -59,7 +59,7 @@ export function dialogFrame(
   return { dialog, title, close, form, body, footer };
 }
 
-/** A text button for a dialog's footer. */
+/** A text button of a dialog, by default styled as its footer's buttons are. */
 export function footerButton(
   label: string,
   className = 'button',
