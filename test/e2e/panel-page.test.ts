@@ -3,7 +3,9 @@
 // the X clipboard. Screenshots of the panel in both views and themes and of its dialogs are kept in
 // test-artifacts/e2e/ for review.
 import { execFile } from 'node:child_process';
+import { readFileSync } from 'node:fs';
 import { promisify } from 'node:util';
+import { PNG } from 'pngjs';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { makePNG } from '../support/png.js';
 import { startDesktopSession, type DesktopSession } from '../platform/desktop-session.js';
@@ -161,5 +163,26 @@ describe('the panel page on the GTK runtime', () => {
     await screenshot('panel-record-manager-light');
     await desktop.key('Escape');
     expect(await inPage(`document.querySelector('dialog[open]') === null`)).toBe(true);
+  });
+
+  it('paints an error toast above a question asked while it shows', async () => {
+    await showPanel();
+    await inPage(`CF.toast('操作未完成，请重试。', true)`);
+    await inPage(`(void CF.confirm('删除这条记录？', '删除后无法恢复。'), true)`);
+    // Once every entrance has played: a point inside the toast's padding, clear of its text.
+    const [x, y] = (await inPage(
+      `Promise.all(document.getAnimations().map((animation) => animation.finished)).then(() => {
+        const box = document.getElementById('toast').getBoundingClientRect();
+        return [Math.round(box.x + 6), Math.round(box.y + box.height / 2)];
+      })`,
+    )) as [number, number];
+    const { bounds } = await app.panel().state();
+    const screen = PNG.sync.read(
+      readFileSync(await desktop.screenshot('panel-toast-over-question-light')),
+    );
+    const at = ((bounds.y + y) * screen.width + bounds.x + x) * 4;
+    expect(Array.from(screen.data.subarray(at, at + 3))).toEqual([0xc5, 0x42, 0x3a]);
+    await desktop.key('Escape');
+    await inPage(`document.getElementById('toast').click()`);
   });
 });

@@ -1,5 +1,6 @@
 // The page toolkit `CF` in a real browser engine: builders, icons, formats, theme, toast,
 // confirmation and dialog behaviour.
+import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
 import { ICONS } from '../../src/ui/shared/icons.js';
 import { pageHarness, type HarnessPage } from './support/harness-page.js';
@@ -335,6 +336,40 @@ describe('toast', () => {
 });
 
 describe('toast over dialogs', () => {
+  /** The error toast's colour where it is painted, once every entrance has played. */
+  const paintedToast = async (harness: HarnessPage) => {
+    await harness.page.evaluate(() =>
+      Promise.all(document.getAnimations().map((animation) => animation.finished)),
+    );
+    const box = (await harness.page.locator('#toast').boundingBox())!;
+    // Inside its padding, clear of its text and rounded corners.
+    const clip = { x: Math.round(box.x + 6), y: Math.round(box.y + box.height / 2), width: 1 };
+    const shot = PNG.sync.read(await harness.page.screenshot({ clip: { ...clip, height: 1 } }));
+    return Array.from(shot.data.subarray(0, 3));
+  };
+  const danger = [0xc5, 0x42, 0x3a];
+
+  it.each([
+    ['a dialog opened before it', ['#overlayA', 'toast']],
+    ['a dialog opened while it shows', ['toast', '#overlayA']],
+    ['a second dialog opened over the first while it shows', ['#overlayA', 'toast', '#overlayB']],
+    ['a question asked while it shows', ['toast', 'confirm']],
+  ])('lies above %s, not under its backdrop', async (_name, steps) => {
+    await withPage({}, async (harness) => {
+      await harness.page.evaluate((order) => {
+        for (const step of order) {
+          if (step === 'toast') CF.toast('操作未完成，请重试。', true);
+          else if (step === 'confirm') void CF.confirm('删除这条记录？', '删除后无法恢复。');
+          else document.querySelector<HTMLDialogElement>(step)!.showModal();
+        }
+      }, steps);
+      expect(await paintedToast(harness)).toEqual(danger);
+      await harness.page.evaluate(() => {
+        for (const dialog of document.querySelectorAll('dialog')) dialog.close();
+      });
+    });
+  });
+
   it('is raised above an open modal dialog, and hides on a click once the dialog is closed', async () => {
     await withPage({}, async (harness) => {
       const raised = await harness.page.evaluate(() => {

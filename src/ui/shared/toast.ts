@@ -1,6 +1,7 @@
 // The page's transient message in its `toast` status region. A plain message hides itself; an error
 // stays until clicked. Where the engine has popovers the toast is shown as one, so that it lies
-// above an open modal dialog instead of under its backdrop.
+// above an open modal dialog instead of under its backdrop, and rises again above each dialog
+// opened while it shows.
 const PLAIN_TOAST_MS = 4_000;
 
 export class Toast {
@@ -9,7 +10,24 @@ export class Toast {
 
   constructor(private readonly element: HTMLElement | null) {
     this.layered = element !== null && typeof element.showPopover === 'function';
-    if (element && this.layered) element.popover = 'manual';
+    if (element && this.layered) {
+      element.popover = 'manual';
+      // The top layer keeps the order of opening: a dialog opened later would cover the toast.
+      new MutationObserver((changes) => {
+        const opened = changes.some(
+          (change) => change.target instanceof HTMLDialogElement && change.target.open,
+        );
+        if (opened && element.matches(':popover-open')) {
+          this.raise(element);
+          // Raised, not shown anew: no second entrance.
+          for (const animation of element.getAnimations()) animation.finish();
+        }
+      }).observe(element.ownerDocument, {
+        subtree: true,
+        attributes: true,
+        attributeFilter: ['open'],
+      });
+    }
     element?.addEventListener('click', () => this.hide());
   }
 
@@ -21,12 +39,15 @@ export class Toast {
     element.textContent = String(message);
     element.dataset.error = error ? 'true' : 'false';
     element.hidden = false;
-    if (this.layered) {
-      // Shown afresh, it rises above whatever opened since it was last shown.
-      if (element.matches(':popover-open')) element.hidePopover();
-      element.showPopover();
-    }
+    // Shown afresh, it rises above whatever opened since it was last shown.
+    if (this.layered) this.raise(element);
     if (!error) this.hideTimer = setTimeout(() => this.hide(), PLAIN_TOAST_MS);
+  }
+
+  /** Puts the toast at the top of the top layer. */
+  private raise(element: HTMLElement): void {
+    if (element.matches(':popover-open')) element.hidePopover();
+    element.showPopover();
   }
 
   hide(): void {

@@ -127,10 +127,12 @@ export class X11Desktop {
     await run('xdotool', ['key', key], { env: this.env });
   }
 
-  /** Keeps a picture of the whole screen as test-artifacts/e2e/<name>.png, for review. */
-  async screenshot(name: string): Promise<void> {
+  /** Keeps a picture of the whole screen as test-artifacts/e2e/<name>.png, for review; its path. */
+  async screenshot(name: string): Promise<string> {
     mkdirSync(artifacts, { recursive: true });
-    await run('gjs', [screenshotScript, join(artifacts, `${name}.png`)], { env: this.env });
+    const path = join(artifacts, `${name}.png`);
+    await run('gjs', [screenshotScript, path], { env: this.env });
+    return path;
   }
 
   close(): void {
