@@ -20,9 +20,14 @@ describe('Clipfen as a process', () => {
 
   it('records text, rich HTML with its plain text and a PNG, and not what was there at launch', async () => {
     const directory = tempDirectory('clipfen-e2e-');
-    await e2e.desktop.copy({ 'text/plain': 'there at launch' });
+    // Clipfen takes what is on the clipboard as seen just after its ready line; a copy before
+    // that read would be taken as there at launch too. The next copy waits for the read.
+    let taken = () => {};
+    const launchClipRead = new Promise<void>((done) => (taken = done));
+    await e2e.desktop.copy({ 'text/plain': 'there at launch' }, { served: () => taken() });
     const app = launch(directory);
     await app.waitForLine(READY);
+    await launchClipRead;
 
     await e2e.desktop.copy({ 'text/plain': 'plain words' });
     await entriesReaching(directory, 1);

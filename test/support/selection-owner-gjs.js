@@ -2,8 +2,8 @@
 // Another application that offers one clip in several formats at once, as browsers and office
 // programs do; run by gjs, started by selection-owner.ts. It reads one JSON line on standard
 // input, {"targets": {"<target>": "<base64>", ...}, "stall": ["<target>", ...], "program": "..."},
-// owns the CLIPBOARD selection, prints "ready" once it does, serves each target its bytes, and
-// exits when another client takes the selection over. "program" sets the program name its windows
+// owns the CLIPBOARD selection, prints "ready" once it does, serves each target its bytes and
+// prints "served <target>" once it has, and exits when another client takes the selection over. "program" sets the program name its windows
 // carry as their class; asked for a "stall" target, it hangs and answers nothing ever again.
 imports.gi.versions.Gtk = '3.0';
 imports.gi.versions.Gdk = '3.0';
@@ -29,6 +29,7 @@ owner.connect('selection-get', (_owner, selection, info) => {
   // A hung owner: the request is never answered, nor anything after it.
   if (stall.includes(target)) GLib.usleep(3_600_000_000);
   selection.set(Gdk.Atom.intern(target, false), 8, bytes);
+  print(`served ${target}`);
 });
 owner.connect('selection-clear-event', () => {
   Gtk.main_quit();

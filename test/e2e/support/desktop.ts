@@ -39,14 +39,19 @@ export class X11Desktop {
 
   /**
    * Another application copies: one format through xclip, several through a selection owner, as
-   * does a copy from a `program` of that name or one that `stall`s on a format.
+   * does a copy from a `program` of that name, one that `stall`s on a format, or one that tells
+   * when it has `served` a target to another client.
    */
   async copy(
     data: Record<string, string | Buffer>,
-    { program, stall }: { program?: string; stall?: string } = {},
+    {
+      program,
+      stall,
+      served,
+    }: { program?: string; stall?: string; served?: (target: string) => void } = {},
   ): Promise<void> {
     const entries = Object.entries(data);
-    if (entries.length === 1 && !program && !stall) {
+    if (entries.length === 1 && !program && !stall && !served) {
       const [[format, bytes]] = entries;
       const owner = this.#helper('xclip', [
         '-quiet',
@@ -73,6 +78,7 @@ export class X11Desktop {
       program,
       stall: stall ? (X_TARGETS[stall] ?? [stall]) : [],
       started: (owner) => this.#track(owner),
+      served,
     });
   }
 
