@@ -1,7 +1,7 @@
 // The platform client against a loopback HTTP server standing in for the maker's service, with its
 // timers fired by hand: the launch reports and their order, back-off, the queue across restarts,
 // the switch, feedback with its idempotence id, the notices, and a client without an address.
-import { readFileSync, statSync, writeFileSync, existsSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, rmSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { tempDirectory } from '../../../test/support/temp.js';
@@ -16,6 +16,7 @@ import {
 import {
   CLOSED,
   DAMAGED_FILE,
+  DRAFT_NOT_STORED,
   NOTICES_UNAVAILABLE,
   NOT_CONFIRMED,
   PlatformReporting,
@@ -389,6 +390,20 @@ describe('feedback', () => {
     await submitting;
     expect(service.bodies('feedback')).toHaveLength(1);
     expect(reporting.saveFeedbackDraft(bug).content).toBe(bug.content);
+  });
+
+  it('that cannot be stored is refused in words, sends nothing, and keeps the stored draft', async () => {
+    const reporting = client();
+    const stored = reporting.saveFeedbackDraft(bug);
+    // A folder where the state is written first: every write fails.
+    mkdirSync(join(directory, `${STATE_FILE}.tmp`));
+    const edited = { ...bug, content: '再补充一点' };
+    expect(() => reporting.saveFeedbackDraft(edited)).toThrow(new Error(DRAFT_NOT_STORED));
+    await expect(reporting.submitFeedback(edited)).rejects.toThrow(new Error(DRAFT_NOT_STORED));
+    expect(service.bodies('feedback')).toEqual([]);
+    expect([reporting.feedbackState(), state().draft]).toEqual([stored, stored]);
+    rmSync(join(directory, `${STATE_FILE}.tmp`), { recursive: true });
+    expect(reporting.saveFeedbackDraft(edited).content).toBe(edited.content);
   });
 });
 

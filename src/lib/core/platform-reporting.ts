@@ -34,6 +34,7 @@ export const NOTICES_UNAVAILABLE = '版本信息暂时不可用。';
 export const CLOSED = '应用正在退出。';
 export const REQUEST_FAILED = '服务暂时不可用，请稍后重试。';
 export const STATE_DAMAGED = `本地反馈与上报记录无法读取，已重新开始；原文件已另存为 ${DAMAGED_FILE}。`;
+export const DRAFT_NOT_STORED = '反馈草稿无法保存到本机，请检查磁盘空间和目录权限。';
 
 export const REQUEST_TIMEOUT = 15_000;
 /** A hundred reports and a draft of 10 000 characters take far less. */
@@ -378,8 +379,9 @@ export class PlatformReporting {
   }
 
   /**
-   * Stores the state with the changes, then takes them. A failed write fails here and changes
-   * nothing, unless the change must hold `always` (the service has already acted on it).
+   * Stores the state with the changes, then takes them. A failed write fails here, in words and
+   * without the file system's message and path, and changes nothing, unless the change must hold
+   * `always` (the service has already acted on it).
    */
   #commit(changes: { queue?: QueueItem[]; draft?: FeedbackDraft }, { always = false } = {}): void {
     const queue = changes.queue ?? this.#queue;
@@ -387,7 +389,7 @@ export class PlatformReporting {
     try {
       this.#write(queue, draft);
     } catch (error) {
-      if (!always) throw error;
+      if (!always) throw new Error(DRAFT_NOT_STORED, { cause: error });
     }
     this.#queue = queue;
     this.#draft = draft;
