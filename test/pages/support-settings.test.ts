@@ -237,6 +237,29 @@ describe('without the platform service, and over damaged files', () => {
     await closeAll(core, settings);
   });
 
+  it('leaves the feedback form disabled when the core has no reporting client', async () => {
+    const directory = tempDirectory('clipfen-support-data-');
+    // A folder where the state file should be: the core starts without its reporting client.
+    mkdirSync(join(directory, 'platform-reporting.json'));
+    const core = await startSettingsCore(directory, {
+      env: { CLIPFEN_PLATFORM_SERVICE: service.address },
+    });
+    const settings = await openSettings(browser, program, core, 'support');
+    const { page } = settings;
+    await page.waitForFunction(
+      () => document.getElementById('feedbackStatus')!.dataset.error === 'true',
+    );
+    expect(await text(page, 'feedbackStatus')).toBe('无法读取本地反馈草稿。');
+    for (const id of ['feedbackType', 'feedbackContent', 'feedbackEmail', 'feedbackSubmit']) {
+      expect([id, await page.isDisabled(`#${id}`)]).toEqual([id, true]);
+    }
+    await page.waitForFunction(
+      () => !document.getElementById('checkUpdates')!.hasAttribute('disabled'),
+    );
+    expect(await text(page, 'updateStatus')).toBe('版本与公告暂时不可用，请稍后重试。');
+    await closeAll(core, settings);
+  });
+
   it('shows what could not be read of platform-reporting.json and ai-settings.json', async () => {
     const directory = tempDirectory('clipfen-support-data-');
     writeFileSync(join(directory, 'platform-reporting.json'), '{"draft": {"content": "半');

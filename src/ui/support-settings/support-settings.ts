@@ -50,16 +50,16 @@ class Feedback {
     });
   }
 
+  /** The stored draft into the form, active only then: one that could keep nothing stays disabled. */
   async load(): Promise<void> {
     try {
       const state = (await this.api.feedbackState()) as FeedbackState;
       this.#fill(state);
       this.#loaded = true;
+      this.#setEnabled(true);
       if (state.error) say(this.#status, state.error, true);
     } catch {
       say(this.#status, DRAFT_UNREADABLE, true);
-    } finally {
-      this.#setEnabled(true);
     }
   }
 
