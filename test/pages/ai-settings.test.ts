@@ -338,7 +338,7 @@ describe('the presets', () => {
 });
 
 describe('the key', () => {
-  it('never appears in the page, an answer, an event, the console or a file', async () => {
+  it('never appears in the page, an answer, an event, the page’s or the core’s console, or a file', async () => {
     const keys = [KEY, SESSION_KEY];
     const dom = await page.evaluate(() =>
       [
@@ -348,7 +348,8 @@ describe('the key', () => {
         ),
       ].join('\n'),
     );
-    const texts = [dom, ...settings.received, ...settings.consoleLines];
+    const coreLines = core.app.lines.map((line) => line.text);
+    const texts = [dom, ...settings.received, ...settings.consoleLines, ...coreLines];
     const files = (readdirSync(core.directory, { recursive: true }) as string[])
       .map((name) => join(core.directory, name))
       .filter((path) => statSync(path).isFile())

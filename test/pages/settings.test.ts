@@ -417,6 +417,44 @@ describe('leaving', () => {
     },
   );
 
+  it('"退出 Clipfen" asks about unsaved changes, stays on no, and quits the application on yes', async () => {
+    const own = await startSettingsCore(tempDirectory('clipfen-settings-quit-'));
+    const settings = await openSettings(browser, program, own, 'ai');
+    try {
+      const { page } = settings;
+      await page.waitForFunction(
+        () => document.getElementById('aiConnectionState')!.textContent !== '读取配置中',
+      );
+      await page.fill('#aiModel', '另一个模型');
+      await page.click('#quitButton');
+      expect(await question(page)).toBe('放弃尚未保存的 AI 设置？');
+      await answer(page, '取消');
+      expect(await page.isEnabled('#quitButton')).toBe(true);
+      expect((await (own.panel as unknown as Bridge).bootstrap()).stats.total).toBe(0);
+
+      await page.click('#tab-general');
+      await page.click('label:has(#theme-dark)');
+      await page.click('#quitButton');
+      expect(await question(page)).toBe('放弃尚未保存的设置？');
+      // Given up, the preferences are followed by the AI section's own question.
+      await page
+        .locator('dialog.confirm-dialog[open]')
+        .getByRole('button', { name: '放弃更改', exact: true })
+        .click();
+      await page.waitForFunction(
+        () =>
+          document.querySelector('dialog.confirm-dialog[open] h2')?.textContent ===
+          '放弃尚未保存的 AI 设置？',
+      );
+      await answer(page, '放弃更改');
+      expect(await own.app.application.stopped).toBe(0);
+      expect(settings.errors).toEqual([]);
+    } finally {
+      await settings.close();
+      await own.close();
+    }
+  });
+
   it('refuses to close while a save runs', async () => {
     await withSettings('general', async (settings, page) => {
       await page.click('label:has(#showInMenuBar)');
