@@ -526,6 +526,7 @@ describe('登录时启动 on a real autostart entry', () => {
 
     await page.locator('#startAtLogin').click();
     await expect.poll(() => loginStatus(page)).toBe(LOGIN_START_ON);
+    expect(await page.locator('#settingsStatus').getAttribute('data-error')).toBe('false');
     expect(readFileSync(entry, 'utf8')).toMatch(/^Exec=\/usr\/bin\/clipfen --hidden$/m);
     expect(execFileSync('desktop-file-validate', [entry], { encoding: 'utf8' })).toBe('');
     await page.reload();
@@ -551,6 +552,7 @@ describe('登录时启动 on a real autostart entry', () => {
       expect(await shownState(page)).toBe(false);
       await page.locator('#startAtLogin').click();
       await expect.poll(() => loginStatus(page)).toBe(AUTOSTART_UNWRITABLE);
+      expect(await page.locator('#settingsStatus').getAttribute('data-error')).toBe('true');
       expect(await shownState(page)).toBe(false);
       expect(readFileSync(join(config, 'autostart'), 'utf8')).toBe('not a folder');
     } finally {

@@ -19,8 +19,8 @@ export class LoginStartSwitch {
   constructor(
     private readonly input: HTMLInputElement,
     private readonly bridge: LoginStartBridge,
-    /** Shows a sentence in the page's status line. */
-    private readonly say: (message: string) => void,
+    /** Shows a sentence in the page's status line, marked as an error or not. */
+    private readonly say: (message: string, error?: boolean) => void,
   ) {
     input.addEventListener('change', () => void this.#change());
   }
@@ -35,7 +35,7 @@ export class LoginStartSwitch {
       this.input.checked = enabled;
       this.input.disabled = false;
     } catch (error) {
-      if (request === this.#request) this.say((error as Error).message);
+      if (request === this.#request) this.say((error as Error).message, true);
     }
   }
 
@@ -52,7 +52,7 @@ export class LoginStartSwitch {
     } catch (error) {
       // Nothing changed: the switch goes back to where it was.
       this.input.checked = !wanted;
-      this.say((error as Error).message);
+      this.say((error as Error).message, true);
     } finally {
       this.#changing = false;
       this.input.disabled = false;

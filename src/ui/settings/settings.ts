@@ -43,8 +43,10 @@ const SECTION_PAINTED = 'settings-section-painted';
     (message) => form.showFieldError('activateShortcut', message),
     () => form.track(),
   );
-  const loginStart = new LoginStartSwitch(byId<HTMLInputElement>('startAtLogin'), api, (message) =>
-    status.say(message),
+  const loginStart = new LoginStartSwitch(
+    byId<HTMLInputElement>('startAtLogin'),
+    api,
+    (message, error) => status.say(message, error),
   );
   new Leaving({ api, quitButton: byId<HTMLButtonElement>('quitButton'), form });
 
