@@ -239,7 +239,7 @@ async function bench(): Promise<void> {
         await page.addInitScript({ content: 'window.__name = (target) => target;' });
         await page.addInitScript(watchList);
       });
-      await fresh.page.locator('#aiTasksBtn').click();
+      await fresh.page.locator('#aiTaskEntry').click();
       await fresh.page.waitForFunction(() => window.aiListPaintedAt > 0);
       opens.push(await fresh.page.evaluate(() => window.aiListPaintedAt - window.aiOpenedAt));
       const count = await fresh.page.locator('#aiThreadCount').textContent();

@@ -400,11 +400,11 @@ describe('the workspace, its threads and its keys', () => {
   it('counts the jobs in the footer entry, which opens the threads on their search, as Control+F does', async () => {
     await withPanel(ai, async ({ page }) => {
       await expect
-        .poll(() => page.locator('#aiTasksBtn').getAttribute('title'))
+        .poll(() => page.locator('#aiTaskEntry').getAttribute('title'))
         .toBe('0 项排队，25 项已保存任务');
-      expect(await page.locator('#aiTasksBtn').textContent()).toBe('AI · 25 待查看');
+      expect(await page.locator('#aiTaskEntry').textContent()).toBe('AI · 25 待查看');
       // The entry hides under the workspace it opens; the keyboard moves on to the thread search.
-      await page.locator('#aiTasksBtn').focus();
+      await page.locator('#aiTaskEntry').focus();
       await page.keyboard.press('Enter');
       await expect.poll(() => page.locator('#aiThreadColumn').isVisible()).toBe(true);
       expect(await page.evaluate(() => document.activeElement?.id)).toBe('aiThreadSearch');

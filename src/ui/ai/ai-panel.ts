@@ -72,7 +72,7 @@ export class AIPanel {
       choose: (item) => CF.agent?.useCard(item),
     });
     this.gate = new RefreshGate(() => this.refreshNow());
-    this.entry = document.getElementById('aiTasksBtn') as HTMLButtonElement | null;
+    this.entry = document.getElementById('aiTaskEntry') as HTMLButtonElement | null;
     this.wireHeader();
   }
 

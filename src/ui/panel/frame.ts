@@ -44,7 +44,7 @@ export interface PanelFrame {
   plainShortcut: HTMLElement;
   captureStatus: HTMLElement;
   pauseBtn: HTMLButtonElement;
-  aiTasksBtn: HTMLButtonElement;
+  aiTaskEntry: HTMLButtonElement;
   collectionLabel: HTMLElement;
   resultCount: HTMLElement;
   rangeLabel: HTMLElement;
@@ -195,9 +195,9 @@ export function buildFrame(parent: HTMLElement): PanelFrame {
   const capture = CF.el('div', 'capture');
   const captureStatus = withId(CF.el('span', 'capture-status', '正在记录'), 'captureStatus');
   const pauseBtn = withId(CF.button('暂停记录', 'pause', 'icon-button small'), 'pauseBtn');
-  const aiTasksBtn = textButton('AI', '', 'button subtle small ai-tasks');
-  aiTasksBtn.id = 'aiTasksBtn';
-  capture.append(captureStatus, pauseBtn, aiTasksBtn);
+  const aiTaskEntry = textButton('AI', '', 'button subtle small ai-tasks');
+  aiTaskEntry.id = 'aiTaskEntry';
+  capture.append(captureStatus, pauseBtn, aiTaskEntry);
 
   const counts = CF.el('div', 'counts');
   const collectionLabel = withId(CF.el('span', 'collection-label', '最近内容'), 'collectionLabel');
@@ -246,7 +246,7 @@ export function buildFrame(parent: HTMLElement): PanelFrame {
     plainShortcut,
     captureStatus,
     pauseBtn,
-    aiTasksBtn,
+    aiTaskEntry,
     collectionLabel,
     resultCount,
     rangeLabel,
