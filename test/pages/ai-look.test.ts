@@ -185,6 +185,10 @@ describe('the look of the AI panel', () => {
     await expect
       .poll(() => page.locator('#agentFeed .agent-turn-status').allTextContents())
       .toEqual(['已完成', '已完成']);
+    // The conversation is read once shown: its entry loses the unread tag a moment later.
+    await expect
+      .poll(() => page.locator('#aiTaskList [aria-current] .ai-thread-tag').count())
+      .toBe(0);
     expect(await spills('#aiPane')).toEqual([]);
     await shot('agent-light');
     await setTheme('dark');
