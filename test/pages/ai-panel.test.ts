@@ -415,46 +415,59 @@ describe('the workspace, its threads and its keys', () => {
   });
 
   it('lists the threads twenty at a time, searches them and opens a conversation in the agent view', async () => {
-    await withPanel(ai, async ({ page }) => {
-      await openWorkspace(page);
-      expect(await paneText(page)).toMatchObject({ name: 'AI Agent', title: '新对话' });
-      expect(await page.evaluate(() => document.body.classList.contains('ai-open'))).toBe(true);
-      const entries = page.locator('#aiTaskList .ai-thread-entry');
-      expect(await entries.count()).toBe(20);
-      expect(await entries.first().textContent()).toMatch(
-        /^帮我起草一封会议通知1 轮 · \d+\/\d+未读$/,
-      );
-      await page.locator('#aiThreadMore').click();
-      await expect.poll(() => entries.count()).toBe(25);
-      expect(await page.locator('#aiThreadMore').isVisible()).toBe(false);
+    await withPanel(
+      ai,
+      async ({ page }) => {
+        await openWorkspace(page);
+        expect(await paneText(page)).toMatchObject({ name: 'AI Agent', title: '新对话' });
+        expect(await page.evaluate(() => document.body.classList.contains('ai-open'))).toBe(true);
+        const entries = page.locator('#aiTaskList .ai-thread-entry');
+        expect(await entries.count()).toBe(20);
+        expect(await entries.first().textContent()).toMatch(
+          /^帮我起草一封会议通知1 轮 · \d+\/\d+未读$/,
+        );
+        await page.locator('#aiThreadMore').click();
+        await expect.poll(() => entries.count()).toBe(25);
+        expect(await page.locator('#aiThreadMore').isVisible()).toBe(false);
 
-      // No search while an input method composes; one 150 ms after it ends.
-      const before = (await operations(page, 'aiThreads')).length;
-      const field = page.locator('#aiThreadSearch');
-      await field.focus();
-      await field.dispatchEvent('compositionstart');
-      await field.fill('会议通知');
-      await page.waitForTimeout(300);
-      expect((await operations(page, 'aiThreads')).length).toBe(before);
-      await field.dispatchEvent('compositionend');
-      await expect.poll(() => entries.count()).toBe(1);
-      expect(await entries.first().getAttribute('title')).toBe('帮我起草一封会议通知');
-      await field.fill('周报');
-      await expect.poll(() => entries.count()).toBe(20);
-      expect(await page.locator('#aiThreadCount').textContent()).toBe('24 个会话');
-      expect(await entries.first().getAttribute('title')).toBe('自定义提问');
-      await page.locator('#aiThreadClear').click();
-      await expect.poll(() => entries.count()).toBe(20);
-      expect(await field.evaluate((element) => element === document.activeElement)).toBe(true);
+        // No search while an input method composes; one 150 ms after it ends. Meanwhile the page's
+        // time moves only when the test moves it.
+        const searches = async () => (await operations(page, 'aiThreads')).length;
+        const before = await searches();
+        const field = page.locator('#aiThreadSearch');
+        await field.focus();
+        await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+        await field.dispatchEvent('compositionstart');
+        await field.fill('会议通知');
+        await page.clock.runFor(1_000);
+        expect(await searches()).toBe(before);
+        await field.dispatchEvent('compositionend');
+        await page.clock.runFor(149);
+        expect(await searches()).toBe(before);
+        await page.clock.runFor(1);
+        await expect.poll(searches).toBe(before + 1);
+        await page.clock.resume();
+        await expect.poll(() => entries.count()).toBe(1);
+        expect(await entries.first().getAttribute('title')).toBe('帮我起草一封会议通知');
+        await field.fill('周报');
+        await expect.poll(() => entries.count()).toBe(20);
+        expect(await page.locator('#aiThreadCount').textContent()).toBe('24 个会话');
+        expect(await entries.first().getAttribute('title')).toBe('自定义提问');
+        await page.locator('#aiThreadClear').click();
+        await expect.poll(() => entries.count()).toBe(20);
+        expect(await field.evaluate((element) => element === document.activeElement)).toBe(true);
 
-      await entries.first().click();
-      await expect.poll(() => page.locator('#aiPane').getAttribute('data-mode')).toBe('agent');
-      await expect
-        .poll(() => page.locator('#agentFeed .agent-answer').allTextContents())
-        .toEqual(['各位同事：会议改到周四下午。']);
-      expect(await entries.first().getAttribute('aria-current')).toBe('true');
-      expect((await paneText(page)).title).toBe('帮我起草一封会议通知');
-    });
+        await entries.first().click();
+        await expect.poll(() => page.locator('#aiPane').getAttribute('data-mode')).toBe('agent');
+        await expect
+          .poll(() => page.locator('#agentFeed .agent-answer').allTextContents())
+          .toEqual(['各位同事：会议改到周四下午。']);
+        expect(await entries.first().getAttribute('aria-current')).toBe('true');
+        expect((await paneText(page)).title).toBe('帮我起草一封会议通知');
+      },
+      {},
+      (page) => page.clock.install(),
+    );
   });
 
   it('undoes with Escape: a menu, then the thread search, then the narrow list, then the pane', async () => {
