@@ -80,6 +80,11 @@ async function closeSettings(): Promise<void> {
 }
 
 try {
+  // Start-up is over before the panel's page has loaded; the settings are asked of that page.
+  await until(
+    async () => (await panel.executeJavaScript(`typeof clipfen === 'object'`)) || null,
+    "the panel's page",
+  );
   const cold = await openSettings('storage');
   await closeSettings();
   const warm: number[] = [];
