@@ -78,23 +78,25 @@ async function windowId(env: NodeJS.ProcessEnv, title: string): Promise<string> 
 describe('under a window manager', () => {
   const state = desktop({ windowManager: true });
   const allowedPages = [pageAddress('index.html')];
+  /** A window made as the application makes its panel. */
+  const panelOptions = {
+    title: 'Clipfen',
+    width: 1440,
+    height: 500,
+    x: 240,
+    y: 528,
+    frameless: true,
+    resizable: false,
+    alwaysOnTop: true,
+    skipTaskbar: true,
+    visibleOnAllWorkspaces: true,
+    kind: 'panel' as const,
+    allowedPages,
+  };
 
   it('keeps the panel above, out of the task bar, on every workspace, and reports its blur', async () => {
     const { platform, session } = state;
-    const panel = await platform.createWindow({
-      title: 'Clipfen',
-      width: 1440,
-      height: 500,
-      x: 240,
-      y: 528,
-      frameless: true,
-      resizable: false,
-      alwaysOnTop: true,
-      skipTaskbar: true,
-      visibleOnAllWorkspaces: true,
-      kind: 'panel',
-      allowedPages,
-    });
+    const panel = await platform.createWindow(panelOptions);
     const other = await platform.createWindow({
       title: '其他窗口',
       width: 300,
@@ -138,18 +140,7 @@ describe('under a window manager', () => {
 
   it('moves and resizes the panel exactly where asked each time, size locked for the user, warning of nothing', async () => {
     const { platform, session } = state;
-    const panel = await platform.createWindow({
-      title: 'Clipfen',
-      width: 1440,
-      height: 500,
-      x: 240,
-      y: 568,
-      frameless: true,
-      resizable: false,
-      alwaysOnTop: true,
-      kind: 'panel',
-      allowedPages,
-    });
+    const panel = await platform.createWindow({ ...panelOptions, y: 568 });
     await panel.load({ file: pageFile('index.html') });
     const shown = nextEvent(panel, 'shown');
     await panel.show();
