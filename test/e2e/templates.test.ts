@@ -176,7 +176,11 @@ describe('templates and text tools on the GTK runtime', () => {
       async () =>
         (await inPage(`document.getElementById('textToolsResult').textContent`)) === formatted,
       'the formatted result',
-    );
+    ).catch(async (error: Error) => {
+      throw new Error(
+        `${error.message} ${JSON.stringify(await inPage(`[document.getElementById('textToolsResult').textContent, document.getElementById('textToolsCount').textContent, document.activeElement?.textContent]`))}`,
+      );
+    });
     await screenshot('text-tools-light');
     await inPage(`CF.theme({ resolvedTheme: 'dark' })`);
     await screenshot('text-tools-dark');

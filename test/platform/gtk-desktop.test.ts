@@ -18,6 +18,7 @@ import {
 import { buildGtkAssets, type GtkAssets } from './gtk-assets.js';
 import { nextEvent, pageAddress, pageFile } from './harness.js';
 import { runLengthBmp } from '../support/png.js';
+import { processTree, running } from '../support/processes.js';
 import { tempDirectory } from '../support/temp.js';
 
 const run = promisify(execFile);
@@ -306,7 +307,10 @@ describe('without a Secret Service', () => {
       await window.executeJavaScript("(localStorage.setItem('cf-theme', 'dark'), true)");
       await window.destroy();
     } finally {
+      // WebKit's own processes tidy the storage as they end, a little after the host.
+      const runtime = processTree(platform.hostPid!);
       await platform.quit();
+      await expect.poll(() => runtime.filter(running), { timeout: 20_000 }).toEqual([]);
     }
     const stored = tree(join(directory, 'webkit'));
     expect(stored.map(([name]) => name)).toEqual(
