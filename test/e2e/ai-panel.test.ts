@@ -91,9 +91,20 @@ describe('the AI panel on the GTK runtime', () => {
     );
     await desktop.key('Return');
 
-    await eventually(async () => (await text('aiStatus')) === '正在生成…', 'the answer streaming');
-    const partial = await text('aiResult');
-    expect(partial.length).toBeGreaterThan(0);
+    // The status and the answer are read together: the first piece is drawn a moment after the
+    // status says it is coming, and the last may come between two separate readings.
+    let partial = '';
+    await eventually(async () => {
+      const [status, shown] = JSON.parse(
+        String(
+          await inPage(
+            `JSON.stringify(['aiStatus', 'aiResult'].map((id) => document.getElementById(id)?.textContent ?? ''))`,
+          ),
+        ),
+      ) as [string, string];
+      partial = shown;
+      return status === '正在生成…' && shown.length > 0;
+    }, 'the answer streaming');
     expect(partial.length).toBeLessThan(
       '译文季度复盘改到周四下午 3 点。请带上：本季度的数据下季度的计划'.length,
     );

@@ -35,7 +35,13 @@ describe('templates and text tools on the GTK runtime', () => {
   async function tabTo(name: string): Promise<void> {
     for (let presses = 0; presses < 25; presses += 1) {
       if ((await focused()) === name) return;
+      // Each press is waited for, so that a busy page is never pressed past its target.
+      await inPage(`(globalThis.tabbedFrom = document.activeElement), true`);
       await desktop.key('Tab');
+      await eventually(
+        () => inPage(`document.activeElement !== globalThis.tabbedFrom`),
+        'the focus to move',
+      );
     }
     throw new Error(`Tab never reached "${name}"; the focus is on "${await focused()}".`);
   }
