@@ -168,9 +168,10 @@ describe('the stored queue', () => {
       { ...register, body: { ...register.body, platform: 'l'.repeat(41) } },
     ],
     ['an arch that is not text', { ...register, body: { ...register.body, arch: 64 } }],
+    ['an arch of 40 characters', { ...register, body: { ...register.body, arch: 'a'.repeat(40) } }],
     [
-      'an os_version of 101 characters',
-      { ...register, body: { ...register.body, os_version: '6'.repeat(101) } },
+      'an os_version of 100 characters',
+      { ...register, body: { ...register.body, os_version: '6'.repeat(100) } },
     ],
     ['a batch id that is no UUID', { ...events, body: { ...events.body, batch_id: 'launch-1' } }],
     ['no events', { ...events, body: { ...events.body, events: [] } }],
@@ -181,6 +182,16 @@ describe('the stored queue', () => {
     ['no body', { kind: 'register' }],
   ])('drops an item with %s', (_case, item) => {
     expect(rebuildItem(item, ID)).toBeNull();
+  });
+
+  it.each([
+    ['a version of 80 characters', { app_version: '1'.repeat(80) }],
+    ['a platform of 40 characters', { platform: 'l'.repeat(40) }],
+    ['an arch of 39 characters', { arch: 'a'.repeat(39) }],
+    ['an os_version of 99 characters', { os_version: '6'.repeat(99) }],
+  ])('keeps a report with %s', (_case, fields) => {
+    const item = { ...register, body: { ...register.body, ...fields } };
+    expect(rebuildItem(item, ID)).toEqual(item);
   });
 
   it('rebuilds the last 100 stored items of a longer queue, in order, dropping the bad ones', () => {

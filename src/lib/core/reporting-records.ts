@@ -126,6 +126,8 @@ export function launchReports(launch: Launch): QueueItem[] {
 
 const textUpTo = (value: unknown, most: number): value is string =>
   typeof value === 'string' && value.length <= most;
+const textUnder = (value: unknown, limit: number): value is string =>
+  typeof value === 'string' && value.length < limit;
 
 /**
  * A stored queue item rebuilt from its allowed fields only, or null when it is not this
@@ -147,7 +149,7 @@ export function rebuildItem(stored: unknown, installationId: string): QueueItem 
     platform: body.platform,
   };
   if (stored.kind === 'register') {
-    if (!textUpTo(body.arch, 40) || !textUpTo(body.os_version, 100)) return null;
+    if (!textUnder(body.arch, 40) || !textUnder(body.os_version, 100)) return null;
     return {
       kind: 'register',
       body: { ...common, arch: body.arch, os_version: body.os_version, telemetry_enabled: true },
