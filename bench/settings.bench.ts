@@ -75,7 +75,10 @@ async function openSettings(section: string): Promise<number> {
 async function closeSettings(): Promise<void> {
   const window = settingsWindow()!;
   const closed = new Promise<void>((done) => window.on('closed', () => done()));
-  await window.executeJavaScript('(setTimeout(() => clipfen.closeSettings()), true)');
+  // The page may close its window before the host has the call's answer, which then fails.
+  await window
+    .executeJavaScript('(setTimeout(() => clipfen.closeSettings()), true)')
+    .catch(() => null);
   await closed;
 }
 

@@ -18,7 +18,7 @@ import {
 import { buildGtkAssets, type GtkAssets } from './gtk-assets.js';
 import { nextEvent, pageAddress, pageFile } from './harness.js';
 import { runLengthBmp } from '../support/png.js';
-import { processTree, running } from '../support/processes.js';
+import { descendants, processName, processTree, running } from '../support/processes.js';
 import { tempDirectory } from '../support/temp.js';
 
 const run = promisify(execFile);
@@ -499,6 +499,36 @@ describe('with a tray on the desktop', () => {
     await tray.destroy();
   });
 
+  it('takes down menus with accelerators cleanly after the host has collected its garbage', async () => {
+    const { platform, session } = state;
+    const owner = spawn('xclip', ['-quiet', '-selection', 'clipboard', '-t', 'UTF8_STRING', '-i'], {
+      env: session.env,
+      stdio: ['pipe', 'ignore', 'ignore'],
+    });
+    /** A text of over 8 MiB read from the clipboard has the host collect its garbage once idle. */
+    const collect = async () => {
+      expect(await platform.clipboard.read('text/plain', { maxBytes: 1 })).toBe('too-large');
+      await platform.clipboard.formats();
+    };
+    try {
+      owner.stdin!.end(Buffer.alloc(9 << 20, 'a'));
+      await expect.poll(() => platform.clipboard.formats()).toEqual(['text/plain']);
+      const menu = (label: string) => [{ label, accelerator: 'Alt+V', click: () => {} }];
+      const tray = await platform.createTray({
+        icon: pageFile('index.html'),
+        tooltip: 'Clipfen',
+        menu: menu('打开剪贴板'),
+      });
+      await collect();
+      await tray.setMenu(menu('打开'));
+      await collect();
+      await tray.destroy();
+    } finally {
+      owner.kill();
+    }
+    expect(state.hostLog()).not.toMatch(/GLib-GObject|Gtk-CRITICAL/);
+  });
+
   it("runs the application menu's accelerators in the application's windows", async () => {
     const { platform } = state;
     const opened = new Promise<void>((done) =>
@@ -565,5 +595,67 @@ describe('the page bridge channel', () => {
     await window.executeJavaScript('clipfen.hide()');
     expect(operations).toEqual(['hide']);
     await window.destroy();
+  });
+});
+
+describe("the application's windows", () => {
+  const state = desktop({});
+  const settingsPages = [pageAddress('settings.html')];
+  const open = async (title: string, file: string, allowedPages: string[]) => {
+    const window = await state.platform.createWindow({
+      title,
+      width: 300,
+      height: 200,
+      allowedPages,
+    });
+    await window.load({ file: pageFile(file) });
+    return window;
+  };
+
+  it('share the page process of the first, each keeping its own bridge and allowed pages', async () => {
+    const { platform } = state;
+    const senders: [DesktopWindow, string][] = [];
+    platform.handleBridge(async (request) => {
+      senders.push([request.window, request.frameUrl]);
+      return { ok: true, value: null };
+    });
+    const first = await open('甲', 'index.html', [pageAddress('index.html')]);
+    const second = await open('乙', 'settings.html', settingsPages);
+    const pages = descendants(platform.hostPid!).filter(
+      (pid) => processName(pid) === 'WebKitWebProces',
+    );
+    expect(pages).toHaveLength(1);
+
+    await first.executeJavaScript('clipfen.hide()');
+    await second.executeJavaScript('clipfen.hide()');
+    expect(senders).toEqual([
+      [first, pageAddress('index.html')],
+      [second, pageAddress('settings.html')],
+    ]);
+    const refused = nextEvent(second, 'refused');
+    await second.executeJavaScript(
+      `(location.href = ${JSON.stringify(pageAddress('index.html'))}, true)`,
+    );
+    expect(await refused).toEqual({ what: 'navigation', url: pageAddress('index.html') });
+    await Promise.all([first.destroy(), second.destroy()]);
+  });
+
+  it('go cleanly with a call still waiting for its page', async () => {
+    const windows = await Promise.all(
+      ['丙', '丁', '戊'].map((title) => open(title, 'settings.html', settingsPages)),
+    );
+    const calls = windows.map((window) =>
+      window.executeJavaScript('new Promise(() => {})').then(
+        () => 'answered',
+        (error: Error) => error.message,
+      ),
+    );
+    await Promise.all(windows.map((window) => window.destroy()));
+    expect(await Promise.all(calls)).toEqual(Array(3).fill('The window was destroyed.'));
+    // A window made after them still answers, and the host warned of nothing.
+    const after = await open('己', 'settings.html', settingsPages);
+    expect(await after.executeJavaScript('1 + 1')).toBe(2);
+    await after.destroy();
+    expect(state.hostLog()).not.toMatch(/Gjs-CRITICAL|GLib-GObject|disposed/);
   });
 });

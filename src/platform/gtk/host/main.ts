@@ -87,8 +87,16 @@ const handlers: CommandHandlers = {
     return null;
   },
   windowCreate: ({ window, options }) => {
-    const created = new HostWindow(window, options, pagesContext(), scripts, link, (gone) =>
-      windows.delete(gone.id),
+    const created = new HostWindow(
+      window,
+      options,
+      pagesContext(),
+      scripts,
+      link,
+      (gone) => windows.delete(gone.id),
+      // Every window here shows one of the application's own pages, so their pages share one
+      // process. Link-preview captures have contexts, and so processes, of their own.
+      windows.values().next().value ?? null,
     );
     created.window.add_accel_group(services.accelerators.group);
     windows.set(window, created);

@@ -4,7 +4,17 @@ import type { HostMenuItem } from '../protocol.js';
 import { Gtk, type Native } from './gi.js';
 import type { CoreLink } from './link.js';
 
-export function buildMenu(items: HostMenuItem[], link: CoreLink): Native {
+/**
+ * A menu and the accelerator group its labels show. The group must outlive the menu: the menu lets
+ * go of it first when destroyed, and its items' labels then still unhook from it, so a group whose
+ * last other holder had been collected would already be freed.
+ */
+export interface HostMenu {
+  menu: Native;
+  accelerators: Native;
+}
+
+export function buildMenu(items: HostMenuItem[], link: CoreLink): HostMenu {
   const menu = new Gtk.Menu();
   // Accelerators added through a group are what the menu shows and what dbusmenu exports; the
   // group belongs to no window, so it catches no keys (the global shortcut does that).
@@ -27,7 +37,7 @@ export function buildMenu(items: HostMenuItem[], link: CoreLink): Native {
     menu.append(entry);
   }
   menu.show_all();
-  return menu;
+  return { menu, accelerators };
 }
 
 /** The application menu's accelerators, as one accelerator group each window carries. */

@@ -2,10 +2,10 @@
 import type { HostMenuItem } from '../protocol.js';
 import type { Native } from './gi.js';
 import type { CoreLink } from './link.js';
-import { buildMenu } from './menus.js';
+import { buildMenu, type HostMenu } from './menus.js';
 
 export class HostTrays {
-  private readonly trays = new Map<number, { indicator: Native; menu: Native }>();
+  private readonly trays = new Map<number, { indicator: Native; menu: HostMenu | null }>();
 
   constructor(
     private readonly AppIndicator: Native,
@@ -27,11 +27,17 @@ export class HostTrays {
   setMenu(id: number, items: HostMenuItem[]): null {
     const tray = this.trays.get(id);
     if (!tray) throw new Error('The tray icon does not exist.');
+    const previous = tray.menu;
+    // Given a new menu while a middle-click target is set, the indicator looks for a widget it no
+    // longer has (and warns): the target is let go first and set again below.
+    if (previous) tray.indicator.set_secondary_activate_target(null);
     tray.menu = buildMenu(items, this.link);
-    tray.indicator.set_menu(tray.menu);
+    tray.indicator.set_menu(tray.menu.menu);
     // A middle click (where the desktop offers one) does what the first item does.
-    const first = tray.menu.get_children()[0];
+    const first = tray.menu.menu.get_children()[0];
     if (first) tray.indicator.set_secondary_activate_target(first);
+    // The indicator holds the new menu now; the old one, left alone, would live on hidden.
+    previous?.menu.destroy();
     return null;
   }
 
@@ -39,7 +45,7 @@ export class HostTrays {
     const tray = this.trays.get(id);
     if (!tray) return null;
     tray.indicator.set_status(this.AppIndicator.IndicatorStatus.PASSIVE);
-    tray.menu.destroy();
+    tray.menu?.menu.destroy();
     this.trays.delete(id);
     return null;
   }

@@ -17,6 +17,8 @@ const BOUNDS_SETTLE_MS = 1000;
 /** How many times a window is asked to take the bounds it was given before it is left where it is. */
 const BOUNDS_ATTEMPTS = 2;
 
+const WINDOW_DESTROYED = 'The window was destroyed.';
+
 type Waiter = { done: () => void; fail: (error: Error) => void };
 
 /** A GDK colour from "#rrggbb" or "#rrggbbaa" (GDK itself reads no alpha in hex). */
@@ -52,6 +54,7 @@ export class HostWindow {
     scripts: PageScripts,
     private readonly link: CoreLink,
     private readonly forget: (window: HostWindow) => void,
+    related: HostWindow | null = null,
   ) {
     this.allowed = new Set(options.allowedPages);
     const manager = bridgeContent(scripts, (request) =>
@@ -74,7 +77,11 @@ export class HostWindow {
       enable_back_forward_navigation_gestures: false,
     });
     this.view = new WebKit2.WebView({
-      web_context: context,
+      // The page process of a window already open starts this page at once, where a new process
+      // spends a third of a second starting and loading its fonts before the page's first paint.
+      // The related view lends its context and process only: this view keeps its own content
+      // manager, and so its own bridge, and its own settings and allowed pages.
+      ...(related ? { related_view: related.view } : { web_context: context }),
       user_content_manager: manager,
       settings,
       // Only views made so can be driven by an automation session (see automation.ts).
@@ -247,6 +254,12 @@ export class HostWindow {
         null,
         null,
         (_view: unknown, result: unknown) => {
+          // A window destroyed meanwhile ends its calls, and its view is gone or going: asking it
+          // for the result would touch a disposed object.
+          if (this.destroyed) {
+            fail(new Error(WINDOW_DESTROYED));
+            return;
+          }
           try {
             const value = this.view.call_async_javascript_function_finish(result);
             done(!value || value.is_undefined() ? null : JSON.parse(value.to_json(0) ?? 'null'));
@@ -287,7 +300,7 @@ export class HostWindow {
     });
     window.connect('destroy', () => {
       this.destroyed = true;
-      this.settleLoad(new Error('The window was destroyed.'));
+      this.settleLoad(new Error(WINDOW_DESTROYED));
       this.forget(this);
       this.report('closed');
     });
