@@ -4,7 +4,7 @@
 import '../shared/namespace.js';
 import { Busy } from './busy.js';
 import { Presets } from './presets.js';
-import type { AIConfig, Preset } from './rules.js';
+import type { AIConfig, Preset } from '../ai/types.js';
 import { ServiceForm } from './service-form.js';
 
 const DISCARD_TITLE = '放弃尚未保存的 AI 设置？';

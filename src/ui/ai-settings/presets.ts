@@ -10,9 +10,9 @@ import {
   favoriteCount,
   presetFieldOf,
   presetStatus,
-  type Preset,
   type PresetField,
 } from './rules.js';
+import type { Preset } from '../ai/types.js';
 
 const EDIT_TITLE = '编辑预设';
 const NEW_TITLE = '新增预设';

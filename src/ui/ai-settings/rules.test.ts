@@ -16,9 +16,8 @@ import {
   presetStatus,
   resolvedLine,
   serviceFieldOf,
-  type AIConfig,
-  type Preset,
 } from './rules.js';
+import type { AIConfig, Preset } from '../ai/types.js';
 
 const EMPTY: AIConfig = {
   revision: 0,

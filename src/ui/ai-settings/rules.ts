@@ -1,30 +1,6 @@
 // The AI section's rules: the words it shows for the service's state, which field a core message
 // concerns, and the presets' rows, counts and first drafts. Pure; tested as tables.
-
-/** The public view of the AI settings the core sends; it never holds the key. */
-export interface AIConfig {
-  revision: number;
-  endpoint: string;
-  model: string;
-  timeout: number;
-  stream: boolean;
-  hasKey: boolean;
-  sessionOnly: boolean;
-  error: string;
-  /** The secure storage holding the stored key, by a name users know; '' when none is named. */
-  keyStorage?: string;
-}
-
-export interface Preset {
-  id: string;
-  name: string;
-  prompt: string;
-  enabled: boolean;
-  favorite: boolean;
-  order: number;
-  revision: number;
-  builtin: boolean;
-}
+import type { AIConfig, Preset } from '../ai/types.js';
 
 export type ServiceField = 'aiEndpoint' | 'aiModel' | 'aiKey' | 'aiTimeout';
 export type PresetField = 'aiPresetName' | 'aiPresetOrder' | 'aiPresetPrompt' | 'aiPresetFavorite';

@@ -11,8 +11,8 @@ import {
   keyState,
   resolvedLine,
   serviceFieldOf,
-  type AIConfig,
 } from './rules.js';
+import type { AIConfig } from '../ai/types.js';
 
 const READY = '支持 Chat Completions 兼容服务。可填写基础地址或完整接口地址。';
 const DRAFT = 'AI 服务有尚未保存的更改。';

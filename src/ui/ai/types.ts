@@ -1,6 +1,6 @@
-// The AI records as the panel page receives them through the bridge: presets, jobs, the job list
-// and its threads, conversations and the public view of the service settings. Types only; the AI
-// and agent scripts share them.
+// The AI records as the pages receive them through the bridge: presets, jobs, the job list and
+// its threads, conversations and the public view of the service settings. Types only; the AI and
+// agent scripts of the panel and the AI section of the settings page share them.
 
 export type JobStatus =
   | 'queued'
@@ -84,10 +84,18 @@ export interface ConversationView {
   items: Job[];
 }
 
-/** The public view of the AI settings: never the key. */
+/** The public view of the AI settings the core sends; it never holds the key. */
 export interface AIConfig {
+  revision: number;
   endpoint: string;
   model: string;
+  timeout: number;
+  stream: boolean;
+  hasKey: boolean;
+  sessionOnly: boolean;
+  error: string;
+  /** The secure storage holding the stored key, by a name users know; '' when none is named. */
+  keyStorage?: string;
 }
 
 /** A reference card: its id and the text it is known by. */
