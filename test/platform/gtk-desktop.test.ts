@@ -640,6 +640,19 @@ describe("the application's windows", () => {
     await Promise.all([first.destroy(), second.destroy()]);
   });
 
+  it("still load while the first window's page process has ended", async () => {
+    const { platform } = state;
+    const first = await open('庚', 'index.html', [pageAddress('index.html')]);
+    const gone = nextEvent(first, 'pageGone');
+    const pages = () =>
+      descendants(platform.hostPid!).filter((pid) => processName(pid) === 'WebKitWebProces');
+    for (const pid of pages()) process.kill(pid, 'SIGKILL');
+    await gone;
+    const second = await open('辛', 'settings.html', settingsPages);
+    expect(await second.executeJavaScript('document.title')).toBe('Clipfen test settings');
+    await Promise.all([first.destroy(), second.destroy()]);
+  });
+
   it('go cleanly with a call still waiting for its page', async () => {
     const windows = await Promise.all(
       ['丙', '丁', '戊'].map((title) => open(title, 'settings.html', settingsPages)),
