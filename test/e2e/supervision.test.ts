@@ -38,8 +38,16 @@ describe('the loss of the desktop host', () => {
       async () => (await e2e.desktop.focusedWindow()) === panel,
       'the panel to have the focus',
     );
+    // GTK may learn of that focus a moment after X reports it, and a press before then brings
+    // the panel forward instead of hiding it: a press that left it shown is made once more.
+    const hidden = async () => !(await panelShown());
     await e2e.desktop.key('alt+v');
-    await eventually(async () => !(await panelShown()), 'the panel hidden on the shortcut');
+    const first = await eventually(hidden, 'the panel hidden', { timeout: 3_000 }).catch(
+      () => false,
+    );
+    if (first) return;
+    await e2e.desktop.key('alt+v');
+    await eventually(hidden, 'the panel hidden on the shortcut');
   }
 
   it('replaces a host that was killed and then one that stopped answering', async () => {
