@@ -2,20 +2,14 @@
 // page's `linkPreview` request to its answer for a simple loopback page (the 700 ms settle
 // included), and the resident memory of the application (the core and every process below it)
 // before and after 50 previews, once their loads have ended.
-import { mkdtempSync, rmSync } from 'node:fs';
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { setFlagsFromString } from 'node:v8';
 import { runInNewContext } from 'node:vm';
 import { systemClock } from '../src/main/application.js';
-import { GtkDesktop } from '../src/platform/gtk/gtk-desktop.js';
-import { ensureBuilt } from '../test/e2e/support/app-process.js';
-import { startDesktopSession } from '../test/platform/desktop-session.js';
-import { BUILT_PROGRAM, launchApp } from '../test/support/app.js';
 import { descendants, processName, processTree, residentMiB } from '../test/support/processes.js';
+import { launchBuiltGtkApp } from './support/gtk-app.js';
 import { report, summarise } from './support/measure.js';
 
 // The core's garbage is collected before each reading, so that only what it keeps is counted.
@@ -35,21 +29,9 @@ const site = createServer((request, response) => {
 await new Promise<void>((done) => site.listen(0, '127.0.0.1', () => done()));
 const origin = `http://127.0.0.1:${(site.address() as AddressInfo).port}`;
 
-ensureBuilt();
-const session = await startDesktopSession();
-const directory = mkdtempSync(join(tmpdir(), 'clipfen-bench-'));
-const platform = new GtkDesktop({
-  hostScript: `${BUILT_PROGRAM}platform/gtk/host/host.js`,
-  decoderScript: `${BUILT_PROGRAM}platform/gtk/host/image-decoder.js`,
-  preloadDirectory: `${BUILT_PROGRAM}preload/`,
-  env: session.env,
-});
-const app = await launchApp({
-  platform,
-  directory,
-  programDirectory: BUILT_PROGRAM,
+const { platform, close } = await launchBuiltGtkApp({
   clock: systemClock,
-  env: { ...session.env, CLIPFEN_DISABLE_CAPTURE: '1' },
+  env: { CLIPFEN_DISABLE_CAPTURE: '1' },
 });
 const host = platform.hostPid!;
 const inPanel = (expression: string) => platform.windows()[0].executeJavaScript(expression);
@@ -125,8 +107,6 @@ try {
     `${'memory kept after the previews'.padEnd(48)} ${grown.toFixed(1)} MiB  goal < 10 MiB ${grown < 10 ? 'met' : 'MISSED'}`,
   );
 } finally {
-  await app.quit();
-  await session.close();
+  await close();
   site.close();
-  rmSync(directory, { recursive: true, force: true });
 }

@@ -2,44 +2,19 @@
 // time from the panel's request to open it to its first section on the screen (the first, cold
 // open and the warm ones after it was closed), and the round trip of a preferences save that
 // changes the global shortcut (registering the new one and releasing the old).
-import { mkdtempSync, rmSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
-import { startDesktopSession } from '../test/platform/desktop-session.js';
-import { ensureBuilt } from '../test/e2e/support/app-process.js';
-import { BUILT_PROGRAM, launchApp } from '../test/support/app.js';
 import type { DesktopWindow } from '../src/platform/desktop.js';
+import { launchBuiltGtkApp } from './support/gtk-app.js';
 import { report, summarise } from './support/measure.js';
-
-import type * as GtkSource from '../src/platform/gtk/gtk-desktop.js';
 
 const OPENS = 12;
 const SAVES = 30;
 
-ensureBuilt();
-// The built tree is what the application runs, so that is what is measured.
-const { GtkDesktop } = (await import(
-  '../dist/platform/gtk/gtk-desktop.js' as string
-)) as typeof GtkSource;
-
-const session = await startDesktopSession();
-const directory = mkdtempSync(join(tmpdir(), 'clipfen-bench-settings-'));
-const platform = new GtkDesktop({
-  hostScript: `${BUILT_PROGRAM}platform/gtk/host/host.js`,
-  decoderScript: `${BUILT_PROGRAM}platform/gtk/host/image-decoder.js`,
-  preloadDirectory: `${BUILT_PROGRAM}preload/`,
-  env: session.env,
-});
-const app = await launchApp({
-  platform,
-  directory,
-  programDirectory: BUILT_PROGRAM,
+const { platform, close } = await launchBuiltGtkApp({
   clock: {
     schedule: () => () => {},
     every: () => () => {},
   },
-  env: session.env,
 });
 
 const panel = platform.windows()[0];
@@ -109,7 +84,5 @@ try {
   }
   report('preferences save changing the shortcut', summarise(saves), 100);
 } finally {
-  await app.quit();
-  await session.close();
-  rmSync(directory, { recursive: true, force: true });
+  await close();
 }
