@@ -1,57 +1,93 @@
 #!/usr/bin/env bash
-# Brings a fresh Debian machine to the point where Clipfen builds and its checks run:
-# the Debian packages it needs (only those missing) and the npm packages (better-sqlite3 is
-# compiled from source by its install script, which package.json's allowScripts permits).
+# Brings a fresh Debian machine to the point where one of Clipfen's commands runs: the Debian
+# packages that command needs (only those missing, with sudo when not root) and the npm packages
+# (better-sqlite3 is compiled from source by its install script, which package.json's
+# allowScripts permits).
+#   bash scripts/setup.sh start      what `npm start` needs: the build tools and the runtime
+#   bash scripts/setup.sh package    what `npm run package` needs: the build tools
+#   bash scripts/setup.sh [test]     what `npm test` and `npm run bench` add: the test tools
 set -euo pipefail
 cd "$(dirname "$0")/.."
+purpose="${1:-test}"
 
-# Debian packages, by the command or file that shows each is present.
-# A key "dpkg:NAME" stands for a package that installs no command: dpkg is asked instead.
-declare -A needs=(
-  [python3]=python3
-  [make]=make
-  [g++]=g++
-  # The GTK desktop runtime: its host runs on GJS with GTK 3 and WebKit2GTK 4.1.
-  [gjs]=gjs
-  [dpkg:gir1.2-gtk-3.0]=gir1.2-gtk-3.0
-  [dpkg:gir1.2-webkit2-4.1]=gir1.2-webkit2-4.1
-  [dpkg:gir1.2-keybinder-3.0]=gir1.2-keybinder-3.0
-  [dpkg:gir1.2-ayatanaappindicator3-0.1]=gir1.2-ayatanaappindicator3-0.1
-  [dpkg:gir1.2-secret-1]=gir1.2-secret-1
-  [dpkg:gir1.2-harfbuzz-0.0]=gir1.2-harfbuzz-0.0
-  [dpkg:fonts-noto-cjk]=fonts-noto-cjk
-  # The page processes' sandbox.
-  [bwrap]=bubblewrap
-  [xdg-dbus-proxy]=xdg-dbus-proxy
-  # Its tests: a virtual display, a session bus, a window manager, a keyring, keys and clipboard.
-  [Xvfb]=xvfb
-  [xauth]=xauth
-  [dbus-launch]=dbus-x11
-  [gdbus]=libglib2.0-bin
-  [xdotool]=xdotool
-  [xclip]=xclip
-  [xprop]=x11-utils
-  [openbox]=openbox
-  [gnome-keyring-daemon]=gnome-keyring
-  # WebDriver for the real pages in the GTK runtime's engine (automation mode).
-  [WebKitWebDriver]=webkit2gtk-driver
-  # Page tests drive Debian's Chromium through playwright-core.
-  [chromium]=chromium
-  # The desktop entries are checked against the freedesktop.org rules.
-  [desktop-file-validate]=desktop-file-utils
+# Each group lists Debian packages; "package:command" stands for a package whose command shows
+# it is present (a machine may have its own python3 or g++), a bare name is asked of dpkg.
+# Building: node-gyp compiles better-sqlite3.
+build=(python3:python3 make:make g++:g++)
+# Running on the GTK runtime: its host runs on GJS with GTK 3 and WebKit2GTK 4.1; the page
+# processes' sandbox; a font for the Chinese interface.
+runtime=(
+  gjs:gjs
+  gir1.2-gtk-3.0
+  gir1.2-webkit2-4.1
+  gir1.2-keybinder-3.0
+  gir1.2-ayatanaappindicator3-0.1
+  gir1.2-secret-1
+  gir1.2-harfbuzz-0.0
+  fonts-noto-cjk
+  bubblewrap:bwrap
+  xdg-dbus-proxy:xdg-dbus-proxy
 )
+# `npm start` without a display or a session bus starts its own.
+virtual_display=(xvfb:Xvfb)
+session_bus=(dbus-x11:dbus-launch)
+# The tests: a virtual display, a session bus, a window manager, a keyring, keys and clipboard;
+# WebDriver for the real pages in the GTK runtime's engine (automation mode); Debian's Chromium
+# for page tests (through playwright-core); the desktop entries, the package and its AppStream
+# metainfo checked against Debian's and freedesktop.org's rules.
+tests=(
+  xvfb:Xvfb
+  xauth:xauth
+  dbus-x11:dbus-launch
+  libglib2.0-bin:gdbus
+  xdotool:xdotool
+  xclip:xclip
+  x11-utils:xprop
+  openbox:openbox
+  gnome-keyring:gnome-keyring-daemon
+  webkit2gtk-driver:WebKitWebDriver
+  chromium:chromium
+  desktop-file-utils:desktop-file-validate
+  lintian:lintian
+  appstream:appstreamcli
+)
+
+case "$purpose" in
+  start)
+    wanted=("${build[@]}" "${runtime[@]}")
+    [ -n "${DISPLAY:-}" ] || wanted+=("${virtual_display[@]}")
+    [ -n "${DBUS_SESSION_BUS_ADDRESS:-}" ] || wanted+=("${session_bus[@]}")
+    ;;
+  package) wanted=("${build[@]}") ;;
+  test) wanted=("${build[@]}" "${runtime[@]}" "${tests[@]}") ;;
+  *)
+    echo "Usage: bash scripts/setup.sh [start|package|test]" >&2
+    exit 2
+    ;;
+esac
+
+# Node.js 20.19 or later with npm: Debian 12's own are older (see README.md, "Prerequisites").
+if ! node -e 'const [a, b] = process.versions.node.split(".").map(Number); process.exit(a > 20 || (a === 20 && b >= 19) ? 0 : 1)' 2>/dev/null ||
+  ! command -v npm >/dev/null 2>&1; then
+  echo "Clipfen needs Node.js 20.19 or later with npm (found: $(node --version 2>/dev/null || echo none)); README.md, \"Prerequisites\", says how to get them." >&2
+  exit 1
+fi
+
 missing=()
-for need in "${!needs[@]}"; do
-  case "$need" in
-    dpkg:*) dpkg -s "${need#dpkg:}" 2>/dev/null | grep -q '^Status: install ok installed' ;;
-    *) command -v "$need" >/dev/null 2>&1 ;;
-  esac || missing+=("${needs[$need]}")
+for need in "${wanted[@]}"; do
+  name="${need%%:*}"
+  case " ${missing[*]} " in *" $name "*) continue ;; esac
+  if [ "$name" != "$need" ]; then
+    command -v "${need#*:}" >/dev/null 2>&1
+  else
+    dpkg-query -W -f '${db:Status-Abbrev}' "$name" 2>/dev/null | grep -q '^ii'
+  fi || missing+=("$name")
 done
 if [ "${#missing[@]}" -gt 0 ]; then
-  echo "Installing Debian packages: ${missing[*]}"
   if [ "$(id -u)" -eq 0 ]; then sudo=""; else sudo="sudo"; fi
+  echo "Installing Debian packages${sudo:+ (with sudo)}: ${missing[*]}"
   $sudo apt-get update -qq
-  DEBIAN_FRONTEND=noninteractive $sudo apt-get install -y -qq --no-install-recommends "${missing[@]}"
+  $sudo env DEBIAN_FRONTEND=noninteractive apt-get install -y -qq --no-install-recommends "${missing[@]}"
 fi
 
 # npm packages: install when absent or when the lock file changed since the last install.

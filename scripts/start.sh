@@ -3,7 +3,7 @@
 # With no display it starts a virtual one (Xvfb) itself, and with no session bus a private one.
 set -euo pipefail
 cd "$(dirname "$0")/.."
-bash scripts/setup.sh
+bash scripts/setup.sh start
 node scripts/build.mjs
 
 helpers=()
