@@ -47,6 +47,13 @@ function clips(): (ClipRecord & { name: string })[] {
       capturedAt: at(7),
     },
     {
+      name: 'paragraphs',
+      type: 'html',
+      content: '<p>第一段</p><p><b>第二段</b><br>第三行</p>',
+      text: '第一段\n第二段\n第三行',
+      capturedAt: at(6.5),
+    },
+    {
       name: 'second',
       type: 'text',
       content: '第二条纯文本',
@@ -246,6 +253,22 @@ describe('the note editor', () => {
       type: 'html',
       displayFormat: 'html',
       content: '第一段 重点，补充\n\n甲\n乙',
+    });
+  });
+
+  it('saves the line breaks of rich text from the preview, where the rich-text area is hidden', async () => {
+    await open();
+    await editCard(ids.paragraphs);
+    await page.fill('#noteTitle', '三行');
+    await page.getByRole('button', { name: '查看预览' }).click();
+    expect(await page.isVisible('.note-rich')).toBe(false);
+    expect(await dialog().locator('.note-count').textContent()).toBe('12 字符');
+    await page.keyboard.press('Control+Enter');
+    await toast(page);
+    const [draft] = await saveRequests();
+    expect(draft).toMatchObject({ title: '三行', content: '第一段\n\n第二段\n第三行' });
+    expect(await call('getNote', ids.paragraphs)).toMatchObject({
+      content: '第一段\n\n第二段\n第三行',
     });
   });
 

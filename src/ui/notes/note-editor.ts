@@ -179,9 +179,15 @@ export class NoteEditor {
     return signature(this.fields());
   }
 
-  /** Copies the rich-text area's plain text into the (hidden) text area. */
+  /**
+   * Copies the rich-text area's plain text into the (hidden) text area, while the area is shown:
+   * a hidden element's rendered text has lost its line breaks, and nothing in the area changes
+   * while the preview hides it, so the text copied before the preview stands.
+   */
   private syncPlain(): void {
-    if (this.richMode) this.view.text.value = plainOfRich(this.view.rich.innerText);
+    if (this.richMode && !this.view.rich.hidden) {
+      this.view.text.value = plainOfRich(this.view.rich.innerText);
+    }
   }
 
   private updateCount(): void {
