@@ -470,6 +470,42 @@ describe('the workspace, its threads and its keys', () => {
     );
   });
 
+  it('reads the reference and the sent content of the job being opened, never of the one before', async () => {
+    await withPanel(
+      ai,
+      async (panel) => {
+        const { page } = panel;
+        await openWorkspace(page);
+        const entries = page.locator('#aiTaskList .ai-thread-entry');
+        await entries.nth(1).click();
+        await expect.poll(() => resultText(page)).toBe('第 24 个回答');
+        expect(await page.locator('#aiReference').isVisible()).toBe(true);
+        // The refreshes wait from here on, so that the next detail asked for is the opening's.
+        await page.clock.pauseAt((await page.evaluate(() => Date.now())) + 1_000);
+        const release = panel.hold('aiDetail');
+        await entries.nth(2).click();
+        await statusIs(page, '读取会话…');
+        expect(await page.locator('#aiReference').isVisible()).toBe(false);
+        await page.locator('#aiMore').click();
+        await page.locator('#aiInspect').click();
+        const text = page.locator('#aiInspectDialogText');
+        expect(await text.textContent()).toBe('读取中…');
+        release();
+        await expect
+          .poll(() => text.textContent())
+          .toBe('第 23 个问题：总结周报\n\n周报：本周完成了发布准备。');
+        expect(await page.locator('#aiInspectDialogLine').textContent()).toBe(
+          '发送至 https://ai.example.com/v1/chat/completions',
+        );
+        await page.locator('#aiInspectDialogDone').click();
+        await expect.poll(() => resultText(page)).toBe('第 23 个回答');
+        await page.clock.resume();
+      },
+      {},
+      (page) => page.clock.install(),
+    );
+  });
+
   it('undoes with Escape: a menu, then the thread search, then the narrow list, then the pane', async () => {
     await withPanel(
       ai,

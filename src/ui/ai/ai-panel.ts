@@ -10,7 +10,7 @@ import { QuickRow } from './quick-row.js';
 import { RefreshGate } from './refresh-gate.js';
 import { GONE, ResultView } from './result-view.js';
 import { elapsedText, failure, isActive, launchKey, taskEntry } from './rules.js';
-import { TextDialog } from './text-dialogs.js';
+import { TextDialog, type DialogText } from './text-dialogs.js';
 import { ThreadList } from './thread-list.js';
 import type { Bridge } from '../shared/namespace.js';
 import type { AIConfig, CardItem, Job, JobPage, Preset, Source, Started } from './types.js';
@@ -21,6 +21,9 @@ const READING = '读取会话…';
 const SENT_TO = '发送至 ';
 const FOCUS_ON = '专注阅读';
 const FOCUS_OFF = '显示会话';
+
+/** The line under the sent content: where it went. */
+const sentLine = (job: Job) => `${SENT_TO}${job.service?.endpoint ?? ''}`;
 
 export class AIPanel {
   readonly pane: Pane;
@@ -35,6 +38,8 @@ export class AIPanel {
   private readonly inspectDialog = new TextDialog('aiInspectDialog', '发送内容');
   private readonly gate: RefreshGate;
   private currentId: string | null = null;
+  /** The job being opened, until its record is in: the reading dialogs wait for it. */
+  private opening: Promise<Job> | null = null;
   private openSequence = 0;
   private progressJob: Job | null = null;
   private elapsedTimer: ReturnType<typeof setInterval> | undefined;
@@ -174,13 +179,17 @@ export class AIPanel {
 
   /** The reference dialog: the shown job's input, or the agent view's reference text. */
   showReference(): void {
+    if (this.pane.mode === 'agent') {
+      this.referenceDialog.show(CF.agent?.reference() ?? '');
+      return;
+    }
     const job = this.result.current();
-    if (this.pane.mode === 'result' && job) this.referenceDialog.show(job.input ?? '');
-    else this.referenceDialog.show(CF.agent?.reference() ?? '');
+    if (job) this.referenceDialog.show(job.input ?? '');
+    else if (this.opening) this.referenceDialog.show(this.opening.then((next) => next.input ?? ''));
   }
 
   /** The sent-content dialog with `text` and the line below it. */
-  showSent(text: string | Promise<string>, line: string, loading?: string): void {
+  showSent(text: DialogText | Promise<DialogText>, line: string, loading?: string): void {
     this.inspectDialog.show(text, line, loading);
   }
 
@@ -233,11 +242,16 @@ export class AIPanel {
     pane.setMode('result');
     this.currentId = id;
     pane.composerSlot.hidden = true;
+    // What was drawn belongs to the job before: nothing may be read from it meanwhile.
+    this.result.reset();
+    pane.reference.hidden = true;
     this.result.hideActions();
     pane.setStatus(READING, { busy: true });
     pane.show();
+    const opening = this.api.aiDetail(id) as Promise<Job>;
+    this.opening = opening;
     try {
-      const job = (await this.api.aiDetail(id)) as Job;
+      const job = await opening;
       if (sequence !== this.openSequence || !pane.isOpen()) return;
       if (job.conversationId) {
         CF.agent?.open({ conversationId: job.conversationId });
@@ -250,6 +264,8 @@ export class AIPanel {
         pane.setStatus('');
         CF.toast(failure(error), true);
       }
+    } finally {
+      if (this.opening === opening) this.opening = null;
     }
     this.schedule();
   }
@@ -405,7 +421,12 @@ export class AIPanel {
     if (this.pane.mode === 'agent') {
       CF.agent?.inspect();
     } else if (job) {
-      this.showSent(job.prompt ?? '', `${SENT_TO}${job.service?.endpoint ?? ''}`);
+      this.showSent(job.prompt ?? '', sentLine(job));
+    } else if (this.opening) {
+      this.showSent(
+        this.opening.then((next) => ({ text: next.prompt ?? '', line: sentLine(next) })),
+        '',
+      );
     } else {
       // The shown job was deleted: there is nothing left that was sent.
       this.showSent(GONE, '');

@@ -6,6 +6,9 @@ import { failure } from './rules.js';
 
 const LOADING = '读取中…';
 
+/** What the dialog shows: a text, or a text with the line beneath it. */
+export type DialogText = string | { text: string; line: string };
+
 export class TextDialog {
   readonly dialog: HTMLDialogElement;
   private readonly text: HTMLElement;
@@ -33,28 +36,42 @@ export class TextDialog {
 
   /**
    * Opens the dialog with `text` (or, while a promise of it is pending, `loading`) and `line`
-   * beneath it; a failure shows its message.
+   * beneath it; a text that comes with its own line replaces `line`, and a failure shows its
+   * message.
    */
-  show(text: string | Promise<string>, line = '', loading = LOADING): void {
+  show(text: DialogText | Promise<DialogText>, line = '', loading = LOADING): void {
     this.sequence += 1;
     const sequence = this.sequence;
-    this.line.textContent = line;
-    this.line.hidden = line === '';
+    this.setLine(line);
     this.text.scrollTop = 0;
     if (!this.dialog.open) this.dialog.showModal();
-    if (typeof text === 'string') {
-      this.text.textContent = text;
+    if (!(text instanceof Promise)) {
+      this.fill(text);
       return;
     }
     this.text.textContent = loading;
     text.then(
       (value) => {
-        if (sequence === this.sequence) this.text.textContent = value;
+        if (sequence === this.sequence) this.fill(value);
       },
       (error: unknown) => {
         if (sequence === this.sequence) this.text.textContent = failure(error);
       },
     );
     this.text.focus();
+  }
+
+  private fill(value: DialogText): void {
+    if (typeof value === 'string') {
+      this.text.textContent = value;
+      return;
+    }
+    this.text.textContent = value.text;
+    this.setLine(value.line);
+  }
+
+  private setLine(line: string): void {
+    this.line.textContent = line;
+    this.line.hidden = line === '';
   }
 }
