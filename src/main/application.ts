@@ -81,6 +81,8 @@ export interface ApplicationOptions {
   provider?: Provider;
   /** The launch at login: the panel stays hidden until asked for. */
   hidden?: boolean;
+  /** `clipfen --toggle`: an instance that already runs shows its panel, or hides it when shown. */
+  toggle?: boolean;
   /** The application's version; the package record's by default. */
   version?: string;
   /** The link previews' clock and limits; the system's clock and the usual limits by default. */
@@ -132,10 +134,7 @@ export function startApplication(options: ApplicationOptions): Application {
   const logged = (what: string) => (error: unknown) =>
     log.error(`Clipfen: ${what}: ${messageOf(error)}`);
   const windows = new Windows({ platform, pages, console: log });
-  const shortcut = new GlobalShortcut(
-    platform.shortcuts,
-    () => void panel.toggle().catch(logged('the panel could not be toggled')),
-  );
+  const shortcut = new GlobalShortcut(platform.shortcuts, () => togglePanel());
   const sendAll = (event: BridgeEvent, value: unknown) => windows.sendAll(event, value);
 
   /** Pages reload; the AI runner drops jobs whose entry is gone, then the pages hear of it. */
@@ -183,6 +182,7 @@ export function startApplication(options: ApplicationOptions): Application {
     quitting: () => quit.quitting,
   });
   const showPanel = () => void panel.show().catch(logged('the panel could not be shown'));
+  const togglePanel = () => void panel.toggle().catch(logged('the panel could not be toggled'));
   const openSettings = (section: Section) =>
     void settingsWindow.open(section).catch(logged('the settings could not be opened'));
   const payload = (): Promise<PreferencesPayload> =>
@@ -297,6 +297,7 @@ export function startApplication(options: ApplicationOptions): Application {
     reportingAddress: platformServiceAddress(env),
     captureDisabled,
     hidden: options.hidden ?? false,
+    launch: options.hidden ? 'none' : options.toggle ? 'toggle' : 'show',
     ready,
     quit,
     store,
@@ -308,6 +309,7 @@ export function startApplication(options: ApplicationOptions): Application {
     prune,
     menu,
     showPanel,
+    togglePanel,
     push: sendAll,
     payload,
     notifyChanged,

@@ -18,6 +18,10 @@ describe('the command line', () => {
     [['--hidden', '-v'], { action: 'version' }],
     [['--bogus', '--help'], { action: 'refuse', message: unknownArgument('--bogus') }],
     [['notes.txt'], { action: 'refuse', message: unknownArgument('notes.txt') }],
+    [['--toggle'], { action: 'toggle' }],
+    [['--hidden', '--toggle'], { action: 'toggle' }],
+    [['--toggle', '--help'], { action: 'help' }],
+    [['--toggle', '--bogus'], { action: 'refuse', message: unknownArgument('--bogus') }],
   ])('reads %j', (args, invocation) => {
     expect(parseCommandLine(args)).toEqual(invocation);
   });

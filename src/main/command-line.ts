@@ -4,12 +4,15 @@ import { readFileSync } from 'node:fs';
 
 /** The argument the autostart entry gives the launch at login. */
 export const HIDDEN = '--hidden';
+/** What a desktop's own shortcut runs: shows the running panel, or hides it when shown. */
+export const TOGGLE = '--toggle';
 
 export const unknownArgument = (argument: string) =>
   `clipfen：无法识别的参数“${argument}”。运行 clipfen --help 查看用法。`;
 
 export type Invocation =
   | { action: 'run'; hidden: boolean }
+  | { action: 'toggle' }
   | { action: 'help' }
   | { action: 'version' }
   | { action: 'refuse'; message: string };
@@ -17,13 +20,16 @@ export type Invocation =
 /** What the arguments after the program's own ask for; the first that answers and exits wins. */
 export function parseCommandLine(args: readonly string[]): Invocation {
   let hidden = false;
+  let toggle = false;
   for (const argument of args) {
     if (argument === '-h' || argument === '--help') return { action: 'help' };
     if (argument === '-v' || argument === '--version') return { action: 'version' };
     if (argument === HIDDEN) hidden = true;
+    else if (argument === TOGGLE) toggle = true;
     else return { action: 'refuse', message: unknownArgument(argument) };
   }
-  return { action: 'run', hidden };
+  // A toggle that finds Clipfen not running starts it with its panel shown, --hidden or not.
+  return toggle ? { action: 'toggle' } : { action: 'run', hidden };
 }
 
 export function helpText(): string {
@@ -33,6 +39,7 @@ export function helpText(): string {
 
 选项：
   ${HIDDEN}       在后台启动，不显示面板；Clipfen 已在运行时不打开它的面板（登录时启动使用）
+  ${TOGGLE}       打开正在运行的 Clipfen 的面板，面板已打开时将其隐藏；可绑定到桌面的键盘快捷键
   -h, --help     显示此帮助并退出
   -v, --version  显示版本并退出
 

@@ -20,6 +20,25 @@ async function desktopRuntime(): Promise<DesktopPlatform> {
   return new GtkDesktop({ automation: process.env.CLIPFEN_AUTOMATION === '1' });
 }
 
+/**
+ * `clipfen --toggle` asks a running instance before anything of the application loads, so that a
+ * desktop's shortcut acts at once; false when none runs (or none could be asked).
+ */
+async function toggleRunning(env: NodeJS.ProcessEnv): Promise<boolean> {
+  if (process.platform !== 'linux') return false;
+  const [{ toggleRunning: toggle, userSocketDirectory }, { userDataDirectory }] = await Promise.all(
+    [
+      import('../platform/common/single-instance.js'),
+      import('../platform/common/xdg-autostart.js'),
+    ],
+  );
+  try {
+    return await toggle(userSocketDirectory(env), env.CLIPFEN_USER_DATA || userDataDirectory(env));
+  } catch {
+    return false;
+  }
+}
+
 async function isEntry(): Promise<boolean> {
   if (!process.argv[1]) return false;
   try {
@@ -44,6 +63,8 @@ async function runEntry(args: readonly string[]): Promise<number> {
     case 'refuse':
       process.stderr.write(`${invocation.message}\n`);
       return 2;
+    case 'toggle':
+      if (await toggleRunning(process.env)) return 0;
   }
   let application: Application;
   try {
@@ -51,7 +72,11 @@ async function runEntry(args: readonly string[]): Promise<number> {
     // meanwhile.
     const platform = await desktopRuntime();
     const { startApplication } = await import('./application.js');
-    application = startApplication({ platform, hidden: invocation.hidden });
+    application = startApplication({
+      platform,
+      hidden: invocation.action === 'run' && invocation.hidden,
+      toggle: invocation.action === 'toggle',
+    });
   } catch (error) {
     console.error(`Clipfen: ${messageOf(error)}`);
     return 1;

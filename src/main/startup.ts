@@ -15,7 +15,7 @@ import { Preferences, applyTheme, type PreferencesPayload } from '../lib/core/pr
 import { serviceBase } from '../lib/core/reporting-records.js';
 import { sourceApplication } from '../lib/core/source-application.js';
 import { messageOf } from '../lib/common/records.js';
-import type { ApplicationMenu, DesktopPlatform } from '../platform/desktop.js';
+import type { ApplicationMenu, DesktopPlatform, SecondLaunch } from '../platform/desktop.js';
 import type { CoreConsole } from './application.js';
 import { ChangedClipboardReads } from './clipboard-changes.js';
 import type { ReadyGate } from './gate.js';
@@ -64,6 +64,8 @@ export interface StartUpParts {
   captureDisabled: boolean;
   /** The launch at login: the panel is not shown once ready, only when asked for. */
   hidden: boolean;
+  /** What this launch asks of an instance that already runs. */
+  launch: SecondLaunch;
   ready: ReadyGate;
   quit: Pick<Quit, 'quitting' | 'run' | 'leave' | 'exitCode'>;
   store: Pick<StoreConnection, 'open'>;
@@ -75,6 +77,7 @@ export interface StartUpParts {
   prune: Pick<PruneTimer, 'start'>;
   menu: ApplicationMenu[];
   showPanel(): void;
+  togglePanel(): void;
   push: PushAll;
   payload(): Promise<PreferencesPayload>;
   notifyChanged: NotifyChanged;
@@ -99,20 +102,25 @@ export class StartUp {
     let locked: boolean;
     try {
       // The launch at login finds out whether Clipfen runs without bringing its panel up.
-      locked = await platform.requestSingleInstanceLock(directory, !this.#parts.hidden);
+      locked = await platform.requestSingleInstanceLock(directory, this.#parts.launch);
     } catch (error) {
       await platform.whenReady().catch(() => undefined);
       await this.#failed(error);
       return;
     }
     if (!locked) {
-      log.log(this.#parts.hidden ? ALREADY_RUNNING : SECOND_INSTANCE);
+      log.log(this.#parts.launch === 'none' ? ALREADY_RUNNING : SECOND_INSTANCE);
       ready.fail(new Error(CLOSING));
       await quit.leave();
       return;
     }
     // During start-up the panel comes once the gate opens; after a failed start, never.
-    platform.onSecondInstance(() => ready.promise.then(this.#parts.showPanel, () => undefined));
+    platform.onSecondInstance((launch) =>
+      ready.promise.then(
+        launch === 'toggle' ? this.#parts.togglePanel : this.#parts.showPanel,
+        () => undefined,
+      ),
+    );
     // The store thread opens the database while the desktop shell starts; step 4 waits for it.
     const opening = this.#parts.store.open(directory);
     try {

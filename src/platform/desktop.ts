@@ -368,6 +368,12 @@ export interface ClientCertificateRequest {
  */
 export type ClientCertificateHandler = (request: ClientCertificateRequest) => 'none' | 'default';
 
+/**
+ * What a second launch asks of the instance that runs: to show its panel, to show or hide it
+ * (`clipfen --toggle`), or nothing (the launch at login only finds out whether one runs).
+ */
+export type SecondLaunch = 'show' | 'toggle' | 'none';
+
 export interface DesktopPlatform {
   /** The operating system as the core compares it: "darwin", "linux", "win32". */
   readonly platform: string;
@@ -375,10 +381,11 @@ export interface DesktopPlatform {
   defaultUserDataDirectory(): string;
   /**
    * Takes the single-instance lock for a data directory. False when another instance holds it;
-   * that instance then receives a second-instance notice, unless `wake` is false.
+   * that instance then receives a second-instance notice with what `launch` asks ('show' when
+   * absent), unless it is 'none'.
    */
-  requestSingleInstanceLock(directory: string, wake?: boolean): Promise<boolean>;
-  onSecondInstance(listener: () => void): Unsubscribe;
+  requestSingleInstanceLock(directory: string, launch?: SecondLaunch): Promise<boolean>;
+  onSecondInstance(listener: (launch: Exclude<SecondLaunch, 'none'>) => void): Unsubscribe;
   /**
    * Where the shell keeps what its pages store (local storage, caches): a folder of its own
    * inside `directory`, private to the user. Set before `whenReady`; without it the pages keep

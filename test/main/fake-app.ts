@@ -80,6 +80,8 @@ export interface FakeAppOptions {
   waitReady?: boolean;
   /** The launch at login, which leaves the panel hidden. */
   hidden?: boolean;
+  /** `clipfen --toggle`. */
+  toggle?: boolean;
   socketDirectory?: string;
 }
 
@@ -112,6 +114,7 @@ export async function startFakeApp(options: FakeAppOptions = {}): Promise<FakeAp
     env: options.env,
     provider: options.provider,
     hidden: options.hidden,
+    toggle: options.toggle,
     waitReady: options.waitReady,
   });
   const panel = () => fakePanel(platform);

@@ -245,6 +245,29 @@ describe('a second launch', () => {
     await first.quit();
   });
 
+  it('with --toggle shows a hidden panel, hides the focused one, and starts Clipfen shown when none runs', async () => {
+    const directory = tempDirectory('clipfen-app-');
+    const socketDirectory = tempDirectory('clipfen-sockets-');
+    const toggle = async () => {
+      const launch = await startFakeApp({
+        directory,
+        socketDirectory,
+        toggle: true,
+        waitReady: false,
+      });
+      expect(await launch.application.stopped).toBe(0);
+      expect(launch.platform.windows()).toEqual([]);
+    };
+    const first = await startFakeApp({ directory, socketDirectory, toggle: true });
+    await vi.waitFor(async () => expect((await first.panel().state()).visible).toBe(true));
+    first.panel().setFocused(true);
+    await toggle();
+    await vi.waitFor(async () => expect((await first.panel().state()).visible).toBe(false));
+    await toggle();
+    await vi.waitFor(async () => expect((await first.panel().state()).visible).toBe(true));
+    await first.quit();
+  });
+
   it('at login, while Clipfen runs, leaves it as it is', async () => {
     const directory = tempDirectory('clipfen-app-');
     const socketDirectory = tempDirectory('clipfen-sockets-');

@@ -36,6 +36,8 @@ export interface LaunchOptions<P extends DesktopPlatform> {
   provider?: Provider;
   /** The launch at login, which leaves the panel hidden. */
   hidden?: boolean;
+  /** `clipfen --toggle`: a running instance toggles its panel. */
+  toggle?: boolean;
   /** Wait for start-up to finish (the default), or return at once. */
   waitReady?: boolean;
 }
@@ -62,6 +64,7 @@ export async function launchApp<P extends DesktopPlatform>(
     clock: options.clock,
     provider: options.provider,
     hidden: options.hidden,
+    toggle: options.toggle,
     console: {
       log: (text) => lines.push({ level: 'log', text }),
       warn: (text) => lines.push({ level: 'warn', text }),

@@ -5,7 +5,7 @@ import { join } from 'node:path';
 import type { Readable } from 'node:stream';
 import { afterEach, describe, expect, it } from 'vitest';
 import { tempDirectory } from '../../../test/support/temp.js';
-import { SingleInstanceLock } from './single-instance.js';
+import { SingleInstanceLock, toggleRunning } from './single-instance.js';
 
 const holders: SingleInstanceLock[] = [];
 afterEach(() => holders.splice(0).forEach((lock) => lock.release()));
@@ -20,7 +20,7 @@ function lock(sockets: string, notices: string[] = [], name = 'first') {
 async function holdElsewhere(sockets: string, data: string) {
   const source = new URL('./single-instance.ts', import.meta.url).pathname;
   const script = `import { SingleInstanceLock } from ${JSON.stringify(source)};
-    const held = await new SingleInstanceLock(${JSON.stringify(sockets)}, () => console.log('notice')).acquire(${JSON.stringify(data)});
+    const held = await new SingleInstanceLock(${JSON.stringify(sockets)}, (launch) => console.log(launch === 'show' ? 'notice' : launch)).acquire(${JSON.stringify(data)});
     console.log(held ? 'held' : 'refused');
     setInterval(() => {}, 1000);`;
   const child = spawn(process.execPath, ['--import', 'tsx', '--input-type=module', '-e', script], {
@@ -40,10 +40,15 @@ describe('SingleInstanceLock', () => {
     const { child, lines } = await holdElsewhere(sockets, data);
     try {
       // A launch that only asks is answered and tells the holder nothing; the next one does.
-      expect(await lock(sockets).acquire(data, false)).toBe(false);
+      expect(await lock(sockets).acquire(data, 'none')).toBe(false);
       expect(await lock(sockets).acquire(data)).toBe(false);
       await expect.poll(() => lines).toContain('notice');
       expect(lines.filter((line) => line === 'notice')).toHaveLength(1);
+      // `clipfen --toggle` asks without taking anything, and says so when nobody holds the lock.
+      expect(await lock(sockets).acquire(data, 'toggle')).toBe(false);
+      expect(await toggleRunning(sockets, data)).toBe(true);
+      await expect.poll(() => lines.filter((line) => line === 'toggle')).toHaveLength(2);
+      expect(await toggleRunning(sockets, tempDirectory())).toBe(false);
       expect(await lock(sockets).acquire(tempDirectory())).toBe(true); // another directory
     } finally {
       child.kill('SIGKILL');

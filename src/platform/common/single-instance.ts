@@ -5,10 +5,16 @@ import { mkdirSync, statSync, unlinkSync } from 'node:fs';
 import { createConnection, createServer, type Server } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join, resolve } from 'node:path';
+import type { SecondLaunch } from '../desktop.js';
 
-const NOTICE = 'second-instance\n';
-/** What a launch that is to change nothing (the launch at login) sends: it only asks. */
-const PROBE = 'running?\n';
+/** What each kind of second launch sends; the holder answers "ok" to each. */
+const MESSAGES: Record<SecondLaunch, string> = {
+  show: 'second-instance\n',
+  toggle: 'toggle\n',
+  // The launch at login changes nothing: it only asks.
+  none: 'running?\n',
+};
+const LONGEST = Math.max(...Object.values(MESSAGES).map((message) => message.length));
 const ANSWER_TIMEOUT = 3_000;
 
 /** The user's private directory for sockets: $XDG_RUNTIME_DIR, else one made under the temp dir. */
@@ -28,20 +34,19 @@ export class SingleInstanceLock {
 
   constructor(
     private readonly socketDirectory: string,
-    private readonly onNotice: () => void,
+    private readonly onNotice: (launch: Exclude<SecondLaunch, 'none'>) => void,
   ) {}
 
   /**
    * True when this process now holds the lock for the directory; false when another does, which
-   * hears of this launch unless `wake` is false.
+   * hears what `launch` asks of it.
    */
-  async acquire(dataDirectory: string, wake = true): Promise<boolean> {
+  async acquire(dataDirectory: string, launch: SecondLaunch = 'show'): Promise<boolean> {
     if (this.server) return true;
-    const hash = createHash('sha256').update(resolve(dataDirectory)).digest('hex').slice(0, 16);
-    const path = join(this.socketDirectory, `clipfen-${hash}.sock`);
+    const path = socketPath(this.socketDirectory, dataDirectory);
     for (let attempt = 0; attempt < 3; attempt += 1) {
       if (await this.listen(path)) return true;
-      if (await notify(path, wake ? NOTICE : PROBE)) return false;
+      if (await notify(path, MESSAGES[launch])) return false;
       // Nobody answers: the socket was left behind by an instance that died.
       try {
         unlinkSync(path);
@@ -64,11 +69,14 @@ export class SingleInstanceLock {
         let received = '';
         socket.on('data', (chunk) => {
           received += chunk.toString('utf8');
-          if (received.length > NOTICE.length) socket.destroy();
-          else if (received === NOTICE) {
+          const launch = (Object.keys(MESSAGES) as SecondLaunch[]).find(
+            (kind) => MESSAGES[kind] === received,
+          );
+          if (received.length > LONGEST) socket.destroy();
+          else if (launch) {
             socket.end('ok\n');
-            this.onNotice();
-          } else if (received === PROBE) socket.end('ok\n');
+            if (launch !== 'none') this.onNotice(launch);
+          }
         });
         socket.on('error', () => socket.destroy());
       });
@@ -83,6 +91,19 @@ export class SingleInstanceLock {
       });
     });
   }
+}
+
+function socketPath(socketDirectory: string, dataDirectory: string): string {
+  const hash = createHash('sha256').update(resolve(dataDirectory)).digest('hex').slice(0, 16);
+  return join(socketDirectory, `clipfen-${hash}.sock`);
+}
+
+/**
+ * Asks the instance that holds the lock for `dataDirectory` to toggle its panel, without taking
+ * the lock: true when one answered. What `clipfen --toggle` runs before anything else loads.
+ */
+export function toggleRunning(socketDirectory: string, dataDirectory: string): Promise<boolean> {
+  return notify(socketPath(socketDirectory, dataDirectory), MESSAGES.toggle);
 }
 
 /** Tells the holder of the socket `message`; true when it answered. */

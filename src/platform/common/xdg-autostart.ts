@@ -16,6 +16,11 @@ export function configHome(env: NodeJS.ProcessEnv = process.env): string {
   return given && isAbsolute(given) ? given : join(env.HOME || homedir(), '.config');
 }
 
+/** Where Clipfen keeps its data on a freedesktop system unless told otherwise. */
+export function userDataDirectory(env: NodeJS.ProcessEnv = process.env): string {
+  return join(configHome(env), 'Clipfen');
+}
+
 /**
  * The command that starts this application again: the launcher that started it (which says so in
  * CLIPFEN_LAUNCHER), else the same Node.js running the same entry script.

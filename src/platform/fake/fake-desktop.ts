@@ -25,6 +25,7 @@ import type {
   MessageBoxOptions,
   Point,
   Screen,
+  SecondLaunch,
   Tray,
   TrayOptions,
   Unsubscribe,
@@ -93,7 +94,10 @@ export class FakeDesktop implements DesktopPlatform {
   /** Chooses the button of each message box; the default button unless a test says otherwise. */
   answerMessageBox: (options: MessageBoxOptions) => number = (options) => options.defaultId ?? 0;
 
-  private readonly events = new Emitter<{ secondInstance: undefined; failure: Error }>();
+  private readonly events = new Emitter<{
+    secondInstance: Exclude<SecondLaunch, 'none'>;
+    failure: Error;
+  }>();
   private readonly open = new Map<number, FakeWindow>();
   private readonly lock: SingleInstanceLock;
   private readonly secrets = new Map<string, string>();
@@ -111,8 +115,8 @@ export class FakeDesktop implements DesktopPlatform {
       lookup: async () => this.secrets.get('key') ?? null,
       store: async (key) => void this.secrets.set('key', key),
     });
-    this.lock = new SingleInstanceLock(options.socketDirectory ?? userSocketDirectory(), () =>
-      this.events.emit('secondInstance', undefined),
+    this.lock = new SingleInstanceLock(options.socketDirectory ?? userSocketDirectory(), (launch) =>
+      this.events.emit('secondInstance', launch),
     );
     this.screen = {
       cursorScreenPoint: async () => ({ ...this.cursor }),
@@ -125,11 +129,11 @@ export class FakeDesktop implements DesktopPlatform {
     return join(tmpdir(), 'clipfen-fake-user-data');
   }
 
-  requestSingleInstanceLock(directory: string, wake = true): Promise<boolean> {
-    return this.lock.acquire(directory, wake);
+  requestSingleInstanceLock(directory: string, launch: SecondLaunch = 'show'): Promise<boolean> {
+    return this.lock.acquire(directory, launch);
   }
 
-  onSecondInstance(listener: () => void): Unsubscribe {
+  onSecondInstance(listener: (launch: Exclude<SecondLaunch, 'none'>) => void): Unsubscribe {
     return this.events.on('secondInstance', listener);
   }
 
@@ -283,8 +287,8 @@ export class FakeDesktop implements DesktopPlatform {
     return this.certificates?.({ capture, url }) ?? 'default';
   }
 
-  secondLaunch(): void {
-    this.events.emit('secondInstance', undefined);
+  secondLaunch(launch: Exclude<SecondLaunch, 'none'> = 'show'): void {
+    this.events.emit('secondInstance', launch);
   }
 
   fail(error: Error): void {

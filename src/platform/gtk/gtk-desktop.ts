@@ -8,7 +8,12 @@ import { nearestDisplay } from '../common/displays.js';
 import { Emitter } from '../common/emitter.js';
 import { KeyedStringEncryption } from '../common/keyed-encryption.js';
 import { SingleInstanceLock, userSocketDirectory } from '../common/single-instance.js';
-import { XdgAutostart, configHome, launchCommand } from '../common/xdg-autostart.js';
+import {
+  XdgAutostart,
+  configHome,
+  launchCommand,
+  userDataDirectory,
+} from '../common/xdg-autostart.js';
 import type {
   ApplicationMenu,
   BridgeHandler,
@@ -20,6 +25,7 @@ import type {
   MediaHandler,
   MessageBoxOptions,
   Screen,
+  SecondLaunch,
   Tray,
   TrayOptions,
   Unsubscribe,
@@ -79,7 +85,7 @@ export class GtkDesktop implements DesktopPlatform {
 
   private readonly host: HostConnection;
   private readonly events = new Emitter<{
-    secondInstance: undefined;
+    secondInstance: Exclude<SecondLaunch, 'none'>;
     failure: Error;
   }>();
   private readonly open = new Map<number, GtkWindow>();
@@ -140,7 +146,7 @@ export class GtkDesktop implements DesktopPlatform {
 
     this.lock = new SingleInstanceLock(
       options.socketDirectory ?? userSocketDirectory(options.env),
-      () => this.events.emit('secondInstance', undefined),
+      (launch) => this.events.emit('secondInstance', launch),
     );
     this.screen = {
       cursorScreenPoint: () => this.host.call('screenCursor', {}),
@@ -174,14 +180,14 @@ export class GtkDesktop implements DesktopPlatform {
   }
 
   defaultUserDataDirectory(): string {
-    return join(configHome(this.options.env ?? process.env), 'Clipfen');
+    return userDataDirectory(this.options.env ?? process.env);
   }
 
-  requestSingleInstanceLock(directory: string, wake = true): Promise<boolean> {
-    return this.lock.acquire(directory, wake);
+  requestSingleInstanceLock(directory: string, launch: SecondLaunch = 'show'): Promise<boolean> {
+    return this.lock.acquire(directory, launch);
   }
 
-  onSecondInstance(listener: () => void): Unsubscribe {
+  onSecondInstance(listener: (launch: Exclude<SecondLaunch, 'none'>) => void): Unsubscribe {
     return this.events.on('secondInstance', listener);
   }
 
