@@ -31,15 +31,17 @@ runtime=(
 # `npm start` without a display or a session bus starts its own.
 virtual_display=(xvfb:Xvfb)
 session_bus=(dbus-x11:dbus-launch)
-# The tests: a virtual display, a session bus, a window manager, a keyring, keys and clipboard;
-# WebDriver for the real pages in the GTK runtime's engine (automation mode); Debian's Chromium
-# for page tests (through playwright-core); the desktop entries, the package and its AppStream
-# metainfo checked against Debian's and freedesktop.org's rules.
+# The tests: a virtual display, a session bus with the accessibility bus, a window manager, a
+# keyring, keys and clipboard; WebDriver for the real pages in the GTK runtime's engine
+# (automation mode); Debian's Chromium for page tests (through playwright-core); the desktop
+# entries, the package and its AppStream metainfo checked against Debian's and freedesktop.org's
+# rules.
 tests=(
   xvfb:Xvfb
   xauth:xauth
   dbus-x11:dbus-launch
   libglib2.0-bin:gdbus
+  at-spi2-core
   xdotool:xdotool
   xclip:xclip
   x11-utils:xprop

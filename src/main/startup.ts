@@ -126,10 +126,11 @@ export class StartUp {
     try {
       await platform.whenReady();
     } catch (error) {
-      // Without a shell there is no box to show.
+      // Without a shell there is no box to show. A shell lost while starting has been reported
+      // already by the loss itself, which began the quit.
       quit.exitCode = 1;
       ready.fail(asError(error));
-      log.error(`Clipfen: ${messageOf(error)}`);
+      if (!quit.quitting) log.error(`Clipfen: ${messageOf(error)}`);
       await quit.run();
       return;
     }

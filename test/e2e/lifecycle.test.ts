@@ -15,7 +15,8 @@ import { entriesReaching, integrity, storedEntries } from './support/history-fil
 const SECOND_INSTANCE = 'Clipfen 已在运行，已请求打开现有窗口。无需重复启动。';
 
 describe('Clipfen as a process', () => {
-  const e2e = appHarness();
+  // The accessibility bus of a real desktop: without one, page processes warn at every start.
+  const e2e = appHarness({ accessibility: true });
   const { launch } = e2e;
 
   it('records text, rich HTML with its plain text and a PNG, and not what was there at launch', async () => {
@@ -77,6 +78,18 @@ describe('Clipfen as a process', () => {
     expect(second.lines()).toEqual([SECOND_INSTANCE]);
     await eventually(async () => (await e2e.desktop.visibleWindows('Clipfen')).length, 'the panel');
     expect(await first.stop('SIGINT')).toEqual({ code: 0, signal: null });
+  });
+
+  it('writes nothing on standard error through a normal start and quit, and one line without a display', async () => {
+    const app = launch();
+    await app.waitForLine(READY);
+    await eventually(async () => (await e2e.desktop.visibleWindows('Clipfen')).length, 'the panel');
+    expect(await app.stop('SIGTERM')).toEqual({ code: 0, signal: null });
+    expect(app.stderr).toBe('');
+
+    const blind = launch(undefined, { DISPLAY: '', WAYLAND_DISPLAY: '' });
+    expect(await blind.exited).toEqual({ code: 1, signal: null });
+    expect(blind.stderr).toMatch(/^Clipfen: [^\n]+\n$/);
   });
 
   it('ends start-up with the error box for a corrupt preferences.json, history untouched', async () => {

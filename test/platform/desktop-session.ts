@@ -1,6 +1,6 @@
 // A private desktop for tests: Xvfb on a free display, a D-Bus session bus that starts nothing by
 // itself, and on request a window manager (openbox), an unlocked gnome-keyring, a stand-in for
-// the desktop portal's colour scheme and a browser that only writes down what it was asked to
+// the desktop portal's colour scheme, the accessibility bus and a browser that only writes down what it was asked to
 // open. Every process started here is stopped by `close`.
 import { spawn, execFile, type ChildProcess } from 'node:child_process';
 import {
@@ -28,6 +28,8 @@ export interface SessionOptions {
   portal?: boolean;
   /** A tray that takes status-notifier items. */
   tray?: boolean;
+  /** The accessibility bus every desktop runs (page processes connect to it). */
+  accessibility?: boolean;
 }
 
 export interface DesktopSession {
@@ -178,6 +180,16 @@ export async function startDesktopSession(options: SessionOptions = {}): Promise
       );
       keyring.stdin!.end('\n');
       await waitForName('org.freedesktop.secrets');
+    }
+    if (options.accessibility) {
+      started(
+        // Its bus's stderr only ever says it may not raise its file limit.
+        spawn('/usr/libexec/at-spi-bus-launcher', ['--launch-immediately'], {
+          env,
+          stdio: 'ignore',
+        }),
+      );
+      await waitForName('org.a11y.Bus');
     }
     if (options.windowManager) {
       started(spawn('openbox', ['--sm-disable'], { env, stdio: 'ignore' }));

@@ -3,7 +3,7 @@
 // where the pages' storage goes.
 import { execFile, spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
-import { existsSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
 import { PNG } from 'pngjs';
@@ -408,6 +408,82 @@ async function encodedAs(png: Buffer, format: string): Promise<Buffer> {
   await run('gjs', ['-c', script, file, format]);
   return readFileSync(file);
 }
+
+describe('without the desktop portal', () => {
+  const state = desktop({});
+
+  /**
+   * A runtime whose user has these GTK settings (settings.ini), GNOME settings (GSettings' key
+   * file) and environment; its configuration folder, where a test may change them.
+   */
+  async function themed(gtk: string, gnome: string, env: NodeJS.ProcessEnv = {}) {
+    const config = tempDirectory('clipfen-config-');
+    mkdirSync(join(config, 'gtk-3.0'));
+    writeFileSync(join(config, 'gtk-3.0', 'settings.ini'), `[Settings]\n${gtk}\n`);
+    mkdirSync(join(config, 'glib-2.0', 'settings'), { recursive: true });
+    const keyfile = join(config, 'glib-2.0', 'settings', 'keyfile');
+    writeFileSync(keyfile, `[org/gnome/desktop/interface]\n${gnome}\n`);
+    const platform = new GtkDesktop({
+      ...state.assets,
+      env: { ...state.session.env, XDG_CONFIG_HOME: config, GSETTINGS_BACKEND: 'keyfile', ...env },
+    });
+    await platform.whenReady();
+    await platform.theme.setSource('system');
+    return { platform, keyfile };
+  }
+
+  it("follows GNOME's color-scheme, then GTK's dark preference or a dark GTK theme", async () => {
+    const cases: [string, string, string, NodeJS.ProcessEnv, boolean][] = [
+      ['nothing set', '', '', {}, false],
+      ['GTK prefers dark', 'gtk-application-prefer-dark-theme=true', '', {}, true],
+      ['a dark GTK theme', 'gtk-theme-name=Arc-Dark', '', {}, true],
+      ['a light GTK theme', 'gtk-theme-name=Adwaita', '', {}, false],
+      ['GTK_THEME with its dark variant', '', '', { GTK_THEME: 'Adwaita:dark' }, true],
+      ['GNOME prefers dark', 'gtk-theme-name=Adwaita', "color-scheme='prefer-dark'", {}, true],
+      [
+        'GNOME prefers light over a dark theme',
+        'gtk-theme-name=Adwaita-dark',
+        "color-scheme='prefer-light'",
+        {},
+        false,
+      ],
+      [
+        'GNOME default leaves it to GTK',
+        'gtk-theme-name=Adwaita-dark',
+        "color-scheme='default'",
+        {},
+        true,
+      ],
+    ];
+    const seen: [string, boolean][] = [];
+    for (const [name, gtk, gnome, env] of cases) {
+      const { platform } = await themed(gtk, gnome, env);
+      seen.push([name, platform.theme.shouldUseDarkColors()]);
+      await platform.quit();
+    }
+    expect(seen).toEqual(cases.map(([name, , , , dark]) => [name, dark]));
+  });
+
+  it("follows GNOME's color-scheme as it changes", async () => {
+    const { platform, keyfile } = await themed('', "color-scheme='default'");
+    try {
+      expect(platform.theme.shouldUseDarkColors()).toBe(false);
+      for (const [scheme, dark] of [
+        ['prefer-dark', true],
+        ['default', false],
+      ] as const) {
+        const updated = new Promise<void>((done) => {
+          const stop = platform.theme.onUpdated(() => (stop(), done()));
+        });
+        writeFileSync(keyfile, `[org/gnome/desktop/interface]\ncolor-scheme='${scheme}'\n`);
+        await updated;
+        expect(platform.theme.shouldUseDarkColors()).toBe(dark);
+      }
+    } finally {
+      await platform.quit();
+    }
+  });
+});
 
 describe('with a tray on the desktop', () => {
   const state = desktop({ tray: true });

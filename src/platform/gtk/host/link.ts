@@ -21,7 +21,7 @@ export class CoreLink {
   >();
   private nextCall = 1;
 
-  constructor(onClosed: (reason: string) => void) {
+  constructor(onClosed: (fault: string | null) => void) {
     this.pipe = new Pipe((message) => this.receive(message as Incoming), onClosed);
   }
 

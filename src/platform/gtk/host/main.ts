@@ -17,15 +17,14 @@ import { desktopServices } from './services.js';
 GLib.set_prgname('clipfen');
 GLib.set_application_name('Clipfen');
 
-if (!Gtk.init_check(null)[0]) {
-  printerr('Clipfen host: no display could be opened.');
-  System.exit(NO_DISPLAY_EXIT);
-}
+// The core reports this exit in its own words.
+if (!Gtk.init_check(null)[0]) System.exit(NO_DISPLAY_EXIT);
 
 Gtk.Window.set_default_icon_name('clipfen');
 
-const link = new CoreLink((reason) => {
-  printerr(`Clipfen host: exiting, ${reason}.`);
+// The core ending the pipe is the normal quit; only a broken pipe is worth a line.
+const link = new CoreLink((fault) => {
+  if (fault) printerr(`Clipfen host: exiting, ${fault}.`);
   System.exit(0);
 });
 /** The pages' context, made at `init` once the core has said where their data goes. */

@@ -22,7 +22,8 @@ export class Pipe {
 
   constructor(
     private readonly onFrame: (message: unknown) => void,
-    private readonly onClosed: (reason: string) => void,
+    /** Called once the pipe is gone: with what went wrong, or null when the core ended it. */
+    private readonly onClosed: (fault: string | null) => void,
   ) {
     GLib.unix_set_fd_nonblocking(OUTPUT_FD, true);
     this.output = new Gio.UnixOutputStream({ fd: OUTPUT_FD, close_fd: false });
@@ -89,7 +90,7 @@ export class Pipe {
         return;
       }
       if (line === null) {
-        this.onClosed('the core closed the pipe');
+        this.onClosed(null);
         return;
       }
       let header: { sizes: number[]; json: string };
@@ -142,7 +143,7 @@ export class Pipe {
             return;
           }
           if (chunk.length === 0) {
-            this.onClosed('the core closed the pipe');
+            this.onClosed('the core closed the pipe in the middle of a message');
             return;
           }
           blob.set(chunk, at);

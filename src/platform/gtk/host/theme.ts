@@ -1,5 +1,8 @@
-// The colour scheme from the desktop portal (org.freedesktop.appearance color-scheme: 1 dark,
-// 2 light, 0 no preference), followed through its change signal, and applied to GTK.
+// The system's colour scheme, applied to GTK. The desktop portal is asked first
+// (org.freedesktop.appearance color-scheme: 1 dark, 2 light, 0 no preference); where it is missing
+// or has no preference, GNOME's own `color-scheme` setting (where its schema is installed), then
+// GTK's: the dark preference of the user's GTK settings and a dark GTK theme. Each is followed
+// through its change signal.
 import type { ThemeSetting } from '../../desktop.js';
 import { Gio, GLib, Gtk, type Native } from './gi.js';
 import type { CoreLink } from './link.js';
@@ -9,6 +12,7 @@ const PATH = '/org/freedesktop/portal/desktop';
 const SETTINGS = 'org.freedesktop.portal.Settings';
 const NAMESPACE = 'org.freedesktop.appearance';
 const KEY = 'color-scheme';
+const GNOME_INTERFACE = 'org.gnome.desktop.interface';
 
 /** The scheme number, through the nested variants some portal versions answer with. */
 function schemeValue(value: Native): number {
@@ -16,19 +20,60 @@ function schemeValue(value: Native): number {
   return typeof inner === 'number' ? inner : 0;
 }
 
+/** A dark answer, a light one, or none (the next source decides). */
+type Answer = boolean | null;
+
+const portalAnswer = (scheme: number): Answer =>
+  scheme === 1 ? true : scheme === 2 ? false : null;
+const gnomeAnswer = (scheme: string): Answer =>
+  scheme === 'prefer-dark' ? true : scheme === 'prefer-light' ? false : null;
+/** Themes name their dark forms so: Adwaita-dark, Arc-Dark, Materia-dark-compact, Adwaita:dark. */
+const darkThemeName = (name: string | null): boolean => /[-_:]dark([-_]|$)/i.test(name ?? '');
+
+/** GNOME's interface settings, or null where the schema (or its `color-scheme`) is missing. */
+function gnomeInterface(): Native {
+  const schema = Gio.SettingsSchemaSource.get_default()?.lookup(GNOME_INTERFACE, true);
+  if (!schema?.has_key(KEY)) return null;
+  return new Gio.Settings({ settings_schema: schema });
+}
+
 export class HostTheme {
   systemDark = false;
   private source: ThemeSetting = 'system';
   private bus: Native = null;
+  private portal: Answer = null;
+  private gnome: Native = null;
+  /**
+   * GTK's dark preference as the user's settings gave it, read before the host first sets it:
+   * from then on the property holds the host's own choice.
+   */
+  private readonly gtkPrefersDark: boolean =
+    Gtk.Settings.get_default().gtk_application_prefer_dark_theme;
 
   constructor(private readonly link: CoreLink) {}
 
-  /** Reads the portal once and subscribes to its changes; no portal means light. */
+  /** Reads the sources once and subscribes to their changes; with none at all, light. */
   async start(): Promise<void> {
+    this.gnome = gnomeInterface();
+    this.gnome?.connect(`changed::${KEY}`, () => this.systemChanged());
+    Gtk.Settings.get_default().connect('notify::gtk-theme-name', () => this.systemChanged());
+    this.portal = await this.followPortal();
+    this.systemDark = this.resolve();
+    this.apply();
+  }
+
+  set(source: ThemeSetting): null {
+    this.source = source;
+    this.apply();
+    return null;
+  }
+
+  /** The portal's answer, following its changes; null without a portal or a session bus. */
+  private async followPortal(): Promise<Answer> {
     try {
       this.bus = Gio.bus_get_sync(Gio.BusType.SESSION, null);
     } catch {
-      return;
+      return null;
     }
     this.bus.signal_subscribe(
       PORTAL,
@@ -41,10 +86,11 @@ export class HostTheme {
         const namespace = parameters.get_child_value(0).unpack();
         const key = parameters.get_child_value(1).unpack();
         if (namespace !== NAMESPACE || key !== KEY) return;
-        this.systemChanged(schemeValue(parameters.get_child_value(2)) === 1);
+        this.portal = portalAnswer(schemeValue(parameters.get_child_value(2)));
+        this.systemChanged();
       },
     );
-    this.systemDark = await new Promise((done) =>
+    return new Promise((done) =>
       this.bus.call(
         PORTAL,
         PATH,
@@ -57,23 +103,24 @@ export class HostTheme {
         null,
         (_b: unknown, result: unknown) => {
           try {
-            done(schemeValue(this.bus.call_finish(result).get_child_value(0)) === 1);
+            done(portalAnswer(schemeValue(this.bus.call_finish(result).get_child_value(0))));
           } catch {
-            done(false);
+            done(null);
           }
         },
       ),
     );
-    this.apply();
   }
 
-  set(source: ThemeSetting): null {
-    this.source = source;
-    this.apply();
-    return null;
+  /** The first source with an answer decides; GTK always has one. */
+  private resolve(): boolean {
+    const gnome = this.gnome ? gnomeAnswer(this.gnome.get_string(KEY)) : null;
+    const theme = GLib.getenv('GTK_THEME') ?? Gtk.Settings.get_default().gtk_theme_name;
+    return this.portal ?? gnome ?? (this.gtkPrefersDark || darkThemeName(theme));
   }
 
-  private systemChanged(dark: boolean): void {
+  private systemChanged(): void {
+    const dark = this.resolve();
     if (dark === this.systemDark) return;
     this.systemDark = dark;
     this.apply();
