@@ -16,6 +16,7 @@ import {
   type SessionOptions,
 } from './desktop-session.js';
 import { buildGtkAssets, type GtkAssets } from './gtk-assets.js';
+import { samplePng } from './contract.js';
 import { nextEvent, pageAddress, pageFile } from './harness.js';
 import { runLengthBmp } from '../support/png.js';
 import { descendants, processName, processTree, running } from '../support/processes.js';
@@ -746,5 +747,22 @@ describe("the application's windows", () => {
     expect(await after.executeJavaScript('1 + 1')).toBe(2);
     await after.destroy();
     expect(state.hostLog()).not.toMatch(/Gjs-CRITICAL|GLib-GObject|disposed/);
+  });
+
+  it('serve media files without a GLib warning', async () => {
+    const { platform } = state;
+    const media = tempDirectory('clipfen-media-');
+    writeFileSync(join(media, 'a.png'), samplePng(4, 4));
+    platform.handleMediaScheme('clipfen-media', async () => ({ file: join(media, 'a.png') }));
+    const window = await open('壬', 'index.html', [pageAddress('index.html')]);
+    const before = state.hostLog().length;
+    for (let fetch = 0; fetch < 2; fetch += 1) {
+      const status = await window.executeJavaScript(
+        "fetch('clipfen-media://asset/a.png').then((response) => response.status)",
+      );
+      expect(status).toBe(200);
+    }
+    await window.destroy();
+    expect(state.hostLog().slice(before)).not.toMatch(/CRITICAL|WARNING/);
   });
 });

@@ -24,9 +24,9 @@ function answerStatus(request: Native, status: number, body: string): void {
 
 const IDENTITY = 'unix::device,unix::inode';
 
-/** Whether two infos name the same file on the same device. */
+/** Whether two infos name the same file on the same device (a 32-bit attribute in GIO). */
 const sameFile = (a: Native, b: Native) =>
-  a.get_attribute_uint64('unix::device') === b.get_attribute_uint64('unix::device') &&
+  a.get_attribute_uint32('unix::device') === b.get_attribute_uint32('unix::device') &&
   a.get_attribute_uint64('unix::inode') === b.get_attribute_uint64('unix::inode');
 
 /**
