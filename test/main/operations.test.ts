@@ -1,5 +1,6 @@
 // The page operations, called as the pages call them: through the bridge of the fake runtime, the
 // gate and the real store thread.
+import { execFileSync } from 'node:child_process';
 import { readFileSync, rmSync, symlinkSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -150,6 +151,12 @@ describe('page operations', () => {
       const elsewhere = join(tempDirectory('clipfen-elsewhere-'), 'picture.png');
       writeFileSync(elsewhere, makePNG(8, 8));
       symlinkSync(elsewhere, file);
+      expect(await failure(page.copy(id))).toBe('原图片文件暂不可用，其历史记录已保留。');
+      expect((await app.platform.fetchMedia(image)).status).toBe(404);
+
+      // Nor is a named pipe, which would never deliver: opening one waits for a writer forever.
+      rmSync(file);
+      execFileSync('mkfifo', ['-m', '600', file]);
       expect(await failure(page.copy(id))).toBe('原图片文件暂不可用，其历史记录已保留。');
       expect((await app.platform.fetchMedia(image)).status).toBe(404);
     });

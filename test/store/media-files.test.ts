@@ -1,6 +1,6 @@
 // The data directory's files with the real store thread: private from their first byte, media
 // links never followed, and no temporary file left behind by a failed or interrupted write.
-import { execFile } from 'node:child_process';
+import { execFile, execFileSync } from 'node:child_process';
 import {
   chmodSync,
   lstatSync,
@@ -106,7 +106,7 @@ describe('a data directory an earlier version left', () => {
   });
 });
 
-describe('links in media/', () => {
+describe('links and named pipes in media/', () => {
   let store: TestStore;
   let outside: string;
   const secret = 'root:x:0:0:root:/root:/bin/bash\n';
@@ -155,6 +155,18 @@ describe('links in media/', () => {
     expect(lstatSync(thumbnail).isFile()).toBe(true);
     expect(readPNG(readFileSync(thumbnail)).width).toBe(480);
     expect(readFileSync(outside, 'utf8')).toBe(secret);
+  });
+
+  it('never open a named pipe for a thumbnail, and a capture replaces one', async () => {
+    const hash = 'd'.repeat(64);
+    execFileSync('mkfifo', ['-m', '600', join(media(), `${hash}.png`)]);
+    await expect(store.call('thumbnail', `${hash}.thumb.png`)).rejects.toThrow(/ENOENT/);
+
+    const image = makePNG(5, 3, () => [4, 5, 6, 255]);
+    const name = `${digest('image', image)}.png`;
+    execFileSync('mkfifo', ['-m', '600', join(media(), name)]);
+    await store.call('capture', imageClip(image));
+    expect(readFileSync(join(media(), name)).equals(image)).toBe(true);
   });
 });
 

@@ -1,9 +1,10 @@
 // Media files as the store thread reads them back from media/: only regular files, opened without
 // following a symbolic link, so that a link put where an image should be never hands out another
-// file and is never taken for a file already written.
+// file and is never taken for a file already written, and without blocking, so that a named pipe
+// there is refused at once instead of holding the thread until something writes to it.
 import { closeSync, constants, fstatSync, lstatSync, openSync, readFileSync } from 'node:fs';
 
-const READ_NO_FOLLOW = constants.O_RDONLY | constants.O_NOFOLLOW;
+const READ_NO_FOLLOW = constants.O_RDONLY | constants.O_NOFOLLOW | constants.O_NONBLOCK;
 
 /** What reading something other than a regular media file fails with, as a missing file would. */
 function notAFile(path: string): NodeJS.ErrnoException {

@@ -300,7 +300,7 @@ export class FakeDesktop implements DesktopPlatform {
 async function regularFileContent(path: string): Promise<Uint8Array | null> {
   let file;
   try {
-    file = await open(path, constants.O_RDONLY | constants.O_NOFOLLOW);
+    file = await open(path, constants.O_RDONLY | constants.O_NOFOLLOW | constants.O_NONBLOCK);
   } catch {
     return null;
   }
