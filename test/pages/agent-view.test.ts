@@ -214,6 +214,11 @@ describe('the composer', () => {
           },
         ]);
       expect(await page.locator('#agentStop').isVisible()).toBe(false);
+      const statusColour = () =>
+        page
+          .locator('#agentFeed .agent-turn-status')
+          .evaluate((line) => getComputedStyle(line).color);
+      const stopped = await statusColour();
       const actions = page.locator('#agentFeed .agent-turn-actions');
       expect(await actions.locator('> .button').allTextContents()).toEqual(['复制部分结果']);
       await actions.locator('> .button').click();
@@ -233,6 +238,8 @@ describe('the composer', () => {
         ]);
       expect(await operations(page, 'aiRetry')).toHaveLength(1);
       expect(await actions.locator('> .button').allTextContents()).toEqual(['复制回答']);
+      // The stop was said in the same quiet colour as "已完成", not in the error's red.
+      expect(stopped).toBe(await statusColour());
     });
   });
 });
@@ -315,6 +322,11 @@ describe('conversations about a card', () => {
       );
       expect(await page.locator('#aiInspectDialogLine').textContent()).toBe('尚未发送');
       await page.keyboard.press('Escape');
+
+      // In the workspace the conversation still to be asked is a new one, about the same card.
+      await page.locator('#aiWorkspace').click();
+      expect(await paneText(page)).toMatchObject({ name: 'AI Agent', title: '新对话' });
+      expect(await reference.textContent()).toBe('参考卡片');
 
       await page.locator('#agentClearReference').click();
       expect(await page.locator('#agentContext').isVisible()).toBe(false);

@@ -176,6 +176,10 @@ describe('the card AI row and the card assistant', () => {
         result: '发布清单：更新版本号',
         error: '已停止生成，部分内容已保留。',
       });
+      // The user's own stop is no error: the line is in the pane's quiet text colour, not red.
+      expect(
+        await page.locator('#aiErrorLine').evaluate((line) => getComputedStyle(line).color),
+      ).toBe('rgb(89, 96, 112)');
       expect(await page.locator('#aiCopy').isDisabled()).toBe(true);
       expect(await page.locator('#aiSaveTemplate').isDisabled()).toBe(true);
       await page.locator('#aiCopyPartial').click();

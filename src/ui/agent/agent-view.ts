@@ -5,7 +5,7 @@
 import '../shared/namespace.js';
 import { Composer } from './composer.js';
 import { Feed } from './feed.js';
-import { canSend, conversationTitle, failure, isActive, isGone } from './rules.js';
+import { canSend, conversationTitle, failure, isActive, isGone, unsentTitle } from './rules.js';
 import type { Bridge } from '../shared/namespace.js';
 import type { AIConfig, CardItem, ConversationView, Job, Source, Started } from '../ai/types.js';
 import type { PaneSlots } from '../ai/ai.js';
@@ -154,6 +154,11 @@ export class AgentView {
     CF.ai.cardPresets(this.source);
   }
 
+  /** A conversation with nothing in it yet is titled after the presentation it is shown in. */
+  presentationChanged(): void {
+    if (!this.hasSent && !this.seedJob) CF.ai.setTitle(unsentTitle(CF.ai.presentation()));
+  }
+
   /** The reference text: the latest job's input, else the reference card's text. */
   async reference(): Promise<string> {
     if (this.latest?.input) return this.latest.input;
@@ -186,7 +191,7 @@ export class AgentView {
       if (isGone(message)) {
         this.reset();
         this.feed.empty();
-        CF.ai.setTitle(CF.ai.presentation() === 'card' ? '参考内容' : '新对话');
+        CF.ai.setTitle(unsentTitle(CF.ai.presentation()));
         CF.ai.setStatus('准备提问');
       }
       this.composer.showError(message);

@@ -24,6 +24,8 @@ export interface AgentModule {
   focus(): void;
   /** The presets changed: the composer's rail is redrawn. */
   presetsChanged(): void;
+  /** The pane moved between the card assistant and the workspace. */
+  presentationChanged(): void;
 }
 
 declare global {
@@ -46,5 +48,6 @@ declare global {
     mount: (slots) => view?.mount(slots),
     focus: () => view?.focus(),
     presetsChanged: () => view?.presetsChanged(),
+    presentationChanged: () => view?.presentationChanged(),
   };
 })();

@@ -32,7 +32,12 @@ describe('a turn', () => {
     [
       'cancelled',
       '已停止生成，部分内容已保留。',
-      { text: '已停止生成，部分内容已保留。', error: true },
+      { text: '已停止生成，部分内容已保留。', error: false },
+    ],
+    [
+      'interrupted',
+      '应用退出，任务已中断。可手动重试。',
+      { text: '应用退出，任务已中断。可手动重试。', error: true },
     ],
     ['saving', '', { text: '正在生成…', error: false }],
   ])('%s with error %j has the status line %o', (status, error, line) => {

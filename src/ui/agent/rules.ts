@@ -30,10 +30,10 @@ export function turnAnswer(job: Pick<Job, 'status' | 'result'>): {
   return { markdown: false, text: '尚无生成内容。' };
 }
 
-/** The status line under an answer. */
+/** The status line under an answer; a turn the user stopped is no error. */
 export function turnStatus(job: Pick<Job, 'status' | 'error'>): { text: string; error: boolean } {
   const finished = !isActive(job.status);
-  const error = finished && job.status !== 'completed';
+  const error = finished && job.status !== 'completed' && job.status !== 'cancelled';
   if (job.error) return { text: job.error, error };
   if (!finished) return { text: '正在生成…', error: false };
   return { text: job.status === 'completed' ? '已完成' : '结果未完整', error };
@@ -61,6 +61,11 @@ export function turnActions(job: Pick<Job, 'status' | 'result'>, latest: boolean
     template: completed,
     retry: latest ? (completed ? '重新生成' : '重试') : null,
   };
+}
+
+/** The pane's title for a conversation with nothing in it yet. */
+export function unsentTitle(presentation: 'card' | 'workspace'): string {
+  return presentation === 'card' ? '参考内容' : '新对话';
 }
 
 /** The pane's title for a conversation: its first question, cut to 70 characters. */

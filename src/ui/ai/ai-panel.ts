@@ -128,6 +128,7 @@ export class AIPanel {
 
   setPresentation(value: Presentation): void {
     this.pane.setPresentation(value);
+    if (this.pane.mode === 'agent') CF.agent?.presentationChanged();
   }
 
   schedule(): void {
@@ -214,7 +215,7 @@ export class AIPanel {
 
   /** A preset or a question on a clip, shown in the card assistant. */
   async launch(source: Source, choice: { presetId: string } | { question: string }): Promise<void> {
-    this.pane.setPresentation('card');
+    this.setPresentation('card');
     const key = launchKey(source.id, 'presetId' in choice ? choice.presetId : null);
     if (!this.quick.begin(key)) return;
     try {
@@ -382,7 +383,7 @@ export class AIPanel {
     const { pane } = this;
     pane.closeButton.addEventListener('click', () => this.close());
     pane.workspaceButton.addEventListener('click', () => {
-      pane.setPresentation('workspace');
+      this.setPresentation('workspace');
       CF.agent?.focus();
     });
     pane.tasksButton.addEventListener('click', () => {
@@ -441,11 +442,11 @@ export class AIPanel {
   openThreads(): void {
     const { pane } = this;
     if (!pane.isOpen()) {
-      pane.setPresentation('workspace');
+      this.setPresentation('workspace');
       if (pane.mode === 'result' && this.currentId) pane.show();
       else CF.agent?.open({ presentation: 'workspace', focus: false });
     } else if (pane.presentation === 'card') {
-      pane.setPresentation('workspace');
+      this.setPresentation('workspace');
     }
     pane.showList();
     this.updateFocusItem();

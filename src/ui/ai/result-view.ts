@@ -10,6 +10,7 @@ import {
   failure,
   isActive,
   isTrouble,
+  messageLine,
   referenceTitle,
   resultActions,
   resultText,
@@ -137,8 +138,10 @@ export class ResultView {
     if (fresh) body.scrollTop = isActive(job.status) ? body.scrollHeight : 0;
     else if (follow) body.scrollTop = body.scrollHeight;
     this.drawnId = job.id;
-    pane.errorLine.textContent = job.error;
-    pane.errorLine.hidden = job.error === '';
+    const message = messageLine(job);
+    pane.errorLine.textContent = message.text;
+    pane.errorLine.hidden = message.text === '';
+    pane.errorLine.classList.toggle('note', !message.error);
 
     const actions = resultActions(job);
     this.stop.hidden = !actions.stop;

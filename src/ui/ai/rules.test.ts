@@ -7,6 +7,7 @@ import {
   escapeStep,
   expandPrompt,
   matchPresets,
+  messageLine,
   questionPreset,
   quickPresets,
   referenceTitle,
@@ -92,6 +93,15 @@ describe('the result', () => {
     ['generating', '**部分**', '**部分**'],
   ])('of a %s job with result %j shows %s', (status, result, text) => {
     expect(resultText({ status, result }).text).toBe(text);
+  });
+
+  it.each<[JobStatus, string, boolean]>([
+    ['cancelled', '已停止生成，部分内容已保留。', false],
+    ['failed', '服务拒绝了请求。', true],
+    ['interrupted', '应用退出，任务已中断。可手动重试。', true],
+    ['incomplete', '回答在中途断开。', true],
+  ])('of a %s job says %s, as an error: %s', (status, error, inErrorStyle) => {
+    expect(messageLine({ status, error })).toEqual({ text: error, error: inErrorStyle });
   });
 
   it('titles the reference with the start of the input on one line', () => {

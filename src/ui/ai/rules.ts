@@ -41,6 +41,14 @@ export function isTrouble(status: unknown): boolean {
   return TROUBLE.includes(status as string);
 }
 
+/**
+ * The job's message line: its error, shown in the error style unless the user stopped the job
+ * (then it only says what was kept).
+ */
+export function messageLine(job: Pick<Job, 'status' | 'error'>): { text: string; error: boolean } {
+  return { text: job.error, error: job.status !== 'cancelled' };
+}
+
 export function statusLabel(status: JobStatus): string {
   return STATUS_LABELS[status] ?? '';
 }
