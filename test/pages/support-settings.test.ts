@@ -1,8 +1,9 @@
 // The feedback and update section of the settings page in Chromium, with the real core behind its
 // bridge and a loopback stand-in for the platform service: the draft kept on disk at every input,
-// submitting with its idempotence id, the checks, the notices shown as plain text only, a core
-// without a service, and state files it could not read.
+// submitting with its idempotence id, the checks, the notices shown as plain text only, a service
+// out of reach, a build without one, and state files it could not read.
 import { mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createServer, type AddressInfo } from 'node:net';
 import { join } from 'node:path';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -39,6 +40,15 @@ afterAll(async () => {
 });
 
 const text = (page: Page, id: string) => page.locator(`#${id}`).textContent();
+
+/** A loopback address where nothing listens. */
+async function closedAddress(): Promise<string> {
+  const server = createServer();
+  await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
+  const { port } = server.address() as AddressInfo;
+  await new Promise((done) => server.close(done));
+  return `http://127.0.0.1:${port}`;
+}
 
 /** A core over `directory` that talks to the stand-in, with the support section open. */
 async function open(
@@ -223,9 +233,11 @@ describe('version and announcements', () => {
 });
 
 describe('without the platform service, and over damaged files', () => {
-  it('keeps the draft, and says the service is unavailable', async () => {
+  it('keeps the draft, and says the service is unavailable while it cannot be reached', async () => {
     const requests = service.requests.length;
-    const { core, settings, page } = await open(tempDirectory('clipfen-support-data-'), {});
+    const { core, settings, page } = await open(tempDirectory('clipfen-support-data-'), {
+      CLIPFEN_PLATFORM_SERVICE: await closedAddress(),
+    });
     expect(await text(page, 'updateStatus')).toBe('版本与公告暂时不可用，请稍后重试。');
     await typeDraft(page, core, '离线写下的反馈');
     await page.click('#feedbackSubmit');
@@ -234,6 +246,41 @@ describe('without the platform service, and over damaged files', () => {
     );
     expect(await text(page, 'feedbackStatus')).toBe('服务暂时不可用，请稍后重试。');
     expect(service.requests).toHaveLength(requests);
+    await closeAll(core, settings);
+  });
+
+  it('in a build without a service says so, checks nothing and leaves the section disabled', async () => {
+    const directory = tempDirectory('clipfen-support-data-');
+    const draft = {
+      request_id: FEEDBACK_ID,
+      type: 'feature',
+      content: '早先写下的建议',
+      email: '',
+    };
+    writeFileSync(join(directory, 'platform-reporting.json'), JSON.stringify({ draft }));
+    const core = await startSettingsCore(directory, { env: {} });
+    const settings = await openSettings(browser, program, core, 'support');
+    const { page } = settings;
+    await page.waitForFunction(() => document.getElementById('feedbackStatus')!.textContent);
+    expect(await text(page, 'feedbackStatus')).toBe('此版本未连接平台服务，无法在这里提交反馈。');
+    expect(await text(page, 'updateStatus')).toBe(
+      '此版本未连接平台服务，新版本由系统的软件包管理器提供。',
+    );
+    for (const id of ['feedbackStatus', 'updateStatus']) {
+      expect([id, await page.getAttribute(`#${id}`, 'data-error')]).toEqual([id, 'false']);
+    }
+    const controls = ['feedbackType', 'feedbackContent', 'feedbackEmail', 'feedbackSubmit'];
+    for (const id of [...controls, 'checkUpdates']) {
+      expect([id, await page.isDisabled(`#${id}`)]).toEqual([id, true]);
+    }
+    // The stored draft is shown, not lost.
+    expect(await page.inputValue('#feedbackContent')).toBe('早先写下的建议');
+    expect(await settings.requested()).not.toContain('platformMetadata');
+
+    await page.click('#tab-storage');
+    expect(await text(page, 'telemetryHelp')).toBe(
+      '此版本未连接平台服务，不会发送任何使用与诊断数据。',
+    );
     await closeAll(core, settings);
   });
 

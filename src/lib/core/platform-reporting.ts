@@ -177,6 +177,11 @@ export class PlatformReporting {
     return this.#installationId;
   }
 
+  /** Whether this build has a platform service to talk to: without one nothing is ever sent. */
+  get connected(): boolean {
+    return this.#base !== '';
+  }
+
   /** What could not be read from the state file at creation; '' when all was read. */
   get loadError(): string {
     return this.#loadError;

@@ -7,7 +7,7 @@ export const REPORTING_UNAVAILABLE = '反馈与上报的本地存储暂时不可
 
 export type ReportingClient = Pick<
   PlatformReporting,
-  'feedbackState' | 'loadError' | 'saveFeedbackDraft' | 'submitFeedback' | 'metadata'
+  'feedbackState' | 'loadError' | 'connected' | 'saveFeedbackDraft' | 'submitFeedback' | 'metadata'
 >;
 
 export interface ReportingOperationParts {
@@ -22,10 +22,15 @@ export function reportingOperations(parts: ReportingOperationParts): OperationTa
     return reporting;
   };
   return {
-    // The draft, and what of the stored state could not be read ('' when all was).
+    // The draft, what of the stored state could not be read ('' when all was), and whether this
+    // build has a platform service at all.
     feedbackState: async () => {
       const reporting = client();
-      return { ...reporting.feedbackState(), error: reporting.loadError };
+      return {
+        ...reporting.feedbackState(),
+        error: reporting.loadError,
+        connected: reporting.connected,
+      };
     },
     feedbackDraft: async (argument) => client().saveFeedbackDraft(argument),
     submitFeedback: async (argument) => client().submitFeedback(argument),

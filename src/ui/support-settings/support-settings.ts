@@ -1,6 +1,7 @@
 // The settings page's `support-settings` script: the feedback form, whose draft the core keeps on
 // disk at every input so that it survives the window and a restart, and the version and
-// announcement notices, shown as plain text only. Without a bridge it is inert.
+// announcement notices, shown as plain text only. A build without a platform service says so in
+// both, and beside the usage-report switch, and leaves them disabled. Without a bridge it is inert.
 import '../shared/namespace.js';
 import type { Bridge } from '../shared/namespace.js';
 import { noticeLines, updateLine, type Metadata } from './notices.js';
@@ -12,6 +13,9 @@ const SUBMIT_FAILED = '提交失败，草稿已保留，请重试。';
 const CHECKING = '正在检查版本与公告…';
 const NOTICES_FAILED = '版本与公告暂时不可用，请稍后重试。';
 const submitted = (id: string) => `反馈已保存，编号：${id}。感谢你的反馈。`;
+const NO_SERVICE_FEEDBACK = '此版本未连接平台服务，无法在这里提交反馈。';
+const NO_SERVICE_UPDATES = '此版本未连接平台服务，新版本由系统的软件包管理器提供。';
+const NO_SERVICE_USAGE = '此版本未连接平台服务，不会发送任何使用与诊断数据。';
 
 interface FeedbackState {
   type: string;
@@ -19,6 +23,8 @@ interface FeedbackState {
   email: string;
   /** What the core could not read of its stored state; '' when all was read. */
   error?: string;
+  /** Whether this build has a platform service: without one nothing can be sent. */
+  connected?: boolean;
 }
 
 const byId = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
@@ -50,17 +56,27 @@ class Feedback {
     });
   }
 
-  /** The stored draft into the form, active only then: one that could keep nothing stays disabled. */
-  async load(): Promise<void> {
+  /**
+   * The stored draft into the form, active only then: one that could keep nothing, or that has no
+   * service to send to, stays disabled. Answers whether there is a service (null: not known).
+   */
+  async load(): Promise<boolean | null> {
+    let state: FeedbackState;
     try {
-      const state = (await this.api.feedbackState()) as FeedbackState;
-      this.#fill(state);
-      this.#loaded = true;
-      this.#setEnabled(true);
-      if (state.error) say(this.#status, state.error, true);
+      state = (await this.api.feedbackState()) as FeedbackState;
     } catch {
       say(this.#status, DRAFT_UNREADABLE, true);
+      return null;
     }
+    this.#fill(state);
+    const connected = state.connected !== false;
+    if (connected) {
+      this.#loaded = true;
+      this.#setEnabled(true);
+    }
+    if (state.error) say(this.#status, state.error, true);
+    else if (!connected) say(this.#status, NO_SERVICE_FEEDBACK);
+    return connected;
   }
 
   async submit(): Promise<void> {
@@ -137,6 +153,13 @@ class Notices {
     this.#button.addEventListener('click', () => void this.check());
   }
 
+  /** A build without a service has nothing to check: updates come with the system's packages. */
+  withoutService(): void {
+    this.#checks += 1; // a check clicked meanwhile has nothing to say
+    this.#button.disabled = true;
+    say(this.#status, NO_SERVICE_UPDATES);
+  }
+
   async check(): Promise<void> {
     const request = ++this.#checks;
     this.#button.disabled = true;
@@ -170,6 +193,13 @@ class Notices {
     }
     return;
   }
-  void new Feedback(api).load();
-  void new Notices(api).check();
+  const notices = new Notices(api);
+  void new Feedback(api).load().then((connected) => {
+    if (connected !== false) {
+      void notices.check();
+      return;
+    }
+    notices.withoutService();
+    byId('telemetryHelp').textContent = NO_SERVICE_USAGE;
+  });
 })();
