@@ -207,6 +207,18 @@ describe('the card AI row and the card assistant', () => {
             .evaluate((b) => b === document.activeElement),
         )
         .toBe(true);
+
+      // In the thread list the retry and the run it repeats are told apart by their second line.
+      await page.locator('#aiTaskEntry').click();
+      const entries = page.locator('#aiTaskList .ai-thread-entry');
+      await expect.poll(() => entries.count()).toBeGreaterThan(1);
+      const [retry, stopped] = await Promise.all(
+        [0, 1].map((index) => entries.nth(index).locator('.ai-thread-line').textContent()),
+      );
+      expect(await entries.nth(0).getAttribute('title')).toBe('翻译中文');
+      expect(await entries.nth(1).getAttribute('title')).toBe('翻译中文');
+      expect(retry).toMatch(/^1 轮 · \d+\/\d+ · 第 2 次生成$/);
+      expect(stopped).toMatch(/^1 轮 · \d+\/\d+$/);
     });
   });
 

@@ -589,6 +589,7 @@ describe('lists', () => {
           unread: true,
           // the seed, the first turn, the retried second turn and the third
           turnCount: 4,
+          attempt: 1,
         },
         expect.objectContaining({ id: seed.id, title: '提炼要点', unread: false, turnCount: 1 }),
       ],
@@ -604,6 +605,27 @@ describe('lists', () => {
       total: 3,
       hasMore: true,
     });
+  });
+
+  it('number the runs of one request outside a conversation, oldest first', () => {
+    const { ai, clip, finish, advance } = open();
+    const sourceId = clip('Release notes');
+    const run = (extra = {}) => {
+      advance(1);
+      return ai.prepare({ sourceId, presetId: 'builtin-zh', service: SERVICE, ...extra }).job;
+    };
+    const first = finish(run(), 'cancelled');
+    const retried = finish(run({ retryId: first.id, regenerate: true }), 'failed');
+    const again = finish(run());
+    advance(1);
+    const other = ai.prepare({ sourceId, presetId: 'builtin-en', service: SERVICE }).job;
+    const attempts = ai.threads().items.map((item) => [item.id, item.title, item.attempt]);
+    expect(attempts).toEqual([
+      [other.id, '翻译英文', 1],
+      [again.id, '翻译中文', 3],
+      [retried.id, '翻译中文', 2],
+      [first.id, '翻译中文', 1],
+    ]);
   });
 
   it('show a thread without a clip as a free one', () => {

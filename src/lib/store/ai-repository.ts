@@ -95,6 +95,11 @@ export interface ThreadItem {
   title: string;
   unread: boolean;
   turnCount: number;
+  /**
+   * Which run of the same request this job outside a conversation is, from 1 for the oldest kept:
+   * a retry, or the same preset on the same clip again after a failure, repeats its title.
+   */
+  attempt: number;
 }
 
 export interface ThreadPage {
@@ -330,10 +335,22 @@ export class AIRepository {
     const rows = this.#statements.threadRows.all();
     const existing = new Set(rows.map((row) => row.id));
     const superseded = new Set(rows.map((row) => idText(row.retryOf)).filter((id) => id !== null));
+    // Runs of one request outside a conversation, counted down from the newest.
+    const runs = new Map<string, number>();
+    for (const row of rows) {
+      if (idText(row.conversationId) === null) {
+        runs.set(row.fingerprint, (runs.get(row.fingerprint) ?? 0) + 1);
+      }
+    }
     const groups = new Map<string, ThreadItem>();
     for (const row of rows) {
       const conversationId = idText(row.conversationId);
       const key = conversationId ?? row.id;
+      let attempt = 1;
+      if (conversationId === null) {
+        attempt = runs.get(row.fingerprint) ?? 1;
+        runs.set(row.fingerprint, attempt - 1);
+      }
       let group = groups.get(key);
       if (!group) {
         const seedId = idText(row.seedId);
@@ -349,6 +366,7 @@ export class AIRepository {
           title: row.name,
           unread: false,
           turnCount: conversationId !== null && seedId !== null && existing.has(seedId) ? 1 : 0,
+          attempt,
         };
         groups.set(key, group);
       }

@@ -94,6 +94,7 @@ interface ListRow extends Omit<JobListItem, 'unread' | 'conversationId'> {
 }
 
 interface ThreadRow extends ListRow {
+  fingerprint: string;
   retryOf: unknown;
   seedId: unknown;
 }
@@ -242,8 +243,8 @@ export function aiStatements(db: Database.Database) {
         ORDER BY created_at DESC, rowid DESC LIMIT @limit OFFSET @offset`,
     ),
     threadRows: db.prepare<[], ThreadRow>(
-      `SELECT ${listFields}, ${bodyField('retryOf')} AS retryOf, ${bodyField('seedId')} AS seedId
-         FROM ai_jobs ORDER BY created_at DESC, rowid DESC`,
+      `SELECT ${listFields}, fingerprint, ${bodyField('retryOf')} AS retryOf,
+         ${bodyField('seedId')} AS seedId FROM ai_jobs ORDER BY created_at DESC, rowid DESC`,
     ),
     conversationRows: db.prepare<[string], JobRow>(
       `SELECT body, unread FROM ai_jobs WHERE ${bodyField('conversationId')} = ?

@@ -139,10 +139,13 @@ describe('the thread list', () => {
     expect(threadTag(item)).toEqual(tag);
   });
 
-  it('words the turns and the day a thread began', () => {
-    expect(threadLine({ turnCount: 3, created_at: new Date(2025, 2, 7, 23, 59).getTime() })).toBe(
-      '3 轮 · 3/7',
-    );
+  it.each([
+    [{ turnCount: 3, attempt: 1 }, '3 轮 · 3/7'],
+    [{ turnCount: 1, attempt: 1 }, '1 轮 · 3/7'],
+    [{ turnCount: 1, attempt: 2 }, '1 轮 · 3/7 · 第 2 次生成'],
+  ])('words the turns, the day a thread began and a run again: %o', (item, line) => {
+    const created_at = new Date(2025, 2, 7, 23, 59).getTime();
+    expect(threadLine({ ...item, created_at })).toBe(line);
   });
 
   it.each([

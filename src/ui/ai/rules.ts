@@ -134,10 +134,14 @@ export function threadTag(
   return null;
 }
 
-/** The second line of a thread entry: its turns and the month/day it began. */
-export function threadLine(item: Pick<ThreadItem, 'turnCount' | 'created_at'>): string {
+/**
+ * The second line of a thread entry: its turns, the month/day it began and, for a request run
+ * again (a retry), which run it is, so that entries of the same title can be told apart.
+ */
+export function threadLine(item: Pick<ThreadItem, 'turnCount' | 'created_at' | 'attempt'>) {
   const date = new Date(item.created_at);
-  return `${item.turnCount} 轮 · ${date.getMonth() + 1}/${date.getDate()}`;
+  const line = `${item.turnCount} 轮 · ${date.getMonth() + 1}/${date.getDate()}`;
+  return item.attempt > 1 ? `${line} · 第 ${item.attempt} 次生成` : line;
 }
 
 /** The list a thread request asks for: at most 100 at a time, the rest a second page. */

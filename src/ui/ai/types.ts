@@ -67,6 +67,8 @@ export interface ThreadItem {
   title: string;
   unread: boolean;
   turnCount: number;
+  /** Which run of the same request a job outside a conversation is, from 1. */
+  attempt: number;
 }
 
 export interface ThreadPage {
