@@ -2,6 +2,7 @@
 // a copy is read when it is reported, a hung owner costs about a second, huge and broken clips
 // cost no memory and are not stored, one picture in two encodings is one entry, and a card names
 // the application the copy came from as its launcher does.
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { PNG } from 'pngjs';
@@ -21,6 +22,45 @@ function entriesWith(directory: string, content: string): Promise<StoredEntry[]>
     const entries = storedEntries(directory);
     return entries.some((entry) => entry.content === content) && entries;
   }, `"${content}" in the history`);
+}
+
+/**
+ * Copies until a copy is stored: whatever the clipboard holds when start-up takes it as seen is
+ * never recorded, and on a busy machine that moment can come after several copies.
+ */
+async function copyUntilStored(desktop: X11Desktop, directory: string): Promise<void> {
+  for (let warm = 1; ; warm += 1) {
+    const text = `warming up ${warm}`;
+    await desktop.copy({ 'text/plain': text });
+    const stored = await eventually(
+      () => storedEntries(directory).some((entry) => entry.content === text),
+      `"${text}" in the history`,
+      { timeout: 2_000 },
+    ).catch((error: unknown) => {
+      if (warm === 10) throw error;
+      return false;
+    });
+    if (stored) return;
+  }
+}
+
+/** A launcher folder (XDG_DATA_HOME/applications) naming the program "probe-notes". */
+function launcherFolder(): string {
+  const data = tempDirectory('clipfen-xdg-');
+  mkdirSync(join(data, 'applications'));
+  writeFileSync(
+    join(data, 'applications', 'org.example.ProbeNotes.desktop'),
+    [
+      '[Desktop Entry]',
+      'Type=Application',
+      'Name=Probe Notes',
+      'Name[zh_CN]=探针笔记',
+      'Exec=probe-notes',
+      'StartupWMClass=probe-notes',
+      '',
+    ].join('\n'),
+  );
+  return data;
 }
 
 describe('capture from other applications', () => {
@@ -53,21 +93,7 @@ describe('capture from other applications', () => {
       directory = tempDirectory('clipfen-e2e-');
       app = new AppProcess({ ...session.env, CLIPFEN_USER_DATA: directory });
       await app.waitForLine(READY);
-      // Whatever the clipboard holds when start-up takes it as seen is never recorded, and on a
-      // busy machine that moment can come after several copies: copy until one is stored.
-      for (let warm = 1; ; warm += 1) {
-        const text = `warming up ${warm}`;
-        await desktop.copy({ 'text/plain': text });
-        const stored = await eventually(
-          () => storedEntries(directory).some((entry) => entry.content === text),
-          `"${text}" in the history`,
-          { timeout: 2_000 },
-        ).catch((error: unknown) => {
-          if (warm === 10) throw error;
-          return false;
-        });
-        if (stored) break;
-      }
+      await copyUntilStored(desktop, directory);
     });
     afterAll(async () => {
       await app?.stop();
@@ -156,20 +182,7 @@ describe('capture from other applications', () => {
     });
 
     it('names the application of a copy on its card as its launcher names it', async () => {
-      const data = tempDirectory('clipfen-xdg-');
-      mkdirSync(join(data, 'applications'));
-      writeFileSync(
-        join(data, 'applications', 'org.example.ProbeNotes.desktop'),
-        [
-          '[Desktop Entry]',
-          'Type=Application',
-          'Name=Probe Notes',
-          'Name[zh_CN]=探针笔记',
-          'Exec=probe-notes',
-          'StartupWMClass=probe-notes',
-          '',
-        ].join('\n'),
-      );
+      const data = launcherFolder();
       app = await startInProcess(
         session,
         {},
@@ -185,6 +198,39 @@ describe('capture from other applications', () => {
           `[...document.querySelectorAll('.card-source')].map((source) => source.textContent)`,
         ) as Promise<string[]>;
       await eventually(async () => (await sources()).includes('探针笔记'), 'the name on the card');
+    });
+  });
+
+  describe('with a named pipe among the launchers', () => {
+    it.each([
+      ['on', '探针笔记'],
+      ['off', ''],
+    ])('records each copy with "记录来源应用" %s and quits at SIGTERM', async (setting, source) => {
+      const data = launcherFolder();
+      execFileSync('mkfifo', [join(data, 'applications', 'a-pipe.desktop')]);
+      const directory = tempDirectory('clipfen-e2e-');
+      writeFileSync(
+        join(directory, 'preferences.json'),
+        JSON.stringify({ captureSourceApp: setting === 'on' }),
+      );
+      const app = new AppProcess({
+        ...session.env,
+        CLIPFEN_USER_DATA: directory,
+        XDG_DATA_HOME: data,
+        LC_MESSAGES: 'zh_CN.UTF-8',
+      });
+      try {
+        await app.waitForLine(READY);
+        await copyUntilStored(desktop, directory);
+        for (const text of ['第一条探针笔记', '第二条探针笔记']) {
+          await desktop.copy({ 'text/plain': text }, { program: 'probe-notes' });
+          const entries = await entriesWith(directory, text);
+          expect(entries.find((entry) => entry.content === text)?.source_app).toBe(source);
+        }
+        expect(await app.stop()).toEqual({ code: 0, signal: null });
+      } finally {
+        await app.stop('SIGKILL');
+      }
     });
   });
 });

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { runCommand, sourceApplication, type CommandRunner } from './source-application.js';
 
 const bytes = (text: string): Uint8Array => new TextEncoder().encode(text);
@@ -78,6 +78,21 @@ describe('sourceApplication', () => {
     expect(await sourceApplication(platform, runtime, run)).toBe(expected);
     expect(runtime.asked).toBe(1);
     expect(runs).toEqual([]);
+  });
+
+  it("gives up on the desktop runtime's lookup after 900 ms", async () => {
+    vi.useFakeTimers();
+    try {
+      const hung = { sourceApplication: () => new Promise<string>(() => {}) };
+      let answer: string | undefined;
+      void sourceApplication('linux', hung).then((name) => (answer = name));
+      await vi.advanceTimersByTimeAsync(899);
+      expect(answer).toBeUndefined();
+      await vi.advanceTimersByTimeAsync(1);
+      expect(answer).toBe('');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

@@ -47,6 +47,17 @@ function appName(text: string): string {
   return name;
 }
 
+/**
+ * The desktop runtime's answer, or '' once the command's time limit has passed: a lookup that
+ * hangs (a launcher folder that cannot be read, a display that does not answer) never holds up
+ * the clip it is asked for.
+ */
+function runtimeAnswer(clipboard: Pick<Clipboard, 'sourceApplication'>): Promise<string> {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const late = new Promise<string>((done) => (timer = setTimeout(() => done(''), LIMITS.timeout)));
+  return Promise.race([clipboard.sourceApplication(), late]).finally(() => clearTimeout(timer));
+}
+
 /** The application a clip came from, or '' when it cannot be told. Nothing is cached. */
 export async function sourceApplication(
   platform: string,
@@ -54,7 +65,7 @@ export async function sourceApplication(
   run: CommandRunner = runCommand,
 ): Promise<string> {
   try {
-    if (platform !== 'darwin') return appName(await clipboard.sourceApplication());
+    if (platform !== 'darwin') return appName(await runtimeAnswer(clipboard));
     const output = await run('osascript', ['-l', 'JavaScript', '-e', FRONTMOST_SCRIPT], LIMITS);
     // A runner that does not hold to the limit itself still gets no more than it allows.
     return output.byteLength > LIMITS.maxBytes ? '' : appName(new TextDecoder().decode(output));

@@ -1,3 +1,4 @@
+import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -109,5 +110,19 @@ describe('DesktopEntries', () => {
     expect(await entries.nameOf({ instance: 'editor', className: 'Editor' })).toBe('我的编辑器');
     expect(await entries.nameOf({ instance: 'photo', className: 'Photo-View' })).toBe('Viewer');
     expect(await entries.nameOf({ instance: 'xterm', className: 'XTerm' })).toBe('XTerm');
+  });
+
+  it('reads only regular files, passing over a named pipe or a folder named like a launcher', async () => {
+    const home = tempDirectory('clipfen-xdg-');
+    const applications = join(home, 'applications');
+    mkdirSync(join(applications, 'folder.desktop'), { recursive: true });
+    execFileSync('mkfifo', [join(applications, 'a-pipe.desktop')]);
+    writeFileSync(
+      join(applications, 'notes.desktop'),
+      '[Desktop Entry]\nType=Application\nName=Notes',
+    );
+    const entries = new DesktopEntries({ XDG_DATA_HOME: home, XDG_DATA_DIRS: home });
+    expect(await entries.nameOf({ instance: 'notes', className: 'Notes' })).toBe('Notes');
+    expect(await entries.nameOf({ instance: 'a-pipe', className: 'Pipe' })).toBe('Pipe');
   });
 });

@@ -1,6 +1,7 @@
 // Application names as the Linux desktop shows them: the launchers' `.desktop` entries in the XDG
 // data directories, matched to a window's class, in the user's language.
-import { readdir, readFile } from 'node:fs/promises';
+import { constants } from 'node:fs';
+import { open, readdir } from 'node:fs/promises';
 import { homedir } from 'node:os';
 import { join } from 'node:path';
 import { entryFields } from '../common/desktop-entry.js';
@@ -134,6 +135,24 @@ async function launcherFiles(
   return found;
 }
 
+/**
+ * A launcher file's text; '' for anything but a regular file. Opened without blocking: a named
+ * pipe given a launcher's name would otherwise hold the read, and the lookups after it, until
+ * something wrote to it.
+ */
+async function launcherText(path: string): Promise<string> {
+  try {
+    const file = await open(path, constants.O_RDONLY | constants.O_NONBLOCK);
+    try {
+      return (await file.stat()).isFile() ? await file.readFile('utf8') : '';
+    } finally {
+      await file.close();
+    }
+  } catch {
+    return '';
+  }
+}
+
 export class DesktopEntries {
   #entries: Promise<DesktopEntry[]> | null = null;
   #readAt = 0;
@@ -166,7 +185,7 @@ export class DesktopEntries {
         // An ID found in an earlier directory hides the same ID further down.
         if (seen.has(id)) continue;
         seen.add(id);
-        const entry = parseDesktopEntry(id, await readFile(path, 'utf8').catch(() => ''));
+        const entry = parseDesktopEntry(id, await launcherText(path));
         if (entry) entries.push(entry);
       }
     }
