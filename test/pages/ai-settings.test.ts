@@ -267,6 +267,8 @@ describe('the presets', () => {
         'aiPresetPrompt',
       ],
       ['aiPresetOrder', '1000', '预设状态或排序无效。', 'aiPresetOrder'],
+      // An empty order is not taken for 0.
+      ['aiPresetOrder', '', '请填写 0–999 之间的整数排序。', 'aiPresetOrder'],
     ];
     for (const [field, value, message, marked] of refusals) {
       await page.click('#aiPresetDiscard');

@@ -8,6 +8,7 @@ import {
   NEW_PROMPT,
   copyName,
   favoriteCount,
+  orderOf,
   presetFieldOf,
   presetStatus,
   type PresetField,
@@ -19,6 +20,7 @@ const NEW_TITLE = '新增预设';
 const DRAFT = '预设有尚未保存的更改。';
 const SAVED = 'AI 预设已保存。';
 const DRAFT_BEFORE_COPY = '请先保存或放弃当前草稿。';
+const ORDER_EMPTY = '请填写 0–999 之间的整数排序。';
 const DISCARD_TITLE = '放弃尚未保存的预设？';
 const DISCARD_MESSAGE = '你的 Prompt 修改还没有保存。';
 const DISCARD_ACTION = '放弃更改';
@@ -133,6 +135,13 @@ export class Presets {
   }
 
   async save(): Promise<void> {
+    if (this.parts.busy.running) return;
+    // An empty field would be taken as 0, an order the user never chose.
+    const order = orderOf(this.#order.value);
+    if (order === null) {
+      this.#refused(ORDER_EMPTY);
+      return;
+    }
     if (!this.parts.busy.start()) return;
     const editing = this.#editing;
     try {
@@ -142,7 +151,7 @@ export class Presets {
         prompt: this.#prompt.value,
         enabled: this.#enabled.checked,
         favorite: this.#favorite.checked,
-        order: Number(this.#order.value),
+        order,
       })) as Preset;
       this.fill(saved);
       CF.toast(SAVED);

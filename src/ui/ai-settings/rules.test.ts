@@ -115,8 +115,19 @@ describe('presets', () => {
     expect(favoriteCount(list)).toBe('1 / 3 常用');
   });
 
-  it('name a copy within 40 characters', () => {
-    expect(copyName('翻译中文')).toBe('翻译中文副本');
-    expect(copyName('长'.repeat(39))).toBe(`${'长'.repeat(39)}副`);
+  it.each([
+    ['翻译中文', '翻译中文副本'],
+    ['长'.repeat(38), `${'长'.repeat(38)}副本`],
+    ['长'.repeat(39), `${'长'.repeat(38)}副本`],
+    ['长'.repeat(40), `${'长'.repeat(38)}副本`],
+    // An emoji of two code units that would end at the 39th: left out whole.
+    [`${'长'.repeat(37)}😀`, `${'长'.repeat(37)}副本`],
+    // A family of eight code units joined into one picture, and a flag of two letters.
+    [`${'长'.repeat(33)}👨‍👩‍👧`, `${'长'.repeat(33)}副本`],
+    [`${'长'.repeat(30)}👨‍👩‍👧`, `${'长'.repeat(30)}👨‍👩‍👧副本`],
+    [`${'长'.repeat(35)}🇨🇳`, `${'长'.repeat(35)}副本`],
+  ])('name the copy of %j %j, within 40 characters', (name, copy) => {
+    expect(copyName(name)).toBe(copy);
+    expect(copyName(name).length).toBeLessThanOrEqual(40);
   });
 });

@@ -72,7 +72,24 @@ export function favoriteCount(presets: readonly Preset[]): string {
   return `${shown} / ${MOST_FAVORITES} 常用`;
 }
 
-/** The name of a copy: the name and "副本", within the name's limit. */
+const COPY_SUFFIX = '副本';
+
+/**
+ * The name of a copy: the name and "副本", within the name's limit. Where it is too long the name
+ * gives way, cut between characters as they are shown (an emoji, a flag or an accented letter is
+ * kept whole or left out whole), so that the copy still says what it is.
+ */
 export function copyName(name: string): string {
-  return `${name}副本`.slice(0, MAX_PRESET_NAME);
+  const room = MAX_PRESET_NAME - COPY_SUFFIX.length;
+  let kept = '';
+  for (const { segment } of new Intl.Segmenter('zh', { granularity: 'grapheme' }).segment(name)) {
+    if (kept.length + segment.length > room) break;
+    kept += segment;
+  }
+  return `${kept}${COPY_SUFFIX}`;
+}
+
+/** The order field's value as the number saved, or null when it is empty. */
+export function orderOf(value: string): number | null {
+  return value.trim() === '' ? null : Number(value);
 }
