@@ -181,6 +181,19 @@ describe('capture from other applications', () => {
       );
     });
 
+    it('never names Clipfen as the source of a copy made while its own panel is active', async () => {
+      app = await startInProcess(session);
+      const panel = await eventually(
+        async () => (await desktop.visibleWindows('Clipfen'))[0],
+        'the panel',
+      );
+      await desktop.activate(panel);
+      // xclip's window carries no class, so the lookup falls back on the active window.
+      await desktop.copy({ 'text/plain': '面板在前时的复制' });
+      const entries = await entriesWith(app.directory, '面板在前时的复制');
+      expect(entries.find((entry) => entry.content === '面板在前时的复制')?.source_app).toBe('');
+    });
+
     it('names the application of a copy on its card as its launcher names it', async () => {
       const data = launcherFolder();
       app = await startInProcess(

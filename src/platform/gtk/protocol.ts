@@ -30,6 +30,12 @@ export interface DecodedPixels {
   pngBytes: number | null;
 }
 
+/**
+ * The program name the host runs under: the instance name of its windows' class, by which the
+ * desktop matches them to the menu entry and the source-application lookup knows them as its own.
+ */
+export const HOST_PROGRAM = 'clipfen';
+
 /** The host's exit code when it finds no display to open. */
 export const NO_DISPLAY_EXIT = 3;
 

@@ -1,7 +1,9 @@
 // Which application a copy came from, on X11: the class of the window that owns the clipboard
 // (or of its client leader, or of a window of the same process), failing that of the window that
-// was active when the change was reported, named as the desktop names it.
+// was active when the change was reported, named as the desktop names it. Clipfen's own windows
+// name nothing: a copy made while its panel or settings were active has no known source.
 import { DesktopEntries, type WindowClass } from './desktop-entries.js';
+import { HOST_PROGRAM } from './protocol.js';
 import { localDisplay, X11Connection, XA } from './x11-client.js';
 
 /** After a failed connection, how long before the display is tried again. */
@@ -37,7 +39,8 @@ export class SourceWindows {
       const x = await this.#connect();
       if (!x) return '';
       const found = (await this.#ownerClass(x)) ?? (await this.#activeClass(x));
-      return found ? await this.#entries.nameOf(found) : '';
+      if (!found || found.instance === HOST_PROGRAM) return '';
+      return await this.#entries.nameOf(found);
     } catch {
       return '';
     }

@@ -1,7 +1,7 @@
 // The GTK host: run by GJS as a child of the core, it owns the windows, pages and desktop
 // services and obeys the core's commands. It exits as soon as the core's pipe closes.
 import System from 'system';
-import { NO_DISPLAY_EXIT, type HostCommands } from '../protocol.js';
+import { HOST_PROGRAM, NO_DISPLAY_EXIT, type HostCommands } from '../protocol.js';
 import { GLib, Gtk, WebKit2, type Native } from './gi.js';
 import { CoreLink, type CommandHandlers } from './link.js';
 import { registerMediaScheme } from './media.js';
@@ -14,7 +14,7 @@ import { desktopServices } from './services.js';
 
 // The desktop tells Clipfen's windows by their class: it matches the menu entry's StartupWMClass
 // and names the icon the package installs.
-GLib.set_prgname('clipfen');
+GLib.set_prgname(HOST_PROGRAM);
 GLib.set_application_name('Clipfen');
 
 // The core reports this exit in its own words.
