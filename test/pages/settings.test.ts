@@ -261,6 +261,30 @@ describe('the preferences form', () => {
     });
   });
 
+  it('is busy while it saves: nothing can be changed meanwhile, and the keyboard keeps its place', async () => {
+    await withSettings('storage', async (settings, page) => {
+      await page.fill('#historyRetentionDays', '60');
+      const release = settings.hold('savePreferences');
+      await page.press('#historyRetentionDays', 'Enter');
+      await page.waitForSelector('#preferencesForm[aria-busy="true"]');
+      expect(await status(page)).toBe('正在保存设置…');
+      const locked = ['historyRetentionDays', 'maxHistoryItems', 'telemetryEnabled'].concat([
+        'theme-dark',
+        'activateShortcut',
+        'discardPreferences',
+        'savePreferences',
+      ]);
+      for (const id of locked) expect([id, await page.isDisabled(`#${id}`)]).toEqual([id, true]);
+      release();
+      await page.waitForSelector('#preferencesForm[aria-busy="false"]');
+      expect(await status(page)).toBe('设置已同步。');
+      for (const id of locked) expect([id, await page.isDisabled(`#${id}`)]).toEqual([id, false]);
+      expect(await focused(page)).toBe('historyRetentionDays');
+      expect((await panel.bootstrap()).preferences.historyRetentionDays).toBe(60);
+      await panel.savePreferences({ historyRetentionDays: 30 });
+    });
+  });
+
   it('keeps an edit over a preferences push, and follows a push without one', async () => {
     await withSettings('storage', async (settings, page) => {
       await page.fill('#maxHistoryItems', '2000');

@@ -69,19 +69,23 @@ export class PreferencesForm {
   #bootstraps = 0;
   readonly #form: HTMLFormElement;
   readonly #saveButton: HTMLButtonElement;
+  readonly #discardButton: HTMLButtonElement;
+  /** What had the keyboard's focus when a save began, to give it back after. */
+  #focusBeforeSave: Element | null = null;
   readonly #clearButton: HTMLButtonElement;
 
   constructor(private readonly parts: PreferencesFormParts) {
     this.#form = parts.form;
     this.#saveButton = document.getElementById('savePreferences') as HTMLButtonElement;
     this.#clearButton = document.getElementById('clearHistory') as HTMLButtonElement;
+    this.#discardButton = document.getElementById('discardPreferences') as HTMLButtonElement;
     this.#form.addEventListener('input', () => this.track());
     this.#form.addEventListener('change', () => this.track());
     this.#form.addEventListener('submit', (event) => {
       event.preventDefault();
       void this.save();
     });
-    document.getElementById('discardPreferences')!.addEventListener('click', () => this.discard());
+    this.#discardButton.addEventListener('click', () => this.discard());
     this.#clearButton.addEventListener('click', () => void this.clear());
   }
 
@@ -168,22 +172,27 @@ export class PreferencesForm {
     }
     this.#setBusy(true);
     this.parts.status.say(SAVING);
+    let payload: PreferencesPayload;
     try {
-      const payload = (await this.parts.api.savePreferences(values)) as PreferencesPayload;
-      this.apply(payload);
-      CF.toast(SAVED);
-      void this.bootstrap();
+      payload = (await this.parts.api.savePreferences(values)) as PreferencesPayload;
     } catch (error) {
-      const message = messageOf(error);
-      this.parts.status.say(message, true);
-      if (concernsShortcut(message)) {
-        this.parts.show('general');
-        this.#mark('activateShortcut', message);
-        this.#input('activateShortcut').focus();
-      }
-    } finally {
       this.#setBusy(false);
+      this.#refused(messageOf(error));
+      return;
     }
+    this.#setBusy(false);
+    this.apply(payload);
+    CF.toast(SAVED);
+    void this.bootstrap();
+  }
+
+  /** A save the core refused: the message, and beside the shortcut when it is about it. */
+  #refused(message: string): void {
+    this.parts.status.say(message, true);
+    if (!concernsShortcut(message)) return;
+    this.parts.show('general');
+    this.#mark('activateShortcut', message);
+    this.#input('activateShortcut').focus();
   }
 
   /** "放弃更改": the saved record again. */
@@ -251,10 +260,28 @@ export class PreferencesForm {
     for (const [id, value] of shown) document.getElementById(id)!.textContent = CF.number(value);
   }
 
+  /**
+   * While a save runs the form is marked busy and its fields are locked: the answer is put into the
+   * form, which would drop anything typed meanwhile. The focus then comes back where it was.
+   */
   #setBusy(busy: boolean): void {
     this.#busy = busy;
-    this.#saveButton.disabled = busy;
+    if (busy) this.#focusBeforeSave = document.activeElement;
+    this.#form.setAttribute('aria-busy', String(busy));
+    for (const control of [...this.#preferenceInputs(), this.#discardButton, this.#saveButton]) {
+      control.disabled = busy;
+    }
     this.#saveButton.textContent = busy ? SAVING_LABEL : SAVE_LABEL;
+    const before = this.#focusBeforeSave;
+    if (!busy && before instanceof HTMLElement && before.isConnected) {
+      if (document.activeElement === document.body || !document.activeElement) before.focus();
+      this.#focusBeforeSave = null;
+    }
+  }
+
+  /** The controls of the eight preferences. */
+  #preferenceInputs(): HTMLInputElement[] {
+    return [...this.#themeRadios(), ...[...SWITCHES, ...FIELDS].map((key) => this.#input(key))];
   }
 
   #input(name: string): HTMLInputElement {
