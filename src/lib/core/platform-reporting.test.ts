@@ -301,6 +301,37 @@ describe('switching reporting', () => {
     expect(batches[0]).toBe(batches[1]);
   });
 
+  it.each([
+    ['once the aborted send has ended', false],
+    ['while the aborted request is still on its way', true],
+  ])(
+    'off during a send counts no failure: on again %s, the first retry waits 5 seconds',
+    async (_when, atOnce) => {
+      const usage = held(FAILING);
+      service.answer({ 'telemetry/register': usage.scenario });
+      const reporting = client();
+      reporting.start();
+      timers.fire(0);
+      const sending = reporting.flush();
+      await usage.arrived;
+      service.answer({ 'telemetry/register': FAILING });
+      reporting.setEnabled(false);
+      if (atOnce) reporting.setEnabled(true);
+      await sending;
+      usage.release();
+      if (!atOnce) {
+        expect(timers.delays()).toEqual([]);
+        reporting.setEnabled(true);
+        await sendAfter(reporting, 0);
+      }
+      expect(timers.delays()).toEqual([5_000]);
+      await sendAfter(reporting, 5_000);
+      expect(timers.delays()).toEqual([10_000]);
+      // The aborted request and one attempt for each send since: nothing went twice.
+      expect(service.routes()).toEqual(Array(3).fill('telemetry/register'));
+    },
+  );
+
   it('on before start only takes effect at start', async () => {
     const reporting = client({ enabled: false });
     reporting.setEnabled(true);

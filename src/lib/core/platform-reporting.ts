@@ -138,6 +138,8 @@ export class PlatformReporting {
   #started = false;
   #submitting = false;
   #failures = 0;
+  /** Raised each time reporting is switched off, which aborts the usage requests in flight. */
+  #switchedOff = 0;
   #scheduled: unknown = null;
   #sending: Promise<void> | null = null;
 
@@ -204,6 +206,7 @@ export class PlatformReporting {
     }
     this.#cancelScheduled();
     this.#failures = 0;
+    this.#switchedOff += 1;
     for (const request of this.#inFlight) if (request.usage) request.controller.abort();
     this.#commit({ queue: [] }, { always: true });
   }
@@ -324,9 +327,11 @@ export class PlatformReporting {
   }
 
   async #send(): Promise<void> {
-    this.#cancelScheduled();
     while (this.#open && this.#enabled && this.#base !== '' && this.#queue.length > 0) {
+      // This loop sends now: a send scheduled meanwhile (reporting switched back on) would repeat it.
+      this.#cancelScheduled();
       const item = this.#queue[0];
+      const switchedOff = this.#switchedOff;
       try {
         const { json } = await this.#request(`/telemetry/${item.kind}`, {
           body: item.body,
@@ -334,6 +339,9 @@ export class PlatformReporting {
         });
         if (!isRecord(json) || json.ok !== true) throw new Error(REQUEST_FAILED);
       } catch {
+        // Switching reporting off ended this request: no failure of the service, and the count
+        // it reset stays reset. Switched on again meanwhile, the loop goes on with the new queue.
+        if (switchedOff !== this.#switchedOff) continue;
         const doublings = Math.min(this.#failures, MOST_DOUBLINGS);
         this.#schedule(Math.min(LONGEST_WAIT, FIRST_WAIT * 2 ** doublings));
         this.#failures += 1;
