@@ -155,6 +155,14 @@ describe('link previews and notes on the GTK runtime', () => {
     })()`);
     await desktop.key('End');
     await typeText(' plus');
+    // WebKitGTK leaves the undo keys to the page: the editor's own binding takes the typing back
+    // and brings it again.
+    const richText = () => inPage(`document.querySelector('.note-rich').innerText`);
+    await eventually(async () => String(await richText()).includes('重点 plus'), 'the typing');
+    await desktop.key('ctrl+z');
+    await eventually(async () => !String(await richText()).includes('plus'), 'the typing undone');
+    await desktop.key('ctrl+shift+z');
+    await eventually(async () => String(await richText()).includes('重点 plus'), 'it redone');
     await screenshot('note-editor-rich');
     await desktop.key('ctrl+Return');
     const saved = await eventually(

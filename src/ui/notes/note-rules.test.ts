@@ -1,6 +1,13 @@
 // The note editor's page-free rules, as tables.
 import { describe, expect, it } from 'vitest';
-import { isRichKind, noteDraft, overLimit, plainOfRich, signature } from './note-rules.js';
+import {
+  historyCommand,
+  isRichKind,
+  noteDraft,
+  overLimit,
+  plainOfRich,
+  signature,
+} from './note-rules.js';
 
 describe('the note editor’s rules', () => {
   it.each([
@@ -13,6 +20,28 @@ describe('the note editor’s rules', () => {
     ['an empty rich area', { title: '', text: '', html: '' }, '["",""]'],
   ])('signs a %s draft', (_name, fields, expected) => {
     expect(signature(fields)).toBe(expected);
+  });
+
+  const key = (key: string, held: Partial<KeyboardEvent> = {}) => ({
+    key,
+    ctrlKey: false,
+    metaKey: false,
+    shiftKey: false,
+    altKey: false,
+    isComposing: false,
+    ...held,
+  });
+  it.each([
+    ['Ctrl+Z', key('z', { ctrlKey: true }), 'undo'],
+    ['Command+Z', key('z', { metaKey: true }), 'undo'],
+    ['Ctrl+Shift+Z', key('Z', { ctrlKey: true, shiftKey: true }), 'redo'],
+    ['Ctrl+Y', key('y', { ctrlKey: true }), 'redo'],
+    ['Z alone', key('z'), null],
+    ['Ctrl+Alt+Z', key('z', { ctrlKey: true, altKey: true }), null],
+    ['Ctrl+Shift+Y', key('Y', { ctrlKey: true, shiftKey: true }), null],
+    ['Ctrl+Z while composing', key('z', { ctrlKey: true, isComposing: true }), null],
+  ])('takes %s as %s', (_name, event, command) => {
+    expect(historyCommand(event)).toBe(command);
   });
 
   it.each([

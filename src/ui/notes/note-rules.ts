@@ -69,6 +69,20 @@ export function noteDraft(fields: DraftFields, editing: NoteRecord | null): Note
   return draft;
 }
 
+/**
+ * The editing history's command a key asks for: Ctrl+Z (Command+Z) undoes, Ctrl+Shift+Z and
+ * Ctrl+Y redo; null for any other key, and during an input-method composition.
+ */
+export function historyCommand(
+  event: Pick<KeyboardEvent, 'key' | 'ctrlKey' | 'metaKey' | 'shiftKey' | 'altKey' | 'isComposing'>,
+): 'undo' | 'redo' | null {
+  if (event.isComposing || event.altKey || event.ctrlKey === event.metaKey) return null;
+  const key = event.key.toLowerCase();
+  if (key === 'z') return event.shiftKey ? 'redo' : 'undo';
+  if (key === 'y' && !event.shiftKey) return 'redo';
+  return null;
+}
+
 /** Whether an entry of this kind is edited with its formatting. */
 export function isRichKind(displayFormat: unknown): boolean {
   return displayFormat === 'html' || displayFormat === 'rtf';

@@ -1,9 +1,9 @@
 // The note editor's rich-text area: the toolbar's editing commands on the selection, pasted HTML
-// sanitised through the content renderer before it goes in at the caret, and no dropping or link
-// following.
+// sanitised through the content renderer before it goes in at the caret, the undo and redo keys,
+// and no dropping or link following.
 // Runs in the panel page.
 import '../shared/namespace.js';
-import { MAX_PASTED_HTML } from './note-rules.js';
+import { MAX_PASTED_HTML, historyCommand } from './note-rules.js';
 
 export interface RichAreaEvents {
   /** Something was pasted in. */
@@ -18,6 +18,13 @@ export class RichArea {
     private readonly events: RichAreaEvents,
   ) {
     area.addEventListener('paste', (event) => this.paste(event));
+    // WebKitGTK leaves Ctrl+Z and Ctrl+Shift+Z of an editable area to the page.
+    area.addEventListener('keydown', (event) => {
+      const command = this.active() ? historyCommand(event) : null;
+      if (!command) return;
+      event.preventDefault();
+      document.execCommand(command);
+    });
     for (const type of ['dragover', 'drop'] as const) {
       area.addEventListener(type, (event) => event.preventDefault());
     }
