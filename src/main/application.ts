@@ -116,7 +116,7 @@ export function startApplication(options: ApplicationOptions): Application {
   const assetDirectory = options.assetDirectory ?? here('../../build/');
   const pages = new PageFiles(options.programDirectory ?? here('../'));
   const ready = new ReadyGate();
-  const store = new StoreConnection();
+  const store = new StoreConnection((line) => log.log(line));
   // Holds nothing until the first preview is asked for.
   const linkPreviews = new LinkPreviews({ shell: platform, ...options.linkPreviews });
   // A preview page never gets a certificate; the application's own pages keep the shell's way.

@@ -7,6 +7,12 @@ import type { StoreCalls } from './operations/context.js';
 
 export class StoreConnection implements StoreCalls {
   #client: HistoryClient | null = null;
+  /** The console line of each call the store spent long on. */
+  readonly #log: (line: string) => void;
+
+  constructor(log: (line: string) => void) {
+    this.#log = log;
+  }
 
   /**
    * Starts the store thread on the data directory; its earlier version's file sits beside it. A
@@ -14,7 +20,10 @@ export class StoreConnection implements StoreCalls {
    */
   open(directory: string, options: { recover?: boolean } = {}): HistoryClient {
     void this.#client?.close();
-    this.#client = new HistoryClient(directory, join(directory, 'config.json'), options);
+    this.#client = new HistoryClient(directory, join(directory, 'config.json'), {
+      ...options,
+      log: this.#log,
+    });
     return this.#client;
   }
 

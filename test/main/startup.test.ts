@@ -2,8 +2,10 @@
 // with the real store thread.
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import Database from 'better-sqlite3';
 import { describe, expect, it, vi } from 'vitest';
 import type { GenerateArguments } from '../../src/lib/core/ai-provider.js';
+import { NEWER_HISTORY, SCHEMA_VERSION } from '../../src/lib/store/schema-steps.js';
 import { makePNG } from '../support/png.js';
 import { openStore } from '../support/store.js';
 import { tempDirectory } from '../support/temp.js';
@@ -211,6 +213,23 @@ describe('a failed start-up', () => {
     expect(readFileSync(join(directory, 'preferences.json'), 'utf8')).toBe(
       '{ "maxHistoryItems": 10,',
     );
+  });
+
+  it('says a history from a newer version is left to it, and leaves the file as it was', async () => {
+    const directory = tempDirectory('clipfen-app-');
+    await (await startFakeApp({ directory })).quit();
+    const database = join(directory, 'history.sqlite');
+    const newer = new Database(database);
+    newer.pragma(`user_version = ${SCHEMA_VERSION + 1}`);
+    newer.close();
+    const before = readFileSync(database);
+
+    const app = await startFakeApp({ directory, waitReady: false });
+    expect(await app.application.stopped).toBe(1);
+    expect(app.platform.messageBoxes).toMatchObject([
+      { title: 'Clipfen 暂时无法启动', detail: NEWER_HISTORY, buttons: ['退出'] },
+    ]);
+    expect(readFileSync(database).equals(before)).toBe(true);
   });
 
   it('answers every page request with the error of a store that cannot open', async () => {

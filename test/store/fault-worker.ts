@@ -11,8 +11,8 @@ function block(milliseconds: number): void {
   Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, milliseconds);
 }
 
-const answer = (id: number, value: unknown) =>
-  port.postMessage({ type: 'answer', id, ok: true, value });
+const answer = (id: number, value: unknown, duration = 0) =>
+  port.postMessage({ type: 'answer', id, ok: true, value, duration });
 
 port.on(
   'message',
@@ -20,6 +20,12 @@ port.on(
     switch (method) {
       case 'echo':
         return answer(id, args);
+      case 'timed': {
+        // Answers as a store that spent the given milliseconds on the call, after `block` ms.
+        const { duration, block: blocked = 0 } = args as { duration: number; block?: number };
+        block(blocked);
+        return answer(id, 'done', duration);
+      }
       case 'arrival':
         return answer(id, { id, args });
       case 'block':

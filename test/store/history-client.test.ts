@@ -1,6 +1,7 @@
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { afterEach, describe, expect, it } from 'vitest';
+import Database from 'better-sqlite3';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
   CALL_TIMED_OUT,
   CLOSING,
@@ -13,6 +14,7 @@ import {
 } from '../../src/lib/core/history-client.js';
 import { DELETED_ENTRY } from '../../src/lib/store/history-repository.js';
 import { OPEN_FAILED, UNSUPPORTED } from '../../src/lib/store/dispatch.js';
+import { NEWER_HISTORY, SCHEMA_VERSION } from '../../src/lib/store/schema-steps.js';
 import { tempDirectory } from '../support/temp.js';
 import type { FaultStart } from './fault-worker.js';
 
@@ -28,10 +30,11 @@ function open(directory: string, options?: HistoryClientOptions): HistoryClient 
 }
 
 /** A client on the stand-in thread, which answers calls the store does not have. */
-function faulty(start: FaultStart, timeout?: number) {
+function faulty(start: FaultStart, timeout?: number, log?: (line: string) => void) {
   const client = new HistoryClient(tempDirectory(), start, {
     entry: new URL('./fault-worker.ts', import.meta.url),
     timeout,
+    log,
   });
   clients.push(client);
   const call = client.call as (method: string, args?: unknown) => Promise<unknown>;
@@ -113,6 +116,19 @@ describe('the store thread', () => {
         return join(path, 'history.sqlite');
       },
       OPEN_FAILED,
+    ],
+    [
+      // A later version's layout may be anything: it is left to that version.
+      'the database is from a newer version of Clipfen',
+      (path: string) => {
+        mkdirSync(path);
+        const db = new Database(join(path, 'history.sqlite'));
+        db.exec('CREATE TABLE entries (anything)');
+        db.pragma(`user_version = ${SCHEMA_VERSION + 1}`);
+        db.close();
+        return join(path, 'history.sqlite');
+      },
+      NEWER_HISTORY,
     ],
     [
       // SQLite's check calls that damage: the start-up box offers to recover (damaged-history).
@@ -222,5 +238,47 @@ describe('the call protocol', () => {
     const { call } = faulty('ready', 300);
     await expect(call('exit', 0)).rejects.toThrow(CALL_TIMED_OUT);
     await expect(call('echo', 1)).rejects.toThrow(CALL_TIMED_OUT);
+  });
+});
+
+describe('the slow-call log', () => {
+  const SECRET = '口令 hunter2';
+
+  it.each([
+    [0, false],
+    [39, false],
+    [41, true],
+    [2_500, true],
+  ])('after %i ms of the store’s work, logs the call: %s', async (duration, logged) => {
+    const lines: string[] = [];
+    const { call } = faulty('ready', undefined, (line) => lines.push(line));
+    await call('timed', { duration, secret: SECRET });
+    expect(lines).toEqual(
+      logged
+        ? [expect.stringMatching(new RegExp(`^Clipfen: the store call timed took ${duration} ms`))]
+        : [],
+    );
+  });
+
+  it('logs a slow call whose answer came after its caller stopped waiting', async () => {
+    const lines: string[] = [];
+    const { call } = faulty('ready', 100, (line) => lines.push(line));
+    await expect(call('timed', { duration: 400, block: 400 })).rejects.toThrow(CALL_TIMED_OUT);
+    await vi.waitFor(() => expect(lines).toHaveLength(1), { timeout: 5_000 });
+    expect(lines[0]).toMatch(/^Clipfen: the store call timed took 400 ms \(answered \d+ ms/);
+  });
+
+  it('names the method and the times of a slow call of the real store, never its arguments', async () => {
+    const lines: string[] = [];
+    const client = open(tempDirectory(), { log: (line) => lines.push(line) });
+    // Millions of characters take the store well past the mark, to hash and index.
+    const content = `${SECRET} ${'长文本 long text '.repeat(300_000)}`;
+    await client.call('capture', { type: 'text', content });
+    expect(lines).toEqual([
+      expect.stringMatching(
+        /^Clipfen: the store call capture took \d+ ms \(answered \d+ ms after it was sent\)\.$/,
+      ),
+    ]);
+    expect(lines.join('')).not.toContain('hunter2');
   });
 });

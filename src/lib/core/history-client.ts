@@ -1,5 +1,6 @@
 // The core's proxy to the store thread: one call record per request, answered by id. The store
-// runs on its own thread so that no disk work ever blocks the core's event loop.
+// runs on its own thread so that no disk work ever blocks the core's event loop. A call the store
+// spent long on is logged by its method and times, never by what it was given.
 import { Worker } from 'node:worker_threads';
 import type {
   CallRecord,
@@ -19,6 +20,12 @@ export const CALL_TIMED_OUT = '操作耗时较长，请稍后重试。';
 export const CLOSING = '应用正在关闭。';
 export const UNSENDABLE_ARGUMENTS = '这次操作的内容无法交给历史服务。';
 export const HISTORY_DAMAGED_AT_START = '本地历史已损坏，有些内容 SQLite 已无法读取。';
+/** A call the store works on for longer than this many milliseconds is logged. */
+export const SLOW_CALL = 40;
+
+/** The console line of a slow call: its method and times only, never its arguments. */
+export const slowCallLine = (method: string, work: number, answered: number) =>
+  `Clipfen: the store call ${method} took ${Math.round(work)} ms (answered ${Math.round(answered)} ms after it was sent).`;
 
 /** The store found its database damaged at the open, and changed nothing. */
 export class DamagedHistoryError extends Error {
@@ -39,12 +46,22 @@ export interface HistoryClientOptions {
   entry?: URL;
   /** Keep a damaged database aside and recover what it holds into a new one before opening. */
   recover?: boolean;
+  /** Receives a console line for each call the store spent longer than `SLOW_CALL` ms on. */
+  log?: (line: string) => void;
+}
+
+/** A call as its slow-call line names it. */
+interface Sent {
+  method: string;
+  /** When it was sent, by `performance.now()`. */
+  sent: number;
 }
 
 interface Waiting {
   resolve(value: unknown): void;
   reject(error: Error): void;
   timer: NodeJS.Timeout;
+  call: Sent;
 }
 
 interface Settle<T> {
@@ -75,7 +92,10 @@ export class HistoryClient {
   readonly ready: Promise<Record<string, unknown>>;
   readonly #worker: Worker;
   readonly #timeout: number;
+  readonly #log: ((line: string) => void) | undefined;
   readonly #pending = new Map<number, Waiting>();
+  /** Calls whose caller stopped waiting: their answer, when it comes, is still timed. */
+  readonly #late = new Map<number, Sent>();
   #nextId = 0;
   /** Once set, the store is unusable: every call fails with it. */
   #failure: Error | null = null;
@@ -85,6 +105,7 @@ export class HistoryClient {
 
   constructor(directory: string, legacyFile: string, options: HistoryClientOptions = {}) {
     this.#timeout = options.timeout ?? CALL_TIMEOUT;
+    this.#log = options.log;
     this.ready = new Promise((resolve, reject) => {
       this.#settleReady = { resolve, reject };
     });
@@ -115,12 +136,14 @@ export class HistoryClient {
     if (this.#failure) throw this.#failure;
     const id = ++this.#nextId;
     return new Promise<StoreResult<M>>((resolve, reject) => {
+      const call: Sent = { method, sent: performance.now() };
       const timer = setTimeout(() => {
         // The store still finishes the work; only the caller stops waiting.
         this.#pending.delete(id);
+        this.#late.set(id, call);
         reject(new Error(CALL_TIMED_OUT));
       }, this.#timeout);
-      this.#pending.set(id, { resolve: resolve as (value: unknown) => void, reject, timer });
+      this.#pending.set(id, { resolve: resolve as (value: unknown) => void, reject, timer, call });
       const record: CallRecord = { type: 'call', id, method, args };
       try {
         this.#worker.postMessage(record);
@@ -152,10 +175,17 @@ export class HistoryClient {
       case 'damaged':
         this.#fail(new DamagedHistoryError(record.cause, record.keepAs));
         break;
-      case 'answer':
-        if (record.ok) this.#settle(record.id)?.resolve(record.value);
-        else this.#settle(record.id)?.reject(new Error(record.error));
+      case 'answer': {
+        const waiting = this.#settle(record.id);
+        const call = waiting?.call ?? this.#late.get(record.id);
+        this.#late.delete(record.id);
+        if (call && record.duration > SLOW_CALL) {
+          this.#log?.(slowCallLine(call.method, record.duration, performance.now() - call.sent));
+        }
+        if (record.ok) waiting?.resolve(record.value);
+        else waiting?.reject(new Error(record.error));
         break;
+      }
     }
   }
 
@@ -175,5 +205,6 @@ export class HistoryClient {
     this.#settleReady?.reject(error);
     this.#settleReady = null;
     for (const id of [...this.#pending.keys()]) this.#settle(id)?.reject(error);
+    this.#late.clear();
   }
 }

@@ -8,6 +8,7 @@ import {
   START,
   type TestRepository,
 } from '../../../test/support/ai-repository.js';
+import { historyAt, insertClips } from '../../../test/support/history-layouts.js';
 import { makePNG } from '../../../test/support/png.js';
 import { tempDirectory } from '../../../test/support/temp.js';
 import type { AIJob } from '../common/ai-jobs.js';
@@ -669,13 +670,11 @@ describe('opening an older database', () => {
     };
   }
 
-  /** A history with two clips and an ai_jobs table of the older layout, filled by hand. */
+  /** A history from before the numbered schema steps, its ai_jobs of the older layout. */
   function olderDatabase() {
     const directory = tempDirectory();
-    const first = openRepository(directory);
-    const clips = [first.clip('甲'), first.clip('乙')];
-    first.close();
-    const db = new Database(join(directory, 'history.sqlite'));
+    const db = historyAt(join(directory, 'history.sqlite'), 0);
+    const clips = insertClips(db, ['甲', '乙']);
     db.exec('DROP TABLE ai_jobs');
     db.exec(OLD_TABLE);
     const insert = db.prepare(

@@ -38,7 +38,6 @@ import {
   ACTIVE_LIST,
   aiStatements,
   columnCopies,
-  createAITables,
   type AIStatements,
   type JobRow,
 } from './ai-schema.js';
@@ -165,7 +164,6 @@ export class AIRepository {
     readonly now: () => number = Date.now,
   ) {
     this.db = history.db;
-    createAITables(history);
     this.#statements = aiStatements(this.db);
     this.#presets = new AIPresetRepository(this.#statements, (operation) =>
       history.transaction(operation),

@@ -1,17 +1,17 @@
-// The AI tables of the history database on the store thread: their layout and indexes, the
-// migrations of older layouts, the copies of a job's body that the lists read, and the statements
-// the AI repositories run.
+// The AI tables of the history database on the store thread: their layout and indexes as the first
+// numbered schema step makes them, the copies of a job's body that the lists read, and the
+// statements the AI repositories run.
 import type Database from 'better-sqlite3';
 import { ACTIVE } from '../common/ai-jobs.js';
 import { fields } from '../common/records.js';
 import type { JobListItem } from './ai-repository.js';
-import type { HistoryStore } from './history-types.js';
 
 /** How much of a job's input the lists show. */
 const PREVIEW_UNITS = 70;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
+/** The tables as every earlier version has had them at least: the jobs with their first columns. */
 const JOB_TABLE = `
 CREATE TABLE IF NOT EXISTS ai_presets (
   id TEXT PRIMARY KEY,
@@ -29,7 +29,7 @@ CREATE TABLE IF NOT EXISTS ai_jobs (
 );
 `;
 
-/** The current layout, which an older table with a required clip is rebuilt into. */
+/** The layout of the first numbered step, which the jobs of any earlier layout are moved into. */
 const NULLABLE_TABLE = `
 CREATE TABLE ai_jobs_nullable (
   id TEXT PRIMARY KEY,
@@ -45,21 +45,8 @@ CREATE TABLE ai_jobs_nullable (
   source_preview TEXT NOT NULL DEFAULT ''
 )`;
 
-const COLUMNS = [
-  'id',
-  'source_id',
-  'fingerprint',
-  'status',
-  'created_at',
-  'updated_at',
-  'unread',
-  'body',
-  'preset_name',
-  'model',
-  'source_preview',
-] as const;
-
-const COPY_COLUMNS = ['preset_name', 'model', 'source_preview'] as const;
+/** The columns every earlier layout has; the list copies are made again from the bodies. */
+const BASE_COLUMNS = 'id, source_id, fingerprint, status, created_at, updated_at, unread, body';
 
 // The source index serves the cascade when entries are deleted, which otherwise scans the jobs
 // once for every deleted entry.
@@ -99,11 +86,6 @@ interface ThreadRow extends ListRow {
   seedId: unknown;
 }
 
-interface ColumnInfo {
-  name: string;
-  notnull: number;
-}
-
 /** The copies of a job's body that the lists read, so that they never parse the bodies. */
 export function columnCopies(body: unknown): {
   presetName: string;
@@ -119,48 +101,26 @@ export function columnCopies(body: unknown): {
 }
 
 /**
- * Creates the AI tables, or brings an older layout up to date: a table whose jobs had to name a
- * clip is rebuilt, and the list copies are added and filled.
+ * Brings the AI tables of a database written before the schema had numbered steps to the first
+ * numbered layout, whatever layout they had: the jobs move, in their order, into a new table whose
+ * jobs need not name a clip, and the copies the lists read are made from each body. A job whose
+ * clip is already gone cannot be kept under the foreign key; it is dropped, as it would have been
+ * when its clip was deleted.
  */
-export function createAITables(store: Pick<HistoryStore, 'db' | 'transaction'>): void {
-  const { db } = store;
+export function adoptAITables(db: Database.Database): void {
   db.exec(JOB_TABLE);
-  const columns = (): ColumnInfo[] =>
-    db.prepare('PRAGMA table_info(ai_jobs)').all() as ColumnInfo[];
-  if (columns().some((column) => column.name === 'source_id' && column.notnull)) {
-    store.transaction(() => rebuild(db, columns()));
-  }
-  db.exec(INDEXES);
-  store.transaction(() => {
-    const present = new Set(columns().map((column) => column.name));
-    for (const column of COPY_COLUMNS) {
-      if (!present.has(column)) {
-        db.exec(`ALTER TABLE ai_jobs ADD COLUMN ${column} TEXT NOT NULL DEFAULT ''`);
-      }
-    }
-    fillCopies(db);
-  });
-}
-
-/**
- * Moves an older table whose jobs had to name a clip into the current layout, keeping every
- * row and its order. A job whose clip is already gone cannot be kept under the foreign key;
- * it is dropped, as it would have been when its clip was deleted.
- */
-function rebuild(db: Database.Database, old: ColumnInfo[]): void {
-  const names = new Set(old.map((column) => column.name));
-  const kept = COLUMNS.filter((column) => names.has(column)).join(', ');
   db.exec('DROP TABLE IF EXISTS ai_jobs_nullable');
   db.exec(NULLABLE_TABLE);
   db.exec(
-    `INSERT INTO ai_jobs_nullable (${kept})
-     SELECT ${kept} FROM ai_jobs
+    `INSERT INTO ai_jobs_nullable (${BASE_COLUMNS})
+     SELECT ${BASE_COLUMNS} FROM ai_jobs
       WHERE source_id IS NULL OR source_id IN (SELECT id FROM entries)
       ORDER BY rowid`,
   );
   db.exec('DROP TABLE ai_jobs');
   db.exec('ALTER TABLE ai_jobs_nullable RENAME TO ai_jobs');
   db.exec(INDEXES);
+  fillCopies(db);
 }
 
 /** Fills the list copies of rows written before the copies existed. */

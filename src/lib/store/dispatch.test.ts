@@ -8,7 +8,7 @@ import {
   serve,
   type StoreMethods,
 } from './dispatch.js';
-import type { AnswerRecord, CallRecord } from './protocol.js';
+import type { Answer, AnswerRecord, CallRecord } from './protocol.js';
 
 /** A table of hand-made methods in place of the repositories. */
 const table = (methods: Record<string, (...args: unknown[]) => unknown>) =>
@@ -20,13 +20,13 @@ const call = (id: number, method: string, ...args: unknown[]): CallRecord => ({
   method,
   args,
 });
-const value = (id: number, result: unknown): AnswerRecord => ({
+const value = (id: number, result: unknown): Answer => ({
   type: 'answer',
   id,
   ok: true,
   value: result,
 });
-const failure = (id: number, error: string): AnswerRecord => ({
+const failure = (id: number, error: string): Answer => ({
   type: 'answer',
   id,
   ok: false,
@@ -71,10 +71,14 @@ describe('sendAnswer', () => {
     const both = new Promise<void>((done) =>
       channel.port2.on('message', (message) => received.push(message) === 2 && done()),
     );
-    sendAnswer(channel.port1, value(1, { save: () => true }));
-    sendAnswer(channel.port1, value(2, new Uint8Array([1])));
+    const timed = (answer: Answer, duration: number): AnswerRecord => ({ ...answer, duration });
+    sendAnswer(channel.port1, timed(value(1, { save: () => true }), 12));
+    sendAnswer(channel.port1, timed(value(2, new Uint8Array([1])), 3));
     await both;
-    expect(received).toEqual([failure(1, UNSENDABLE_RESULT), value(2, new Uint8Array([1]))]);
+    expect(received).toEqual([
+      timed(failure(1, UNSENDABLE_RESULT), 12),
+      timed(value(2, new Uint8Array([1])), 3),
+    ]);
     channel.port1.close();
   });
 });

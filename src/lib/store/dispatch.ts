@@ -171,6 +171,12 @@ export function sendAnswer(
   try {
     port.postMessage(answer);
   } catch {
-    port.postMessage({ type: 'answer', id: answer.id, ok: false, error: UNSENDABLE_RESULT });
+    port.postMessage({
+      type: 'answer',
+      id: answer.id,
+      ok: false,
+      error: UNSENDABLE_RESULT,
+      duration: answer.duration,
+    } satisfies AnswerRecord);
   }
 }

@@ -6,14 +6,10 @@ import { chmodSync, closeSync, constants, fchmodSync, mkdirSync, openSync } from
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { removeMedia, removeTemporaryFiles } from './history-capture.js';
-import { createShortSearch } from './history-short-search.js';
+import { checkShortSearch } from './history-short-search.js';
 import { migrate, reclassify } from './legacy-import.js';
-import {
-  addMissingColumns,
-  configureConnection,
-  createAddedIndexes,
-  createSchema,
-} from './history-schema.js';
+import { configureConnection } from './history-schema.js';
+import { refuseNewer, upgradeSchema } from './schema-steps.js';
 import type { EntryRow, HistoryStore, MediaRow } from './history-types.js';
 
 export const DELETED_ENTRY = '这条记录已被删除，请刷新后重试。';
@@ -59,14 +55,14 @@ export class HistoryRepository implements HistoryStore {
 
     this.db = new Database(this.databaseFile);
     try {
+      // Before anything is written, even the journal mode: a newer version's file stays as it is.
+      refuseNewer(this.db);
       configureConnection(this.db);
-      createSchema(this.db);
-      this.transaction(() => addMissingColumns(this.db));
+      upgradeSchema(this.db);
       // Every entry gets its content kind (one transaction, at every start), then an earlier
       // version's config.json is imported, once.
       reclassify(this);
-      createAddedIndexes(this.db);
-      createShortSearch(this.db);
+      checkShortSearch(this.db);
       migrate(this, legacyFile);
       this.#getStatement = this.db.prepare('SELECT * FROM entries WHERE id = ?');
     } catch (error) {

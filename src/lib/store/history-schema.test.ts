@@ -2,48 +2,11 @@ import { chmodSync, mkdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { describe, expect, it } from 'vitest';
+import { originalDatabase } from '../../../test/support/history-layouts.js';
 import { openStore } from '../../../test/support/store.js';
 import { tempDirectory } from '../../../test/support/temp.js';
 
 const ADDED = ['is_note', 'title', 'revision', 'source_url', 'display_format'];
-
-/** A database as the first versions wrote it: the original columns, tags and the search index. */
-function originalDatabase(directory: string): void {
-  const db = new Database(join(directory, 'history.sqlite'));
-  db.exec(`
-    CREATE TABLE meta (key TEXT PRIMARY KEY, value TEXT NOT NULL);
-    CREATE TABLE entries (
-      id TEXT PRIMARY KEY, hash TEXT NOT NULL UNIQUE, type TEXT NOT NULL,
-      content TEXT NOT NULL DEFAULT '', search_text TEXT NOT NULL DEFAULT '',
-      captured_at INTEGER NOT NULL, source_app TEXT NOT NULL DEFAULT '',
-      image_file TEXT, thumbnail_file TEXT, width INTEGER, height INTEGER,
-      pinned INTEGER NOT NULL DEFAULT 0);
-    CREATE TABLE tags (id TEXT PRIMARY KEY, name TEXT NOT NULL, color TEXT NOT NULL);
-    CREATE TABLE entry_tags (
-      entry_id TEXT NOT NULL REFERENCES entries (id) ON DELETE CASCADE,
-      tag_id TEXT NOT NULL REFERENCES tags (id) ON DELETE CASCADE,
-      PRIMARY KEY (entry_id, tag_id));
-    CREATE VIRTUAL TABLE entry_search USING fts5 (search_text, content = 'entries', content_rowid = 'rowid', tokenize = 'trigram');
-    CREATE TRIGGER entry_insert AFTER INSERT ON entries BEGIN
-      INSERT INTO entry_search (rowid, search_text) VALUES (new.rowid, new.search_text); END;
-    CREATE TRIGGER entry_delete AFTER DELETE ON entries BEGIN
-      INSERT INTO entry_search (entry_search, rowid, search_text) VALUES ('delete', old.rowid, old.search_text); END;
-    CREATE TRIGGER entry_update AFTER UPDATE OF search_text ON entries BEGIN
-      INSERT INTO entry_search (entry_search, rowid, search_text) VALUES ('delete', old.rowid, old.search_text);
-      INSERT INTO entry_search (rowid, search_text) VALUES (new.rowid, new.search_text); END;
-    INSERT INTO meta VALUES ('legacy_migrated', '1');
-    INSERT INTO entries (id, hash, type, content, search_text, captured_at, source_app, pinned) VALUES
-      ('a', 'ha', 'text', '周报草稿 weekly report', '周报草稿 weekly report' || char(10) || 'Mail', 100, 'Mail', 1),
-      ('b', 'hb', 'html', '<b>Quarterly</b> numbers', 'Quarterly numbers' || char(10), 200, '', 0),
-      ('c', 'hc', 'url', 'https://example.com/report', 'https://example.com/report' || char(10), 300, '', 0);
-    DELETE FROM entries WHERE id = 'b';
-    INSERT INTO entries (id, hash, type, content, search_text, captured_at) VALUES
-      ('b2', 'hb2', 'html', '<i>Reported</i> twice', 'Reported twice' || char(10), 400);
-    INSERT INTO tags VALUES ('t1', 'work', '#112233');
-    INSERT INTO entry_tags VALUES ('a', 't1'), ('c', 't1');
-  `);
-  db.close();
-}
 
 const PHRASES = ['report', 'Mail', '周报草'];
 

@@ -1,4 +1,5 @@
-// The history database's tables, indexes and triggers, and the additive column migration.
+// The history database's tables, indexes and triggers as the numbered schema steps make them, and
+// the connection settings and the search-index rebuild that every layout shares.
 //
 // Every new entry carries the newest time, so the time indexes are declared ascending and read
 // backwards: new keys then land at the end of an index, where pages fill up, instead of at its
@@ -7,7 +8,7 @@
 import type Database from 'better-sqlite3';
 import { reindexShortSearch } from './history-short-search.js';
 
-/** Everything the current schema holds except the two indexes that name added columns. */
+/** The history tables as the first numbered layout has them, less the columns added later. */
 const SCHEMA = `
 CREATE TABLE IF NOT EXISTS meta (
   key TEXT PRIMARY KEY,
@@ -114,21 +115,20 @@ export function configureConnection(db: Database.Database): void {
   db.pragma('temp_store = MEMORY');
 }
 
-/** Creates whatever of the schema is missing; existing tables are left as they are. */
-export function createSchema(db: Database.Database): void {
+/**
+ * Brings the history tables of a database written before the schema had numbered steps to the
+ * first numbered layout: whatever of it is missing is created, and the columns later versions
+ * added are added where they are missing. Those versions kept no version number, so this is the
+ * one place that reads which columns a table has; every step after it knows the layout it finds.
+ * Existing rows, their rowids, tags and references from AI jobs stay as they are.
+ */
+export function adoptHistoryTables(db: Database.Database): void {
   db.exec(SCHEMA);
-}
-
-/** Adds the columns an older database lacks. Rows keep their rowids, so the search index holds. */
-export function addMissingColumns(db: Database.Database): void {
   const present = new Set(
     (db.prepare('PRAGMA table_info(entries)').all() as { name: string }[]).map((c) => c.name),
   );
   for (const [name, definition] of ADDED_COLUMNS) {
     if (!present.has(name)) db.exec(`ALTER TABLE entries ADD COLUMN ${name} ${definition}`);
   }
-}
-
-export function createAddedIndexes(db: Database.Database): void {
   db.exec(ADDED_INDEXES);
 }

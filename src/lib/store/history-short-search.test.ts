@@ -3,7 +3,12 @@
 // the index finds exactly the rows LIKE finds, also after the rows change.
 import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { createShortSearch, ShortSearchIndex, shortSearchToken } from './history-short-search.js';
+import {
+  adoptShortSearch,
+  checkShortSearch,
+  ShortSearchIndex,
+  shortSearchToken,
+} from './history-short-search.js';
 
 const TEXTS = [
   'Shortcut KEY ab',
@@ -29,7 +34,7 @@ describe('short-search index', () => {
 
   beforeAll(() => {
     db.exec("CREATE TABLE entries (id TEXT, search_text TEXT NOT NULL DEFAULT '')");
-    createShortSearch(db);
+    adoptShortSearch(db);
     const insert = db.prepare('INSERT INTO entries (id, search_text) VALUES (?, ?)');
     TEXTS.forEach((text, n) => insert.run(`t${n}`, text));
     const raw = db.prepare(
@@ -110,12 +115,12 @@ describe('short-search index', () => {
   it('is made anew at the next open when it lost entries, as a recovered history has it', () => {
     db.exec("INSERT INTO entry_short_search (entry_short_search) VALUES ('delete-all')");
     expect(found('ab')).toEqual([]);
-    createShortSearch(db);
+    checkShortSearch(db);
     expect(index.waiting(1000)).toBe(TEXTS.length + RAW.length - 1);
     index.work(Infinity);
     for (const needle of ['ab', 'x', '的', 'Ä'])
       expect(found(needle), needle).toEqual(like(needle));
-    createShortSearch(db);
+    checkShortSearch(db);
     expect(index.waiting(1000)).toBe(0);
   });
 

@@ -51,22 +51,26 @@ const LEAD_BITS = Uint8Array.from({ length: 64 }, (_, i) =>
 );
 
 /**
- * Creates the index where it is missing. A history that had entries before gets all of them
- * queued, so they are indexed between calls; until then short searches scan as before.
+ * Creates the index where it is missing (the first numbered schema step). A history that had
+ * entries before gets all of them queued, so they are indexed between calls; until then short
+ * searches scan as before.
  */
-export function createShortSearch(db: Database.Database): void {
+export function adoptShortSearch(db: Database.Database): void {
   const exists = db
     .prepare("SELECT 1 FROM sqlite_schema WHERE name = 'entry_short_search'")
     .pluck()
     .get();
+  if (exists) return;
+  db.exec(SCHEMA);
+  db.exec('INSERT OR IGNORE INTO entry_short_pending (rowid) SELECT rowid FROM entries');
+}
+
+/**
+ * Every entry is indexed or queued. Counting tells in a moment, at every open, whether that still
+ * holds (a recovered history has the index empty); where it does not, the index is made anew.
+ */
+export function checkShortSearch(db: Database.Database): void {
   db.transaction(() => {
-    if (!exists) {
-      db.exec(SCHEMA);
-      db.exec('INSERT OR IGNORE INTO entry_short_pending (rowid) SELECT rowid FROM entries');
-      return;
-    }
-    // Every entry is indexed or queued. Counting tells in a moment whether that still holds (a
-    // recovered history has the index empty); where it does not, the index is made anew.
     const { entries, indexed, queued } = db
       .prepare(
         `SELECT (SELECT count(*) FROM entries) AS entries,

@@ -27,6 +27,7 @@ import {
   watchedForDamage,
 } from './history-recovery.js';
 import type { CallRecord, DamagedRecord, FatalRecord, ReadyRecord, StartData } from './protocol.js';
+import { NewerHistoryError, SCHEMA_VERSION } from './schema-steps.js';
 import { StoreScheduler } from './store-slices.js';
 import { TemplateRepository } from './template-repository.js';
 import { messageOf } from '../common/records.js';
@@ -68,6 +69,18 @@ function damaged(directory: string): DamagedRecord | null {
     : null;
 }
 
+/** Why the store could not open, in the user's words and, for the console, the cause's. */
+function openFailure(error: unknown): FatalRecord {
+  if (error instanceof NewerHistoryError) {
+    return {
+      type: 'fatal',
+      error: error.message,
+      cause: `schema version ${error.version}, where this version knows up to ${SCHEMA_VERSION}`,
+    };
+  }
+  return { type: 'fatal', error: OPEN_FAILED, cause: describeCause(error) };
+}
+
 function run(port: MessagePort, start: StartData): void {
   const { directory } = start;
   let recovered: ReadyRecord['recovered'];
@@ -88,10 +101,7 @@ function run(port: MessagePort, start: StartData): void {
     opened = open(start);
   } catch (error) {
     // The data stays as it was; the thread serves nothing and ends.
-    port.postMessage(
-      damaged(directory) ??
-        ({ type: 'fatal', error: OPEN_FAILED, cause: describeCause(error) } satisfies FatalRecord),
-    );
+    port.postMessage(damaged(directory) ?? openFailure(error));
     return;
   }
   // A call found damage the open did not run into: the check decides, before anything is served.
@@ -111,6 +121,7 @@ function run(port: MessagePort, start: StartData): void {
     failure: (error) => messageOf(error, CALL_FAILED),
     upkeep,
     later: setImmediate,
+    now: () => performance.now(),
   });
   port.on('message', (call: CallRecord) => scheduler.receive(call));
   port.postMessage({

@@ -42,13 +42,6 @@ function writeMark(store: HistoryStore, key: string, value: string): void {
     .run(key, value);
 }
 
-function hasIndex(store: HistoryStore, name: string): boolean {
-  return (
-    store.db.prepare("SELECT 1 FROM sqlite_schema WHERE type = 'index' AND name = ?").get(name) !==
-    undefined
-  );
-}
-
 /**
  * Visits the rows a query selects in rowid order, `BATCH` at a time; each batch starts after the
  * last rowid of the one before, so rows the visitor changes are never read twice. The queries keep
@@ -88,30 +81,18 @@ export function reclassify(store: HistoryStore): void {
       writeMark(store, 'literal_html_source_v1', '1');
     }
 
-    // The kind of every entry written since is set with it, so this pass rarely finds any. Once
-    // the kind index exists it finds them there, without reading the history; before that (the
-    // first start of a history older than the kinds) it walks the table once.
-    const fill = (rows: (EntryRow & { rowid: number })[]) => {
-      for (const row of rows) {
+    // The kind of every entry written since is set with it, so this pass rarely finds any, and it
+    // finds them in the kind index without reading the history. Filled rows leave the index
+    // range, so each batch starts at the next empty one.
+    const select = store.db.prepare(
+      `SELECT rowid, * FROM entries INDEXED BY entries_format_order WHERE display_format = ''
+       LIMIT ${BATCH}`,
+    );
+    for (let rows = select.all(); rows.length > 0; rows = select.all()) {
+      for (const row of rows as (EntryRow & { rowid: number })[]) {
         const format = row.type === 'image' ? 'image' : kind(row.type, plainText(row), row.content);
         setKind.run(format, row.rowid);
       }
-    };
-    if (hasIndex(store, 'entries_format_order')) {
-      // Filled rows leave the index range, so each batch starts at the next empty one.
-      const select = store.db.prepare(
-        `SELECT rowid, * FROM entries INDEXED BY entries_format_order WHERE display_format = ''
-         LIMIT ${BATCH}`,
-      );
-      for (let rows = select.all(); rows.length > 0; rows = select.all()) {
-        fill(rows as (EntryRow & { rowid: number })[]);
-      }
-    } else {
-      inBatches<EntryRow & { rowid: number }>(
-        store,
-        `SELECT rowid, * FROM entries WHERE rowid > ? AND +display_format = '' ORDER BY rowid LIMIT ?`,
-        fill,
-      );
     }
   });
 }

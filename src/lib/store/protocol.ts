@@ -54,9 +54,12 @@ export interface CallRecord {
 }
 
 /** A call's result, or its failure's message. */
-export type AnswerRecord =
+export type Answer =
   | { type: 'answer'; id: number; ok: true; value: unknown }
   | { type: 'answer'; id: number; ok: false; error: string };
+
+/** An answer as it crosses, with the milliseconds the store spent on the call's own work. */
+export type AnswerRecord = Answer & { duration: number };
 
 /** Everything the store thread sends to the core. */
 export type StoreRecord = ReadyRecord | FatalRecord | DamagedRecord | AnswerRecord;

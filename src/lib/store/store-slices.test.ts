@@ -9,15 +9,20 @@ interface Call {
   /** Slices of work, each logged by name as it runs; none for a call answered at once. */
   slices?: string[];
   fails?: boolean;
+  /** Milliseconds the call, or each of its slices, takes. */
+  cost?: number;
 }
 
 function harness(upkeepSlices = 0) {
   const log: string[] = [];
   const turns: (() => void)[] = [];
   let upkeepLeft = upkeepSlices;
+  let clock = 0;
+  const durations = new Map<number, number>();
   function* run(call: Call): Generator<void, string, void> {
     for (const [index, name] of call.slices!.entries()) {
       log.push(name);
+      clock += call.cost ?? 0;
       if (call.fails && index === call.slices!.length - 1) throw new Error(`${call.id} failed`);
       if (index < call.slices!.length - 1) yield;
     }
@@ -28,23 +33,27 @@ function harness(upkeepSlices = 0) {
       const call = value as Call;
       if (call.slices) return { id: call.id, slices: new Slices(run(call)) };
       log.push(`call ${call.id}`);
+      clock += call.cost ?? 0;
       return { type: 'answer', id: call.id, ok: true, value: `value ${call.id}` };
     },
-    send: (answer: AnswerRecord) =>
-      log.push(answer.ok ? `answer ${answer.id}` : `error: ${answer.error}`),
+    send: (answer: AnswerRecord) => {
+      durations.set(answer.id, answer.duration);
+      log.push(answer.ok ? `answer ${answer.id}` : `error: ${answer.error}`);
+    },
     failure: (error) => (error as Error).message,
     upkeep: () => {
       log.push('upkeep');
       return --upkeepLeft > 0;
     },
     later: (turn) => turns.push(turn),
+    now: () => clock,
   });
   /** Lets the event loop run the turns scheduled so far, one at a time. */
   const turn = () => turns.shift()?.();
   const settle = () => {
     while (turns.length > 0) turn();
   };
-  return { log, scheduler, turn, settle, pending: () => turns.length };
+  return { log, durations, scheduler, turn, settle, pending: () => turns.length };
 }
 
 describe('store scheduler', () => {
@@ -66,6 +75,16 @@ describe('store scheduler', () => {
       'answer 1',
       'upkeep',
     ]);
+  });
+
+  it('answers each call with the time spent on it, a sliced one without the calls between', () => {
+    const { durations, scheduler, turn, settle } = harness();
+    scheduler.receive({ id: 1, slices: ['p1', 'p2', 'p3'], cost: 30 });
+    scheduler.receive({ id: 2, cost: 5 });
+    turn();
+    scheduler.receive({ id: 3, slices: ['q1'], cost: 41, fails: true });
+    settle();
+    expect(Object.fromEntries(durations)).toEqual({ 1: 90, 2: 5, 3: 41 });
   });
 
   it('answers sliced work of a single slice at once', () => {

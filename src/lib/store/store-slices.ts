@@ -2,8 +2,9 @@
 // whose work is long (a prune of thousands of entries) answers with `Slices`: the thread runs one
 // slice, serves the calls that arrived meanwhile, runs the next, and answers once the last is done.
 // Such calls start in their own arrival order, one after the other. When no call waits, the
-// thread does its upkeep, one short slice at a time, on the same terms.
-import type { AnswerRecord } from './protocol.js';
+// thread does its upkeep, one short slice at a time, on the same terms. Each answer says how long
+// the store spent on its call: a sliced call's slices, without the calls served between them.
+import type { Answer, AnswerRecord } from './protocol.js';
 
 /** Long work that a call starts; each `yield` of `steps` is a point where other calls may run. */
 export class Slices<T> {
@@ -11,7 +12,7 @@ export class Slices<T> {
 }
 
 /** What a call's method gives: its answer at once, or slices to run before it answers. */
-export type Outcome = AnswerRecord | { id: number; slices: Slices<unknown> };
+export type Outcome = Answer | { id: number; slices: Slices<unknown> };
 
 export interface SchedulerParts {
   /** Runs one call's method. */
@@ -23,12 +24,21 @@ export interface SchedulerParts {
   upkeep(): boolean;
   /** Runs `slice` after the calls that have arrived by then. */
   later(slice: () => void): void;
+  /** The clock the work is timed by, in milliseconds. */
+  now(): number;
+}
+
+interface Running {
+  id: number;
+  slices: Slices<unknown>;
+  /** Milliseconds spent on its slices so far. */
+  spent: number;
 }
 
 export class StoreScheduler {
   readonly #parts: SchedulerParts;
   /** Sliced calls in arrival order; the first one is running. */
-  readonly #running: { id: number; slices: Slices<unknown> }[] = [];
+  readonly #running: Running[] = [];
   #scheduled = false;
   #upkeepDue = true;
 
@@ -38,12 +48,14 @@ export class StoreScheduler {
 
   /** Serves a call that has arrived; sliced work begins at once unless other sliced work runs. */
   receive(call: unknown): void {
+    const start = this.#parts.now();
     const outcome = this.#parts.serve(call);
+    const spent = this.#parts.now() - start;
     if ('slices' in outcome) {
-      this.#running.push(outcome);
+      this.#running.push({ ...outcome, spent });
       if (this.#running.length === 1) this.#step();
     } else {
-      this.#parts.send(outcome);
+      this.#parts.send({ ...outcome, duration: spent });
     }
     // Any call may have left upkeep behind (a new entry to index).
     this.#upkeepDue = true;
@@ -72,16 +84,19 @@ export class StoreScheduler {
 
   /** Runs one slice of the first sliced call, and answers it when that was the last. */
   #step(): void {
-    const { id, slices } = this.#running[0];
-    let answer: AnswerRecord | null = null;
+    const running = this.#running[0];
+    const { id, slices } = running;
+    let answer: Answer | null = null;
+    const start = this.#parts.now();
     try {
       const next = slices.steps.next();
       if (next.done) answer = { type: 'answer', id, ok: true, value: next.value };
     } catch (error) {
       answer = { type: 'answer', id, ok: false, error: this.#parts.failure(error) };
     }
+    running.spent += this.#parts.now() - start;
     if (answer === null) return;
     this.#running.shift();
-    this.#parts.send(answer);
+    this.#parts.send({ ...answer, duration: running.spent });
   }
 }

@@ -6,6 +6,7 @@ import { tempDirectory } from '../../../test/support/temp.js';
 import { EVE, inZone, ZONES } from '../../../test/support/zones.js';
 import { MAX_CONTENT } from '../common/template-rules.js';
 import { TemplateRepository } from './template-repository.js';
+import { upgradeSchema } from './schema-steps.js';
 
 const BAD_NAME = '变量名称应为 1–40 个文字、数字、空格、下划线或连字符。';
 const BAD_BRACES = '变量应写成 {{项目名}}，请检查是否缺少括号。';
@@ -33,6 +34,7 @@ describe('TemplateRepository', () => {
     vi.setSystemTime(EVE);
     file = join(tempDirectory(), 'history.sqlite');
     db = new Database(file);
+    upgradeSchema(db);
     repository = new TemplateRepository(db);
   });
   afterEach(() => {
@@ -43,6 +45,7 @@ describe('TemplateRepository', () => {
   describe('schema', () => {
     it('creates the table and its index once and keeps what is stored', () => {
       const template = saved('周报');
+      upgradeSchema(db);
       const again = new TemplateRepository(db);
       expect(again.get(template.id)).toEqual(template);
       const index = db

@@ -58,7 +58,8 @@ interface TemplateRow {
 
 type ListRow = TemplateRow;
 
-const SCHEMA = `
+/** The templates table as the first numbered schema step makes it, where it is missing. */
+const TEMPLATE_TABLE = `
 CREATE TABLE IF NOT EXISTS templates (
   id TEXT PRIMARY KEY,
   name TEXT NOT NULL,
@@ -68,6 +69,10 @@ CREATE TABLE IF NOT EXISTS templates (
 );
 CREATE INDEX IF NOT EXISTS templates_updated ON templates (updated_at DESC, id DESC);
 `;
+
+export function adoptTemplateTable(db: Database.Database): void {
+  db.exec(TEMPLATE_TABLE);
+}
 
 // The query is bound, never spliced; "\" escapes the pattern's own wildcards.
 const MATCHES = `(name LIKE :pattern ESCAPE '\\' OR content LIKE :pattern ESCAPE '\\')`;
@@ -91,8 +96,8 @@ export class TemplateRepository {
   >;
   readonly #delete: Database.Statement<[string, number]>;
 
+  /** Over a database whose schema steps have run (the history repository's). */
   constructor(readonly db: Database.Database) {
-    db.exec(SCHEMA);
     this.#row = db.prepare('SELECT * FROM templates WHERE id = ?');
     this.#count = db.prepare(`SELECT count(*) AS total FROM templates WHERE ${MATCHES}`);
     this.#page = db.prepare(
