@@ -90,7 +90,9 @@ describe('the card AI row and the card assistant', () => {
     await ai?.close();
   });
 
-  it('shows the favourite presets and "AI…" on the AI-selected card only, disabled on an image', async () => {
+  it('shows the favourite presets and "AI…" on the AI-selected card only, disabled on an image and a blank card', async () => {
+    // A blank card: a note saved empty.
+    await ai.core.bridge.saveNote({ title: '', content: '', format: 'text' });
     await withPanel(ai, async ({ page }) => {
       await selectCard(page, MEETING);
       expect(await chipsOf(page, MEETING).allTextContents()).toEqual([
@@ -108,6 +110,16 @@ describe('the card AI row and the card assistant', () => {
       for (const chip of await chips.all()) expect(await chip.isDisabled()).toBe(true);
       expect(await chips.last().getAttribute('title')).toBe('暂不支持图片 AI');
       expect(await chipsOf(page, MEETING).first().isVisible()).toBe(false);
+
+      const blank = page.locator('#track .item[data-note="true"]');
+      await blank.locator('.card-footer').click({ force: true });
+      const blankChips = blank.locator('.ai-chips button');
+      await blankChips.first().waitFor();
+      expect(await blankChips.count()).toBe(4);
+      for (const chip of await blankChips.all()) expect(await chip.isDisabled()).toBe(true);
+      expect(await blankChips.last().getAttribute('title')).toBe(
+        '空白卡片还没有文字，写下内容后可使用 AI',
+      );
     });
   });
 

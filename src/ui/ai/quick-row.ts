@@ -4,11 +4,10 @@
 // ignored, so two quick clicks start one job. They are disabled for assistive technology but keep
 // the keyboard's focus, so that the card assistant gives it back to the button when it closes.
 import '../shared/namespace.js';
-import { launchKey, quickPresets } from './rules.js';
+import { aiUnavailable, launchKey, quickPresets } from './rules.js';
 import type { CardItem, Preset, Source } from './types.js';
 
 const CHOOSE_TITLE = '选择 AI 预设或自定义提问';
-const NO_IMAGES = '暂不支持图片 AI';
 const NO_FAVOURITES = '在设置中收藏预设后，会显示在这里。';
 
 export interface QuickHost {
@@ -47,23 +46,26 @@ export class QuickRow {
     this.mark(key, false);
   }
 
-  /** Adds a card's AI row to its assist area. */
+  /** Adds a card's AI row to its assist area; on a card with no text to work on, all disabled. */
   row(target: HTMLElement, item: CardItem): void {
-    const image = item.type === 'image';
+    const unavailable = aiUnavailable(item);
     const row = CF.el('div', 'ai-chips');
     row.setAttribute('role', 'group');
     row.setAttribute('aria-label', 'AI 操作');
     const source = { id: item.id, preview: item.preview ?? '' };
     for (const preset of quickPresets(this.host.presets())) {
       const button = this.presetButton(preset, source, 'ai-chip');
-      if (image) button.disabled = true;
+      if (unavailable) {
+        button.disabled = true;
+        button.title = unavailable;
+      }
       row.append(button);
     }
     const choose = CF.el('button', 'ai-chip ai-choose', 'AI…');
     choose.type = 'button';
-    choose.title = image ? NO_IMAGES : CHOOSE_TITLE;
-    choose.setAttribute('aria-label', image ? NO_IMAGES : CHOOSE_TITLE);
-    choose.disabled = image;
+    choose.title = unavailable ?? CHOOSE_TITLE;
+    choose.setAttribute('aria-label', unavailable ?? CHOOSE_TITLE);
+    choose.disabled = unavailable !== null;
     choose.addEventListener('click', () => this.host.choose(item));
     row.append(choose);
     target.append(row);

@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import { RefreshGate, type GateTimers } from './refresh-gate.js';
 import {
+  aiUnavailable,
   cut,
   elapsedText,
   escapeStep,
@@ -160,6 +161,18 @@ describe('the thread list', () => {
     ],
   ])('asks for %i threads as %o', (limit, requests) => {
     expect(threadRequests(limit)).toEqual(requests);
+  });
+});
+
+describe('a card’s AI row', () => {
+  it.each([
+    [{ type: 'text', preview: '会议纪要' }, null],
+    [{ type: 'image', preview: '' }, '暂不支持图片 AI'],
+    [{ type: 'text', preview: '' }, '空白卡片还没有文字，写下内容后可使用 AI'],
+    [{ type: 'text', preview: ' \n\t' }, '空白卡片还没有文字，写下内容后可使用 AI'],
+    [{ type: 'html', preview: undefined }, '空白卡片还没有文字，写下内容后可使用 AI'],
+  ])('on %o is unavailable because %j', (item, reason) => {
+    expect(aiUnavailable(item)).toBe(reason);
   });
 });
 

@@ -1,7 +1,7 @@
 // The AI pane's rules as pure functions: status wording, the footer entry, the elapsed time, the
 // result's placeholder and actions, the thread list's lines and tags, the preset picker's prompt
 // and send check, the scroll that follows a growing answer, and the order in which Escape undoes.
-import type { Job, JobPage, JobStatus, Preset, ThreadItem } from './types.js';
+import type { CardItem, Job, JobPage, JobStatus, Preset, ThreadItem } from './types.js';
 
 export const STATUS_LABELS: Readonly<Record<JobStatus, string>> = Object.freeze({
   queued: '等待空闲 · 可继续使用剪贴板',
@@ -153,6 +153,16 @@ export function threadRequests(listLimit: number): { offset: number; limit: numb
 export const LIST_START = 20;
 export const LIST_STEP = 20;
 export const LIST_MAX = 120;
+
+export const NO_IMAGES = '暂不支持图片 AI';
+export const NO_TEXT = '空白卡片还没有文字，写下内容后可使用 AI';
+
+/** Why a card offers no AI (an image, or a blank card with nothing to work on), or null. */
+export function aiUnavailable(item: Pick<CardItem, 'type' | 'preview'>): string | null {
+  if (item.type === 'image') return NO_IMAGES;
+  if (!(item.preview ?? '').trim()) return NO_TEXT;
+  return null;
+}
 
 /** The first enabled favourites, in preset order: the buttons on a card. */
 export function quickPresets(presets: readonly Preset[]): Preset[] {
