@@ -5,7 +5,6 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PlatformService, held, json } from '../support/platform-service.js';
-import { STATE_DAMAGED } from '../../src/lib/core/platform-reporting.js';
 import { tempDirectory } from '../support/temp.js';
 import { startFakeApp, until, type FakeApp } from './fake-app.js';
 
@@ -135,7 +134,9 @@ describe('start-up over files that cannot be read', () => {
     const app = await startFakeApp({ directory });
     const page = pageOf(app);
     expect((await page.bootstrap()).stats.total).toBe(1);
-    expect((await page.feedbackState()).error).toBe(STATE_DAMAGED);
+    expect((await page.feedbackState()).error).toBe(
+      '本地反馈与上报记录无法读取，已重新开始；原文件已另存为 platform-reporting.json.damaged。',
+    );
     expect((await page.aiConfig()).error).toBe('AI 服务配置无法读取，请重新保存。');
     expect(readFileSync(join(directory, 'platform-reporting.json.damaged'), 'utf8')).toBe(
       '{"installation_id":',

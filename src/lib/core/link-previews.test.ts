@@ -5,11 +5,15 @@ import { describe, expect, it } from 'vitest';
 import type { CaptureOptions, CaptureWindow } from '../../platform/desktop.js';
 import {
   LinkPreviews,
-  PREVIEW_LIMITS,
   previewAddress,
   type LinkPreviewLimits,
   type PreviewClock,
 } from './link-previews.js';
+
+/** The figures users live with: 700 ms to settle, a picture kept 15 minutes, a load ended at 12 s. */
+const SETTLE_MS = 700;
+const CACHE_LIFETIME_MS = 15 * 60_000;
+const LOAD_LIMIT_MS = 12_000;
 
 class HandClock implements PreviewClock {
   time = 1_000_000;
@@ -160,7 +164,7 @@ describe('LinkPreviews', () => {
     const [window] = shell.windows;
     expect(window.options).toMatchObject({ width: 1024, height: 720, frameRate: 5 });
     expect(previews.windows.has(window)).toBe(true);
-    await clock.advance(PREVIEW_LIMITS.settleMs - 1);
+    await clock.advance(SETTLE_MS - 1);
     expect(seen.value).toBeUndefined();
     await clock.advance(1);
     const result = await answer;
@@ -196,7 +200,7 @@ describe('LinkPreviews', () => {
     const { shell, clock, previews } = loader();
     const first = previews.get(site(1));
     const second = previews.get(`${site(1)}  `);
-    await clock.advance(PREVIEW_LIMITS.settleMs);
+    await clock.advance(SETTLE_MS);
     expect(await first).toBe(await second);
     expect(shell.windows).toHaveLength(1);
   });
@@ -215,7 +219,7 @@ describe('LinkPreviews', () => {
       for (const window of shell.windows.filter((candidate) => !candidate.destroyed)) {
         window.finish();
       }
-      await clock.advance(PREVIEW_LIMITS.settleMs);
+      await clock.advance(SETTLE_MS);
       expect(shell.windows.filter((window) => !window.destroyed).length).toBeLessThanOrEqual(2);
     }
     expect((await Promise.all(answers)).length).toBe(14);
@@ -227,11 +231,11 @@ describe('LinkPreviews', () => {
     const { shell, clock, previews } = loader();
     const fetch = async (n: number) => {
       const answer = previews.get(site(n));
-      await clock.advance(PREVIEW_LIMITS.settleMs);
+      await clock.advance(SETTLE_MS);
       return answer;
     };
     const first = await fetch(0);
-    await clock.advance(PREVIEW_LIMITS.cacheLifetimeMs - 1);
+    await clock.advance(CACHE_LIFETIME_MS - 1);
     expect(await previews.get(site(0))).toBe(first);
     expect(shell.loadsOf(site(0))).toBe(1);
     await clock.advance(1);
@@ -253,11 +257,11 @@ describe('LinkPreviews', () => {
   it('forgets every result on clear', async () => {
     const { shell, clock, previews } = loader();
     const answer = previews.get(site(1));
-    await clock.advance(PREVIEW_LIMITS.settleMs);
+    await clock.advance(SETTLE_MS);
     await answer;
     previews.clear();
     const again = previews.get(site(1));
-    await clock.advance(PREVIEW_LIMITS.settleMs);
+    await clock.advance(SETTLE_MS);
     await again;
     expect(shell.loadsOf(site(1))).toBe(2);
   });
@@ -270,7 +274,7 @@ describe('LinkPreviews', () => {
     const { shell, clock, previews } = loader();
     shell.scripts.set(site(1), script);
     const seen = outcome(previews.get(site(1)));
-    await clock.advance(PREVIEW_LIMITS.loadLimitMs - 1);
+    await clock.advance(LOAD_LIMIT_MS - 1);
     if (script.hold) expect(seen.value).toBeUndefined();
     await clock.advance(1);
     expect(seen.value).toBe('网页暂时无法预览，可在浏览器打开。');
@@ -297,11 +301,11 @@ describe('LinkPreviews', () => {
     const second = previews.get(site(2));
     await flush();
     shell.windows[0].holdDestroy = new Promise((done) => (release = done));
-    await clock.advance(PREVIEW_LIMITS.settleMs);
+    await clock.advance(SETTLE_MS);
     expect((await first).title).toBe('A page');
     expect(shell.windows).toHaveLength(1);
     release();
-    await clock.advance(PREVIEW_LIMITS.settleMs);
+    await clock.advance(SETTLE_MS);
     await second;
     expect(shell.windows).toHaveLength(2);
   });
@@ -309,7 +313,7 @@ describe('LinkPreviews', () => {
   it('on close fails the waiting requests, destroys the windows and forgets the cache', async () => {
     const { shell, clock, previews } = loader();
     const cached = previews.get(site(0));
-    await clock.advance(PREVIEW_LIMITS.settleMs);
+    await clock.advance(SETTLE_MS);
     await cached;
     for (let n = 1; n <= 3; n += 1) shell.scripts.set(site(n), { hold: true });
     const seen = [1, 2, 3].map((n) => outcome(previews.get(site(n))));

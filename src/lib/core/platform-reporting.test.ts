@@ -15,14 +15,11 @@ import {
 } from '../../../test/support/platform-service.js';
 import {
   CLOSED,
-  DAMAGED_FILE,
   DRAFT_NOT_STORED,
   NOTICES_UNAVAILABLE,
   NOT_CONFIRMED,
   PlatformReporting,
   REQUEST_FAILED,
-  REQUEST_TIMEOUT,
-  STATE_DAMAGED,
   STATE_FILE,
   SUBMITTING,
   SWITCH_INVALID,
@@ -163,7 +160,7 @@ describe('usage reports', () => {
     reporting.start();
     timers.fire(0);
     await answer.arrived;
-    timers.fire(REQUEST_TIMEOUT);
+    timers.fire(15_000);
     await reporting.flush();
     answer.release();
     expect(timers.delays()).toEqual([5_000]);
@@ -531,8 +528,10 @@ describe('a client', () => {
   ])('sets a state file that is %s aside, starts afresh and says so', (_case, text) => {
     writeFileSync(join(directory, STATE_FILE), text);
     const reporting = client();
-    expect(reporting.loadError).toBe(STATE_DAMAGED);
-    expect(readFileSync(join(directory, DAMAGED_FILE), 'utf8')).toBe(text);
+    expect(reporting.loadError).toBe(
+      '本地反馈与上报记录无法读取，已重新开始；原文件已另存为 platform-reporting.json.damaged。',
+    );
+    expect(readFileSync(join(directory, 'platform-reporting.json.damaged'), 'utf8')).toBe(text);
     expect(state()).toEqual({
       installation_id: reporting.installationId,
       queue: [],
@@ -541,5 +540,21 @@ describe('a client', () => {
     reporting.saveFeedbackDraft({ type: 'bug', content: '新的' });
     expect(reporting.loadError).toBe('');
     expect(existsSync(join(directory, `${STATE_FILE}.tmp`))).toBe(false);
+  });
+
+  it('keeps each damaged state file under its own name, so no kept draft is lost', () => {
+    const drafts = ['第一份草稿', '第二份草稿', '第三份草稿'];
+    const kept = ['', '-2', '-3'].map((suffix) => `platform-reporting.json.damaged${suffix}`);
+    drafts.forEach((content, n) => {
+      writeFileSync(join(directory, STATE_FILE), `{"draft": {"content": "${content}"`);
+      const reporting = client();
+      expect(reporting.loadError).toBe(
+        `本地反馈与上报记录无法读取，已重新开始；原文件已另存为 ${kept[n]}。`,
+      );
+      reporting.close();
+    });
+    expect(kept.map((name) => readFileSync(join(directory, name), 'utf8'))).toEqual(
+      drafts.map((content) => `{"draft": {"content": "${content}"`),
+    );
   });
 });

@@ -3,7 +3,7 @@
 // form's draft and its submission with an idempotence id, and the update and announcement notices.
 // Nothing from the history, the AI conversations or the keys is ever sent. Runs in the core.
 import { randomUUID } from 'node:crypto';
-import { renameSync } from 'node:fs';
+import { existsSync, renameSync } from 'node:fs';
 import { arch, release } from 'node:os';
 import { join } from 'node:path';
 import { isRecord } from '../common/records.js';
@@ -24,7 +24,10 @@ import {
 import { TooLargeError, readSettingsFile, replaceFile } from './settings-file.js';
 
 export const STATE_FILE = 'platform-reporting.json';
-/** Where a state file that could not be read whole is kept, for the user to look at. */
+/**
+ * Where a state file that could not be read whole is kept, for the user to look at: the first
+ * under this name, each later one with a number added, so that none replaces another.
+ */
 export const DAMAGED_FILE = `${STATE_FILE}.damaged`;
 
 export const SWITCH_INVALID = '无效的开关状态。';
@@ -33,10 +36,11 @@ export const NOT_CONFIRMED = '尚未收到反馈保存确认，请重试。';
 export const NOTICES_UNAVAILABLE = '版本信息暂时不可用。';
 export const CLOSED = '应用正在退出。';
 export const REQUEST_FAILED = '服务暂时不可用，请稍后重试。';
-export const STATE_DAMAGED = `本地反馈与上报记录无法读取，已重新开始；原文件已另存为 ${DAMAGED_FILE}。`;
+export const stateDamaged = (keptAs: string) =>
+  `本地反馈与上报记录无法读取，已重新开始；原文件已另存为 ${keptAs}。`;
 export const DRAFT_NOT_STORED = '反馈草稿无法保存到本机，请检查磁盘空间和目录权限。';
 
-export const REQUEST_TIMEOUT = 15_000;
+const REQUEST_TIMEOUT = 15_000;
 /** A hundred reports and a draft of 10 000 characters take far less. */
 const MAX_STATE_BYTES = 1 << 20;
 /** Answers longer than this are refused; the service's answers are small records. */
@@ -104,6 +108,16 @@ const emptyDraft = (): FeedbackDraft => ({
   email: '',
 });
 
+/** Moves a damaged state file aside under the first name not yet taken; answers that name. */
+function keepDamaged(directory: string, file: string): string {
+  for (let number = 1; ; number += 1) {
+    const name = number === 1 ? DAMAGED_FILE : `${DAMAGED_FILE}-${number}`;
+    if (existsSync(join(directory, name))) continue;
+    renameSync(file, join(directory, name));
+    return name;
+  }
+}
+
 /** The stored state as read: an empty record for a missing file; null for one that is damaged. */
 function readState(file: string): Record<string, unknown> | null {
   let bytes: Buffer | null;
@@ -156,8 +170,7 @@ export class PlatformReporting {
     const draft = stored.draft === undefined ? null : storedDraft(stored.draft);
     // Nothing the user wrote is lost unseen: a file not read whole is kept beside, and said so.
     if (read === null || (stored.draft !== undefined && draft === null)) {
-      renameSync(this.#file, join(options.directory, DAMAGED_FILE));
-      this.#loadError = STATE_DAMAGED;
+      this.#loadError = stateDamaged(keepDamaged(options.directory, this.#file));
     }
     this.#installationId = isUUID(stored.installation_id) ? stored.installation_id : randomUUID();
     this.#draft = draft ?? emptyDraft();
