@@ -1,5 +1,6 @@
 // The automation mode: Clipfen started with CLIPFEN_AUTOMATION=1 lets WebKitWebDriver drive its
 // real pages in the real engine, and without it offers nothing to drive.
+import { connect } from 'node:net';
 import { afterEach, describe, expect, it } from 'vitest';
 import { tempDirectory } from '../support/temp.js';
 import { appHarness } from './support/app-harness.js';
@@ -16,11 +17,11 @@ describe('automation mode', () => {
     for (const driver of drivers.splice(0)) await driver.close();
   });
 
-  async function launch(automation: boolean) {
+  async function launch(automation: boolean, variable = 'WEBKIT_INSPECTOR_SERVER') {
     const directory = tempDirectory('clipfen-e2e-');
     const inspector = `127.0.0.1:${await freePort()}`;
     const app = e2e.launch(directory, {
-      WEBKIT_INSPECTOR_SERVER: inspector,
+      [variable]: inspector,
       ...(automation ? { CLIPFEN_AUTOMATION: '1' } : {}),
     });
     await app.waitForLine(READY);
@@ -28,7 +29,7 @@ describe('automation mode', () => {
   }
 
   it('lets WebDriver search the real panel and open the real settings page', async () => {
-    const { directory, inspector } = await launch(true);
+    const { app, directory, inspector } = await launch(true);
     await e2e.desktop.copy({ 'text/plain': '苹果派的做法' });
     await entriesReaching(directory, 1);
     await e2e.desktop.copy({ 'text/plain': '香蕉面包' });
@@ -45,10 +46,37 @@ describe('automation mode', () => {
     await driver.click(await driver.find('button[aria-label="打开设置"]'));
     await driver.switchToPage('/pages/settings.html');
     expect(await driver.command('GET', '/title')).toMatch(/设置/);
+    // The settings window's view shares the panel's page process, and with it its automation.
+    expect(app.stderr).not.toMatch(/CRITICAL/);
   });
 
   it('is off unless asked for: no session can be made', async () => {
     const { inspector } = await launch(false);
     await expect(WebDriverSession.attach(inspector, e2e.session.env, 5_000)).rejects.toThrow();
   });
+
+  // Any local account can reach an inspector port and run script in the panel through it.
+  it.each([
+    ['WEBKIT_INSPECTOR_SERVER', 'opens its port in automation mode', true],
+    ['WEBKIT_INSPECTOR_SERVER', 'opens no port outside it', false],
+    ['WEBKIT_INSPECTOR_HTTP_SERVER', 'opens its port in automation mode', true],
+    ['WEBKIT_INSPECTOR_HTTP_SERVER', 'opens no port outside it', false],
+  ])('%s %s', async (variable, _what, on) => {
+    const { inspector } = await launch(on, variable);
+    // WebKit starts the server with the pages' context, before the core is ready.
+    expect(await accepts(inspector)).toBe(on);
+  });
 });
+
+/** Whether something accepts a connection at `host:port`. */
+function accepts(address: string): Promise<boolean> {
+  const [host, port] = address.split(':');
+  return new Promise((done) => {
+    const socket = connect(Number(port), host);
+    socket.once('connect', () => {
+      socket.destroy();
+      done(true);
+    });
+    socket.once('error', () => done(false));
+  });
+}

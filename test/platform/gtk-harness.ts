@@ -37,6 +37,7 @@ export interface GtkHarness extends RuntimeHarness {
   readonly session: DesktopSession;
 }
 
+/** `runtimeOptions.env` is added to the session's environment. */
 export async function gtkHarness(
   sessionOptions: SessionOptions = { portal: true, keyring: true },
   runtimeOptions: Partial<GtkDesktopOptions> = {},
@@ -48,9 +49,9 @@ export async function gtkHarness(
   const sockets = tempDirectory('clipfen-sockets-');
   const platform = new GtkDesktop({
     ...assets,
-    env: session.env,
     socketDirectory: sockets,
     ...runtimeOptions,
+    env: { ...session.env, ...runtimeOptions.env },
   });
   const env = session.env;
   const helpers: ChildProcess[] = [];

@@ -166,6 +166,7 @@ describe('supervision of the GTK host', () => {
       media: async () => ({ status: 404, body: 'Not found' as const }),
       captureNavigation: async () => false,
       captureCertificate: async () => false,
+      captureRedirect: async () => null,
     };
     const host = (pingDelay: number) => {
       const connection = new HostConnection(
@@ -234,6 +235,7 @@ describe('supervision of the GTK host', () => {
         media: async () => ({ status: 404, body: 'Not found' }),
         captureNavigation: async () => false,
         captureCertificate: async () => false,
+        captureRedirect: async () => null,
       },
     );
     host.events.on('failure', (error) => failures.push(error));

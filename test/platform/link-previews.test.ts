@@ -7,7 +7,6 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, describe, expect, it } from 'vitest';
 import {
   LinkPreviews,
-  PREVIEW_LIMITS,
   type LinkPreviewLimits,
   type PreviewClock,
 } from '../../src/lib/core/link-previews.js';
@@ -102,7 +101,14 @@ class Site {
     } else if (path === '/to-file') {
       response.writeHead(302, { location: 'file:///etc/hostname' }).end();
     } else if (path === '/to-credentials') {
-      response.writeHead(302, { location: this.url('/page').replace('//', '//user:pw@') }).end();
+      const target = this.url('/credentials-target').replace('//', '//user:pw@');
+      response.writeHead(302, { location: target }).end();
+    } else if (path === '/credentials-target' && !request.headers.authorization) {
+      response.writeHead(401, { 'www-authenticate': 'Basic realm="test"' }).end();
+    } else if (path === '/to-page') {
+      response.writeHead(302, { location: '/page' }).end();
+    } else if (path === '/to-to-page') {
+      response.writeHead(301, { location: this.url('/to-page') }).end();
     } else if (path === '/private') {
       response.writeHead(401, { 'www-authenticate': 'Basic realm="test"' });
       response.end('<title>需要登录</title>');
@@ -182,7 +188,7 @@ class ShiftedClock implements PreviewClock {
 const noLimit: PreviewClock = {
   now: () => Date.now(),
   schedule: (callback, delay) => {
-    if (delay >= PREVIEW_LIMITS.loadLimitMs) return () => undefined;
+    if (delay >= 12_000) return () => undefined;
     const timer = setTimeout(callback, delay);
     return () => clearTimeout(timer);
   },
@@ -269,10 +275,10 @@ describe('link previews on the GTK runtime', () => {
     const previews = loader({ settleMs: 0 }, clock);
     const address = (n: number) => site.url(`/cached-${n}`);
     const first = await previews.get(address(0));
-    clock.offset = PREVIEW_LIMITS.cacheLifetimeMs - 60_000;
+    clock.offset = 14 * 60_000;
     expect(await previews.get(address(0))).toBe(first);
     expect(site.hits.get('/cached-0')).toBe(1);
-    clock.offset = PREVIEW_LIMITS.cacheLifetimeMs;
+    clock.offset = 15 * 60_000;
     await previews.get(address(0));
     expect(site.hits.get('/cached-0')).toBe(2);
     for (let n = 1; n <= 32; n += 1) await previews.get(address(n));
@@ -286,7 +292,7 @@ describe('link previews on the GTK runtime', () => {
     const previews = loader();
     const started = Date.now();
     expect(await outcome(previews.get(site.url('/never')))).toBe(FAILED);
-    expect(Date.now() - started).toBeGreaterThanOrEqual(PREVIEW_LIMITS.loadLimitMs);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(12_000);
   });
 
   it.each([
@@ -300,9 +306,25 @@ describe('link previews on the GTK runtime', () => {
     expect(site.credentialed).toEqual([]);
   });
 
-  it('refuses a redirect to an address with credentials when the core answers after the page loaded', async () => {
-    // The core answers for the redirect's target only after WebKit has followed it (without the
-    // credentials) and finished the page.
+  it.each([
+    ['one redirect', '/to-page'],
+    ['two redirects', '/to-to-page'],
+  ])('follows %s to an acceptable address and shows the page it leads to', async (_n, path) => {
+    const preview = await loader({ settleMs: 0 }).get(site.url(path));
+    expect(preview.title).toBe('预览 & 标题');
+  });
+
+  it('never requests the target of a redirect to an address with credentials, nor logs in there', async () => {
+    const previews = loader({ settleMs: 0 }, noLimit);
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      expect(await outcome(previews.get(site.url('/to-credentials')))).toBe(FAILED);
+    }
+    expect(site.hits.get('/credentials-target')).toBeUndefined();
+    expect(site.credentialed).toEqual([]);
+  });
+
+  it('refuses a redirect to an address with credentials however late the core answers', async () => {
+    // The core answers for the redirect's target long after the redirect came: the page waits.
     const previews = new LinkPreviews({
       shell: {
         createCaptureWindow: (options) =>
@@ -352,6 +374,32 @@ describe('link previews on the GTK runtime', () => {
     expect(await Promise.all(answers)).toEqual([FAILED, FAILED, '预览已关闭。']);
     site.release('/hold/closing-1');
     site.release('/hold/closing-2');
+  });
+});
+
+describe('link previews whose content filter cannot be compiled', () => {
+  let harness: GtkHarness;
+  const site = new Site();
+
+  beforeAll(async () => {
+    // The host compiles the filter in its temporary folder: with none, it cannot.
+    [harness] = await Promise.all([
+      gtkHarness({}, { env: { TMPDIR: '/nonexistent/clipfen-tmp' } }),
+      site.start(),
+    ]);
+    await harness.platform.whenReady();
+  });
+  afterAll(async () => {
+    await harness?.close();
+    await site.close();
+  });
+
+  it('refuses every preview without loading the page, time after time', async () => {
+    const previews = new LinkPreviews({ shell: harness.platform, clock: noLimit });
+    for (let attempt = 0; attempt < 2; attempt += 1) {
+      expect(await outcome(previews.get(site.url('/unfiltered')))).toBe(FAILED);
+    }
+    expect(site.hits.get('/unfiltered')).toBeUndefined();
   });
 });
 

@@ -38,6 +38,7 @@ import { GtkImageCodec } from './gtk-images.js';
 import { GtkShortcuts } from './gtk-shortcuts.js';
 import { GtkTheme } from './gtk-theme.js';
 import { MenuActions } from './menu-actions.js';
+import { redirectTarget } from './redirect-target.js';
 import { SourceWindows } from './source-windows.js';
 
 export interface GtkDesktopOptions {
@@ -60,6 +61,18 @@ export interface GtkDesktopOptions {
    * `WEBKIT_INSPECTOR_SERVER` names). Off unless asked for: for tests only.
    */
   automation?: boolean;
+}
+
+/**
+ * The host's environment less WebKit's inspector, unless in automation mode. WebKit starts an
+ * inspector server on the port a `WEBKIT_INSPECTOR_*` variable names, and any local account that
+ * reaches it can run script in the pages, the bridge included.
+ */
+export function withoutInspector(env: NodeJS.ProcessEnv, automation: boolean): NodeJS.ProcessEnv {
+  if (automation) return env;
+  return Object.fromEntries(
+    Object.entries(env).filter(([name]) => !name.startsWith('WEBKIT_INSPECTOR_')),
+  );
 }
 
 /** The folder inside the data directory where WebKit keeps the pages' storage and caches. */
@@ -89,11 +102,13 @@ export class GtkDesktop implements DesktopPlatform {
     failure: Error;
   }>();
   private readonly open = new Map<number, GtkWindow>();
-  private readonly captures = new Map<number, { options: CaptureOptions; window: CaptureWindow }>();
+  private readonly captures = new Map<
+    number,
+    { options: CaptureOptions; window: CaptureWindow; stop: AbortController }
+  >();
   private readonly menus = new MenuActions();
   private readonly lock: SingleInstanceLock;
   private readonly sources: SourceWindows;
-  private readonly filterDirectory = mkdtempSync(join(tmpdir(), 'clipfen-filter-'));
   /** The present host's start-up, begun by the first `whenReady` (or after a restart). */
   private ready: Promise<void> | null = null;
   private webDataDirectory: string | null = null;
@@ -120,6 +135,12 @@ export class GtkDesktop implements DesktopPlatform {
         const options = this.captures.get(capture)?.options;
         return Boolean(options && (await options.allowNavigation(url)));
       },
+      captureRedirect: async ({ capture, url }) => {
+        const made = this.captures.get(capture);
+        if (!made) return null;
+        const target = await redirectTarget(url, made.stop.signal);
+        return target !== null && (await made.options.allowNavigation(target)) ? target : null;
+      },
       // Where the core leaves the choice to the shell, a hidden page that nobody can answer for
       // has its request refused, which fails the load.
       captureCertificate: async ({ capture, url }) => {
@@ -132,7 +153,10 @@ export class GtkDesktop implements DesktopPlatform {
         command: '/bin/sh',
         args: ['-c', PRIVATE_UMASK, 'gjs', '-m', options.hostScript ?? here('./host/host.js')],
         // X11: the global shortcut, window placement and the selection owner need it.
-        env: { ...(options.env ?? process.env), GDK_BACKEND: 'x11' },
+        env: {
+          ...withoutInspector(options.env ?? process.env, options.automation ?? false),
+          GDK_BACKEND: 'x11',
+        },
         heartbeatMs: options.heartbeatMs,
         answerTimeoutMs: options.answerTimeoutMs,
       },
@@ -215,6 +239,7 @@ export class GtkDesktop implements DesktopPlatform {
    */
   async restart(): Promise<void> {
     for (const window of [...this.open.values()]) window.report('closed', undefined);
+    for (const { stop } of this.captures.values()) stop.abort();
     this.captures.clear();
     this.menus.clear();
     this.shortcuts.forget();
@@ -233,9 +258,7 @@ export class GtkDesktop implements DesktopPlatform {
     this.sources.close();
     await this.host.close();
     for (const window of [...this.open.values()]) window.report('closed', undefined);
-    for (const made of [this.filterDirectory, this.temporaryWebData]) {
-      if (made) rmSync(made, { recursive: true, force: true });
-    }
+    if (this.temporaryWebData) rmSync(this.temporaryWebData, { recursive: true, force: true });
   }
 
   async createWindow(options: WindowOptions): Promise<DesktopWindow> {
@@ -301,6 +324,7 @@ export class GtkDesktop implements DesktopPlatform {
   async createCaptureWindow(options: CaptureOptions): Promise<CaptureWindow> {
     await this.whenReady();
     const capture = this.nextId++;
+    const stop = new AbortController();
     let destroyed = false;
     const window: CaptureWindow = {
       isDestroyed: () => destroyed,
@@ -310,11 +334,12 @@ export class GtkDesktop implements DesktopPlatform {
       destroy: async () => {
         if (destroyed) return;
         destroyed = true;
+        stop.abort();
         this.captures.delete(capture);
         await this.host.call('captureDestroy', { capture });
       },
     };
-    this.captures.set(capture, { options, window });
+    this.captures.set(capture, { options, window, stop });
     try {
       await this.host.call('captureCreate', {
         capture,
@@ -337,24 +362,40 @@ export class GtkDesktop implements DesktopPlatform {
     const page = readFileSync(join(preload, 'gtk-page.js'), 'utf8');
     const relay = readFileSync(join(preload, 'gtk-relay.js'), 'utf8');
     const config = JSON.stringify({ platform: this.platform });
-    // Without a data directory the storage lasts as long as the runtime. (WebKit's in-memory
-    // sessions would do too, but they deny permission requests without asking, so a page's
-    // request would go unreported.)
-    const webData =
-      this.webDataDirectory ??
-      (this.temporaryWebData ??= mkdtempSync(join(tmpdir(), 'clipfen-web-')));
-    mkdirSync(webData, { recursive: true, mode: 0o700 });
-    chmodSync(webData, 0o700);
+    const webData = this.pagesStorage();
     const result = await this.host.call('init', {
       pageScript: `(() => { const __clipfenConfig = ${config};\n${page}\n})();`,
       relayScript: relay,
-      filterDirectory: this.filterDirectory,
       webData: { data: join(webData, 'data'), cache: join(webData, 'cache') },
       automation: this.options.automation ?? false,
     });
     this.secretBackend = result.secretBackend;
     this.theme.systemDark = result.systemDark;
     await this.registerMedia();
+  }
+
+  /**
+   * The pages' storage folder, private to the user. Without a data directory the storage lasts as
+   * long as the runtime. (WebKit's in-memory sessions would do too, but they deny permission
+   * requests without asking, so a page's request would go unreported.) So it does when the data
+   * directory cannot take it: the shell still starts, and the core can say what is wrong.
+   */
+  private pagesStorage(): string {
+    const temporary = () => (this.temporaryWebData ??= mkdtempSync(join(tmpdir(), 'clipfen-web-')));
+    const made = (folder: string) => {
+      mkdirSync(folder, { recursive: true, mode: 0o700 });
+      chmodSync(folder, 0o700);
+      return folder;
+    };
+    if (!this.webDataDirectory) return made(temporary());
+    try {
+      return made(this.webDataDirectory);
+    } catch (error) {
+      console.error(
+        `Clipfen: the pages' storage cannot be kept in ${this.webDataDirectory} (${(error as NodeJS.ErrnoException).code ?? (error as Error).message}); it lasts for this run only.`,
+      );
+      return made(temporary());
+    }
   }
 
   private async registerMedia(): Promise<void> {

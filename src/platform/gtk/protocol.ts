@@ -57,7 +57,6 @@ export interface HostCommands {
     {
       pageScript: string;
       relayScript: string;
-      filterDirectory: string;
       /** Where the pages' storage and caches go. */
       webData: { data: string; cache: string };
       /** The pages may be driven by WebDriver (WebKitWebDriver) through WebKit's automation. */
@@ -132,6 +131,11 @@ export interface CoreCalls {
   >;
   media: Command<{ url: string }, MediaResponse>;
   captureNavigation: Command<CaptureArgs & { url: string }, boolean>;
+  /**
+   * A capture page's main frame was redirected from `url`, and the host held the redirect: the
+   * target the core allows it to load instead, or null.
+   */
+  captureRedirect: Command<CaptureArgs & { url: string }, string | null>;
   /** A capture page asks for a TLS client certificate: true answers with none. */
   captureCertificate: Command<CaptureArgs & { url: string }, boolean>;
 }

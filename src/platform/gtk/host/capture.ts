@@ -4,7 +4,7 @@
 // first, and a page that stops answering or grows too large ended. Destroying one ends its page
 // and network processes.
 import System from 'system';
-import { GLib, Gtk, WebKit2, type Native } from './gi.js';
+import { Gio, GLib, Gtk, WebKit2, type Native } from './gi.js';
 import { encodeJpeg } from './images.js';
 import type { CoreLink } from './link.js';
 import { sandbox } from './sandbox.js';
@@ -17,26 +17,60 @@ const FILTER_RULES = JSON.stringify([
   { trigger: { 'url-filter': '^blob:' }, action: { type: 'ignore-previous-rules' } },
 ]);
 
-/** Compiles the content filter once per host. */
-export function compileFilter(directory: string): Promise<Native> {
-  const store = WebKit2.UserContentFilterStore.new(directory);
-  return new Promise((done) =>
-    store.save(
-      'clipfen-capture',
-      new GLib.Bytes(new TextEncoder().encode(FILTER_RULES)),
+/**
+ * Compiles the content filter, in a folder of its own that is removed as soon as the filter is
+ * made: WebKit keeps the compiled rules mapped in memory, so nothing of them stays on disk, even
+ * when the host is killed. Null when it cannot be compiled; no capture page is then made.
+ */
+export async function compileFilter(): Promise<Native> {
+  let directory: string;
+  try {
+    directory = GLib.dir_make_tmp('clipfen-filter-XXXXXX');
+  } catch (error) {
+    printerr(`Clipfen host: the capture filter has no folder: ${(error as Error).message}`);
+    return null;
+  }
+  try {
+    const store = WebKit2.UserContentFilterStore.new(directory);
+    return await new Promise((done) =>
+      store.save(
+        'clipfen-capture',
+        new GLib.Bytes(new TextEncoder().encode(FILTER_RULES)),
+        null,
+        (_s: unknown, result: unknown) => {
+          try {
+            done(store.save_finish(result));
+          } catch (error) {
+            printerr(
+              `Clipfen host: the capture filter could not be compiled: ${(error as Error).message}`,
+            );
+            done(null);
+          }
+        },
+      ),
+    );
+  } finally {
+    removeFolder(directory);
+  }
+}
+
+/** Removes a folder of files (the filter store's, which has no folders inside). */
+function removeFolder(path: string): void {
+  const folder = Gio.File.new_for_path(path);
+  try {
+    const children = folder.enumerate_children(
+      'standard::name',
+      Gio.FileQueryInfoFlags.NOFOLLOW_SYMLINKS,
       null,
-      (_s: unknown, result: unknown) => {
-        try {
-          done(store.save_finish(result));
-        } catch (error) {
-          printerr(
-            `Clipfen host: the capture filter could not be compiled: ${(error as Error).message}`,
-          );
-          done(null);
-        }
-      },
-    ),
-  );
+    );
+    for (let info = children.next_file(null); info; info = children.next_file(null)) {
+      folder.get_child(info.get_name()).delete(null);
+    }
+    children.close(null);
+    folder.delete(null);
+  } catch (error) {
+    printerr(`Clipfen host: the capture filter's folder stays: ${(error as Error).message}`);
+  }
 }
 
 /** A page process over this many MB is killed by WebKit's own memory check. */
@@ -49,6 +83,8 @@ const UNRESPONSIVE_MS = 2_000;
 const COLLECT_INTERVAL_MS = 100;
 const COLLECT_PERIOD_MS = 3_000;
 const PROBE_WORLD = 'clipfen-capture-probe';
+/** Redirects of the main frame one load follows, as browsers do. */
+const MAX_REDIRECTS = 20;
 
 /** A context of its own: memory-only storage, no cache, and a memory limit for its page process. */
 function ephemeralContext(): Native {
@@ -97,10 +133,14 @@ export class HostCapture {
   /** When the unanswered sign-of-life request was sent, if one is out, and which one it is. */
   private probeSent: number | null = null;
   private probeSerial = 0;
-  /** The main resource's redirect watch; let go with the page, or the session is never freed. */
-  private mainResource: { resource: Native; handler: number } | null = null;
-  /** The present load's redirect targets still waiting for the core's word. */
-  private redirectChecks: Promise<void>[] = [];
+  /** The address the main frame was last allowed to request: where a redirect comes from. */
+  private requested = '';
+  /**
+   * A main-frame redirect held for the core: 'asking' until it answers, 'loading' until the
+   * target's load has started. The held redirect's own load ends meanwhile, and says nothing.
+   */
+  private redirect: 'none' | 'asking' | 'loading' = 'none';
+  private redirects = 0;
   private probeTimer: number | null = null;
 
   constructor(
@@ -112,7 +152,7 @@ export class HostCapture {
   ) {
     this.context = ephemeralContext();
     const manager = new WebKit2.UserContentManager();
-    if (filter) manager.add_filter(filter);
+    manager.add_filter(filter);
     const settings = new WebKit2.Settings({
       enable_developer_extras: false,
       enable_webgl: false,
@@ -153,7 +193,9 @@ export class HostCapture {
     this.alive();
     this.failure = null;
     this.committed = false;
-    this.redirectChecks = [];
+    this.requested = url;
+    this.redirect = 'none';
+    this.redirects = 0;
     const loaded = new Promise<null>((done, fail) => {
       this.waiter?.fail(new Error('Another load began.'));
       this.waiter = { done, fail };
@@ -216,7 +258,6 @@ export class HostCapture {
     this.settle(new Error('The capture window was destroyed.'));
     if (this.probeTimer !== null) GLib.source_remove(this.probeTimer);
     this.probeTimer = null;
-    this.releaseResource();
     // A page stuck in a script would keep its process for many seconds after its view is gone.
     this.view.terminate_web_process();
     this.offscreen.destroy();
@@ -325,37 +366,14 @@ export class HostCapture {
         this.probeSerial += 1;
         this.probeSent = null;
       }
-      if (event !== WebKit2.LoadEvent.FINISHED) return;
-      if (this.redirectChecks.length === 0) {
-        this.finishLoad();
-        return;
+      if (event === WebKit2.LoadEvent.STARTED && this.redirect === 'loading') {
+        this.redirect = 'none';
       }
-      // WebKit may follow a redirect and finish the page before the core has answered for the
-      // redirect's target: the load ends only once every such answer is in.
-      const waiter = this.waiter;
-      void Promise.all(this.redirectChecks).then(() => {
-        if (this.waiter === waiter) this.finishLoad();
-      });
+      if (event === WebKit2.LoadEvent.FINISHED && this.redirect === 'none') this.finishLoad();
     });
     view.connect('load-failed', (_view: unknown, _event: number, _uri: string, error: Native) => {
-      this.failure = error.message || 'The page could not be loaded.';
+      if (this.redirect === 'none') this.failure = error.message || 'The page could not be loaded.';
       return false;
-    });
-    // WebKit follows a redirect to an address with a user name or password without them, and
-    // decides the navigation on the address without them: the core hears the address the server
-    // gave too, and a refused one fails the load.
-    view.connect('resource-load-started', (_view: unknown, resource: Native) => {
-      if (resource !== view.get_main_resource()) return;
-      this.releaseResource();
-      const handler = resource.connect(
-        'sent-request',
-        (_r: unknown, request: Native, redirected: Native) => {
-          const location: string | null =
-            redirected?.get_http_headers()?.get_one('Location') ?? null;
-          if (location) this.checkRedirect(redirected.get_uri() ?? request.get_uri(), location);
-        },
-      );
-      this.mainResource = { resource, handler };
     });
     view.connect('web-process-terminated', () => {
       this.failure = 'The page process ended.';
@@ -364,15 +382,26 @@ export class HostCapture {
   }
 
   private decideNavigation(decision: Native): void {
-    const url: string = decision.get_navigation_action().get_request().get_uri() ?? '';
+    const action = decision.get_navigation_action();
+    const url: string = action.get_request().get_uri() ?? '';
     // WebKit tells no frame apart here. Until the page commits, every navigation is the main
     // frame's (its first load and its redirects); after that it may be a sub-frame's or the
     // page's own, and a refused one leaves the page as it is.
     const mainFrame = !this.committed;
+    if (action.is_redirect()) {
+      // WebKit has dropped any user name and password of the target from `url` already: no
+      // redirect is followed as WebKit has it. The main frame's is held for the core, which
+      // reads the target itself; a later one (a frame's, or the page's own) does not happen.
+      decision.ignore();
+      if (mainFrame) this.holdRedirect();
+      return;
+    }
+    const waiter = this.waiter;
     this.link.call('captureNavigation', { capture: this.id, url }).then(
       (allowed) => {
         if (this.destroyed) return;
         if (allowed) {
+          if (mainFrame && this.waiter === waiter) this.requested = url;
           decision.use();
           return;
         }
@@ -384,6 +413,31 @@ export class HostCapture {
     );
   }
 
+  /** Loads the target of the main frame's redirect once the core has allowed it, else fails. */
+  private holdRedirect(): void {
+    const waiter = this.waiter;
+    if (!waiter) return;
+    this.redirect = 'asking';
+    if (++this.redirects > MAX_REDIRECTS) {
+      this.settle(new Error('The page redirected too often.'));
+      return;
+    }
+    this.link
+      .call('captureRedirect', { capture: this.id, url: this.requested })
+      .catch(() => null)
+      .then((target) => {
+        if (this.destroyed || this.waiter !== waiter) return;
+        if (target === null) {
+          this.settle(new Error('The redirect was refused.'));
+          return;
+        }
+        this.redirect = 'loading';
+        this.failure = null;
+        this.requested = target;
+        this.view.load_uri(target);
+      });
+  }
+
   private finishLoad(): void {
     if (this.destroyed) return;
     // WebKit shows a blocked address (a port it never connects to) as an empty page.
@@ -391,34 +445,6 @@ export class HostCapture {
       this.failure = 'The page did not load.';
     }
     this.settle(this.failure === null ? null : new Error(this.failure));
-  }
-
-  private releaseResource(): void {
-    this.mainResource?.resource.disconnect(this.mainResource.handler);
-    this.mainResource = null;
-  }
-
-  private checkRedirect(from: string, location: string): void {
-    let target: string;
-    try {
-      target = GLib.Uri.resolve_relative(from, location, GLib.UriFlags.NONE);
-    } catch {
-      target = location;
-    }
-    const waiter = this.waiter;
-    const check = this.link
-      .call('captureNavigation', { capture: this.id, url: target })
-      .then(
-        (allowed) => allowed === true,
-        () => false,
-      )
-      .then((allowed) => {
-        // A refusal fails the load it was asked for, even once WebKit has shown the target.
-        if (allowed || this.destroyed || this.waiter !== waiter) return;
-        this.view.stop_loading();
-        this.settle(new Error('The redirect was refused.'));
-      });
-    this.redirectChecks.push(check);
   }
 
   /** A page asks for a client certificate: the core decides; without its word none is sent. */

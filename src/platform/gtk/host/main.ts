@@ -77,7 +77,7 @@ const handlers: CommandHandlers = {
   init: async (args) => {
     scripts = { page: args.pageScript, relay: args.relayScript };
     context ??= webContext(args);
-    return services.init(args);
+    return services.init();
   },
   ping: () => null,
   quit: () => {

@@ -27,7 +27,8 @@ export function desktopServices(
   const trays = new HostTrays(optional('AyatanaAppIndicator3', '0.1'), link);
   const accelerators = new ApplicationAccelerators(link, gtkWindows);
   const captures = new Map<number, HostCapture>();
-  let filter: Native = null;
+  /** Compiled at start; a filter that could not be made is tried again by the next capture. */
+  let filter: Promise<Native> = Promise.resolve(null);
   const capture = (id: number) => {
     const found = captures.get(id);
     if (!found) throw new Error('The capture window does not exist.');
@@ -36,9 +37,9 @@ export function desktopServices(
 
   return {
     accelerators,
-    async init(args: HostCommands['init']['args']): Promise<HostCommands['init']['result']> {
+    async init(): Promise<HostCommands['init']['result']> {
       await theme.start();
-      filter = await compileFilter(args.filterDirectory);
+      await (filter = compileFilter());
       return { secretBackend: secrets.backend, systemDark: theme.systemDark };
     },
     handlers: {
@@ -73,8 +74,12 @@ export function desktopServices(
             },
           ),
         ),
-      captureCreate: ({ capture: id, width, height }) => {
-        captures.set(id, new HostCapture(id, width, height, filter, link));
+      captureCreate: async ({ capture: id, width, height }) => {
+        // Without the filter a page could load sub-resources of any scheme: it is not made.
+        let made = await filter;
+        if (!made) made = await (filter = compileFilter());
+        if (!made) throw new Error('The capture filter could not be compiled.');
+        captures.set(id, new HostCapture(id, width, height, made, link));
         return null;
       },
       captureLoad: ({ capture: id, url }) => capture(id).load(url),

@@ -81,11 +81,13 @@ export class HostWindow {
       // spends a third of a second starting and loading its fonts before the page's first paint.
       // The related view lends its context and process only: this view keeps its own content
       // manager, and so its own bridge, and its own settings and allowed pages.
-      ...(related ? { related_view: related.view } : { web_context: context }),
+      // Only views made so can be driven by an automation session (see automation.ts); a view
+      // made with a related view takes that view's setting, and may not be given one of its own.
+      ...(related
+        ? { related_view: related.view }
+        : { web_context: context, is_controlled_by_automation: context.is_automation_allowed() }),
       user_content_manager: manager,
       settings,
-      // Only views made so can be driven by an automation session (see automation.ts).
-      is_controlled_by_automation: context.is_automation_allowed(),
     });
     if (options.backgroundColor) {
       const color = gdkColor(options.backgroundColor);
