@@ -26,6 +26,7 @@ import type { PruneTimer } from './prune-timer.js';
 import type { Quit } from './quit.js';
 import type { StoreConnection } from './store-connection.js';
 import { StartDeclined, openHistory } from './damaged-history.js';
+import { dataDirectoryProblem } from './data-directory.js';
 import type { TrayIcon } from './tray-icon.js';
 import type { Windows } from './windows.js';
 
@@ -121,6 +122,12 @@ export class StartUp {
         () => undefined,
       ),
     );
+    const unusable = dataDirectoryProblem(directory);
+    if (unusable) {
+      await platform.whenReady().catch(() => undefined);
+      await this.#failed(unusable);
+      return;
+    }
     // The store thread opens the database while the desktop shell starts; step 4 waits for it.
     const opening = this.#parts.store.open(directory);
     try {

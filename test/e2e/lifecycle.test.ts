@@ -1,14 +1,15 @@
 // Clipfen as a process (`node dist/main/main.js`) on the GTK runtime under Xvfb with its own
-// session bus: capture from other applications, a second launch, a corrupt preferences file,
-// capture switched off, signals, and a kill in the middle of a burst of copies.
-import { readFileSync, statSync, writeFileSync } from 'node:fs';
+// session bus: capture from other applications, a second launch, a corrupt preferences file, a
+// read-only data folder, capture switched off, signals, and a kill in the middle of a burst of
+// copies.
+import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { makePNG, readPNG } from '../support/png.js';
 import { descendants, running } from '../support/processes.js';
 import { tempDirectory } from '../support/temp.js';
 import { appHarness } from './support/app-harness.js';
-import { READY } from './support/app-process.js';
+import { AppProcess, READY, entry } from './support/app-process.js';
 import { eventually } from './support/desktop.js';
 import { entriesReaching, integrity, storedEntries } from './support/history-file.js';
 
@@ -111,6 +112,31 @@ describe('Clipfen as a process', () => {
     expect(readFileSync(database).equals(before)).toBe(true);
   });
 
+  it('ends start-up with the error box naming a read-only data folder', async () => {
+    const directory = tempDirectory('clipfen-e2e-');
+    // The data folder mounted read-only, in a mount namespace of Clipfen's own.
+    const readOnly = 'mount --bind "$0" "$0" && mount -o remount,ro,bind "$0" "$0" && exec "$@"';
+    const app = new AppProcess(
+      { ...e2e.session.env, CLIPFEN_USER_DATA: directory },
+      {
+        command: ['unshare', '--user', '--map-root-user', '--mount', 'sh', '-c', readOnly].concat([
+          directory,
+          process.execPath,
+          entry,
+        ]),
+      },
+    );
+    try {
+      await e2e.desktop.accept('Clipfen 暂时无法启动');
+      expect(await app.exited).toEqual({ code: 1, signal: null });
+      expect(app.stderr).toContain(
+        `数据文件夹 ${directory} 位于只读的磁盘上，Clipfen 无法在其中保存历史，请检查该文件夹后重新打开。`,
+      );
+    } finally {
+      await app.stop('SIGKILL');
+    }
+  });
+
   it('records nothing with CLIPFEN_DISABLE_CAPTURE=1', async () => {
     const directory = tempDirectory('clipfen-e2e-');
     const app = launch(directory, { CLIPFEN_DISABLE_CAPTURE: '1' });
@@ -122,9 +148,10 @@ describe('Clipfen as a process', () => {
     expect(storedEntries(directory)).toEqual([]);
   });
 
-  it('loses no answered capture when killed in the middle of a burst of copies', async () => {
+  it('loses no answered capture and leaves no folder behind when killed in a burst of copies', async () => {
     const directory = tempDirectory('clipfen-e2e-');
-    const app = launch(directory);
+    const temporary = tempDirectory('clipfen-e2e-tmp-');
+    const app = launch(directory, { TMPDIR: temporary });
     await app.waitForLine(READY);
     for (let copy = 0; copy < 5; copy += 1) {
       await e2e.desktop.copy({ 'text/plain': `answered ${copy}` });
@@ -137,6 +164,7 @@ describe('Clipfen as a process', () => {
     const helpers = descendants(app.child.pid!);
     await app.stop('SIGKILL');
     await eventually(() => helpers.every((pid) => !running(pid)), 'the host to end');
+    expect(readdirSync(temporary).filter((name) => name.startsWith('clipfen-'))).toEqual([]);
 
     expect(integrity(directory)).toBe('ok');
     const kept = storedEntries(directory).map((entry) => entry.content);

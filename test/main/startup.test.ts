@@ -232,6 +232,25 @@ describe('a failed start-up', () => {
     expect(readFileSync(database).equals(before)).toBe(true);
   });
 
+  it.each([
+    ['is a file', (file: string) => file],
+    ['lies under a file', (file: string) => join(file, 'Clipfen')],
+  ])('shows the error box naming a data folder that %s, and writes nothing', async (_n, path) => {
+    const file = join(tempDirectory('clipfen-app-'), 'taken');
+    writeFileSync(file, '别人的文件');
+    const directory = path(file);
+    const app = await startFakeApp({ directory, waitReady: false });
+    await expect(app.application.ready).rejects.toThrow();
+    expect(await app.application.stopped).toBe(1);
+    expect(app.platform.messageBoxes.map((box) => [box.title, box.detail])).toEqual([
+      [
+        'Clipfen 暂时无法启动',
+        `数据文件夹 ${directory} 不是文件夹，Clipfen 无法在其中保存历史，请检查该文件夹后重新打开。`,
+      ],
+    ]);
+    expect(readFileSync(file, 'utf8')).toBe('别人的文件');
+  });
+
   it('answers every page request with the error of a store that cannot open', async () => {
     const directory = tempDirectory('clipfen-app-');
     mkdirSync(join(directory, 'history.sqlite'));
