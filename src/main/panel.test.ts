@@ -273,6 +273,24 @@ describe('the panel', () => {
     expect((await fake().state()).visible).toBe(true);
   });
 
+  it('with CLIPFEN_KEEP_VISIBLE comes back reloaded when its page process dies, if it was up', async () => {
+    const { panel, fake, events } = setUp({ keepVisible: true });
+    await panel.create();
+    await panel.show();
+    const load = vi.spyOn(fake(), 'load');
+    fake().crash();
+    await vi.waitFor(async () => expect((await fake().state()).visible).toBe(true));
+    expect(load).toHaveBeenCalledTimes(1);
+    expect(fake().isPageGone()).toBe(false);
+    expect(events('onShown')).toBe(2);
+
+    await panel.hide();
+    fake().crash();
+    await flush();
+    expect((await fake().state()).visible).toBe(false);
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
   it('writes the load error when its page cannot load, and tries again on the next show', async () => {
     const { panel, fake, lines, windows } = setUp({ programDirectory: '/nonexistent/' });
     await panel.create();

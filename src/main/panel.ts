@@ -241,13 +241,22 @@ export class Panel {
     });
   }
 
-  /** The page process died: the panel goes away and its AI and overlay sizes are reset. */
+  /**
+   * The page process died: the panel goes away and its AI and overlay sizes are reset. A panel
+   * that is kept visible (`CLIPFEN_KEEP_VISIBLE`) and was up comes back with its page reloaded.
+   */
   #pageGone(window: DesktopWindow): void {
     if (this.#options.quitting() || this.#window !== window) return;
     this.flags.aiExpanded = false;
     this.flags.overlayExpanded = false;
+    const wasUp = this.#intent.get(window) === true;
     this.#intent.set(window, false);
-    window.hide().catch(() => undefined);
+    const hidden = window.hide();
+    if (this.#options.keepVisible && wasUp) {
+      hidden.then(() => this.show()).catch(() => undefined);
+    } else {
+      hidden.catch(() => undefined);
+    }
   }
 
   /** Waits for the load under way (or a new one) and shows again if still wanted; one per window. */

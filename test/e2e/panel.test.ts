@@ -8,6 +8,7 @@ import { startDesktopSession, type DesktopSession } from '../platform/desktop-se
 import { X11Desktop, eventually } from './support/desktop.js';
 import { storedEntries, entriesReaching } from './support/history-file.js';
 import { startInProcess, type InProcessApp } from './support/in-process.js';
+import { descendants, processName } from '../support/processes.js';
 
 const fixtures = fileURLToPath(new URL('../platform/fixtures/', import.meta.url));
 
@@ -131,7 +132,7 @@ describe('the panel on the GTK runtime', () => {
 });
 
 describe('the panel with CLIPFEN_KEEP_VISIBLE', () => {
-  it('stays up when another window takes the focus, and the quit operation stops cleanly', async () => {
+  it('stays up when another window takes the focus or its page process ends, and quits cleanly', async () => {
     const session = await startDesktopSession({ windowManager: true });
     const desktop = new X11Desktop(session.env);
     const other = spawn('xmessage', ['-title', 'other', '-center', 'another application'], {
@@ -148,6 +149,21 @@ describe('the panel with CLIPFEN_KEEP_VISIBLE', () => {
       await blurred;
       await app.panel().state();
       expect((await app.panel().state()).visible).toBe(true);
+
+      // Its page process ends: the panel comes back with the page loaded again.
+      const pages = descendants(app.platform.hostPid!).filter(
+        (pid) => processName(pid) === 'WebKitWebProces',
+      );
+      const gone = app.next('pageGone');
+      for (const pid of pages) process.kill(pid, 'SIGKILL');
+      await gone;
+      await eventually(
+        async () =>
+          (await app.panel().state()).visible &&
+          (await app.inPanel("typeof clipfen === 'object'").catch(() => false)),
+        'the panel back with its page',
+        { timeout: 20_000 },
+      );
 
       // The answer may not make it back before the host is gone.
       app.inPanel('clipfen.quit()').catch(() => undefined);
