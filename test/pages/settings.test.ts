@@ -479,6 +479,58 @@ describe('leaving', () => {
     }
   });
 
+  it.each([
+    [
+      'closes the window',
+      async (settings: SettingsPage) => {
+        settings.window.requestClose();
+        await until(() => settings.window.isDestroyed(), 'the window to close');
+      },
+    ],
+    [
+      'quits the application',
+      async (settings: SettingsPage, own: SettingsCore) => {
+        await settings.page.click('#quitButton');
+        expect(await own.app.application.stopped).toBe(0);
+      },
+    ],
+  ])(
+    'says why it stays while the AI settings are saved, and %s during a connection test',
+    async (_case, leave) => {
+      const own = await startSettingsCore(tempDirectory('clipfen-settings-ai-busy-'));
+      const settings = await openSettings(browser, program, own, 'ai');
+      try {
+        const { page } = settings;
+        await page.waitForFunction(
+          () => document.getElementById('aiConnectionState')!.textContent !== '读取配置中',
+        );
+        const saved = settings.hold('aiSaveConfig');
+        await page.fill('#aiModel', '另一个模型');
+        await page.click('#aiServiceSave');
+        settings.window.requestClose();
+        await page.click('#quitButton');
+        await page.waitForFunction(
+          () => document.getElementById('toast')!.textContent === '正在保存 AI 设置，请稍后再试。',
+        );
+        expect(settings.window.isDestroyed()).toBe(false);
+        saved();
+        await page.waitForFunction(
+          () => !document.getElementById('aiServiceSave')!.hasAttribute('disabled'),
+        );
+        await page.click('#aiServiceDiscard');
+
+        // The test's answer would come in up to 30 s; leaving does not wait for it.
+        settings.hold('aiTest');
+        await page.click('#aiServiceTest');
+        expect(await page.locator('#aiServiceTest').textContent()).toBe('正在测试…');
+        await leave(settings, own);
+      } finally {
+        await settings.close();
+        await own.close();
+      }
+    },
+  );
+
   it('refuses to close while a save runs', async () => {
     await withSettings('general', async (settings, page) => {
       await page.click('label:has(#showInMenuBar)');

@@ -10,10 +10,14 @@ import { ServiceForm } from './service-form.js';
 const DISCARD_TITLE = '放弃尚未保存的 AI 设置？';
 const DISCARD_MESSAGE = '服务或预设修改还没有保存。';
 const DISCARD_ACTION = '放弃更改';
+const CHANGE_RUNNING = '正在保存 AI 设置，请稍后再试。';
 
 /** What the settings window asks of the AI section. */
 export interface AISettingsModule {
-  /** Whether the window may close: nothing unsaved, or the user gives it up. */
+  /**
+   * Whether the window may close: nothing unsaved, or the user gives it up; not while the settings
+   * are being changed (it says so).
+   */
   requestClose(): Promise<boolean>;
 }
 
@@ -61,7 +65,12 @@ declare global {
 
   CF.aiSettings = {
     async requestClose() {
-      if (busy.running) return false;
+      // A connection test only waits for its answer, which nobody then reads: leaving drops it.
+      // A save, a removal or a reset must end first, or the user would not know what was kept.
+      if (busy.running && !busy.testing) {
+        CF.toast(CHANGE_RUNNING);
+        return false;
+      }
       if (!service.draft && !list.draft) return true;
       return CF.confirm(DISCARD_TITLE, DISCARD_MESSAGE, DISCARD_ACTION);
     },

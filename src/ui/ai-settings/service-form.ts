@@ -170,7 +170,7 @@ export class ServiceForm {
       this.#say(DRAFT_BEFORE_TEST, true);
       return;
     }
-    if (!this.busy.start()) return;
+    if (!this.busy.start('test')) return;
     this.#test.textContent = TESTING_LABEL;
     this.#test.disabled = true;
     this.#say(TESTING);
