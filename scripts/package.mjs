@@ -1,13 +1,17 @@
 // Builds Clipfen's Debian package from the built tree (dist/, made by build.mjs) with nothing
-// downloaded: the application, the production modules it loads from node_modules (better-sqlite3
-// built for this Node.js), this Node.js itself as its runtime, the launcher `clipfen`, the menu
-// entry and the icons. Prints where the package is and its size.
+// downloaded: only what runs (the core's modules as its entries import them, the page and GJS
+// bundles, the production npm files the core loads, better-sqlite3 built for this Node.js, this
+// Node.js itself as its runtime, stripped), the launcher `clipfen`, the menu entry, the icons, the
+// AppStream metainfo, the manual page, the changelog, the copyright file with every component's
+// notice and the lintian overrides. Every file is dated by the changelog's newest entry (or
+// SOURCE_DATE_EPOCH), so two builds of one commit are the same bytes. Prints where the package is
+// and its size.
 //   node scripts/package.mjs [--out <folder>]     (`npm run package` sets up and builds first)
 import { execFileSync } from 'node:child_process';
+import { createHash } from 'node:crypto';
 import {
   chmodSync,
   copyFileSync,
-  cpSync,
   existsSync,
   mkdirSync,
   mkdtempSync,
@@ -15,17 +19,31 @@ import {
   readdirSync,
   rmSync,
   statSync,
+  utimesSync,
   writeFileSync,
 } from 'node:fs';
 import { tmpdir } from 'node:os';
-import { join, relative, sep } from 'node:path';
+import { dirname, join, relative, sep } from 'node:path';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { parseArgs } from 'node:util';
+import { gzipSync } from 'node:zlib';
 import { build } from 'esbuild';
 import { APP_ICON_SIZES, appIcon } from '../build/app-icon.mjs';
+import { pageBundles } from './page-bundles.mjs';
+import { newestEntry } from './debian/changelog.mjs';
+import {
+  copyrightFile,
+  npmComponent,
+  nodeComponent,
+  sqliteComponent,
+} from './debian/copyright.mjs';
+import { manualPage } from './debian/manual.mjs';
+import { metainfo } from './debian/metainfo.mjs';
 
 const root = fileURLToPath(new URL('..', import.meta.url));
 const dist = join(root, 'dist');
+/** Where the application's tree is installed. */
+const PROGRAM = 'usr/lib/clipfen';
 
 /**
  * What Clipfen needs of the system at run time. The GTK host runs on GJS with GTK 3,
@@ -48,10 +66,43 @@ export const DEPENDS = [
   'libgcc-s1',
   'libstdc++6 (>= 5.2)',
 ];
+/**
+ * What a desktop should have for Clipfen to be whole: the desktop portal (the colour scheme, and
+ * the shortcut on Wayland) and a host for its tray icon (GNOME needs an extension for one; KDE
+ * Plasma, Xfce and LXQt panels are hosts themselves).
+ */
+export const RECOMMENDS = [
+  'xdg-desktop-portal-gtk | xdg-desktop-portal-backend',
+  'gnome-shell-extension-appindicator | plasma-workspace | xfce4-panel | lxqt-panel',
+];
 /** A secret store for libsecret, without which the AI service's key is only obfuscated. */
 export const SUGGESTS = ['gnome-keyring'];
 
-/** xz at a low level: a few seconds for the runtime's 100 MB, a package of under 30 MB. */
+/** The maker's reverse-DNS name for software centres; set with the maintainer's address. */
+const APPSTREAM_ID = 'example.clipfen.clipfen';
+const DESKTOP_ID = 'clipfen.desktop';
+
+/** What Clipfen is, for the package's description and the software centres. */
+const DESCRIPTION = [
+  {
+    en: 'Clipfen runs in the background and records every clip (text, HTML, RTF, links, file paths and images) into a local SQLite history with full-text search. A global shortcut (Alt+V), the tray icon or a second launch shows its panel of cards along the bottom of the screen.',
+    zh_CN:
+      'Clipfen 在后台运行，把复制的每一项内容（文本、HTML、RTF、链接、文件路径和图片）记录到本机的 SQLite 历史中，并支持全文搜索。全局快捷键（Alt+V）、托盘图标或再次启动都会在屏幕底部打开它的卡片面板。',
+  },
+  {
+    en: 'Notes, tags, pins, templates with placeholders, text tools and an AI assistant for any chat-completions service work on the history. The interface is in Chinese.',
+    zh_CN:
+      '历史中的内容可以写成笔记、加标签、收藏，可使用带占位符的模板、文本工具，以及连接任意 chat-completions 服务的 AI 助手。界面为中文。',
+  },
+];
+
+/** The core's entry and its store thread's: everything else the core runs, they import. */
+const NODE_ENTRIES = ['main/main.js', 'lib/store/history-worker.js'];
+
+/** Native modules that compile a library of their own in, with the notice of that library. */
+const EMBEDDED = { 'better-sqlite3': sqliteComponent };
+
+/** xz at a low level: a few seconds for the runtime's 90 MB, a package of under 30 MB. */
 const COMPRESSION = ['-Zxz', '-z2'];
 
 /** The package's architecture as Debian names it. */
@@ -59,69 +110,96 @@ function architecture() {
   return execFileSync('dpkg', ['--print-architecture'], { encoding: 'utf8' }).trim();
 }
 
-/** Every file under `folder`, as paths relative to it. */
+/** Every file under `folder`, as sorted paths relative to it. */
 function filesUnder(folder) {
   return readdirSync(folder, { recursive: true, withFileTypes: true })
     .filter((entry) => entry.isFile())
-    .map((entry) => relative(folder, join(entry.parentPath, entry.name)));
+    .map((entry) => relative(folder, join(entry.parentPath, entry.name)))
+    .sort();
 }
 
-/**
- * The folders of the npm packages the Node-side modules of dist/ load, found by letting esbuild
- * resolve every import and require from them (the page and GJS bundles are built whole already).
- */
-async function productionModules() {
-  const pageSide = [`ui${sep}`, `preload${sep}gtk-`, `platform${sep}gtk${sep}host${sep}`];
-  const entryPoints = filesUnder(dist)
-    .filter((file) => file.endsWith('.js') && !pageSide.some((prefix) => file.startsWith(prefix)))
-    .map((file) => join(dist, file));
+/** The npm package folder (node_modules/name or node_modules/@scope/name) of a path, if any. */
+const packageFolder = (path) => /^(.*?node_modules\/(?:@[^/]+\/)?[^/]+)\//.exec(path)?.[1];
+
+/** The project files esbuild reads when bundling `options`: paths relative to the root. */
+async function inputsOf(options) {
   const { metafile } = await build({
-    entryPoints,
     bundle: true,
-    platform: 'node',
-    format: 'esm',
-    outdir: join(tmpdir(), 'clipfen-unused'),
+    ...options,
     write: false,
     metafile: true,
     logLevel: 'silent',
     absWorkingDir: root,
   });
-  const folders = new Set();
-  for (const input of Object.keys(metafile.inputs)) {
-    const match = /^(.*?node_modules\/(?:@[^/]+\/)?[^/]+)\//.exec(input);
-    if (match) folders.add(match[1]);
-  }
-  return [...folders].sort();
+  return Object.keys(metafile.inputs).filter((input) => !input.includes(':'));
 }
 
 /**
- * Which files of an npm package go into the package: no sources, type declarations, maps,
- * read-mes, tests or dot-files.
+ * The core's files: what its entries import, in dist/ and in node_modules, found by letting
+ * esbuild resolve every import and require from them.
  */
-function shipped(packageFolder) {
-  const native = existsSync(join(packageFolder, 'binding.gyp'));
-  return (path) => {
-    const inside = relative(packageFolder, path);
-    if (/(^|\/)(README[^/]*|[^/]+\.d\.ts|[^/]+\.map)$/i.test(inside)) return false;
-    if (/(^|\/)(\.[^/]+|test)(\/|$)/.test(inside)) return false;
-    if (!native) return true;
-    // A native module keeps only its loader and the addon it built, not its C sources.
-    if (/^(deps|src)(\/|$)/.test(inside)) return false;
-    if (inside === 'build' || inside === 'build/Release') return true;
-    if (inside.startsWith('build/'))
-      return /^build\/Release\/[^/]+\.node$/.test(inside) && !inside.includes('test_');
-    return true;
+async function coreFiles() {
+  const inputs = await inputsOf({
+    entryPoints: NODE_ENTRIES.map((entry) => join(dist, entry)),
+    platform: 'node',
+    format: 'esm',
+    outdir: join(tmpdir(), 'clipfen-unused'),
+  });
+  return {
+    dist: inputs.filter((input) => input.startsWith('dist/')),
+    modules: inputs.filter((input) => packageFolder(input)),
   };
 }
 
-/** Directories 0755, files 0644, or 0755 where anyone may run them. */
-function normaliseModes(folder) {
+/** The page and GJS bundles under dist/, each with the npm packages esbuild put into it. */
+async function bundles() {
+  const made = [];
+  for (const options of pageBundles) {
+    const file = relative(dist, options.outfile);
+    const packages = options.bundle
+      ? [...new Set((await inputsOf(options)).map(packageFolder).filter(Boolean))].sort()
+      : [];
+    made.push({ file, packages });
+  }
+  return made;
+}
+
+/** A native module's shipped files beside its JavaScript: the addons it built, nothing else. */
+const addonsOf = (folder) =>
+  existsSync(join(root, folder, 'build', 'Release'))
+    ? readdirSync(join(root, folder, 'build', 'Release'))
+        .filter((name) => name.endsWith('.node') && !name.startsWith('test_'))
+        .map((name) => `${folder}/build/Release/${name}`)
+    : [];
+
+/** Copies `file` (relative to the root) into the program tree under the same path. */
+function ship(program, file, from = join(root, file)) {
+  mkdirSync(dirname(join(program, file)), { recursive: true });
+  copyFileSync(from, join(program, file));
+}
+
+/** Removes symbols and notes, as Debian's packages ship their binaries. */
+function strip(path, sharedObject) {
+  const removed = ['--remove-section=.comment', '--remove-section=.note'];
+  execFileSync('strip', [...removed, ...(sharedObject ? ['--strip-unneeded'] : []), path]);
+}
+
+/** Directories and programs 0755, every other file (shared objects too) 0644. */
+function normaliseModes(folder, programs) {
   chmodSync(folder, 0o755);
   for (const entry of readdirSync(folder, { recursive: true, withFileTypes: true })) {
     const path = join(entry.parentPath, entry.name);
     if (entry.isDirectory()) chmodSync(path, 0o755);
-    else if (entry.isFile()) chmodSync(path, statSync(path).mode & 0o111 ? 0o755 : 0o644);
+    else chmodSync(path, programs.includes(relative(folder, path)) ? 0o755 : 0o644);
   }
+}
+
+/** Every file and folder dated `seconds` after 1970, the folder itself too. */
+function dateTree(folder, seconds) {
+  for (const entry of readdirSync(folder, { recursive: true, withFileTypes: true })) {
+    utimesSync(join(entry.parentPath, entry.name), seconds, seconds);
+  }
+  utimesSync(folder, seconds, seconds);
 }
 
 /** The Installed-Size field: the files' sizes in KiB, as dpkg-gencontrol counts them. */
@@ -132,23 +210,55 @@ function installedSize(folder) {
   );
 }
 
-function control({ version, arch, size, description }) {
+/** Text as a control file's extended description: folded lines, each after a space. */
+function folded(text, width = 79) {
+  const lines = [];
+  let line = '';
+  for (const word of text.split(/\s+/)) {
+    if (line && line.length + word.length + 1 > width - 1) {
+      lines.push(` ${line}`);
+      line = word;
+    } else line = line ? `${line} ${word}` : word;
+  }
+  if (line) lines.push(` ${line}`);
+  return lines.join('\n');
+}
+
+function control({ version, arch, size, maintainer, description }) {
   return `${[
     'Package: clipfen',
     `Version: ${version}`,
     `Architecture: ${arch}`,
-    'Maintainer: Clipfen developers',
+    `Maintainer: ${maintainer}`,
     `Installed-Size: ${size}`,
     `Depends: ${DEPENDS.join(', ')}`,
+    `Recommends: ${RECOMMENDS.join(', ')}`,
     `Suggests: ${SUGGESTS.join(', ')}`,
     'Section: utils',
     'Priority: optional',
     `Description: ${description}`,
-    ' Clipfen runs in the background and records every clip (text, HTML, RTF, links,',
-    ' file paths and images) into a local SQLite history with full-text search. A',
-    ' global shortcut (Alt+V), the tray icon or a second launch shows its panel of',
-    ' cards along the bottom of the screen. The interface is in Chinese.',
+    DESCRIPTION.map((paragraph) => folded(paragraph.en)).join('\n .\n'),
   ].join('\n')}\n`;
+}
+
+/** The md5sums control file: every file but the control files, in path order. */
+function md5sums(staging) {
+  return filesUnder(staging)
+    .filter((file) => !file.startsWith(`DEBIAN${sep}`))
+    .map(
+      (file) =>
+        `${createHash('md5')
+          .update(readFileSync(join(staging, file)))
+          .digest('hex')}  ${file}`,
+    )
+    .join('\n')
+    .concat('\n');
+}
+
+/** Writes `text` gzipped as Debian ships documentation: the best compression, no name or date. */
+function writeGzip(path, text) {
+  mkdirSync(dirname(path), { recursive: true });
+  writeFileSync(path, gzipSync(text, { level: 9 }));
 }
 
 export async function buildPackage(out = root) {
@@ -159,28 +269,44 @@ export async function buildPackage(out = root) {
     throw new Error('dist/ is not built: run `node scripts/build.mjs` first.');
   }
   const manifest = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
+  const { name, version, description, license, author } = manifest;
+  const changelog = readFileSync(join(root, 'build', 'debian', 'changelog'), 'utf8');
+  const release = newestEntry(changelog);
+  if (release.version !== version) {
+    throw new Error(
+      `build/debian/changelog's newest entry is ${release.version}, package.json's version ${version}: add an entry for this release.`,
+    );
+  }
+  const epoch = Number(process.env.SOURCE_DATE_EPOCH ?? Math.floor(release.time / 1000));
+  const date = new Date(epoch * 1000).toISOString().slice(0, 10);
   const arch = architecture();
+  const { desktopEntry, entryFields } = await import(
+    pathToFileURL(join(dist, 'platform', 'common', 'desktop-entry.js')).href
+  );
+  const { helpText } = await import(pathToFileURL(join(dist, 'main', 'command-line.js')).href);
+
   const staging = mkdtempSync(join(tmpdir(), 'clipfen-package-'));
   try {
-    const program = join(staging, 'usr', 'lib', 'clipfen');
-    mkdirSync(program, { recursive: true });
-    cpSync(dist, join(program, 'dist'), {
-      recursive: true,
-      filter: (path) => !path.endsWith('.map'),
-    });
-    mkdirSync(join(program, 'build'));
-    for (const icon of readdirSync(join(root, 'build')).filter((name) => name.endsWith('.png'))) {
-      copyFileSync(join(root, 'build', icon), join(program, 'build', icon));
-    }
-    for (const folder of await productionModules()) {
-      cpSync(join(root, folder), join(program, folder), {
-        recursive: true,
-        filter: shipped(join(root, folder)),
-      });
+    const program = join(staging, PROGRAM);
+    const core = await coreFiles();
+    const made = await bundles();
+    for (const file of core.dist) ship(program, file);
+    for (const { file } of made) ship(program, `dist/${file}`);
+    // Linux's tray icon; the macOS template is not for this system.
+    ship(program, 'build/tray.png');
+    const modules = [...new Set(core.modules.map(packageFolder))].sort();
+    for (const file of core.modules) ship(program, file);
+    for (const folder of modules) {
+      // Node.js reads each package's record to resolve it and bindings finds its root by it.
+      ship(program, `${folder}/package.json`);
+      for (const addon of addonsOf(folder)) {
+        ship(program, addon);
+        strip(join(program, addon), true);
+      }
     }
     // The runtime the application was built and tested with: the one running this script.
     copyFileSync(process.execPath, join(program, 'node'));
-    const { name, version, description, license } = manifest;
+    strip(join(program, 'node'), false);
     writeFileSync(
       join(program, 'package.json'),
       `${JSON.stringify({ name, version, description, license, type: 'module', private: true }, null, 2)}\n`,
@@ -189,32 +315,102 @@ export async function buildPackage(out = root) {
     const bin = join(staging, 'usr', 'bin');
     mkdirSync(bin, { recursive: true });
     copyFileSync(join(root, 'scripts', 'launcher.sh'), join(bin, 'clipfen'));
-    chmodSync(join(bin, 'clipfen'), 0o755);
 
-    const { desktopEntry } = await import(
-      pathToFileURL(join(dist, 'platform', 'common', 'desktop-entry.js')).href
-    );
-    const applications = join(staging, 'usr', 'share', 'applications');
-    mkdirSync(applications, { recursive: true });
-    writeFileSync(join(applications, 'clipfen.desktop'), desktopEntry({ exec: ['clipfen'] }));
+    const share = join(staging, 'usr', 'share');
+    const entry = desktopEntry({ exec: ['clipfen'] });
+    mkdirSync(join(share, 'applications'), { recursive: true });
+    writeFileSync(join(share, 'applications', DESKTOP_ID), entry);
     for (const size of APP_ICON_SIZES) {
-      const icons = join(staging, 'usr', 'share', 'icons', 'hicolor', `${size}x${size}`, 'apps');
+      const icons = join(share, 'icons', 'hicolor', `${size}x${size}`, 'apps');
       mkdirSync(icons, { recursive: true });
       writeFileSync(join(icons, 'clipfen.png'), appIcon(size));
     }
+    const fields = Object.fromEntries(entryFields(entry));
+    mkdirSync(join(share, 'metainfo'), { recursive: true });
+    writeFileSync(
+      join(share, 'metainfo', `${APPSTREAM_ID}.metainfo.xml`),
+      metainfo({
+        id: APPSTREAM_ID,
+        desktopId: DESKTOP_ID,
+        licence: license,
+        developer: author.replace(/\s*<[^>]*>$/, ''),
+        summary: { en: fields.Comment, zh_CN: fields['Comment[zh_CN]'] },
+        description: DESCRIPTION,
+        binary: 'clipfen',
+        release,
+      }),
+    );
+    writeGzip(
+      join(share, 'man', 'man1', 'clipfen.1.gz'),
+      manualPage({ help: helpText(), summary: fields['GenericName[zh_CN]'], version, date }),
+    );
 
-    normaliseModes(staging);
+    const doc = join(share, 'doc', 'clipfen');
+    writeGzip(join(doc, 'changelog.gz'), changelog);
+    const clipfen = npmComponent(root);
+    const component = (folder) => npmComponent(join(root, folder));
+    const paragraphs = [
+      { files: ['*'], components: [clipfen] },
+      {
+        files: [`${PROGRAM}/node`],
+        components: [nodeComponent(process.execPath, process.version)],
+      },
+      ...modules.map((folder) => ({
+        files: [`${PROGRAM}/${folder}/*`],
+        components: [component(folder)],
+      })),
+      ...modules.flatMap((folder) => {
+        const addons = addonsOf(folder);
+        const packageName = folder.slice(folder.lastIndexOf('node_modules/') + 13);
+        const embedded = EMBEDDED[packageName];
+        if (!embedded) {
+          if (addons.length && existsSync(join(root, folder, 'deps'))) {
+            throw new Error(
+              `${packageName} compiles the sources in its deps/ in, whose notice this build does not know: add it to EMBEDDED.`,
+            );
+          }
+          return [];
+        }
+        return [
+          {
+            files: addons.map((addon) => `${PROGRAM}/${addon}`),
+            components: [component(folder), embedded(join(root, folder))],
+          },
+        ];
+      }),
+      ...made
+        .filter(({ packages }) => packages.length > 0)
+        .map(({ file, packages }) => ({
+          files: [`${PROGRAM}/dist/${file}`],
+          components: [clipfen, ...packages.map(component)],
+        })),
+    ];
+    writeFileSync(
+      join(doc, 'copyright'),
+      copyrightFile({ name: 'Clipfen', contact: author, paragraphs }),
+    );
+    mkdirSync(join(share, 'lintian', 'overrides'), { recursive: true });
+    copyFileSync(
+      join(root, 'build', 'debian', 'lintian-overrides'),
+      join(share, 'lintian', 'overrides', 'clipfen'),
+    );
+
+    normaliseModes(staging, [`${PROGRAM}/node`, 'usr/bin/clipfen']);
     const size = installedSize(staging);
     mkdirSync(join(staging, 'DEBIAN'), { mode: 0o755 });
     writeFileSync(
       join(staging, 'DEBIAN', 'control'),
-      control({ version, arch, size, description }),
+      control({ version, arch, size, maintainer: author, description }),
     );
+    writeFileSync(join(staging, 'DEBIAN', 'md5sums'), md5sums(staging));
+    normaliseModes(join(staging, 'DEBIAN'), []);
+    dateTree(staging, epoch);
 
     mkdirSync(out, { recursive: true });
     const deb = join(out, `clipfen_${version}_${arch}.deb`);
     execFileSync('dpkg-deb', ['--root-owner-group', ...COMPRESSION, '--build', staging, deb], {
       stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, SOURCE_DATE_EPOCH: String(epoch) },
     });
     return deb;
   } finally {

@@ -1,11 +1,13 @@
-// The Debian package as a user gets it: built by scripts/package.mjs, its control data checked,
-// unpacked with `dpkg-deb -x` into a temporary root (never installed), and the unpacked `clipfen`
-// run under Xvfb with a fresh home, from outside the source tree, with none of the project's
-// programs on its path.
-import { execFileSync, spawnSync } from 'node:child_process';
-import { readFileSync, readlinkSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+// The Debian package as a user and a packager get it: built by scripts/package.mjs (twice, to see
+// it is the same bytes), checked by lintian and appstreamcli, its copyright file held against
+// what it carries, unpacked with `dpkg-deb -x` into a temporary root (never installed), and the
+// unpacked `clipfen` run under Xvfb with a fresh home, from outside the source tree, with none of
+// the project's programs on its path.
+import { execFile, execFileSync, spawnSync } from 'node:child_process';
+import { readFileSync, readdirSync, readlinkSync, statSync, utimesSync } from 'node:fs';
+import { join, relative } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { tempDirectory } from '../support/temp.js';
 import { startDesktopSession, type DesktopSession } from '../platform/desktop-session.js';
@@ -13,6 +15,7 @@ import { AppProcess, READY, ensureBuilt } from './support/app-process.js';
 import { X11Desktop, eventually } from './support/desktop.js';
 import { entriesReaching } from './support/history-file.js';
 
+const run = promisify(execFile);
 const root = fileURLToPath(new URL('../../', import.meta.url));
 const { version } = JSON.parse(readFileSync(join(root, 'package.json'), 'utf8'));
 const SECOND_INSTANCE = 'Clipfen 已在运行，已请求打开现有窗口。无需重复启动。';
@@ -28,21 +31,86 @@ const packageNames = (field: string) =>
     .map((part) => part.trim().split(/[\s(]/)[0])
     .filter(Boolean);
 
+/** Every file under `folder`, as paths relative to it. */
+const filesUnder = (folder: string) =>
+  readdirSync(folder, { recursive: true, withFileTypes: true })
+    .filter((entry) => entry.isFile())
+    .map((entry) => relative(folder, join(entry.parentPath, entry.name)));
+
+interface FilesParagraph {
+  patterns: RegExp[];
+  licence: string;
+  text: string;
+  comment: string;
+}
+
+/** The Files paragraphs of a machine-readable copyright file, their patterns as expressions. */
+function filesParagraphs(copyright: string): FilesParagraph[] {
+  return copyright
+    .split(/\n\n+/)
+    .filter((paragraph) => paragraph.startsWith('Files: '))
+    .map((paragraph) => {
+      const field = (name: string) =>
+        new RegExp(`^${name}: (.*(?:\\n .*)*)`, 'm').exec(paragraph)?.[1] ?? '';
+      const [licence, ...text] = field('License').split('\n');
+      return {
+        patterns: field('Files')
+          .split(/\s+/)
+          .map(
+            (glob) =>
+              new RegExp(
+                `^${glob
+                  .replace(/[.+^${}()|[\]\\]/g, '\\$&')
+                  .replace(/\*/g, '.*')
+                  .replace(/\?/g, '.')}$`,
+              ),
+          ),
+        licence,
+        text: text.join('\n'),
+        comment: field('Comment'),
+      };
+    });
+}
+
+/** The paragraph that covers `file`: the last that matches it. */
+const paragraphOf = (paragraphs: FilesParagraph[], file: string) =>
+  paragraphs.findLast(({ patterns }) => patterns.some((pattern) => pattern.test(file)));
+
 describe('the Debian package', () => {
   let deb: string;
+  let again: string;
   let printed: string;
   let unpacked: string;
+  /** What lintian --pedantic says of the package, overridden tags too. */
+  let lintian: string;
 
-  beforeAll(() => {
+  beforeAll(async () => {
     ensureBuilt();
-    const out = tempDirectory('clipfen-deb-');
-    printed = execFileSync(process.execPath, [join(root, 'scripts', 'package.mjs'), '--out', out], {
-      encoding: 'utf8',
-    });
-    deb = join(out, `clipfen_${version}_${dpkgArchitecture()}.deb`);
+    const build = async () => {
+      const out = tempDirectory('clipfen-deb-');
+      const { stdout } = await run(
+        process.execPath,
+        [join(root, 'scripts', 'package.mjs'), '--out', out],
+        { encoding: 'utf8' },
+      );
+      return { stdout, deb: join(out, `clipfen_${version}_${dpkgArchitecture()}.deb`) };
+    };
+    ({ deb, stdout: printed } = await build());
+    // A second build of the same tree, later, over dist/ built again (as `npm run package` does).
+    const later = new Date(Date.now() + 60_000);
+    for (const file of filesUnder(join(root, 'dist')))
+      utimesSync(join(root, 'dist', file), later, later);
+    again = (await build()).deb;
     unpacked = tempDirectory('clipfen-root-');
     execFileSync('dpkg-deb', ['-x', deb, unpacked]);
-  }, 120_000);
+    // lintian answers 1 when it finds an error; what it says is checked below.
+    const checked = spawnSync('lintian', ['--pedantic', '--show-overrides', deb], {
+      encoding: 'utf8',
+      maxBuffer: 16 << 20,
+    });
+    if (checked.error) throw checked.error;
+    lintian = checked.stdout;
+  }, 180_000);
 
   it('is clipfen at the project version for this machine, under 80 MB, needing real Debian packages', () => {
     expect(dpkgField(deb, 'Package')).toBe('clipfen');
@@ -65,7 +133,7 @@ describe('the Debian package', () => {
   it('holds the launcher, a valid menu entry and the icon in every size desktops ask for', () => {
     const entry = join(unpacked, 'usr/share/applications/clipfen.desktop');
     expect(execFileSync('desktop-file-validate', [entry], { encoding: 'utf8' })).toBe('');
-    expect(readFileSync(entry, 'utf8')).toMatch(/^Exec=clipfen$/m);
+    expect(readFileSync(entry, 'utf8')).toMatch(/^TryExec=clipfen\nExec=clipfen$/m);
     for (const size of ICON_SIZES) {
       const icon = readFileSync(
         join(unpacked, `usr/share/icons/hicolor/${size}x${size}/apps/clipfen.png`),
@@ -73,6 +141,118 @@ describe('the Debian package', () => {
       expect([icon.readUInt32BE(16), icon.readUInt32BE(20)]).toEqual([size, size]);
     }
     expect(statSync(join(unpacked, 'usr/bin/clipfen')).mode & 0o777).toBe(0o755);
+  });
+
+  it('is the same bytes when built again from the same tree', () => {
+    expect(readFileSync(again).equals(readFileSync(deb))).toBe(true);
+  });
+
+  it("passes lintian --pedantic with no error or warning but the runtime's, each override with its reason", () => {
+    const findings = lintian.split('\n').filter((line) => /^[EW]: /.test(line));
+    expect(findings).toEqual([]);
+    // Each override in the package comes after a comment that says why.
+    const overrides = readFileSync(join(unpacked, 'usr/share/lintian/overrides/clipfen'), 'utf8')
+      .split('\n')
+      .map((line) => line.trim());
+    const unexplained = overrides.filter(
+      (line, at) => line !== '' && !line.startsWith('#') && !overrides[at - 1]?.startsWith('#'),
+    );
+    expect(unexplained).toEqual([]);
+    // Every override still meets its tag, and each is the bundled runtime's.
+    const overridden = lintian.split('\n').filter((line) => line.startsWith('O: '));
+    const used = overrides.filter((line) => line !== '' && !line.startsWith('#'));
+    expect(overridden).toHaveLength(used.length);
+    expect(lintian).not.toMatch(/unused-override/);
+  });
+
+  it('carries AppStream metainfo that appstreamcli validates with its menu entry and icon', async () => {
+    const { stdout } = await run('appstreamcli', ['validate-tree', '--no-net', unpacked], {
+      encoding: 'utf8',
+    });
+    expect(stdout).toContain('Validation was successful');
+    expect(stdout.split('\n').filter((line) => /^\s*[EW]: /.test(line))).toEqual([]);
+    const [metainfo] = readdirSync(join(unpacked, 'usr/share/metainfo'));
+    const xml = readFileSync(join(unpacked, 'usr/share/metainfo', metainfo), 'utf8');
+    expect(xml).toContain('<launchable type="desktop-id">clipfen.desktop</launchable>');
+    expect(xml).toMatch(new RegExp(`<release version="${version.replaceAll('.', '\\.')}" date=`));
+  });
+
+  it('names in its copyright file every component it carries, each with its licence text', () => {
+    const copyright = readFileSync(join(unpacked, 'usr/share/doc/clipfen/copyright'), 'utf8');
+    expect(copyright).toMatch(
+      /^Format: https:\/\/www\.debian\.org\/doc\/packaging-manuals\/copyright-format\/1\.0\/\n/,
+    );
+    const paragraphs = filesParagraphs(copyright);
+    const program = 'usr/lib/clipfen';
+    const files = filesUnder(unpacked);
+    const named = (file: string) => paragraphOf(paragraphs, file)?.comment ?? '(no paragraph)';
+
+    // Clipfen's own licence covers the rest, as LICENSE gives it.
+    expect(paragraphs[0].licence).toBe('Expat');
+    expect(paragraphs[0].text.replace(/^ (\.)?/gm, '')).toBe(
+      readFileSync(join(root, 'LICENSE'), 'utf8').trim(),
+    );
+    // Each npm package the core loads, by its own record.
+    const modules = files.filter((file) =>
+      /node_modules\/(@[^/]+\/)?[^/]+\/package\.json$/.test(file),
+    );
+    expect(modules.length).toBeGreaterThan(0);
+    for (const record of modules) {
+      const { name, version: at } = JSON.parse(readFileSync(join(unpacked, record), 'utf8'));
+      expect([record, named(record)]).toEqual([record, expect.stringContaining(`${name} ${at}`)]);
+    }
+    // Each npm package esbuild put into a page or GJS bundle, by the path it notes there.
+    for (const file of files.filter((file) => file.endsWith('.js') && file.includes('/dist/'))) {
+      const bundled = [
+        ...readFileSync(join(unpacked, file), 'utf8').matchAll(
+          /^\s*\/\/ node_modules\/((?:@[^/]+\/)?[^/]+)\//gm,
+        ),
+      ].map(([, name]) => name);
+      for (const name of new Set(bundled)) {
+        expect([file, named(file)]).toEqual([file, expect.stringContaining(`${name} `)]);
+      }
+    }
+    // The runtime, with each library lintian finds built into it named in its notice.
+    const node = paragraphOf(paragraphs, `${program}/node`)!;
+    expect(node.comment).toMatch(/^Node\.js v\d+\.\d+\.\d+$/);
+    const embedded = [...lintian.matchAll(/embedded-library (\S+) \[usr\/lib\/clipfen\/node\]/g)];
+    expect(embedded.length).toBeGreaterThan(0);
+    for (const [, library] of embedded) expect(node.text).toContain(library);
+    // SQLite, compiled into better-sqlite3's addon.
+    const addons = files.filter((file) => file.endsWith('.node'));
+    for (const addon of addons) {
+      if (!readFileSync(join(unpacked, addon)).includes('SQLite format 3')) continue;
+      expect(named(addon)).toMatch(/SQLite \d/);
+      expect(paragraphOf(paragraphs, addon)!.text).toContain('disclaims copyright');
+    }
+    // No paragraph without its licence's text.
+    expect(paragraphs.filter(({ text }) => text.trim() === '')).toEqual([]);
+  });
+
+  it('ships only what runs, stripped, with the modes Debian asks for', () => {
+    const files = filesUnder(unpacked);
+    // No test runtime, no macOS image, no maps, sources or declarations, and of the npm packages
+    // only the code the core loads, their records and the addon.
+    const strays = files.filter(
+      (file) =>
+        /\/platform\/fake\/|Template\.png$|\.map$|\.ts$/.test(file) ||
+        (file.includes('/node_modules/') && !/\.(c?js|json|node)$/.test(file)),
+    );
+    expect(strays).toEqual([]);
+    const programs = ['usr/bin/clipfen', 'usr/lib/clipfen/node'];
+    const modes = files.map((file) => [file, statSync(join(unpacked, file)).mode & 0o777]);
+    expect(
+      modes.filter(([file, mode]) => mode !== (programs.includes(file as string) ? 0o755 : 0o644)),
+    ).toEqual([]);
+    for (const binary of [
+      ...programs.slice(1),
+      ...files.filter((file) => file.endsWith('.node')),
+    ]) {
+      const sections = execFileSync('readelf', ['-S', '-W', join(unpacked, binary)], {
+        encoding: 'utf8',
+      });
+      expect([binary, /\.symtab|\.debug_/.test(sections)]).toEqual([binary, false]);
+    }
   });
 
   describe('unpacked and run', () => {

@@ -11,8 +11,11 @@ import {
   execLine,
 } from './desktop-entry.js';
 
-/** What GLib, which starts desktop entries on GNOME and most others, makes of an entry's Exec. */
-function parsedByGio(file: string): string[] {
+/**
+ * What GLib, which starts desktop entries on GNOME and most others, makes of an entry's Exec; null
+ * when it skips the entry.
+ */
+function parsedByGio(file: string): string[] | null {
   const script = join(tempDirectory(), 'exec.js');
   writeFileSync(
     script,
@@ -21,7 +24,7 @@ function parsedByGio(file: string): string[] {
     import GLib from 'gi://GLib';
     import System from 'system';
     const info = Gio.DesktopAppInfo.new_from_filename(System.programArgs[0]);
-    print(JSON.stringify(GLib.shell_parse_argv(info.get_commandline())[1]));`,
+    print(JSON.stringify(info && GLib.shell_parse_argv(info.get_commandline())[1]));`,
   );
   return JSON.parse(execFileSync('gjs', ['-m', script, file], { encoding: 'utf8' }));
 }
@@ -69,6 +72,19 @@ describe('desktop entries', () => {
     }
     expect(parsedByGio(join(directory, 'autostart.desktop'))).toEqual(awkward);
     expect(parsedByGio(join(directory, 'menu.desktop'))).toEqual(['/bin/true']);
+  });
+
+  it('names its program in TryExec as GLib reads it, so a session skips it once the program is gone', () => {
+    const program = join(tempDirectory(), "my apps\\o'neil $HOME", 'clipfen');
+    const file = join(tempDirectory(), 'clipfen.desktop');
+    writeFileSync(file, desktopEntry({ exec: [program, '--hidden'], autostart: true }));
+    const script = `
+      const { GLib } = imports.gi;
+      const keys = new GLib.KeyFile();
+      keys.load_from_file(ARGV[0], GLib.KeyFileFlags.NONE);
+      print(keys.get_string('Desktop Entry', 'TryExec'));`;
+    const read = execFileSync('gjs', ['-c', script, file], { encoding: 'utf8' });
+    expect(read).toBe(`${program}\n`);
   });
 
   it.each([

@@ -50,6 +50,8 @@ export function desktopEntry({ exec, autostart = false }: EntryOptions): string 
     'GenericName[zh_CN]=剪贴板历史',
     'Comment=Keeps, searches and reuses everything you copy',
     'Comment[zh_CN]=记录、搜索并再次取用复制过的内容',
+    // The desktop skips an entry whose program is gone: a removed package leaves no broken item.
+    `TryExec=${exec[0].replaceAll('\\', '\\\\')}`,
     `Exec=${execLine(exec)}`,
     `Icon=${APPLICATION_ID}`,
     'Terminal=false',
