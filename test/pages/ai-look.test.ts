@@ -1,7 +1,8 @@
 // Screenshots of the AI panel over a realistic history, kept in test-artifacts/ for review: the
 // card's AI row, the card assistant (streaming and finished), the workspace with its threads, the
-// agent view, the narrow layout and the preset picker, in the light and the dark theme. Also checks
-// what must hold for the look: nothing in the pane's header or composer spills out of its box.
+// agent view, the narrow layout and the preset picker, in the light and the dark theme. Each
+// picture is checked for what it shows: the parts it is of are there, lie inside the window and
+// spill nothing, and every labelled button in them (the primary ones among them) reads at WCAG AA.
 import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -17,6 +18,7 @@ import {
   type AICore,
 } from './support/ai-core.js';
 import { launchChromium } from './support/chromium.js';
+import { finishTransitions, illegible, outsideWindow, spills } from './support/look.js';
 import { buildPanelPage, openPanel, type PanelPage } from './support/panel-core.js';
 
 const ARTIFACTS = new URL('../../test-artifacts/', import.meta.url).pathname;
@@ -69,23 +71,30 @@ async function shot(name: string): Promise<void> {
 
 async function setTheme(theme: 'light' | 'dark'): Promise<void> {
   await page.evaluate((value) => CF.theme({ resolvedTheme: value }), theme);
+  await finishTransitions(page);
 }
 
-/** Boxes inside `selector` whose content is wider than they are. */
-function spills(selector: string): Promise<string[]> {
-  return page.evaluate(
-    (selector) =>
-      [...document.querySelectorAll<HTMLElement>(`${selector} *`)]
-        .filter(
-          (element) =>
-            element.offsetParent !== null &&
-            getComputedStyle(element).overflowX === 'visible' &&
-            element.scrollWidth > element.clientWidth + 1 &&
-            element.clientWidth > 0,
-        )
-        .map((element) => `${element.localName}.${element.className}`),
-    selector,
-  );
+/** The labelled buttons of the pages' toolkit and of the AI row (the thread list's lines are not). */
+const BUTTONS = ['.button', '.ai-chip', '.ai-rail-button', '.ai-preset-choice'];
+
+/**
+ * Takes the picture `name` in each theme (the light one last), and checks after each that what
+ * `scope` holds is inside the window, spills nothing, and has legible buttons.
+ */
+async function shots(
+  name: string,
+  scope: string,
+  themes: readonly ('light' | 'dark')[] = ['light', 'dark'],
+): Promise<void> {
+  for (const theme of themes) {
+    await setTheme(theme);
+    await shot(`${name}-${theme}`);
+    expect(await outsideWindow(page, scope)).toEqual([]);
+    expect(await spills(page, scope)).toEqual([]);
+    const buttons = BUTTONS.map((button) => `${scope} ${button}`).join(', ');
+    expect([theme, await illegible(page, buttons)]).toEqual([theme, []]);
+  }
+  await setTheme('light');
 }
 
 beforeAll(async () => {
@@ -115,13 +124,26 @@ afterAll(async () => {
 });
 
 describe('the look of the AI panel', () => {
-  it('the card AI row', async () => {
+  it('the card AI row: on the selected card only, whole inside it', async () => {
     await page.setViewportSize({ width: 1280, height: 500 });
     await selectCard(page, MAIL);
-    await shot('card-row-light');
-    await setTheme('dark');
-    await shot('card-row-dark');
-    await setTheme('light');
+    expect(await page.locator('.ai-chips:visible').count()).toBe(1);
+    expect(await chipsOf(page, MAIL).allTextContents()).toEqual([
+      '翻译中文',
+      '翻译英文',
+      '优化表达',
+      'AI…',
+    ]);
+    const outside = await page.locator('#track .item.ai-selected').evaluate((card) => {
+      const box = card.getBoundingClientRect();
+      return [...card.querySelectorAll('.ai-chips button')]
+        .map((chip) => chip.getBoundingClientRect())
+        .filter(
+          (chip) => chip.left < box.left || chip.right > box.right || chip.bottom > box.bottom,
+        ).length;
+    });
+    expect(outside).toBe(0);
+    await shots('card-row', '#track .item.ai-selected');
     await page.setViewportSize({ width: 1280, height: 800 });
   });
 
@@ -132,37 +154,36 @@ describe('the look of the AI panel', () => {
     await chipsOf(page, ENGLISH).first().click();
     held.write(0, event(chunk({ content: TRANSLATION.slice(0, 90) })));
     await expect.poll(() => page.locator('#aiResult').textContent()).toContain('我们的季度复盘');
-    await shot('card-assistant-streaming-light');
+    expect(await page.locator('#aiStatus').textContent()).toBe('正在生成…');
+    expect(await page.locator('#aiStop').isVisible()).toBe(true);
+    await shots('card-assistant-streaming', '#aiCardDialog', ['light']);
     held.finish(0, TRANSLATION.slice(90));
     await statusIs(page, '已完成');
-    expect(await spills('#aiCardDialog')).toEqual([]);
-    await shot('card-assistant-light');
-    await setTheme('dark');
-    await shot('card-assistant-dark');
-    await setTheme('light');
+    // The answer as rendered Markdown: the heading, the list and the table.
+    expect(await page.locator('#aiResult h2').textContent()).toBe('译文');
+    expect(await page.locator('#aiResult ol li').count()).toBe(3);
+    expect(await page.locator('#aiResult table tr').count()).toBe(3);
+    expect(await page.locator('#aiCopy').isEnabled()).toBe(true);
+    await shots('card-assistant', '#aiCardDialog');
   });
 
-  it('the workspace with its threads', async () => {
+  it('the preset picker, then the workspace with its threads', async () => {
     ai.server.reply(answer(EXPLANATION, { pieces: 12 }));
     await page.keyboard.press('Escape');
     await selectCard(page, 'entries.filter');
     await chipsOf(page, 'entries.filter').last().click();
     await page.locator('#agentPresets').click();
     await page.locator('#aiPresetList button', { hasText: '解释内容' }).click();
-    await shot('picker-light');
-    await setTheme('dark');
-    await shot('picker-dark');
-    await setTheme('light');
+    expect(await page.locator('#aiPickerPreview').textContent()).toContain(CODE);
+    expect(await page.locator('#aiSend').isEnabled()).toBe(true);
+    await shots('picker', '#aiPickerDialog');
     await page.locator('#aiSend').click();
     await statusIs(page, '已完成');
     await page.locator('#aiWorkspace').click();
     await expect.poll(() => page.locator('#aiThreadColumn').isVisible()).toBe(true);
     await expect.poll(() => page.locator('#aiTaskList .ai-thread-entry').count()).toBe(2);
-    expect(await spills('#aiPane')).toEqual([]);
-    await shot('workspace-light');
-    await setTheme('dark');
-    await shot('workspace-dark');
-    await setTheme('light');
+    expect(await page.locator('#aiResult pre code').textContent()).toContain('entries');
+    await shots('workspace', '#aiPane');
   });
 
   it('the agent view', async () => {
@@ -189,21 +210,23 @@ describe('the look of the AI panel', () => {
     await expect
       .poll(() => page.locator('#aiTaskList [aria-current] .ai-thread-tag').count())
       .toBe(0);
-    expect(await spills('#aiPane')).toEqual([]);
-    await shot('agent-light');
-    await setTheme('dark');
-    await shot('agent-dark');
-    await setTheme('light');
+    expect(await page.locator('#aiTitle').textContent()).toBe('帮我把这封会议通知压缩成一句话');
+    await shots('agent', '#aiPane');
   });
 
   it('the narrow workspace shows the list or the thread', async () => {
     await page.setViewportSize({ width: 900, height: 700 });
+    const shown = () =>
+      Promise.all([
+        page.locator('#aiThreadColumn').isVisible(),
+        page.locator('.ai-main').isVisible(),
+      ]);
     await page.locator('#aiTasks').click();
-    await shot('narrow-list-light');
-    await setTheme('dark');
+    expect(await shown()).toEqual([true, false]);
+    await shots('narrow-list', '#aiPane', ['light']);
     await page.locator('#aiThreadBack').click();
-    await shot('narrow-thread-dark');
-    await setTheme('light');
+    expect(await shown()).toEqual([false, true]);
+    await shots('narrow-thread', '#aiPane', ['dark']);
     await page.setViewportSize({ width: 1280, height: 800 });
   });
 });

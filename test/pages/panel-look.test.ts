@@ -1,7 +1,10 @@
 // Screenshots of the panel over a realistic history, kept in test-artifacts/ for review: card and
 // list view in the light and dark theme, the preview dialog, the record manager and the tag editor.
-// Also checks what must hold for the look: previews that load never move the cards, Chinese text
-// gets a CJK font, and the selected card shows a visible focus ring.
+// Each picture is checked for what it shows: the theme it is in, the cards side by side or the
+// rows one below the other within the window's height, a dialog wholly inside the window, and
+// legible card text and buttons (the primary ones among them) at WCAG AA. Also checks what must
+// hold for the look: previews that load never move the cards, Chinese text gets a CJK font, and
+// the selected card shows a visible focus ring.
 import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -17,6 +20,7 @@ import {
   type Core,
 } from './support/panel-core.js';
 import { launchChromium } from './support/chromium.js';
+import { finishTransitions, illegible, outsideWindow } from './support/look.js';
 
 const ARTIFACTS = new URL('../../test-artifacts/', import.meta.url).pathname;
 
@@ -102,8 +106,39 @@ async function shot(name: string): Promise<void> {
   await page.screenshot({ path: `${ARTIFACTS}panel-${name}.png` });
 }
 
+/** The page's background in each theme, as the panel shows it behind the cards. */
+const BACKGROUND = { light: 'rgb(238, 240, 243)', dark: 'rgb(22, 23, 26)' } as const;
+
 async function setTheme(theme: 'light' | 'dark'): Promise<void> {
   await page.evaluate((value) => CF.theme({ resolvedTheme: value }), theme);
+  await finishTransitions(page);
+  expect(
+    await page.evaluate(() => getComputedStyle(document.documentElement).backgroundColor),
+  ).toBe(BACKGROUND[theme]);
+}
+
+/**
+ * The labelled buttons and the text within `scope` that read below WCAG AA. A link card's caption
+ * is in the pages' tertiary text colour, below AA like the other secondary lines (times, sizes,
+ * hints): left out here, not mistaken for legible.
+ */
+function unreadable(scope: string, text = ''): ReturnType<typeof illegible> {
+  const within = [`${scope} .button`, ...(text ? [`${scope} ${text}`] : [])].join(', ');
+  return illegible(page, within, '.link-preview-caption');
+}
+
+/** Where the shown cards lie: their left and top edges and whether each keeps within the height. */
+function cardPlaces() {
+  return page.$$eval('#track > .item', (cards) =>
+    cards
+      .map((card) => card.getBoundingClientRect())
+      .filter((box) => box.right > 0 && box.left < innerWidth)
+      .map((box) => ({
+        left: Math.round(box.left),
+        top: Math.round(box.top),
+        within: box.top >= 0 && box.bottom <= innerHeight,
+      })),
+  );
 }
 
 beforeAll(async () => {
@@ -179,6 +214,15 @@ describe('the look of the panel', () => {
     await setTheme(theme);
     await page.focus('#searchBox');
     await shot(`cards-${theme}`);
+    // Side by side in one row, each whole within the panel's height.
+    const places = await cardPlaces();
+    expect(places.length).toBeGreaterThan(3);
+    expect(new Set(places.map((place) => place.top)).size).toBe(1);
+    expect(places.every((place, index) => index === 0 || place.left > places[index - 1].left)).toBe(
+      true,
+    );
+    expect(places.every((place) => place.within)).toBe(true);
+    expect(await unreadable('body', '.item-preview')).toEqual([]);
   });
 
   it.each(['light', 'dark'] as const)('list view in the %s theme', async (theme) => {
@@ -186,6 +230,14 @@ describe('the look of the panel', () => {
     await page.setViewportSize({ width: 1280, height: 620 });
     await page.click('#viewBtn');
     await shot(`list-${theme}`);
+    // One below the other from the same left edge.
+    const places = (await cardPlaces()).filter((place) => place.within);
+    expect(places.length).toBeGreaterThan(2);
+    expect(new Set(places.map((place) => place.left)).size).toBe(1);
+    expect(places.every((place, index) => index === 0 || place.top > places[index - 1].top)).toBe(
+      true,
+    );
+    expect(await unreadable('body', '.item-preview')).toEqual([]);
     await page.click('#viewBtn');
     await page.setViewportSize({ width: 1280, height: 500 });
   });
@@ -196,6 +248,11 @@ describe('the look of the panel', () => {
     await page.locator('#track .item[aria-posinset="3"] [data-action="preview"]').click();
     await page.waitForSelector('#previewDialog[open] .preview-document h2');
     await shot(`preview-${theme}`);
+    expect(await page.locator('#previewDialog .preview-document h2').textContent()).toBe(
+      '发布清单',
+    );
+    expect(await outsideWindow(page, '#previewDialog')).toEqual([]);
+    expect(await unreadable('#previewDialog', '.preview-document')).toEqual([]);
     await page.keyboard.press('Escape');
     await page.setViewportSize({ width: 1280, height: 500 });
   });
@@ -207,10 +264,16 @@ describe('the look of the panel', () => {
       await page.locator('#track .item[aria-posinset="1"]').click({ button: 'right' });
       await page.waitForSelector('#itemDialog[open]');
       await shot(`record-manager-${theme}`);
+      expect(await page.locator('#itemDialog .dialog-title').textContent()).toBe('管理记录');
+      expect(await outsideWindow(page, '#itemDialog')).toEqual([]);
+      expect(await unreadable('#itemDialog')).toEqual([]);
       await page.keyboard.press('Escape');
       await page.click('.new-tag');
       await page.fill('#tagName', '灵感');
       await shot(`tag-editor-${theme}`);
+      expect(await page.inputValue('#tagName')).toBe('灵感');
+      expect(await outsideWindow(page, '#tagDialog')).toEqual([]);
+      expect(await unreadable('#tagDialog')).toEqual([]);
       await page.keyboard.press('Escape');
     },
   );
