@@ -13,6 +13,7 @@ import { LOGIN_START_OFF, LOGIN_START_ON } from '../../src/ui/settings/login-sta
 import { startFakeApp, type FakeApp } from '../main/fake-app.js';
 import { tempDirectory } from '../support/temp.js';
 import { launchChromium } from './support/chromium.js';
+import { finishTransitions, illegible } from './support/look.js';
 import { openCorePage, type CorePage } from './support/core-page.js';
 import { seedHistory } from './support/panel-core.js';
 import {
@@ -145,6 +146,19 @@ describe('the sections', () => {
       expect(await visibleSection(page)).toEqual(['section-ai']);
       await page.click('#tab-general');
       expect(await visibleSection(page)).toEqual(['section-general']);
+    });
+  });
+
+  it('label every button legibly, the primary ones among them, in both themes', async () => {
+    await withSettings('general', async (_settings, page) => {
+      for (const theme of ['light', 'dark'] as const) {
+        await page.evaluate((value) => CF.theme({ resolvedTheme: value }), theme);
+        await finishTransitions(page);
+        for (const section of ['general', 'storage', 'ai', 'support']) {
+          await page.click(`#tab-${section}`);
+          expect([theme, section, await illegible(page, '.button')]).toEqual([theme, section, []]);
+        }
+      }
     });
   });
 
