@@ -141,7 +141,8 @@ export default tseslint.config(
   {
     // The page scripts: each folder is one bundle. Another folder's code reaches a page through `CF`
     // (importing it would bundle it twice), so only its types are imported, and from outside src/ui
-    // only the content and template rules, the bridge's types and the Markdown parser.
+    // only the content, template and shortcut-key rules, the bridge's types (its contract's records
+    // among them) and the Markdown parser.
     files: ['src/ui/**/*.ts'],
     ignores: ['**/*.test.ts'],
     rules: {
@@ -163,9 +164,9 @@ export default tseslint.config(
             },
             {
               regex:
-                '^(?!\\.|markdown-it$)|^\\.\\./\\.\\./(?!lib/common/(content-format|template-rules)\\.js$|preload/)',
+                '^(?!\\.|markdown-it$)|^\\.\\./\\.\\./(?!lib/common/(content-format|template-rules|shortcut-keys)\\.js$|preload/)',
               message:
-                'Page scripts import only src/ui, the content and template rules and markdown-it.',
+                'Page scripts import only src/ui, the content, template and shortcut-key rules and markdown-it.',
             },
           ],
         },

@@ -16,9 +16,9 @@ import {
   type PreviewClock,
 } from '../lib/core/link-previews.js';
 import { readMediaFile } from '../lib/core/media-files.js';
-import { preferencePayload, type PreferencesPayload } from '../lib/core/preferences.js';
+import type { PreferencesPayload } from '../lib/core/preference-types.js';
+import { preferencePayload } from '../lib/core/preferences.js';
 import type { DesktopPlatform } from '../platform/desktop.js';
-import type { BridgeEvent } from '../preload/catalogue.js';
 import { applicationMenu } from './application-menu.js';
 import { applicationVersion } from './command-line.js';
 import { CommandGate, ReadyGate } from './gate.js';
@@ -26,7 +26,7 @@ import { GlobalShortcut } from './global-shortcut.js';
 import { mediaHandler } from './media-scheme.js';
 import { aiOperations } from './operations/ai.js';
 import { applicationOperations } from './operations/application.js';
-import { EMPTY } from './operations/context.js';
+import { EMPTY, type PushAll } from './operations/context.js';
 import { historyOperations } from './operations/history.js';
 import { reportingOperations } from './operations/reporting.js';
 import { tagOperations } from './operations/tags.js';
@@ -135,7 +135,7 @@ export function startApplication(options: ApplicationOptions): Application {
     log.error(`Clipfen: ${what}: ${messageOf(error)}`);
   const windows = new Windows({ platform, pages, console: log });
   const shortcut = new GlobalShortcut(platform.shortcuts, () => togglePanel());
-  const sendAll = (event: BridgeEvent, value: unknown) => windows.sendAll(event, value);
+  const sendAll: PushAll = (event, value) => windows.sendAll(event, value);
 
   /** Pages reload; the AI runner drops jobs whose entry is gone, then the pages hear of it. */
   async function notifyChanged(): Promise<void> {
@@ -248,8 +248,8 @@ export function startApplication(options: ApplicationOptions): Application {
     ready: ready.promise,
     windows: () => platform.windows(),
   });
-  gate.register(
-    applicationOperations({
+  gate.serve({
+    application: applicationOperations({
       store,
       panel,
       settings: settingsWindow,
@@ -259,9 +259,7 @@ export function startApplication(options: ApplicationOptions): Application {
       sendTo: (window, event, value) => windows.send(window, event, value),
       quit: () => setImmediate(() => void quit.run()),
     }),
-  );
-  gate.register(
-    historyOperations({
+    history: historyOperations({
       store,
       clipboard,
       notifyChanged,
@@ -269,11 +267,9 @@ export function startApplication(options: ApplicationOptions): Application {
       linkPreviewsDisabled: env.CLIPFEN_DISABLE_LINK_PREVIEWS === '1',
       linkPreviews,
     }),
-  );
-  gate.register(tagOperations({ store, notifyChanged }));
-  gate.register(templateOperations({ store, clipboard, push: sendAll }));
-  gate.register(
-    aiOperations({
+    tags: tagOperations({ store, notifyChanged }),
+    templates: templateOperations({ store, clipboard, push: sendAll }),
+    ai: aiOperations({
       settings: () => made().aiSettings,
       tasks: () => made().aiTasks,
       store,
@@ -282,8 +278,8 @@ export function startApplication(options: ApplicationOptions): Application {
       openExternal: (url) => platform.openExternal(url),
       provider,
     }),
-  );
-  gate.register(reportingOperations({ reporting: () => made().reporting }));
+    reporting: reportingOperations({ reporting: () => made().reporting }),
+  });
   platform.handleBridge((request) => gate.handle(request));
 
   const started = new StartUp({

@@ -3,6 +3,7 @@
 // is done, runs the operation and answers with the result envelope.
 import { messageOf } from '../lib/common/records.js';
 import type { BridgeRequest, DesktopWindow } from '../platform/desktop.js';
+import type { BridgeAreas } from '../preload/contract.js';
 
 export const REFUSED = '无权执行此操作。';
 export const INCOMPLETE = '操作未完成，请重试。';
@@ -16,10 +17,23 @@ export interface Sender {
   frameUrl: string;
 }
 
-/** One page operation: the page's single argument and who sent it. */
+/** One page operation: the page's single argument, unchecked, and who sent it. */
 export type Operation = (argument: unknown, sender: Sender) => Promise<unknown>;
 
 export type OperationTable = Readonly<Record<string, Operation>>;
+
+/**
+ * The table of one area of the bridge contract: every operation of the area, each answering what
+ * the contract says it answers. The argument stays `unknown`: the page's word is checked here.
+ */
+export type AreaTable<Area> = {
+  readonly [O in keyof Area]: Area[O] extends (...argument: never[]) => infer A
+    ? (argument: unknown, sender: Sender) => Promise<A>
+    : never;
+};
+
+/** One table per area: a table left out of the composition breaks the type check. */
+export type BridgeTables = { readonly [A in keyof BridgeAreas]: AreaTable<BridgeAreas[A]> };
 
 /** A one-shot gate: pending, then open for good or failed for good. */
 export class ReadyGate {
@@ -86,6 +100,11 @@ export class CommandGate {
       if (this.#operations.has(name)) throw new Error(`The operation ${name} is registered twice.`);
       this.#operations.set(name, operation);
     }
+  }
+
+  /** Adds the table of every area of the contract. */
+  serve(tables: BridgeTables): void {
+    for (const table of Object.values<OperationTable>(tables)) this.register(table);
   }
 
   names(): string[] {

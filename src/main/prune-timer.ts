@@ -1,6 +1,6 @@
 // The prune timer: every quarter of an hour the store drops what the retention preferences no
 // longer keep, and the AI jobs past their own limits; the pages hear of what went. Runs in the core.
-import type { PreferencesRecord } from '../lib/core/preferences.js';
+import type { PreferencesRecord } from '../lib/core/preference-types.js';
 import { EMPTY, type NotifyChanged, type PushAll, type StoreCalls } from './operations/context.js';
 
 export const PRUNE_INTERVAL = 900_000;

@@ -3,7 +3,8 @@
 // tray, the global shortcut and the clipboard watching, with what is on the clipboard now taken
 // as seen. Each part that cannot come back says so on the console; the rest still come. Runs in
 // the core.
-import { applyTheme, type PreferencesRecord } from '../lib/core/preferences.js';
+import type { PreferencesRecord } from '../lib/core/preference-types.js';
+import { applyTheme } from '../lib/core/preferences.js';
 import type { ClipboardPoll } from '../lib/core/clipboard-poll.js';
 import type { ApplicationMenu, DesktopPlatform } from '../platform/desktop.js';
 import type { GlobalShortcut } from './global-shortcut.js';

@@ -4,7 +4,7 @@
 // warning on the console, never a failure of whatever asked for the tray.
 import { join } from 'node:path';
 import type { DesktopPlatform, MenuItem, Tray } from '../platform/desktop.js';
-import type { PreferencesRecord } from '../lib/core/preferences.js';
+import type { PreferencesRecord } from '../lib/core/preference-types.js';
 
 export const TOOLTIP = 'Clipfen · 剪贴板历史';
 

@@ -3,6 +3,7 @@
 import { join } from 'node:path';
 import { pathToFileURL } from 'node:url';
 import type { DesktopPlatform, DesktopWindow, WindowOptions } from '../platform/desktop.js';
+import type { BridgeEvent, BridgeEvents } from '../preload/contract.js';
 
 export type PageName = 'index' | 'settings';
 
@@ -110,12 +111,16 @@ export class Windows {
   }
 
   /** Sends to one window by the rule above; dropped, never queued, when it cannot receive. */
-  send(window: DesktopWindow | null, channel: string, value: unknown): void {
-    if (window && this.canReceive(window)) window.send(channel, value);
+  send<E extends BridgeEvent>(
+    window: DesktopWindow | null,
+    event: E,
+    value: BridgeEvents[E],
+  ): void {
+    if (window && this.canReceive(window)) window.send(event, value);
   }
 
   /** Sends to every open window of the application. */
-  sendAll(channel: string, value: unknown): void {
-    for (const window of this.#platform.windows()) this.send(window, channel, value);
+  sendAll<E extends BridgeEvent>(event: E, value: BridgeEvents[E]): void {
+    for (const window of this.#platform.windows()) this.send(window, event, value);
   }
 }

@@ -52,11 +52,11 @@ describe('createClipfen', () => {
         : { ok: true, value: 7 };
     });
     const clipfen = createClipfen(carrier, 'linux');
-    const argument = { id: 'a', when: new Date(0), skip: undefined };
+    const argument = { query: 'a', when: new Date(0), skip: undefined };
     expect(await clipfen.query(argument)).toBe(7);
     expect(sent[0]).toEqual({
       operation: 'query',
-      argument: { id: 'a', when: '1970-01-01T00:00:00.000Z' },
+      argument: { query: 'a', when: '1970-01-01T00:00:00.000Z' },
     });
     await expect(clipfen.copy('a')).rejects.toThrow('原图片文件暂不可用，其历史记录已保留。');
     await expect(clipfen.hide()).rejects.toThrow('操作未完成，请重试。');

@@ -1,6 +1,7 @@
 // The page-side bridge object `clipfen`, built over a transport. Every runtime's preload uses it,
 // so pages see the same frozen object whatever carries the requests.
-import { events, operations, type BridgeEvent, type Operation } from './catalogue.js';
+import { events, operations } from './catalogue.js';
+import type { Answer, Argument, BridgeEvent, BridgeEvents, Operation } from './contract.js';
 
 /** Carries requests to the core and its events back; one per page. */
 export interface PageTransport {
@@ -10,9 +11,16 @@ export interface PageTransport {
   listen(listener: (channel: string, value: unknown) => void): void;
 }
 
+/** Subscribes to an event; the function answered ends the subscription. */
+export type Subscribe<E extends BridgeEvent> = (
+  listener: (value: BridgeEvents[E]) => void,
+) => () => void;
+
+/** The bridge as pages see it: each operation of the contract answers its answer. */
 export type Clipfen = Readonly<
-  Record<Operation, (argument?: unknown) => Promise<unknown>> &
-    Record<BridgeEvent, (listener: (value: unknown) => void) => () => void> & { platform: string }
+  { [O in Operation]: (...argument: Argument<O>) => Promise<Answer<O>> } & {
+    [E in BridgeEvent]: Subscribe<E>;
+  } & { platform: string }
 >;
 
 const INCOMPLETE = '操作未完成，请重试。';

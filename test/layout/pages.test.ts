@@ -15,7 +15,8 @@ async function refusals(path: string, source: string): Promise<string[]> {
 const NODE = 'Pages and their bridge run in the browser engine: Node modules are not there.';
 const FOLDER = "A page script reaches another folder's code through `CF`: import its types.";
 const BRIDGE = 'Pages reach the bridge as the global `clipfen`: import its types.';
-const OUTSIDE = 'Page scripts import only src/ui, the content and template rules and markdown-it.';
+const OUTSIDE =
+  'Page scripts import only src/ui, the content, template and shortcut-key rules and markdown-it.';
 
 describe('the boundaries of the pages', () => {
   it.each([
@@ -71,6 +72,13 @@ describe('the boundaries of the pages', () => {
       BRIDGE,
     ],
     [
+      'a panel script',
+      'the bridge contract as a value',
+      'src/ui/panel/x.ts',
+      "import { Bootstrap } from '../../preload/contract.js';",
+      BRIDGE,
+    ],
+    [
       'a settings script',
       'a core service',
       'src/ui/settings/x.ts',
@@ -100,6 +108,12 @@ describe('the boundaries of the pages', () => {
       "the parser, the content rules and the bridge's types",
       'src/ui/content/x.ts',
       "import MarkdownIt from 'markdown-it';\nimport * as rules from '../../lib/common/content-format.js';\nimport type { Clipfen } from '../../preload/clipfen.js';",
+    ],
+    [
+      'a settings script',
+      "the shortcut keys and the contract's records",
+      'src/ui/settings/x.ts',
+      "import { NAMED_KEYS } from '../../lib/common/shortcut-keys.js';\nimport type { PreferencesPayload } from '../../preload/contract.js';",
     ],
     [
       'a template script',

@@ -283,7 +283,13 @@ describe('conversations about a card', () => {
       // The snapshot is what the conversation sends, even once the card itself is edited.
       const id = ai.ids.get(MEETING)!;
       const { revision } = (await ai.core.bridge.getNote(id)) as { revision: number };
-      await ai.core.bridge.saveNote({ id, revision, title: '', content: '会议改到下周一上午。' });
+      await ai.core.bridge.saveNote({
+        id,
+        revision,
+        title: '',
+        content: '会议改到下周一上午。',
+        format: 'text',
+      });
       expect(await ai.core.bridge.detail(id)).toMatchObject({ text: '会议改到下周一上午。' });
       await page.locator('#agentReference').click();
       await expect.poll(() => page.locator('#aiReferenceDialogText').textContent()).toBe(MEETING);
@@ -349,7 +355,7 @@ describe('conversations about a card', () => {
       await page.keyboard.press('Enter');
       held.finish(0, '它说自己会被删除。');
       await expect.poll(async () => (await turns(page)).length).toBe(1);
-      await ai.core.bridge.remove(ai.ids.get(GONE));
+      await ai.core.bridge.remove(ai.ids.get(GONE)!);
       await expect
         .poll(() => page.locator('#agentError').textContent())
         .toBe('这段对话已删除或清理。');

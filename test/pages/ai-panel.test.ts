@@ -284,7 +284,7 @@ describe('the card AI row and the card assistant', () => {
       await selectCard(page, DELETED);
       await chipsOf(page, DELETED).first().click();
       await statusIs(page, '已完成');
-      await ai.core.bridge.remove(ai.ids.get(DELETED));
+      await ai.core.bridge.remove(ai.ids.get(DELETED)!);
       await statusIs(page, '已删除');
       expect((await paneText(page)).result).toBe('任务或原记录已删除。');
       expect(await page.locator('#aiActions').isVisible()).toBe(false);

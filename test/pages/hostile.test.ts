@@ -176,8 +176,8 @@ async function showEveryWay(harness: HarnessPage, source: string, markdown: bool
       editor.addEventListener('click', (event) => event.preventDefault());
       sample.replaceChildren(card, preview, editor);
       const data = markdown
-        ? { format: 'markdown', text: source, html: null }
-        : { format: 'html', text: '正文', html: source };
+        ? { format: 'markdown' as const, text: source, html: null }
+        : { format: 'html' as const, text: '正文', html: source };
       CF.content.render(content, data, false);
       CF.content.render(preview, data, true);
       if (markdown) CF.markdown.render(editor, source, { interactive: true });

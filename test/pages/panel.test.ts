@@ -656,7 +656,7 @@ describe('controls, pushes and notes', () => {
     await page.keyboard.press('Enter');
     await loaded(page, before);
 
-    const { id } = (await core.bridge.saveNote({ title: '灵感', content: '' })) as { id: string };
+    const { id } = await core.bridge.saveNote({ title: '灵感', content: '', format: 'text' });
     before = await queryCount(page);
     await page.evaluate((note) => CF.clipboard.noteSaved(note), id);
     await loaded(page, before);

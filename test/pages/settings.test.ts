@@ -12,6 +12,7 @@ import { AUTOSTART_UNWRITABLE, XdgAutostart } from '../../src/platform/common/xd
 import { LOGIN_START_OFF, LOGIN_START_ON } from '../../src/ui/settings/login-start.js';
 import { startFakeApp, type FakeApp } from '../main/fake-app.js';
 import { tempDirectory } from '../support/temp.js';
+import type { SettingsSection } from '../../src/preload/contract.js';
 import { launchChromium } from './support/chromium.js';
 import { finishTransitions, illegible } from './support/look.js';
 import { openCorePage, type CorePage } from './support/core-page.js';
@@ -69,7 +70,7 @@ afterAll(async () => {
 
 /** Opens a page for the test and closes it afterwards. */
 async function withSettings(
-  section: string,
+  section: SettingsSection,
   test: (settings: SettingsPage, page: Page) => Promise<void>,
 ): Promise<void> {
   const settings = await openSettings(browser, program, core, section);
@@ -409,7 +410,7 @@ describe('leaving', () => {
     });
   });
 
-  it.each([
+  it.each<[string, SettingsSection, (page: Page) => Promise<unknown>, string]>([
     [
       'preferences',
       'general',

@@ -3,6 +3,7 @@
 import { PNG } from 'pngjs';
 import { describe, expect, it } from 'vitest';
 import { ICONS } from '../../src/ui/shared/icons.js';
+import type { AIStart } from '../../src/ui/shared/namespace.js';
 import { pageHarness, type HarnessPage } from './support/harness-page.js';
 
 const { withPage, open } = pageHarness();
@@ -596,7 +597,7 @@ describe('startAI', () => {
         const answer = await harness.page.evaluate(
           async ([kind, operation, arg]) => {
             window.standIn.handlers[operation as string] = (argument) => ({ started: argument });
-            return CF.startAI(kind as string, arg);
+            return CF.startAI(...([kind, arg] as AIStart));
           },
           [kind, operation, arg] as const,
         );
@@ -612,7 +613,7 @@ describe('startAI', () => {
         window.standIn.handlers.aiStart = () => {
           throw new Error('请先在设置中填写 AI 服务。');
         };
-        return CF.startAI('preset', { id: 'e1' }).then(
+        return CF.startAI('preset', { sourceId: 'e1' }).then(
           () => 'resolved',
           (error: Error) => error.message,
         );

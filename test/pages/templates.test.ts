@@ -14,12 +14,7 @@ import {
 } from './support/panel-core.js';
 import { hideToast, loaded, queryCount, requests, toast } from './support/panel-probe.js';
 import { launchChromium } from './support/chromium.js';
-
-interface Saved {
-  id: string;
-  revision: number;
-  name: string;
-}
+import type { TemplateDraft, TemplateRecord } from '../../src/preload/contract.js';
 
 let browser: Browser;
 let core: Core;
@@ -33,8 +28,8 @@ const dateOf = (moment: number) => {
 };
 
 /** Saves a template through the core, as another window would. */
-function saveElsewhere(draft: Record<string, unknown>): Promise<Saved> {
-  return core.bridge.saveTemplate(draft) as Promise<Saved>;
+function saveElsewhere(draft: TemplateDraft): Promise<TemplateRecord> {
+  return core.bridge.saveTemplate(draft);
 }
 
 /** The template collection, reloaded and settled. */

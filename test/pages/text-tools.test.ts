@@ -268,6 +268,7 @@ describe('an entry changed elsewhere', () => {
       revision: items[0].revision,
       title: '',
       content: 'after the change',
+      format: 'text',
     });
     await button('复制结果').click();
     await page.waitForFunction(() => document.getElementById('textToolsError')!.textContent);

@@ -5,7 +5,8 @@
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import { normaliseFilter, type QueryResult } from '../../src/lib/store/history-query.js';
+import { normaliseFilter } from '../../src/lib/store/history-query.js';
+import type { QueryResult } from '../../src/lib/store/history-types.js';
 import { makePNG } from '../support/png.js';
 import { referenceIds, shortSearchFilled } from '../support/search-reference.js';
 import { openStore, type TestStore } from '../support/store.js';

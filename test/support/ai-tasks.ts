@@ -5,9 +5,9 @@ import type { ServerResponse } from 'node:http';
 import { vi } from 'vitest';
 import type { AIJob } from '../../src/lib/common/ai-jobs.js';
 import { AISettings } from '../../src/lib/core/ai-settings.js';
+import type { AIChange } from '../../src/lib/core/ai-types.js';
 import {
   AITasks,
-  type AIChange,
   type Provider,
   type RunnerClock,
   type StoreClient,

@@ -1,6 +1,5 @@
-// AI jobs as the store keeps them: the record, its statuses, the request fingerprint and the
-// snapshots a job copies. Pure; shared by the store thread, the task runner and the pages.
-import { createHash } from 'node:crypto';
+// AI jobs as the store keeps them: the record, its statuses and the snapshots a job copies. Pure;
+// shared by the store thread, the task runner and, through the bridge contract, the pages.
 import type { PresetSnapshot } from './ai-presets.js';
 import { fields, isRecord } from './records.js';
 import type { AIService, ChatMessage } from './ai-service.js';
@@ -134,18 +133,6 @@ export function presetSnapshot(value: unknown): PresetSnapshot | null {
   preset.revision = revision;
   if (typeof source.builtin === 'boolean') preset.builtin = source.builtin;
   return preset as PresetSnapshot;
-}
-
-/**
- * The request fingerprint: SHA-256 of the request as compact JSON. A conversation turn adds its
- * place in the conversation and the messages it sends.
- */
-export function jobFingerprint(request: JobRequest): string {
-  const parts: unknown[] = [request.sourceId, request.input, request.preset, request.service];
-  if (request.conversationId !== undefined) {
-    parts.push(request.conversationId, request.previousId, request.messages);
-  }
-  return createHash('sha256').update(JSON.stringify(parts), 'utf8').digest('hex');
 }
 
 function isMessageList(value: unknown): boolean {

@@ -4,6 +4,7 @@ import { mkdir, open, rename, readFile, unlink } from 'node:fs/promises';
 import { join } from 'node:path';
 import type { StringEncryption } from '../../platform/desktop.js';
 import { resolveEndpoint, thinkingSnapshot, type AIService } from '../common/ai-service.js';
+import type { AIPublicView } from './ai-types.js';
 
 /** The record kept in `ai-settings.json`. */
 export interface AIServiceRecord extends AIService {
@@ -12,15 +13,6 @@ export interface AIServiceRecord extends AIService {
 }
 
 export type ValidService = Omit<AIService, 'revision'>;
-
-/** What pages receive: never the key itself. */
-export interface AIPublicView extends AIService {
-  hasKey: boolean;
-  sessionOnly: boolean;
-  error: string;
-  /** The secure storage that holds the stored key, by a name users know; '' when none is named. */
-  keyStorage: string;
-}
 
 /** The names users know the operating system's secret stores by. */
 const STORAGE_NAMES: Readonly<Record<string, string>> = {

@@ -20,7 +20,7 @@ import {
   type Rig,
 } from '../../../test/support/ai-tasks.js';
 import type { AIJob } from '../common/ai-jobs.js';
-import type { JobUpdate } from './ai-tasks.js';
+import type { JobUpdate } from './ai-types.js';
 
 const QUEUE_FULL = '最多同时生成 2 项并排队 8 项，请稍后再试。';
 const QUEUE_FULL_JOB = '等待队列已满，请稍后再试。';

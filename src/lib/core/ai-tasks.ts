@@ -2,13 +2,14 @@
 // two generations at once with eight more waiting, and writes every status change and partial
 // result back to the store. Writes are throttled per job and notifications to the pages for all
 // jobs together, since a stream can deliver thousands of pieces a second.
-import { isActive, type AIJob, type AIJobDetail, type AIJobStatus } from '../common/ai-jobs.js';
+import { isActive, type AIJob, type AIJobDetail } from '../common/ai-jobs.js';
 import { PLACEHOLDER, type PresetSnapshot } from '../common/ai-presets.js';
 import { fields, messageOf } from '../common/records.js';
 import { resolveEndpoint, thinkingSnapshot, type AIService } from '../common/ai-service.js';
 import { generate, IncompleteError, type GenerateArguments } from './ai-provider.js';
 import type { AICredentials } from './ai-settings.js';
 import type { HistoryClient } from './history-client.js';
+import type { AIChange, JobUpdate, StartResult } from './ai-types.js';
 
 /** Generations running at once. */
 export const MAX_RUNNING = 2;
@@ -43,16 +44,6 @@ export interface CredentialsSource {
 /** One generation: `generate` of the provider client unless another is given. */
 export type Provider = (args: GenerateArguments) => Promise<string>;
 
-/** What the pages learn of one job; they fetch its text with `detail`. */
-export interface JobUpdate {
-  id: string;
-  runId: string;
-  sequence: number;
-  status: AIJobStatus;
-}
-
-export type AIChange = { updates: JobUpdate[] } | { error: string };
-
 /** Pushes a change record to every page. */
 export type AINotify = (change: AIChange) => void;
 
@@ -80,11 +71,6 @@ export interface StartInput {
   previousId?: unknown;
   seedId?: unknown;
   retryOf?: unknown;
-}
-
-export interface StartResult {
-  id: string;
-  cached: boolean;
 }
 
 /** The live state of a job that is queued or running in this process. */

@@ -2,7 +2,7 @@
 // clipboard's present content is taken as already seen. A reported change is looked at at once;
 // the tick catches what no report announced. The shell supplies the timer and the store.
 import type { ClipboardItem, ClipboardService } from './clipboard-service.js';
-import type { PreferencesRecord } from './preferences.js';
+import type { PreferencesRecord } from './preference-types.js';
 
 /** From start-up's suppression to the first poll. */
 export const FIRST_POLL_DELAY = 800;

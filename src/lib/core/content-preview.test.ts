@@ -8,7 +8,7 @@ import {
   type ConversionRunner,
 } from './content-preview.js';
 import type { EntryRow } from '../store/history-types.js';
-import type { NoteRecord } from '../store/history-records.js';
+import type { NoteRecord } from '../store/history-types.js';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { tempDirectory } from '../../../test/support/temp.js';

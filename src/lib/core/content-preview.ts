@@ -3,34 +3,16 @@
 // system's text converter run as a child process. Nothing here sanitises markup: the pages rebuild
 // whatever they receive from an allow-list.
 import { spawn } from 'node:child_process';
-import { htmlSourceURL, kind, safeSourceURL, type ContentKind } from '../common/content-format.js';
+import { htmlSourceURL, kind, safeSourceURL } from '../common/content-format.js';
 import { mediaAddress } from '../common/media-names.js';
 import type { EntryRow, NoteRecord } from '../store/protocol.js';
 import type { CommandLimits } from './source-application.js';
 import { plainText, type PlainTextRow } from '../common/text-tools.js';
-
-export interface ContentPreview {
-  format: ContentKind;
-  text: string;
-  html: string | null;
-  sourceURL: string;
-  truncated: boolean;
-}
+import type { ContentPreview, EntryDetail } from './preview-types.js';
 
 export interface PreviewOptions {
   /** The note editor's limits instead of the display limits. */
   editing?: boolean;
-}
-
-/** What `detail` answers for an entry. */
-export interface EntryDetail {
-  id: string;
-  type: string;
-  text: string;
-  characters: number;
-  image: string | null;
-  width: number | null;
-  height: number | null;
 }
 
 /** The columns the conversion reads. */

@@ -4,17 +4,12 @@
 // load serves every caller of an address. Runs in the core.
 import type { CaptureWindow, DesktopPlatform } from '../../platform/desktop.js';
 import type { Schedule } from './clipboard-poll.js';
+import type { LinkPreview } from './preview-types.js';
 
 export const LINK_NOT_PREVIEWABLE = '链接无法预览。';
 export const PREVIEW_CLOSED = '预览已关闭。';
 export const PREVIEW_BUSY = '网页预览繁忙，请稍后重试。';
 export const PREVIEW_FAILED = '网页暂时无法预览，可在浏览器打开。';
-
-/** What a preview answers: the picture as a data address and the page title. */
-export interface LinkPreview {
-  image: string;
-  title: string;
-}
 
 export interface LinkPreviewLimits {
   /** How long a result is answered from the cache. */

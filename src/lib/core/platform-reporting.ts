@@ -19,6 +19,7 @@ import {
   storedDraft,
   type FeedbackDraft,
   type Launch,
+  type PlatformMetadata,
   type QueueItem,
 } from './reporting-records.js';
 import { TooLargeError, readSettingsFile, replaceFile } from './settings-file.js';
@@ -71,17 +72,6 @@ export interface PlatformReportingOptions {
   enabled?: unknown;
   fetch?: HttpFunction;
   timers?: ReportingTimers;
-}
-
-export interface Announcement {
-  title: string;
-  body: string;
-}
-
-export interface PlatformMetadata {
-  current: string;
-  update: { version: string; notes?: string };
-  announcements: Announcement[];
 }
 
 const systemTimers: ReportingTimers = {

@@ -3,7 +3,8 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { tempDirectory } from '../../../test/support/temp.js';
 import { PreferenceSaver } from './preference-saver.js';
-import { Preferences, type PreferencesRecord } from './preferences.js';
+import type { PreferencesRecord } from './preference-types.js';
+import { Preferences } from './preferences.js';
 
 const TAKEN = '这个快捷键不可用或已被占用，请换一个组合。';
 

@@ -1,6 +1,7 @@
 // A page's preferences save and everything that follows from it: the shortcut swap with its
 // rollback, the clipboard suppression on resume, the tray, the pages and the retention prune.
-import type { Preferences, PreferencesPayload, PreferencesRecord } from './preferences.js';
+import type { PreferencesPayload, PreferencesRecord } from './preference-types.js';
+import type { Preferences } from './preferences.js';
 import { validate } from './preferences.js';
 
 /** What a save acts on, handed in by the shell. */

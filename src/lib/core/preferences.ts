@@ -2,22 +2,7 @@
 import { join } from 'node:path';
 import type { Theme, ThemeSetting } from '../../platform/desktop.js';
 import { NotAFileError, TooLargeError, readSettingsFile, replaceFile } from './settings-file.js';
-
-export interface PreferencesRecord {
-  maxHistoryItems: number;
-  historyRetentionDays: number;
-  activateShortcut: string;
-  showInMenuBar: boolean;
-  capturePaused: boolean;
-  captureSourceApp: boolean;
-  telemetryEnabled: boolean;
-  theme: ThemeSetting;
-}
-
-/** What pages receive: the record and the colours the shell actually uses. */
-export interface PreferencesPayload extends PreferencesRecord {
-  resolvedTheme: 'dark' | 'light';
-}
+import type { PreferencesPayload, PreferencesRecord } from './preference-types.js';
 
 const FILE_NAME = 'preferences.json';
 /** Far more than eight keys ever take; a larger file is not this one. */

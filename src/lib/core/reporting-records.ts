@@ -35,6 +35,17 @@ export interface FeedbackDraft extends FeedbackFields {
   request_id: string;
 }
 
+export interface Announcement {
+  title: string;
+  body: string;
+}
+
+export interface PlatformMetadata {
+  current: string;
+  update: { version: string; notes?: string };
+  announcements: Announcement[];
+}
+
 /** The fields every report carries. */
 export interface Common {
   installation_id: string;

@@ -10,7 +10,7 @@ import {
 } from '../common/ai-presets.js';
 import { fields } from '../common/records.js';
 import type { AIStatements } from './ai-schema.js';
-import type { HistoryStore } from './history-types.js';
+import type { HistoryStore } from './history-store.js';
 
 export const MAX_PRESETS = 100;
 export const MAX_FAVORITES = 3;

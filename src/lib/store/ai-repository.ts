@@ -2,25 +2,18 @@
 // answers a request already answered, the thread list of the AI panel and pruning, and the presets
 // (kept by their own repository). Built on the opened history repository, on its connection; every
 // call runs to completion on its own.
-import { randomUUID } from 'node:crypto';
+import { createHash, randomUUID } from 'node:crypto';
 import type Database from 'better-sqlite3';
-import {
-  conversation,
-  prepareConversation,
-  type AgentInput,
-  type ConversationView,
-} from './ai-conversations.js';
+import { conversation, prepareConversation, type AgentInput } from './ai-conversations.js';
 import {
   isActive,
   isStatus,
   jobDetail,
-  jobFingerprint,
   presetSnapshot,
   readJob,
   serviceSnapshot,
   type AIJob,
   type AIJobDetail,
-  type AIJobStatus,
   type JobRequest,
   type PreparedJob,
 } from '../common/ai-jobs.js';
@@ -41,10 +34,16 @@ import {
   type AIStatements,
   type JobRow,
 } from './ai-schema.js';
-import type { HistoryStore } from './history-types.js';
+import type { ConversationView, JobListItem, JobPage, ThreadItem, ThreadPage } from './ai-types.js';
+import type { HistoryStore } from './history-store.js';
 import { plainText } from '../common/text-tools.js';
 
 export type { PreparedJob } from '../common/ai-jobs.js';
+
+export interface PageInput {
+  offset?: unknown;
+  limit?: unknown;
+}
 
 export interface PrepareInput {
   sourceId?: unknown;
@@ -54,58 +53,6 @@ export interface PrepareInput {
   presetSnapshot?: unknown;
   retryId?: unknown;
   regenerate?: unknown;
-}
-
-export interface PageInput {
-  offset?: unknown;
-  limit?: unknown;
-}
-
-export interface JobListItem {
-  id: string;
-  source_id: string | null;
-  status: AIJobStatus;
-  created_at: number;
-  unread: 0 | 1;
-  name: string;
-  model: string;
-  sourcePreview: string;
-  conversationId: string | null;
-}
-
-export interface JobPage {
-  items: JobListItem[];
-  total: number;
-  hasMore: boolean;
-  active: number;
-  queued: number;
-  unread: number;
-}
-
-export interface ThreadItem {
-  id: string;
-  source_id: string | null;
-  conversationId: string | null;
-  status: AIJobStatus;
-  created_at: number;
-  name: string;
-  sourcePreview: string;
-  model: string;
-  title: string;
-  unread: boolean;
-  turnCount: number;
-  /**
-   * Which run of the same request this job outside a conversation is, from 1 for the oldest kept:
-   * a retry, or the same preset on the same clip again after a failure, repeats its title.
-   */
-  attempt: number;
-}
-
-export interface ThreadPage {
-  items: ThreadItem[];
-  total: number;
-  offset: number;
-  hasMore: boolean;
 }
 
 /** Keeps at most this many finished jobs, none idle for longer than `KEEP_MS`. */
@@ -131,6 +78,18 @@ const NO_CLIP_THREAD = '独立问答';
 
 const idText = (value: unknown): string | null => (typeof value === 'string' ? value : null);
 const given = (value: unknown): boolean => value !== undefined && value !== null;
+
+/**
+ * The request fingerprint: SHA-256 of the request as compact JSON. A conversation turn adds its
+ * place in the conversation and the messages it sends.
+ */
+function jobFingerprint(request: JobRequest): string {
+  const parts: unknown[] = [request.sourceId, request.input, request.preset, request.service];
+  if (request.conversationId !== undefined) {
+    parts.push(request.conversationId, request.previousId, request.messages);
+  }
+  return createHash('sha256').update(JSON.stringify(parts), 'utf8').digest('hex');
+}
 
 function pageOf(input: unknown, defaultLimit: number, message: string) {
   const { offset = 0, limit = defaultLimit } = fields(input);

@@ -4,7 +4,7 @@
 import type Database from 'better-sqlite3';
 import { ACTIVE } from '../common/ai-jobs.js';
 import { fields } from '../common/records.js';
-import type { JobListItem } from './ai-repository.js';
+import type { JobListItem } from './ai-types.js';
 
 /** How much of a job's input the lists show. */
 const PREVIEW_UNITS = 70;

@@ -6,7 +6,7 @@ import { capture, thumbnail } from './history-capture.js';
 import { query } from './history-query.js';
 import * as records from './history-records.js';
 import type { HistoryRepository } from './history-repository.js';
-import type { HistoryStore } from './history-types.js';
+import type { HistoryStore } from './history-store.js';
 import { Slices, type Outcome } from './store-slices.js';
 import { MAX_CONTENT } from '../common/template-rules.js';
 import type { TemplateRepository } from './template-repository.js';

@@ -14,7 +14,8 @@ import {
 } from '../common/media-names.js';
 import type { EntryType } from '../common/content-format.js';
 import { ENTRY_TYPES } from './history-types.js';
-import type { ClipRecord, HistoryStore, MediaRow } from './history-types.js';
+import type { HistoryStore } from './history-store.js';
+import type { ClipRecord, MediaRow } from './history-types.js';
 import { isRegularFile, readMediaFileSync } from './media-files.js';
 
 export const UNSUPPORTED_TYPE = '不支持的剪贴板类型。';

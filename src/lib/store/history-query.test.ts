@@ -8,14 +8,8 @@ import { makePNG } from '../../../test/support/png.js';
 import { openStore, type TestStore } from '../../../test/support/store.js';
 import { tempDirectory } from '../../../test/support/temp.js';
 import { HistoryRepository } from './history-repository.js';
-import {
-  createSearchMatches,
-  listSQL,
-  normaliseFilter,
-  query,
-  type ListItem,
-  type QueryResult,
-} from './history-query.js';
+import { createSearchMatches, listSQL, normaliseFilter, query } from './history-query.js';
+import type { ListItem, QueryResult } from './history-types.js';
 
 const NOTE_MARK = '手写卡片';
 const HOUR = 3_600_000;

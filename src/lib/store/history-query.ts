@@ -7,34 +7,8 @@ import { cut } from './history-capture.js';
 import { NOTE_MARK, tags } from './history-records.js';
 import { ShortSearchIndex, shortSearchToken } from './history-short-search.js';
 import { leading } from './text-measure.js';
-import type { HistoryStore, TagRecord } from './history-types.js';
-
-export interface ListItem {
-  id: string;
-  type: string;
-  format: string;
-  isNote: boolean;
-  title: string;
-  revision: number;
-  preview: string;
-  capturedAt: number;
-  sourceApp: string;
-  sourceURL: string;
-  pinned: boolean;
-  width: number | null;
-  height: number | null;
-  thumbnailFile: string | null;
-  thumbnail: string | null;
-  characters: number;
-  tags: TagRecord[];
-}
-
-export interface QueryResult {
-  items: ListItem[];
-  total: number;
-  offset: number;
-  hasMore: boolean;
-}
+import type { HistoryStore } from './history-store.js';
+import type { ListItem, QueryResult, TagRecord } from './history-types.js';
 
 export const UNSUPPORTED_FILTER_TYPE = '不支持的筛选类型。';
 

@@ -4,30 +4,17 @@ import { randomUUID } from 'node:crypto';
 import { kind } from '../common/content-format.js';
 import { digest } from './history-capture.js';
 import { deleteWithRebuiltSearch } from './history-schema.js';
-import type { EntryRow, HistoryStore, MediaRow, TagRecord } from './history-types.js';
+import type { HistoryStore } from './history-store.js';
+import type {
+  Counts,
+  EntryRow,
+  MediaRow,
+  NoteRecord,
+  SavedNote,
+  TagRecord,
+} from './history-types.js';
 import { plainText } from '../common/text-tools.js';
 import { Slices } from './store-slices.js';
-
-export interface NoteRecord {
-  id: string;
-  revision: number;
-  title: string;
-  content: string;
-  isNote: boolean;
-  type: string;
-  format: 'html' | 'text';
-  displayFormat: string;
-  html: string | null;
-  richSource: string | null;
-}
-
-export interface Counts {
-  total: number;
-  images: number | null;
-  pinned: number | null;
-  notes: number | null;
-  tags: number;
-}
 
 /** The longest plain text the note editor opens or saves. */
 export const MAX_NOTE_CONTENT = 128_000;
@@ -120,7 +107,7 @@ export function noteGet(store: HistoryStore, id: unknown): NoteRecord {
   return noteRecord(store.get(id));
 }
 
-export function noteSave(store: HistoryStore, draft: unknown): { id: string; created: boolean } {
+export function noteSave(store: HistoryStore, draft: unknown): SavedNote {
   const title = field(draft, 'title');
   const content = field(draft, 'content');
   if (

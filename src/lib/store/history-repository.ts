@@ -10,7 +10,8 @@ import { checkShortSearch } from './history-short-search.js';
 import { migrate, reclassify } from './legacy-import.js';
 import { configureConnection } from './history-schema.js';
 import { refuseNewer, upgradeSchema } from './schema-steps.js';
-import type { EntryRow, HistoryStore, MediaRow } from './history-types.js';
+import type { HistoryStore } from './history-store.js';
+import type { EntryRow, MediaRow } from './history-types.js';
 
 export const DELETED_ENTRY = '这条记录已被删除，请刷新后重试。';
 

@@ -1,6 +1,8 @@
-// Records of the history store, shared by the repository modules, the store thread and the core.
-import type Database from 'better-sqlite3';
+// Records of the history store, shared by the repository modules, the store thread, the core and,
+// through the bridge contract, the pages. Plain data only, with none of Node's or SQLite's types,
+// so that the pages' type check can read them.
 import type { ContentKind, EntryType } from '../common/content-format.js';
+import type { TextAction } from '../common/text-tools.js';
 
 /** One row of `entries`, under its column names. */
 export interface EntryRow {
@@ -50,22 +52,78 @@ export interface TagRecord {
   color: string;
 }
 
-/**
- * What the repository modules share: the connection, the media folder and the helpers every
- * change goes through. `HistoryRepository` is the one implementation.
- */
-export interface HistoryStore {
-  readonly db: Database.Database;
-  /** Absolute path of the `media` folder. */
-  readonly mediaDirectory: string;
-  /** Absolute path of history.sqlite. */
-  readonly databaseFile: string;
-  /** Runs `operation` inside BEGIN IMMEDIATE … COMMIT; rolls back and rethrows on failure. */
-  transaction<T>(operation: () => T): T;
-  /** The whole row, or the deleted-entry failure. */
-  get(id: unknown): EntryRow;
-  /** Deletes the image and thumbnail files the rows name; a file already gone is fine. */
-  removeMedia(rows: readonly MediaRow[]): void;
+/** One card of the history list, as `query` answers it: bounded previews, never full contents. */
+export interface ListItem {
+  id: string;
+  type: string;
+  format: string;
+  isNote: boolean;
+  title: string;
+  revision: number;
+  preview: string;
+  capturedAt: number;
+  sourceApp: string;
+  sourceURL: string;
+  pinned: boolean;
+  width: number | null;
+  height: number | null;
+  thumbnailFile: string | null;
+  thumbnail: string | null;
+  characters: number;
+  tags: TagRecord[];
+}
+
+/** One page of the history list under a filter. */
+export interface QueryResult {
+  items: ListItem[];
+  total: number;
+  offset: number;
+  hasMore: boolean;
+}
+
+/** A note or entry as the note editor opens it. */
+export interface NoteRecord {
+  id: string;
+  revision: number;
+  title: string;
+  content: string;
+  isNote: boolean;
+  type: string;
+  format: 'html' | 'text';
+  displayFormat: string;
+  html: string | null;
+  richSource: string | null;
+}
+
+/** A saved note: its id, and whether the save made a new one. */
+export interface SavedNote {
+  id: string;
+  created: boolean;
+}
+
+/** What the history holds; a count too costly on a large history is null. */
+export interface Counts {
+  total: number;
+  images: number | null;
+  pinned: number | null;
+  notes: number | null;
+  tags: number;
+}
+
+/** Arguments of the text-processing calls. */
+export interface TextRequest {
+  id: string;
+  actions?: readonly TextAction[];
+  /** The fingerprint of a result the page has shown; must match the result computed now. */
+  fingerprint?: string;
+}
+
+/** A processed text as the text tools show it, cut to the preview's length. */
+export interface TextPreview {
+  text: string;
+  characters: number;
+  originalCharacters: number;
+  fingerprint: string;
 }
 
 /** The entry types a clip can be stored as. */

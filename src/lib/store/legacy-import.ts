@@ -8,7 +8,8 @@ import type { EntryType } from '../common/content-format.js';
 import { isRecord } from '../common/records.js';
 import { capture, cut } from './history-capture.js';
 import { ENTRY_TYPES } from './history-types.js';
-import type { ClipRecord, EntryRow, HistoryStore } from './history-types.js';
+import type { HistoryStore } from './history-store.js';
+import type { ClipRecord, EntryRow } from './history-types.js';
 import { plainText } from '../common/text-tools.js';
 
 export const UNREADABLE_LEGACY_IMAGE = '旧图片格式无法识别，原始数据已保留。';

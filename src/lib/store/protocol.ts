@@ -1,13 +1,18 @@
 // The call protocol between the core and the store thread: the records that cross with
 // postMessage, and the calls the store serves with their argument and result types, taken from the
 // dispatch table itself. Types only: the core imports this module and nothing else of the store.
-import type { TextAction } from '../common/text-tools.js';
 import type { StoreMethods } from './dispatch.js';
 import type { Slices } from './store-slices.js';
 
 export type { StoreMethods } from './dispatch.js';
-export type { ClipRecord, EntryRow, TagRecord } from './history-types.js';
-export type { NoteRecord } from './history-records.js';
+export type {
+  ClipRecord,
+  EntryRow,
+  NoteRecord,
+  TagRecord,
+  TextPreview,
+  TextRequest,
+} from './history-types.js';
 
 /** Given to the store thread when it is created. */
 export interface StartData {
@@ -70,18 +75,3 @@ export type StoreArgs<M extends StoreMethod> = Parameters<StoreMethods[M]>;
 /** What a call answers: its method's result, or what sliced work gives once its last slice ran. */
 export type StoreResult<M extends StoreMethod> =
   ReturnType<StoreMethods[M]> extends Slices<infer T> ? T : ReturnType<StoreMethods[M]>;
-
-/** Arguments of the text-processing calls. */
-export interface TextRequest {
-  id: string;
-  actions?: readonly TextAction[];
-  /** The fingerprint of a result the page has shown; must match the result computed now. */
-  fingerprint?: string;
-}
-
-export interface TextPreview {
-  text: string;
-  characters: number;
-  originalCharacters: number;
-  fingerprint: string;
-}

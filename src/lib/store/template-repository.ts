@@ -5,24 +5,7 @@ import type Database from 'better-sqlite3';
 import { isRecord } from '../common/records.js';
 import { expand, MAX_CONTENT, variables } from '../common/template-rules.js';
 import { leading } from './text-measure.js';
-
-export interface TemplateListItem {
-  id: string;
-  name: string;
-  preview: string;
-  updatedAt: number;
-  revision: number;
-  characters: number;
-}
-
-export interface TemplateRecord {
-  id: string;
-  name: string;
-  content: string;
-  updatedAt: number;
-  revision: number;
-  variables: string[];
-}
+import type { RenderedTemplate, TemplatePage, TemplateRecord } from './template-types.js';
 
 const MAX_NAME = 80;
 const MAX_QUERY = 200;
@@ -117,7 +100,7 @@ export class TemplateRepository {
     this.#delete = db.prepare('DELETE FROM templates WHERE id = ? AND revision = ?');
   }
 
-  list(args: unknown): { items: TemplateListItem[]; total: number; hasMore: boolean } {
+  list(args: unknown): TemplatePage {
     const query = field(args, 'query') ?? '';
     const offset = field(args, 'offset') ?? 0;
     const limit = field(args, 'limit') ?? DEFAULT_LIMIT;
@@ -212,7 +195,7 @@ export class TemplateRepository {
     return true;
   }
 
-  render(args: unknown): { text: string; moment: number } {
+  render(args: unknown): RenderedTemplate {
     const current = this.#stored(field(args, 'id'));
     if (field(args, 'revision') !== current.revision) throw new Error(RENDER_CONFLICT);
     const now = Date.now();

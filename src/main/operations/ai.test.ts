@@ -11,7 +11,7 @@ import {
 import { KEY, eventually, heldAnswers, openRig, type Rig } from '../../../test/support/ai-tasks.js';
 import type { AIJob } from '../../lib/common/ai-jobs.js';
 import { generate, type GenerateArguments } from '../../lib/core/ai-provider.js';
-import type { BridgeEvent } from '../../preload/catalogue.js';
+import type { BridgeEvent } from '../../preload/contract.js';
 import type { OperationTable, Sender } from '../gate.js';
 import { aiOperations, linkAddress, MAX_LINK, TEST_PROMPT, type AIOperationParts } from './ai.js';
 

@@ -4,7 +4,8 @@
 import { isActive } from '../../lib/common/ai-jobs.js';
 import type { AISaveInput, AISettings } from '../../lib/core/ai-settings.js';
 import type { AITasks, Provider } from '../../lib/core/ai-tasks.js';
-import type { OperationTable } from '../gate.js';
+import type { AreaTable } from '../gate.js';
+import type { AIOperations } from '../../preload/contract.js';
 import { EMPTY, fields, type ClipboardWriter, type PushAll, type StoreCalls } from './context.js';
 
 export interface AIOperationParts {
@@ -53,7 +54,7 @@ function jobId(argument: unknown): unknown {
   return typeof argument === 'object' && argument !== null ? fields(argument).id : argument;
 }
 
-export function aiOperations(parts: AIOperationParts): OperationTable {
+export function aiOperations(parts: AIOperationParts): AreaTable<AIOperations> {
   const { store, clipboard, push } = parts;
   return {
     aiConfig: async () => parts.settings().public(),

@@ -1,9 +1,10 @@
 // The application and window operations: the page's start-up record, preferences, starting at
 // login, the settings window, the panel's visibility, pin and size, and quitting.
-import type { PreferencesPayload } from '../../lib/core/preferences.js';
+import type { PreferencesPayload } from '../../lib/core/preference-types.js';
 import type { DesktopWindow, LoginItem } from '../../platform/desktop.js';
 import { HIDDEN } from '../command-line.js';
-import type { OperationTable } from '../gate.js';
+import type { AreaTable } from '../gate.js';
+import type { ApplicationOperations } from '../../preload/contract.js';
 import type { Panel, SizeFlag } from '../panel.js';
 import { sectionOf, type SettingsWindow } from '../settings-window.js';
 import type { StoreCalls } from './context.js';
@@ -24,7 +25,9 @@ export interface ApplicationOperationParts {
   quit(): void;
 }
 
-export function applicationOperations(parts: ApplicationOperationParts): OperationTable {
+export function applicationOperations(
+  parts: ApplicationOperationParts,
+): AreaTable<ApplicationOperations> {
   const { store, panel } = parts;
   const size = (flag: SizeFlag) => async (value: unknown) => panel.setSize(flag, Boolean(value));
 

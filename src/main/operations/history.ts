@@ -10,7 +10,8 @@ import { kind } from '../../lib/common/content-format.js';
 import type { LinkPreviews } from '../../lib/core/link-previews.js';
 import type { TextRequest } from '../../lib/store/protocol.js';
 import { plainText } from '../../lib/common/text-tools.js';
-import type { OperationTable } from '../gate.js';
+import type { AreaTable } from '../gate.js';
+import type { HistoryOperations } from '../../preload/contract.js';
 import { isMediaName } from '../../lib/common/media-names.js';
 import { fields, type ClipboardWriter, type NotifyChanged, type StoreCalls } from './context.js';
 
@@ -33,13 +34,13 @@ export interface HistoryOperationParts {
   linkPreviews: Pick<LinkPreviews, 'get' | 'clear'>;
 }
 
-export function historyOperations(parts: HistoryOperationParts): OperationTable {
+export function historyOperations(parts: HistoryOperationParts): AreaTable<HistoryOperations> {
   const { store, clipboard, notifyChanged } = parts;
   const changed = async <T>(result: T): Promise<T> => {
     await notifyChanged();
     return result;
   };
-  const copyText = async (content: string) => {
+  const copyText = async (content: string): Promise<true> => {
     await clipboard.copy({ type: 'text', content });
     return true;
   };

@@ -1,7 +1,8 @@
 // Feedback and the update notices, over the core's reporting client. Without a client (its local
 // storage could not be opened at start-up) each operation says the storage is not available.
 import type { PlatformReporting } from '../../lib/core/platform-reporting.js';
-import type { OperationTable } from '../gate.js';
+import type { AreaTable } from '../gate.js';
+import type { ReportingOperations } from '../../preload/contract.js';
 
 export const REPORTING_UNAVAILABLE = '反馈与上报的本地存储暂时不可用，请稍后重启重试。';
 
@@ -15,7 +16,9 @@ export interface ReportingOperationParts {
   reporting(): ReportingClient | null;
 }
 
-export function reportingOperations(parts: ReportingOperationParts): OperationTable {
+export function reportingOperations(
+  parts: ReportingOperationParts,
+): AreaTable<ReportingOperations> {
   const client = (): ReportingClient => {
     const reporting = parts.reporting();
     if (!reporting) throw new Error(REPORTING_UNAVAILABLE);

@@ -1,5 +1,6 @@
 // The tag list: create, rename and delete, each followed by the change notification.
-import type { OperationTable } from '../gate.js';
+import type { AreaTable } from '../gate.js';
+import type { TagOperations } from '../../preload/contract.js';
 import { fields, type NotifyChanged, type StoreCalls } from './context.js';
 import { MAX_TAGS } from './history.js';
 
@@ -8,7 +9,10 @@ export interface TagOperationParts {
   notifyChanged: NotifyChanged;
 }
 
-export function tagOperations({ store, notifyChanged }: TagOperationParts): OperationTable {
+export function tagOperations({
+  store,
+  notifyChanged,
+}: TagOperationParts): AreaTable<TagOperations> {
   const changed = async <T>(result: T): Promise<T> => {
     await notifyChanged();
     return result;

@@ -1,6 +1,7 @@
 // The template operations; saving and removing tell every page that the templates changed.
 import type { TextRequest } from '../../lib/store/protocol.js';
-import type { OperationTable } from '../gate.js';
+import type { AreaTable } from '../gate.js';
+import type { TemplateOperations } from '../../preload/contract.js';
 import { EMPTY, type ClipboardWriter, type PushAll, type StoreCalls } from './context.js';
 
 export interface TemplateOperationParts {
@@ -9,7 +10,7 @@ export interface TemplateOperationParts {
   push: PushAll;
 }
 
-export function templateOperations(parts: TemplateOperationParts): OperationTable {
+export function templateOperations(parts: TemplateOperationParts): AreaTable<TemplateOperations> {
   const { store, clipboard, push } = parts;
   const templatesChanged = <T>(result: T): T => {
     push('onTemplatesChanged', EMPTY);

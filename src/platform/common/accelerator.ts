@@ -1,5 +1,6 @@
 // Accelerator texts in the shell's notation ("Alt+V", "CommandOrControl+,"): modifier names and
 // one key joined by "+". Parsed once here; each runtime maps the result to its own hot-key form.
+import { isFunctionKey, NAMED_KEYS, PUNCTUATION_KEYS } from '../../lib/common/shortcut-keys.js';
 
 export type Modifier = 'control' | 'alt' | 'shift' | 'super' | 'command';
 
@@ -9,27 +10,7 @@ export interface Accelerator {
   key: string;
 }
 
-const namedKeys = [
-  'Plus',
-  'Space',
-  'Tab',
-  'Backspace',
-  'Delete',
-  'Insert',
-  'Return',
-  'Up',
-  'Down',
-  'Left',
-  'Right',
-  'Home',
-  'End',
-  'PageUp',
-  'PageDown',
-  'Escape',
-  'PrintScreen',
-];
 const keyAliases: Record<string, string> = { enter: 'Return', esc: 'Escape' };
-const punctuation = new Set([...",./;'[]\\-=`"]);
 
 function modifierOf(name: string, platform: string): Modifier | null {
   switch (name) {
@@ -57,11 +38,11 @@ function modifierOf(name: string, platform: string): Modifier | null {
 
 function keyOf(name: string): string | null {
   if (/^[a-z0-9]$/i.test(name)) return name.toUpperCase();
-  if (punctuation.has(name)) return name;
+  if (PUNCTUATION_KEYS.has(name)) return name;
   const lower = name.toLowerCase();
-  if (/^f([1-9]|1[0-9]|2[0-4])$/.test(lower)) return lower.toUpperCase();
+  if (isFunctionKey(name)) return lower.toUpperCase();
   if (keyAliases[lower]) return keyAliases[lower];
-  return namedKeys.find((key) => key.toLowerCase() === lower) ?? null;
+  return NAMED_KEYS.find((key) => key.toLowerCase() === lower) ?? null;
 }
 
 /** Parses an accelerator text; null when it is not one (unknown names, no key, two keys). */

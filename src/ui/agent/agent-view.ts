@@ -7,7 +7,8 @@ import { Composer } from './composer.js';
 import { Feed } from './feed.js';
 import { canSend, conversationTitle, failure, isActive, isGone, unsentTitle } from './rules.js';
 import type { Bridge } from '../shared/namespace.js';
-import type { AIConfig, CardItem, ConversationView, Job, Source, Started } from '../ai/types.js';
+import type { AIJobDetail, ConversationItem, ConversationView } from '../../preload/contract.js';
+import type { CardItem, Source } from '../ai/types.js';
 import type { PaneSlots } from '../ai/ai.js';
 
 const NOT_CONFIGURED = '请先配置 AI 服务，问题草稿已保留。';
@@ -17,6 +18,9 @@ const SAVED = '已保存到常用模板。';
 const BEFORE_SENDING = '问题和上方明确引用的卡片会在点击发送后提交。续聊使用最近 10 个成功问答。';
 const NOT_SENT = '尚未发送';
 const READING_SENT = '读取发送内容…';
+
+/** A turn as the view holds it: a conversation's, or a clip job's with the input it ran on. */
+type Turn = ConversationItem & Partial<Pick<AIJobDetail, 'input'>>;
 
 export interface OpenOptions {
   presentation?: 'card' | 'workspace';
@@ -39,8 +43,8 @@ function uuid(): string {
 export class AgentView {
   private id = uuid();
   private source: Source | null = null;
-  private seedJob: Job | null = null;
-  private latest: Job | null = null;
+  private seedJob: Turn | null = null;
+  private latest: Turn | null = null;
   private hasSent = false;
   private epoch = 0;
   private submitting = false;
@@ -87,7 +91,7 @@ export class AgentView {
     return { conversationId: this.hasSent ? this.id : null, latestId: this.latest?.id ?? null };
   }
 
-  reset(source: Source | null = null, seed: Job | null = null): void {
+  reset(source: Source | null = null, seed: Turn | null = null): void {
     this.epoch += 1;
     this.id = uuid();
     this.source = source;
@@ -119,7 +123,7 @@ export class AgentView {
     }
     if (options.focus !== false) this.focus();
     try {
-      const config = (await this.api.aiConfig()) as AIConfig;
+      const config = await this.api.aiConfig();
       if (epoch === this.epoch && CF.ai.isAgent() && !this.latest) CF.ai.serviceInfo(config);
     } catch {
       // The model's name is a nicety; the send reports a missing service.
@@ -136,7 +140,7 @@ export class AgentView {
   }
 
   /** A clip job shown in result mode becomes the seed of the conversation to come. */
-  seed(job: Job): void {
+  seed(job: AIJobDetail): void {
     if (job.id !== this.seedJob?.id || this.hasSent) {
       this.reset(job.sourceId ? { id: job.sourceId, preview: job.input ?? '' } : null, job);
     }
@@ -163,7 +167,7 @@ export class AgentView {
   async reference(): Promise<string> {
     if (this.latest?.input) return this.latest.input;
     if (!this.source) return '';
-    const detail = (await this.api.detail(this.source.id)) as { text?: string };
+    const detail = await this.api.detail(this.source.id);
     return String(detail.text ?? '');
   }
 
@@ -174,7 +178,7 @@ export class AgentView {
       CF.ai.showSent(BEFORE_SENDING, NOT_SENT);
       return;
     }
-    const prompt = (this.api.aiDetail(latest.id) as Promise<Job>).then((job) => job.prompt ?? '');
+    const prompt = this.api.aiDetail(latest.id).then((job) => job.prompt ?? '');
     CF.ai.showSent(prompt, `发送至 ${latest.service?.endpoint ?? ''}`, READING_SENT);
   }
 
@@ -184,7 +188,7 @@ export class AgentView {
     const { epoch, id } = this;
     let view: ConversationView;
     try {
-      view = (await this.api.aiConversation(id)) as ConversationView;
+      view = await this.api.aiConversation(id);
     } catch (error) {
       if (epoch !== this.epoch || id !== this.id || !CF.ai.isAgent()) return;
       const message = failure(error);
@@ -237,9 +241,7 @@ export class AgentView {
   private async showCard(source: Source): Promise<void> {
     const { epoch } = this;
     try {
-      const preview = (await this.api.contentPreview({ id: source.id })) as {
-        truncated?: boolean;
-      };
+      const preview = await this.api.contentPreview({ id: source.id });
       if (epoch !== this.epoch || this.hasSent || this.seedJob || !CF.ai.isAgent()) return;
       this.feed.cardContent(preview, preview.truncated === true);
     } catch {
@@ -298,12 +300,12 @@ export class AgentView {
     this.composer.showError('');
     this.updateControls();
     try {
-      const config = (await this.api.aiConfig()) as AIConfig;
+      const config = await this.api.aiConfig();
       if (!config.endpoint) {
         CF.ai.openSettings();
         throw new Error(NOT_CONFIGURED);
       }
-      (await CF.startAI('agent', request)) as Started;
+      await CF.startAI('agent', request);
       if (epoch !== this.epoch) return;
       this.hasSent = true;
       this.composer.clearIf(question);

@@ -4,14 +4,15 @@
 import '../shared/namespace.js';
 import { AgentView, type OpenOptions } from './agent-view.js';
 import type { PaneSlots } from '../ai/ai.js';
-import type { CardItem, Job } from '../ai/types.js';
+import type { AIJobDetail } from '../../preload/contract.js';
+import type { CardItem } from '../ai/types.js';
 
 export interface AgentModule {
   open(options?: OpenOptions): void;
   /** "AI…" on a card: a new conversation about it, in the card assistant. */
   useCard(item: CardItem): void;
   /** A clip job drawn in result mode: the seed of the conversation to come. */
-  seed(job: Job): void;
+  seed(job: AIJobDetail): void;
   refresh(): Promise<void>;
   identity(): { conversationId: string | null; latestId: string | null };
   /** The reference text of the conversation. */

@@ -4,17 +4,17 @@
 // empty conversation shows how to begin, or in the card assistant the card's content.
 import '../shared/namespace.js';
 import { turnActions, turnAnswer, turnQuestion, turnStatus, type TurnActions } from './rules.js';
-import type { Job } from '../ai/types.js';
+import type { ContentPreview, ConversationItem } from '../../preload/contract.js';
 
 const EMPTY_TITLE = '从一个问题开始';
 const EMPTY_HINT = '直接提问，或通过卡片上的 AI 按钮引用内容。';
 const CARD_TRUNCATED = '已展示原文摘要，完整内容可在卡片编辑中查看。';
 
 export interface TurnHost {
-  stop(job: Job, button: HTMLButtonElement): void;
-  copy(job: Job, partial: boolean, button: HTMLButtonElement): void;
-  template(job: Job, button: HTMLButtonElement): void;
-  retry(job: Job, button: HTMLButtonElement): void;
+  stop(job: ConversationItem, button: HTMLButtonElement): void;
+  copy(job: ConversationItem, partial: boolean, button: HTMLButtonElement): void;
+  template(job: ConversationItem, button: HTMLButtonElement): void;
+  retry(job: ConversationItem, button: HTMLButtonElement): void;
 }
 
 interface Turn {
@@ -25,7 +25,7 @@ interface Turn {
   actions: HTMLElement;
   answerKey: string;
   actionsKey: string;
-  job: Job;
+  job: ConversationItem;
 }
 
 function atEnd(element: HTMLElement): boolean {
@@ -53,7 +53,7 @@ export class Feed {
   }
 
   /** Draws the turns of `conversation` (`latestId` is the one new questions follow). */
-  draw(conversation: string, items: readonly Job[], latestId: string | null): void {
+  draw(conversation: string, items: readonly ConversationItem[], latestId: string | null): void {
     const changed = conversation !== this.conversation;
     if (changed) this.clear();
     this.conversation = conversation;
@@ -89,17 +89,17 @@ export class Feed {
   }
 
   /** The reference card's content in place of the empty invitation, from the top. */
-  cardContent(data: unknown, truncated: boolean): void {
+  cardContent(data: ContentPreview, truncated: boolean): void {
     const card = CF.el('div', 'agent-card-content');
     const body = CF.el('div', 'agent-card-body');
-    CF.content.render(body, data as Parameters<typeof CF.content.render>[1], true);
+    CF.content.render(body, data, true);
     card.append(body);
     if (truncated) card.append(CF.el('p', 'agent-card-note', CARD_TRUNCATED));
     this.root.replaceChildren(card);
     this.root.scrollTop = 0;
   }
 
-  private create(job: Job): Turn {
+  private create(job: ConversationItem): Turn {
     const root = CF.el('article', 'agent-turn');
     root.dataset.job = job.id;
     const question = CF.el('div', 'agent-question-bubble');
@@ -114,7 +114,7 @@ export class Feed {
     return turn;
   }
 
-  private update(turn: Turn, job: Job, latest: boolean): void {
+  private update(turn: Turn, job: ConversationItem, latest: boolean): void {
     turn.job = job;
     const question = turnQuestion(job);
     if (turn.question.textContent !== question) turn.question.textContent = question;

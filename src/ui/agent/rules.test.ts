@@ -12,10 +12,10 @@ import {
   turnStatus,
   type SendState,
 } from './rules.js';
-import type { JobStatus } from '../ai/types.js';
+import type { AIJobStatus } from '../../preload/contract.js';
 
 describe('a turn', () => {
-  it.each<[JobStatus, string, string, string]>([
+  it.each<[AIJobStatus, string, string, string]>([
     ['queued', '', '', '已排队，可以继续使用剪贴板。'],
     ['waiting', '', '', '等待模型返回内容…'],
     ['generating', '部分', '', '部分'],
@@ -25,7 +25,7 @@ describe('a turn', () => {
     expect(turnAnswer({ status, result }).markdown).toBe(result !== '');
   });
 
-  it.each<[JobStatus, string, { text: string; error: boolean }]>([
+  it.each<[AIJobStatus, string, { text: string; error: boolean }]>([
     ['generating', '', { text: '正在生成…', error: false }],
     ['completed', '', { text: '已完成', error: false }],
     ['incomplete', '', { text: '结果未完整', error: true }],
@@ -44,7 +44,7 @@ describe('a turn', () => {
     expect(turnStatus({ status, error })).toEqual(line);
   });
 
-  it.each<[JobStatus, string, boolean, ReturnType<typeof turnActions>]>([
+  it.each<[AIJobStatus, string, boolean, ReturnType<typeof turnActions>]>([
     ['generating', '半', true, { stop: true, copy: null, template: false, retry: null }],
     [
       'completed',

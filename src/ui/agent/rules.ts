@@ -1,7 +1,7 @@
 // The agent view's rules as pure functions: what a turn shows (question, answer, status line and
 // actions), the pane title, when the composer may send, what its Enter does, and which failures
 // mean the conversation is gone.
-import type { Job } from '../ai/types.js';
+import type { ConversationItem } from '../../preload/contract.js';
 
 const ACTIVE: readonly string[] = ['queued', 'waiting', 'generating', 'saving'];
 
@@ -14,13 +14,18 @@ export function isActive(status: unknown): boolean {
   return ACTIVE.includes(status as string);
 }
 
+/** What a turn is titled by: its question, or its preset's name. */
+type TitledTurn = Pick<ConversationItem, 'question'> & {
+  preset: Pick<ConversationItem['preset'], 'name'>;
+};
+
 /** The question a turn asked: a seed job shows its preset's name. */
-export function turnQuestion(job: Pick<Job, 'question' | 'preset'>): string {
+export function turnQuestion(job: TitledTurn): string {
   return job.question || job.preset.name;
 }
 
 /** The answer, or a word on why there is none yet. */
-export function turnAnswer(job: Pick<Job, 'status' | 'result'>): {
+export function turnAnswer(job: Pick<ConversationItem, 'status' | 'result'>): {
   markdown: boolean;
   text: string;
 } {
@@ -31,7 +36,10 @@ export function turnAnswer(job: Pick<Job, 'status' | 'result'>): {
 }
 
 /** The status line under an answer; a turn the user stopped is no error. */
-export function turnStatus(job: Pick<Job, 'status' | 'error'>): { text: string; error: boolean } {
+export function turnStatus(job: Pick<ConversationItem, 'status' | 'error'>): {
+  text: string;
+  error: boolean;
+} {
   const finished = !isActive(job.status);
   const error = finished && job.status !== 'completed' && job.status !== 'cancelled';
   if (job.error) return { text: job.error, error };
@@ -48,7 +56,10 @@ export interface TurnActions {
   retry: string | null;
 }
 
-export function turnActions(job: Pick<Job, 'status' | 'result'>, latest: boolean): TurnActions {
+export function turnActions(
+  job: Pick<ConversationItem, 'status' | 'result'>,
+  latest: boolean,
+): TurnActions {
   if (isActive(job.status)) return { stop: true, copy: null, template: false, retry: null };
   const completed = job.status === 'completed';
   return {
@@ -69,7 +80,7 @@ export function unsentTitle(presentation: 'card' | 'workspace'): string {
 }
 
 /** The pane's title for a conversation: its first question, cut to 70 characters. */
-export function conversationTitle(items: readonly Pick<Job, 'question' | 'preset'>[]): string {
+export function conversationTitle(items: readonly TitledTurn[]): string {
   if (items.length === 0) return '';
   const question = turnQuestion(items[0]);
   if (question.length <= 70) return question;

@@ -4,7 +4,6 @@
 import '../shared/namespace.js';
 import { Busy } from './busy.js';
 import { Presets } from './presets.js';
-import type { AIConfig, Preset } from '../ai/types.js';
 import { ServiceForm } from './service-form.js';
 
 const DISCARD_TITLE = '放弃尚未保存的 AI 设置？';
@@ -55,8 +54,8 @@ declare global {
     try {
       const [config, presets] = await Promise.all([api.aiConfig(), api.aiPresets()]);
       if (request !== loads) return;
-      service.loaded(config as AIConfig);
-      list.loaded(presets as Preset[]);
+      service.loaded(config);
+      list.loaded(presets);
     } catch (error) {
       if (request === loads) service.failed(error instanceof Error ? error.message : String(error));
     }

@@ -13,7 +13,7 @@ import {
   presetStatus,
   type PresetField,
 } from './rules.js';
-import type { Preset } from '../ai/types.js';
+import type { PresetRecord } from '../../preload/contract.js';
 
 const EDIT_TITLE = '编辑预设';
 const NEW_TITLE = '新增预设';
@@ -51,9 +51,9 @@ export interface PresetsParts {
 }
 
 export class Presets {
-  #presets: Preset[] = [];
+  #presets: PresetRecord[] = [];
   /** The preset in the editor; null for a new one. */
-  #editing: Preset | null = null;
+  #editing: PresetRecord | null = null;
   #draft = false;
   #filledOnce = false;
   readonly #form = byId<HTMLFormElement>('aiPresetForm');
@@ -95,7 +95,7 @@ export class Presets {
   }
 
   /** A freshly loaded list: always drawn; the editor opens the first preset the first time. */
-  loaded(presets: Preset[]): void {
+  loaded(presets: PresetRecord[]): void {
     this.#presets = presets;
     // The edited preset as now stored, so that the next save or removal uses its revision only
     // when the editor holds no draft of an older one.
@@ -108,7 +108,7 @@ export class Presets {
   }
 
   /** Opens a preset (null: a new one) once a draft has been given up. */
-  async open(preset: Preset | null): Promise<void> {
+  async open(preset: PresetRecord | null): Promise<void> {
     if (this.parts.busy.running) return;
     if (this.#draft && !(await CF.confirm(DISCARD_TITLE, DISCARD_MESSAGE, DISCARD_ACTION))) return;
     this.fill(preset);
@@ -117,7 +117,7 @@ export class Presets {
   }
 
   /** The editor from `preset`, or a new preset's first draft. */
-  fill(preset: Preset | null): void {
+  fill(preset: PresetRecord | null): void {
     this.#filledOnce = true;
     this.#editing = preset;
     this.#name.value = preset?.name ?? '';
@@ -145,14 +145,14 @@ export class Presets {
     if (!this.parts.busy.start()) return;
     const editing = this.#editing;
     try {
-      const saved = (await this.parts.api.aiSavePreset({
+      const saved = await this.parts.api.aiSavePreset({
         ...(editing ? { id: editing.id, revision: editing.revision } : {}),
         name: this.#name.value,
         prompt: this.#prompt.value,
         enabled: this.#enabled.checked,
         favorite: this.#favorite.checked,
         order,
-      })) as Preset;
+      });
       this.fill(saved);
       CF.toast(SAVED);
     } catch (error) {
@@ -195,10 +195,10 @@ export class Presets {
     if (!preset?.builtin) return;
     await this.#confirmed([RESET_TITLE, RESET_MESSAGE, RESET_ACTION], async () => {
       this.fill(
-        (await this.parts.api.aiResetPreset({
+        await this.parts.api.aiResetPreset({
           id: preset.id,
           revision: preset.revision,
-        })) as Preset,
+        }),
       );
     });
   }

@@ -17,9 +17,10 @@ import {
   resolvedLine,
   serviceFieldOf,
 } from './rules.js';
-import type { AIConfig, Preset } from '../ai/types.js';
+import type { AIPublicView, PresetRecord } from '../../preload/contract.js';
 
-const EMPTY: AIConfig = {
+const EMPTY: AIPublicView = {
+  id: 'default',
   revision: 0,
   endpoint: '',
   model: '',
@@ -28,6 +29,7 @@ const EMPTY: AIConfig = {
   hasKey: false,
   sessionOnly: false,
   error: '',
+  keyStorage: '',
 };
 
 describe('the service state', () => {
@@ -85,7 +87,7 @@ describe('the field a message marks', () => {
 });
 
 describe('presets', () => {
-  const preset = (change: Partial<Preset>): Preset => ({
+  const preset = (change: Partial<PresetRecord>): PresetRecord => ({
     id: 'p',
     name: '翻译中文',
     prompt: '{{内容}}',

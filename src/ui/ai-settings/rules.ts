@@ -1,6 +1,6 @@
 // The AI section's rules: the words it shows for the service's state, which field a core message
 // concerns, and the presets' rows, counts and first drafts. Pure; tested as tables.
-import type { AIConfig, Preset } from '../ai/types.js';
+import type { AIPublicView, PresetRecord } from '../../preload/contract.js';
 
 export type ServiceField = 'aiEndpoint' | 'aiModel' | 'aiKey' | 'aiTimeout';
 export type PresetField = 'aiPresetName' | 'aiPresetOrder' | 'aiPresetPrompt' | 'aiPresetFavorite';
@@ -21,20 +21,20 @@ export const NEW_PROMPT = '请处理以下内容，只输出结果。\n\n{{内�
 const MOST_FAVORITES = 3;
 
 /** The chip beside the heading. */
-export function connectionState(config: AIConfig | null): string {
+export function connectionState(config: AIPublicView | null): string {
   if (!config) return LOADING;
   return config.endpoint !== '' || config.hasKey ? CONFIGURED : UNCONFIGURED;
 }
 
 /** Where the key is, in words: held for this run, stored (and where), or not set. */
-export function keyState(config: AIConfig): string {
+export function keyState(config: AIPublicView): string {
   if (config.sessionOnly) return SESSION_KEY;
   if (!config.hasKey) return NO_KEY;
   return config.keyStorage ? `${STORED_KEY}存储位置：${config.keyStorage}。` : STORED_KEY;
 }
 
 /** The line under the address: what the requests go to, once saved. */
-export function resolvedLine(config: AIConfig, draft: boolean): string {
+export function resolvedLine(config: AIPublicView, draft: boolean): string {
   if (draft) return RESOLVED_PENDING;
   return config.endpoint ? `${RESOLVED_PREFIX}${config.endpoint}` : RESOLVED_NONE;
 }
@@ -58,7 +58,7 @@ export function presetFieldOf(message: string): PresetField | null {
 }
 
 /** The state line of a preset's row. */
-export function presetStatus(preset: Preset): string {
+export function presetStatus(preset: PresetRecord): string {
   return (
     (preset.enabled ? '已启用' : '已停用') +
     (preset.favorite ? ' · 常用' : '') +
@@ -67,7 +67,7 @@ export function presetStatus(preset: Preset): string {
 }
 
 /** "n / 3 常用": the enabled favourites, which the cards show. */
-export function favoriteCount(presets: readonly Preset[]): string {
+export function favoriteCount(presets: readonly PresetRecord[]): string {
   const shown = presets.filter((preset) => preset.enabled && preset.favorite).length;
   return `${shown} / ${MOST_FAVORITES} 常用`;
 }

@@ -12,7 +12,7 @@ import {
   resolvedLine,
   serviceFieldOf,
 } from './rules.js';
-import type { AIConfig } from '../ai/types.js';
+import type { AIPublicView } from '../../preload/contract.js';
 
 const READY = '支持 Chat Completions 兼容服务。可填写基础地址或完整接口地址。';
 const DRAFT = 'AI 服务有尚未保存的更改。';
@@ -36,9 +36,9 @@ const byId = <T extends HTMLElement>(id: string) => document.getElementById(id) 
 
 export class ServiceForm {
   /** The last public view loaded or saved. */
-  #config: AIConfig | null = null;
+  #config: AIPublicView | null = null;
   /** The view the fields were filled from; a save is based on its revision. */
-  #shown: AIConfig | null = null;
+  #shown: AIPublicView | null = null;
   #draft = false;
   readonly #form = byId<HTMLFormElement>('aiServiceForm');
   readonly #endpoint = byId<HTMLInputElement>('aiEndpoint');
@@ -76,7 +76,7 @@ export class ServiceForm {
   }
 
   /** A freshly loaded view: the fields follow it unless they hold a draft. */
-  loaded(config: AIConfig): void {
+  loaded(config: AIPublicView): void {
     const first = this.#config === null;
     const previous = this.#config;
     this.#config = config;
@@ -93,7 +93,7 @@ export class ServiceForm {
   }
 
   /** Every field from `config`, the key field empty, no marks, no draft. */
-  fill(config: AIConfig): void {
+  fill(config: AIPublicView): void {
     this.#shown = config;
     this.#endpoint.value = config.endpoint;
     this.#model.value = config.model;
@@ -115,7 +115,7 @@ export class ServiceForm {
     if (!shown || !this.busy.start()) return;
     this.#save.disabled = true;
     try {
-      const saved = (await this.api.aiSaveConfig({
+      const saved = await this.api.aiSaveConfig({
         endpoint: this.#endpoint.value.trim(),
         model: this.#model.value.trim(),
         timeout: Number(this.#timeout.value),
@@ -123,7 +123,7 @@ export class ServiceForm {
         key: this.#key.value,
         sessionOnly: this.#sessionOnly.checked,
         revision: shown.revision,
-      })) as AIConfig;
+      });
       this.#config = saved;
       this.fill(saved);
       this.#say(SAVED);
@@ -147,14 +147,14 @@ export class ServiceForm {
     if (!this.busy.start()) return;
     try {
       const { endpoint, model, timeout, stream, revision } = config;
-      const saved = (await this.api.aiSaveConfig({
+      const saved = await this.api.aiSaveConfig({
         endpoint,
         model,
         timeout,
         stream,
         clearKey: true,
         revision,
-      })) as AIConfig;
+      });
       this.#config = saved;
       this.fill(saved);
     } catch (error) {
@@ -204,7 +204,7 @@ export class ServiceForm {
     input.focus();
   }
 
-  #showState(config: AIConfig): void {
+  #showState(config: AIPublicView): void {
     const chip = byId('aiConnectionState');
     chip.textContent = connectionState(config);
     chip.dataset.state = config.endpoint !== '' || config.hasKey ? 'configured' : 'missing';

@@ -13,7 +13,13 @@ import { elapsedText, failure, isActive, launchKey, taskEntry } from './rules.js
 import { TextDialog, type DialogText } from './text-dialogs.js';
 import { ThreadList } from './thread-list.js';
 import type { Bridge } from '../shared/namespace.js';
-import type { AIConfig, CardItem, Job, JobPage, Preset, Source, Started } from './types.js';
+import type {
+  AIJobDetail,
+  ConversationItem,
+  JobPage,
+  PresetRecord,
+} from '../../preload/contract.js';
+import type { CardItem, Source } from './types.js';
 
 const NOT_CONFIGURED = '先配置 AI 服务，再使用卡片预设。';
 const CACHED = '已打开这项任务或已保存结果。';
@@ -23,12 +29,12 @@ const FOCUS_ON = '专注阅读';
 const FOCUS_OFF = '显示会话';
 
 /** The line under the sent content: where it went. */
-const sentLine = (job: Job) => `${SENT_TO}${job.service?.endpoint ?? ''}`;
+const sentLine = (job: Pick<AIJobDetail, 'service'>) => `${SENT_TO}${job.service?.endpoint ?? ''}`;
 
 export class AIPanel {
   readonly pane: Pane;
   readonly quick: QuickRow;
-  presets: Preset[] = [];
+  presets: PresetRecord[] = [];
   /** The panel window is shown. */
   visible = true;
   private readonly result: ResultView;
@@ -39,9 +45,9 @@ export class AIPanel {
   private readonly gate: RefreshGate;
   private currentId: string | null = null;
   /** The job being opened, until its record is in: the reading dialogs wait for it. */
-  private opening: Promise<Job> | null = null;
+  private opening: Promise<AIJobDetail> | null = null;
   private openSequence = 0;
-  private progressJob: Job | null = null;
+  private progressJob: ConversationItem | null = null;
   private elapsedTimer: ReturnType<typeof setInterval> | undefined;
   private readonly marked = new Set<string>();
   private readonly entry: HTMLButtonElement | null;
@@ -85,7 +91,7 @@ export class AIPanel {
     const { api } = this;
     closeMenusOnOutsidePress();
     api.onAIChanged((change) => {
-      const error = (change as { error?: unknown } | null)?.error;
+      const error = change && 'error' in change ? change.error : undefined;
       if (typeof error === 'string' && error) CF.toast(error, true);
       this.schedule();
     });
@@ -153,7 +159,7 @@ export class AIPanel {
   }
 
   /** The job whose elapsed time and busy state the status line shows. */
-  agentProgress(job: Job | null): void {
+  agentProgress(job: ConversationItem | null): void {
     this.progressJob = job;
     if (this.pane.mode === 'agent') {
       this.pane.root.toggleAttribute('aria-busy', job !== null && isActive(job.status));
@@ -219,13 +225,13 @@ export class AIPanel {
     const key = launchKey(source.id, 'presetId' in choice ? choice.presetId : null);
     if (!this.quick.begin(key)) return;
     try {
-      const config = (await this.api.aiConfig()) as AIConfig;
+      const config = await this.api.aiConfig();
       if (!config.endpoint) {
         CF.toast(NOT_CONFIGURED);
         this.openSettings();
         return;
       }
-      const started = (await CF.startAI('preset', { sourceId: source.id, ...choice })) as Started;
+      const started = await CF.startAI('preset', { sourceId: source.id, ...choice });
       await this.open(started.id);
       if (started.cached) CF.toast(CACHED);
     } catch (error) {
@@ -249,7 +255,7 @@ export class AIPanel {
     this.result.hideActions();
     pane.setStatus(READING, { busy: true });
     pane.show();
-    const opening = this.api.aiDetail(id) as Promise<Job>;
+    const opening = this.api.aiDetail(id);
     this.opening = opening;
     try {
       const job = await opening;
@@ -271,7 +277,7 @@ export class AIPanel {
     this.schedule();
   }
 
-  private drawJob(job: Job): void {
+  private drawJob(job: AIJobDetail): void {
     // The composer for follow-ups first, so that the result is placed in its final room.
     CF.agent?.seed(job);
     this.result.draw(job);
@@ -283,7 +289,7 @@ export class AIPanel {
 
   private async loadPresets(): Promise<void> {
     try {
-      this.presets = (await this.api.aiPresets()) as Preset[];
+      this.presets = await this.api.aiPresets();
     } catch (error) {
       CF.toast(failure(error), true);
       return;
@@ -303,7 +309,7 @@ export class AIPanel {
     const parts: Promise<unknown>[] = [
       this.api
         .aiList({ limit: 30 })
-        .then((page) => this.showEntry(page as JobPage))
+        .then((page) => this.showEntry(page))
         .catch((error: unknown) => CF.toast(failure(error), true)),
     ];
     if (jobId) parts.push(this.refreshJob(jobId));
@@ -315,9 +321,9 @@ export class AIPanel {
 
   private async refreshJob(id: string): Promise<void> {
     const sequence = this.openSequence;
-    let job: Job;
+    let job: AIJobDetail;
     try {
-      job = (await this.api.aiDetail(id)) as Job;
+      job = await this.api.aiDetail(id);
     } catch {
       if (sequence !== this.openSequence || this.currentId !== id) return;
       this.currentId = null;
@@ -350,7 +356,7 @@ export class AIPanel {
   }
 
   /** Marks finished unread jobs of the agent view read. */
-  markRead(job: Job): void {
+  markRead(job: Pick<ConversationItem, 'id' | 'status' | 'unread'>): void {
     if (!isActive(job.status) && job.unread) this.read(job.id);
   }
 

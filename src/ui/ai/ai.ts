@@ -9,7 +9,8 @@ import { whileBusy } from './busy.js';
 import type { Menu } from './menu.js';
 import { wirePageKeys } from './page-keys.js';
 import type { Mode, Presentation } from './pane.js';
-import type { CardItem, Job, Source } from './types.js';
+import type { ConversationItem } from '../../preload/contract.js';
+import type { CardItem, Source } from './types.js';
 
 /** What the agent view is handed to put its feed and composer into. */
 export interface PaneSlots {
@@ -27,7 +28,7 @@ export interface AIModule {
   setPresentation(value: Presentation): void;
   /** Switches the pane to agent mode and shows it. */
   agentShell(): void;
-  agentProgress(job: Job | null): void;
+  agentProgress(job: ConversationItem | null): void;
   serviceInfo(service: { model?: string } | null | undefined): void;
   /** Asks for a refresh. */
   schedule(): void;
@@ -45,7 +46,7 @@ export interface AIModule {
   showReference(): void;
   showSent(text: string | Promise<string>, line: string, loading?: string): void;
   menu(label: string, text: string): Menu;
-  markRead(job: Job): void;
+  markRead(job: Pick<ConversationItem, 'id' | 'status' | 'unread'>): void;
   openSettings(): void;
   /** Runs a button's request with the button disabled, keeping the keyboard's place. */
   whileBusy<T>(button: HTMLButtonElement, run: () => Promise<T>): Promise<T>;

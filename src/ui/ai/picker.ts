@@ -13,7 +13,8 @@ import {
   sendCheck,
 } from './rules.js';
 import type { Bridge } from '../shared/namespace.js';
-import type { Preset, Source } from './types.js';
+import type { PresetRecord } from '../../preload/contract.js';
+import type { Source } from './types.js';
 
 const BEFORE_PRESET = '选择预设后，可检查将发送的内容。';
 const NO_PRESET = '没有匹配的预设。可填写自定义提问，或到 AI 设置中新增。';
@@ -22,7 +23,7 @@ const SAVED = '提问已保存为 AI 预设，可在设置中编辑。';
 const HELP = '点击发送后，内容会交给你配置的 AI 服务。生成期间可以收起面板。';
 
 export interface PickerHost {
-  presets(): readonly Preset[];
+  presets(): readonly PresetRecord[];
   launch(source: Source, choice: { presetId: string } | { question: string }): void;
   openSettings(): void;
 }
@@ -139,7 +140,7 @@ export class Picker {
     this.drawPresets();
     this.search.focus();
     try {
-      const detail = (await this.api.detail(source.id)) as Clip;
+      const detail = await this.api.detail(source.id);
       if (sequence !== this.sequence) return;
       this.clip = { text: String(detail.text ?? ''), characters: Number(detail.characters) || 0 };
       this.update();

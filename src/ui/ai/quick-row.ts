@@ -5,13 +5,14 @@
 // the keyboard's focus, so that the card assistant gives it back to the button when it closes.
 import '../shared/namespace.js';
 import { aiUnavailable, launchKey, quickPresets } from './rules.js';
-import type { CardItem, Preset, Source } from './types.js';
+import type { PresetRecord } from '../../preload/contract.js';
+import type { CardItem, Source } from './types.js';
 
 const CHOOSE_TITLE = '选择 AI 预设或自定义提问';
 const NO_FAVOURITES = '在设置中收藏预设后，会显示在这里。';
 
 export interface QuickHost {
-  presets(): readonly Preset[];
+  presets(): readonly PresetRecord[];
   /** Launches a preset on a clip. */
   launch(source: Source, presetId: string): void;
   /** "AI…": a conversation about the card. */
@@ -104,7 +105,7 @@ export class QuickRow {
     this.railKey = '';
   }
 
-  private presetButton(preset: Preset, source: Source, className: string): HTMLButtonElement {
+  private presetButton(preset: PresetRecord, source: Source, className: string): HTMLButtonElement {
     const key = launchKey(source.id, preset.id);
     const button = CF.el('button', className);
     button.type = 'button';

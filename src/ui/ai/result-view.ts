@@ -17,7 +17,7 @@ import {
   statusLabel,
 } from './rules.js';
 import type { Bridge } from '../shared/namespace.js';
-import type { Job, Started } from './types.js';
+import type { AIJobDetail } from '../../preload/contract.js';
 
 const COPIED = 'AI 结果已复制。';
 const COPIED_PARTIAL = '部分结果已复制，请留意内容尚未完整。';
@@ -44,7 +44,7 @@ function actionButton(label: string, id: string, className = 'button small'): HT
 export class ResultView {
   private drawnId: string | null = null;
   private drawnText: string | null = null;
-  private job: Job | null = null;
+  private job: AIJobDetail | null = null;
   private readonly stop = actionButton('停止', 'aiStop');
   private readonly retry = actionButton('重试', 'aiRetry');
   private readonly copy = actionButton('复制结果', 'aiCopy', 'button small primary');
@@ -70,7 +70,7 @@ export class ResultView {
     );
     this.retry.addEventListener('click', () =>
       this.act(this.retry, async (job) => {
-        const started = (await CF.startAI('retry', job.id)) as Started;
+        const started = await CF.startAI('retry', job.id);
         host.open(started.id);
       }),
     );
@@ -85,7 +85,7 @@ export class ResultView {
   }
 
   /** The job drawn, or null. */
-  current(): Job | null {
+  current(): AIJobDetail | null {
     return this.job;
   }
 
@@ -101,7 +101,7 @@ export class ResultView {
     this.pane.actions.hidden = true;
   }
 
-  draw(job: Job): void {
+  draw(job: AIJobDetail): void {
     const { pane } = this;
     const fresh = job.id !== this.drawnId;
     this.job = job;
@@ -175,7 +175,7 @@ export class ResultView {
   }
 
   /** Runs an action on the shown job with its button disabled; a failure is an error toast. */
-  private act(button: HTMLButtonElement, run: (job: Job) => Promise<void>): void {
+  private act(button: HTMLButtonElement, run: (job: AIJobDetail) => Promise<void>): void {
     const job = this.job;
     if (!job || button.disabled) return;
     whileBusy(button, () => run(job))

@@ -21,9 +21,9 @@ import {
   threadTag,
   type EscapeContext,
 } from './rules.js';
-import type { JobStatus, Preset } from './types.js';
+import type { AIJobStatus, PresetRecord } from '../../preload/contract.js';
 
-const preset = (id: string, favorite: boolean, enabled = true, name = id): Preset => ({
+const preset = (id: string, favorite: boolean, enabled = true, name = id): PresetRecord => ({
   id,
   name,
   prompt: '{{内容}}',
@@ -51,7 +51,7 @@ describe('the footer entry', () => {
 
 describe('the elapsed time', () => {
   const start = 1_000_000;
-  it.each<[JobStatus, number | undefined, number, string]>([
+  it.each<[AIJobStatus, number | undefined, number, string]>([
     ['queued', undefined, start + 5_000, '排队 0:05'],
     ['waiting', start, start + 65_999, '已用 1:05'],
     ['generating', start, start + 600_000, '已用 10:00'],
@@ -64,7 +64,7 @@ describe('the elapsed time', () => {
 });
 
 describe('the result', () => {
-  it.each<[JobStatus, string, ReturnType<typeof resultActions>]>([
+  it.each<[AIJobStatus, string, ReturnType<typeof resultActions>]>([
     ['queued', '', { stop: true, retry: null, copy: false, template: false, partial: false }],
     ['generating', '半', { stop: true, retry: null, copy: false, template: false, partial: false }],
     [
@@ -87,7 +87,7 @@ describe('the result', () => {
     expect(resultActions({ status, result })).toEqual(actions);
   });
 
-  it.each<[JobStatus, string, string]>([
+  it.each<[AIJobStatus, string, string]>([
     ['queued', '', '任务已排队。你可以复制其他内容或收起面板。'],
     ['waiting', '', '模型还没有返回文字。你可以先做其他事，任务会继续。'],
     ['failed', '', '尚无生成内容。'],
@@ -96,7 +96,7 @@ describe('the result', () => {
     expect(resultText({ status, result }).text).toBe(text);
   });
 
-  it.each<[JobStatus, string, boolean]>([
+  it.each<[AIJobStatus, string, boolean]>([
     ['cancelled', '已停止生成，部分内容已保留。', false],
     ['failed', '服务拒绝了请求。', true],
     ['interrupted', '应用退出，任务已中断。可手动重试。', true],

@@ -1,9 +1,16 @@
 // The AI pane's rules as pure functions: status wording, the footer entry, the elapsed time, the
 // result's placeholder and actions, the thread list's lines and tags, the preset picker's prompt
 // and send check, the scroll that follows a growing answer, and the order in which Escape undoes.
-import type { CardItem, Job, JobPage, JobStatus, Preset, ThreadItem } from './types.js';
+import type {
+  AIJobDetail,
+  AIJobStatus,
+  JobPage,
+  PresetRecord,
+  ThreadItem,
+} from '../../preload/contract.js';
+import type { CardItem } from './types.js';
 
-export const STATUS_LABELS: Readonly<Record<JobStatus, string>> = Object.freeze({
+export const STATUS_LABELS: Readonly<Record<AIJobStatus, string>> = Object.freeze({
   queued: '等待空闲 · 可继续使用剪贴板',
   waiting: '等待模型响应…',
   generating: '正在生成…',
@@ -45,16 +52,22 @@ export function isTrouble(status: unknown): boolean {
  * The job's message line: its error, shown in the error style unless the user stopped the job
  * (then it only says what was kept).
  */
-export function messageLine(job: Pick<Job, 'status' | 'error'>): { text: string; error: boolean } {
+export function messageLine(job: Pick<AIJobDetail, 'status' | 'error'>): {
+  text: string;
+  error: boolean;
+} {
   return { text: job.error, error: job.status !== 'cancelled' };
 }
 
-export function statusLabel(status: JobStatus): string {
+export function statusLabel(status: AIJobStatus): string {
   return STATUS_LABELS[status] ?? '';
 }
 
 /** The footer entry's label and title from the job list's counters. */
-export function taskEntry(page: JobPage): { label: string; title: string } {
+export function taskEntry(page: Pick<JobPage, 'total' | 'active' | 'queued' | 'unread'>): {
+  label: string;
+  title: string;
+} {
   let label = 'AI';
   if (page.active > 0) label += ` · ${page.active} 进行中`;
   if (page.unread > 0) label += ` · ${page.unread} 待查看`;
@@ -62,7 +75,10 @@ export function taskEntry(page: JobPage): { label: string; title: string } {
 }
 
 /** "排队 " or "已用 " and minutes:seconds since the job started (or was made); '' once finished. */
-export function elapsedText(job: Pick<Job, 'status' | 'startedAt' | 'createdAt'>, now: number) {
+export function elapsedText(
+  job: Pick<AIJobDetail, 'status' | 'startedAt' | 'createdAt'>,
+  now: number,
+) {
   if (!isActive(job.status)) return '';
   const since = job.startedAt ?? job.createdAt;
   const seconds = Math.max(0, Math.floor((now - since) / 1000));
@@ -88,7 +104,7 @@ export function referenceTitle(input: string): string {
 }
 
 /** What the result body shows: the answer, or a word on why there is none yet. */
-export function resultText(job: Pick<Job, 'status' | 'result'>): {
+export function resultText(job: Pick<AIJobDetail, 'status' | 'result'>): {
   markdown: boolean;
   text: string;
 } {
@@ -111,7 +127,7 @@ export interface ResultActions {
   partial: boolean;
 }
 
-export function resultActions(job: Pick<Job, 'status' | 'result'>): ResultActions {
+export function resultActions(job: Pick<AIJobDetail, 'status' | 'result'>): ResultActions {
   const active = isActive(job.status);
   const completed = job.status === 'completed';
   return {
@@ -165,12 +181,12 @@ export function aiUnavailable(item: Pick<CardItem, 'type' | 'preview'>): string 
 }
 
 /** The first enabled favourites, in preset order: the buttons on a card. */
-export function quickPresets(presets: readonly Preset[]): Preset[] {
+export function quickPresets(presets: readonly PresetRecord[]): PresetRecord[] {
   return presets.filter((preset) => preset.enabled && preset.favorite).slice(0, QUICK_PRESETS);
 }
 
 /** The enabled presets whose name holds `query`, ignoring case. */
-export function matchPresets(presets: readonly Preset[], query: string): Preset[] {
+export function matchPresets(presets: readonly PresetRecord[], query: string): PresetRecord[] {
   const needle = query.trim().toLowerCase();
   return presets.filter(
     (preset) => preset.enabled && (!needle || preset.name.toLowerCase().includes(needle)),

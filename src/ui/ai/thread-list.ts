@@ -6,7 +6,7 @@ import '../shared/namespace.js';
 import type { Pane } from './pane.js';
 import { LIST_MAX, LIST_START, LIST_STEP, threadLine, threadRequests, threadTag } from './rules.js';
 import type { Bridge } from '../shared/namespace.js';
-import type { ThreadItem, ThreadPage } from './types.js';
+import type { ThreadItem, ThreadPage } from '../../preload/contract.js';
 
 const SEARCH_DELAY = 150;
 const NO_MATCH = '没有匹配的会话';
@@ -94,7 +94,7 @@ export class ThreadList {
     let page: ThreadPage | null = null;
     try {
       for (const { offset, limit } of threadRequests(this.listLimit)) {
-        const answer = (await this.api.aiThreads({ query, offset, limit })) as ThreadPage;
+        const answer = await this.api.aiThreads({ query, offset, limit });
         if (sequence !== this.sequence || !this.host.visible()) return;
         page = page ? { ...answer, items: [...page.items, ...answer.items], offset: 0 } : answer;
         if (!answer.hasMore) break;

@@ -2,26 +2,14 @@
 // answers for cards that have left the page dropped, failures retried no sooner than 5 seconds later.
 // The bookkeeping is held weakly, so it goes with the card element.
 import type { Bridge } from '../shared/namespace.js';
+import type { ContentPreview, ListItem } from '../../preload/contract.js';
 
-/** A history list item, as far as the previews read it. */
-export interface PreviewItem {
-  id: string;
-  type?: string;
-  format?: string;
-  preview?: string;
-}
+/** A history list item, as far as the previews read it; without a kind, it is found from the text. */
+export type PreviewItem = Pick<ListItem, 'id' | 'type' | 'preview'> &
+  Partial<Pick<ListItem, 'format'>>;
 
-export interface PreviewData {
-  format?: string;
-  text?: string;
-  html?: string | null;
-  sourceURL?: string;
-}
-
-interface LinkPreview {
-  image?: string;
-  title?: string;
-}
+/** What a rendering reads of a preview: the core's, or the markup a card already holds. */
+export type PreviewData = Partial<ContentPreview>;
 
 export interface LazyPreviewParts {
   api: Bridge;
@@ -70,7 +58,7 @@ export class LazyPreviews {
     const isLink = this.parts.kind(item) === 'url';
     try {
       if (isLink) {
-        const preview = (await this.parts.api.linkPreview(item.id)) as LinkPreview;
+        const preview = await this.parts.api.linkPreview(item.id);
         if (!target.isConnected) return;
         const frame = target.querySelector('.link-preview-mini');
         const image = document.createElement('img');
@@ -81,10 +69,7 @@ export class LazyPreviews {
         frame?.replaceChildren(image);
         if (target instanceof HTMLElement) target.title = (item.preview ?? '').trim();
       } else {
-        const data = (await this.parts.api.contentPreview({
-          id: item.id,
-          compact: true,
-        })) as PreviewData;
+        const data = await this.parts.api.contentPreview({ id: item.id, compact: true });
         if (!target.isConnected) return;
         this.parts.render(target, data);
       }

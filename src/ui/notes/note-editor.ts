@@ -4,6 +4,7 @@
 // or preview are dropped. Runs in the panel page.
 import '../shared/namespace.js';
 import type { Bridge } from '../shared/namespace.js';
+import type { PageNote, SavedNote } from '../../preload/contract.js';
 import {
   EDIT_HEADING,
   EDIT_LABEL,
@@ -19,7 +20,6 @@ import {
   plainOfRich,
   signature,
   type DraftFields,
-  type NoteRecord,
 } from './note-rules.js';
 import { RichArea } from './rich-area.js';
 
@@ -38,12 +38,6 @@ const PAGE_TITLE_FALLBACK = '网页预览';
 /** The toolbar's commands that are on or off at the caret. */
 const STATEFUL = new Set(['bold', 'italic', 'underline']);
 
-/** What a successful `saveNote` answers. */
-export interface SavedNote {
-  id: string;
-  created: boolean;
-}
-
 export interface NoteEditorParts {
   api: Pick<Bridge, 'getNote' | 'saveNote' | 'linkPreview'>;
   /** The page-internal notice of a saved note; the panel shows it under the notes filter. */
@@ -53,7 +47,7 @@ export interface NoteEditorParts {
 export class NoteEditor {
   private readonly view: NoteDialog;
   private readonly rich: RichArea;
-  private editing: NoteRecord | null = null;
+  private editing: PageNote | null = null;
   /** The plain text the edited entry was opened with. */
   private openedText = '';
   private baseline = '';
@@ -126,7 +120,7 @@ export class NoteEditor {
     const { view } = this;
     const current = () => serial === this.serial && view.dialog.open;
     try {
-      const record = (await this.parts.api.getNote(id)) as NoteRecord;
+      const record = await this.parts.api.getNote(id);
       if (!current()) return;
       this.editing = record;
       this.openedText = String(record.content ?? '');
@@ -263,7 +257,7 @@ export class NoteEditor {
   ): Promise<void> {
     rendered.setAttribute('aria-busy', 'true');
     try {
-      const page = (await this.parts.api.linkPreview(id)) as { image?: string; title?: string };
+      const page = await this.parts.api.linkPreview(id);
       if (serial !== this.serial || previewSerial !== this.previewSerial || !this.previewing) {
         return;
       }
@@ -317,7 +311,7 @@ export class NoteEditor {
     this.saving = true;
     this.setBusy(true);
     try {
-      const saved = (await this.parts.api.saveNote(noteDraft(fields, editing))) as SavedNote;
+      const saved = await this.parts.api.saveNote(noteDraft(fields, editing));
       this.saving = false;
       this.close();
       this.parts.saved(saved);

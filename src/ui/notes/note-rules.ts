@@ -1,5 +1,6 @@
 // The note editor's rules that need no page: the draft's signature, the plain text of rich content,
 // the page's own length check and the draft sent to the store. Runs in the panel page.
+import type { NoteDraft, PageNote } from '../../preload/contract.js';
 
 export const MAX_TITLE = 80;
 export const MAX_CONTENT = 128_000;
@@ -12,26 +13,6 @@ export interface DraftFields {
   text: string;
   /** The serialised rich-text area; null outside rich mode. */
   html: string | null;
-}
-
-/** The record the editor was opened on (the answer of `getNote`). */
-export interface NoteRecord {
-  id: string;
-  revision: number;
-  title?: string;
-  content?: string;
-  displayFormat?: string;
-  html?: string | null;
-}
-
-/** The note draft `saveNote` takes. */
-export interface NoteDraft {
-  id?: string;
-  revision?: number;
-  title: string;
-  content: string;
-  format: 'text' | 'html';
-  html?: string;
 }
 
 /**
@@ -55,7 +36,10 @@ export function overLimit(fields: Pick<DraftFields, 'title' | 'text'>): 'title' 
 }
 
 /** The draft for `saveNote`: the edited record's id and revision, or a new note. */
-export function noteDraft(fields: DraftFields, editing: NoteRecord | null): NoteDraft {
+export function noteDraft(
+  fields: DraftFields,
+  editing: Pick<PageNote, 'id' | 'revision'> | null,
+): NoteDraft {
   const draft: NoteDraft = {
     title: fields.title,
     content: fields.text,

@@ -2,7 +2,8 @@
 // for a new note (`create`, the panel's "空白卡片") or on an entry (`edit`, a card's pencil). A
 // saved note is handed to the panel, which shows it selected under the notes filter.
 import '../shared/namespace.js';
-import { NoteEditor, type SavedNote } from './note-editor.js';
+import { NoteEditor } from './note-editor.js';
+import type { SavedNote } from '../../preload/contract.js';
 
 export interface NotesModule {
   create(): void;

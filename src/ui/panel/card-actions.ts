@@ -9,7 +9,8 @@ import type { PreviewDialog } from './preview-dialog.js';
 import type { RecordManager } from './record-manager.js';
 import { errorMessage } from './rules.js';
 import type { Shelf } from './shelf.js';
-import type { Item, PanelState } from './state.js';
+import { isEntry, type Item, type PanelState } from './state.js';
+import type { ListItem, TemplateListItem } from '../../preload/contract.js';
 import type { Bridge } from '../shared/namespace.js';
 
 const COPIED = '已复制，返回原应用即可粘贴。';
@@ -37,7 +38,7 @@ export class CardActions {
   async copy(item: Item, plain = false): Promise<void> {
     const api = this.api;
     if (!api) return;
-    if (this.state.collection === 'templates') {
+    if (!isEntry(item)) {
       this.useTemplate(item);
       return;
     }
@@ -57,7 +58,7 @@ export class CardActions {
   /** The preview of a history entry; a template goes to its use dialog. */
   openPreview(item: Item | null): void {
     if (!item) return;
-    if (this.state.collection === 'templates') {
+    if (!isEntry(item)) {
       this.useTemplate(item);
       return;
     }
@@ -112,7 +113,8 @@ export class CardActions {
       const index = this.indexOfCard(event.target);
       if (index < 0) return;
       event.preventDefault();
-      if (state.collection === 'history') host.records?.open(state.items[index]);
+      const item = state.items[index];
+      if (isEntry(item)) host.records?.open(item);
     });
   }
 
@@ -124,6 +126,8 @@ export class CardActions {
   }
 
   private act(action: string, item: Item, button: HTMLButtonElement): void {
+    // Only a history card's buttons name an action.
+    if (!isEntry(item)) return;
     const page = modules();
     if (action === 'pin') void this.pin(item, button);
     else if (action === 'preview') this.openPreview(item);
@@ -132,7 +136,7 @@ export class CardActions {
     else if (action === 'manage') this.host.records?.open(item);
   }
 
-  private async pin(item: Item, button: HTMLButtonElement): Promise<void> {
+  private async pin(item: ListItem, button: HTMLButtonElement): Promise<void> {
     button.disabled = true;
     try {
       await this.api!.pin({ id: item.id, pinned: !item.pinned });
@@ -144,7 +148,7 @@ export class CardActions {
   }
 
   /** Hands a template to its use dialog, or copies it as it stands when that is not on the page. */
-  private useTemplate(item: Item): void {
+  private useTemplate(item: TemplateListItem): void {
     const use = modules().templates?.use;
     if (use) {
       use(item.id);

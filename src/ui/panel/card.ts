@@ -3,47 +3,23 @@
 // template card while the template scripts are not on the page. A card carries no handlers of its
 // own; the panel listens once on the track and reads `data-action` and the card's id.
 import '../shared/namespace.js';
-import { modules, type TemplateItem } from './page-modules.js';
-
-export interface TagRecord {
-  id: string;
-  name: string;
-  color: string;
-}
-
-/** A history list item as the core's `query` answers it. */
-export interface HistoryItem {
-  id: string;
-  type: string;
-  format?: string;
-  isNote?: boolean;
-  title?: string;
-  revision?: number;
-  preview?: string;
-  capturedAt?: number;
-  sourceApp?: string;
-  sourceURL?: string;
-  pinned?: boolean;
-  width?: number | null;
-  height?: number | null;
-  thumbnail?: string | null;
-  characters?: number;
-  tags?: TagRecord[];
-}
+import { modules } from './page-modules.js';
+import { isEntry, type Item } from './state.js';
+import type { ListItem, TemplateListItem } from '../../preload/contract.js';
 
 /** The actions a card's buttons name in `data-action`. */
 export type CardAction = 'pin' | 'preview' | 'tools' | 'edit' | 'manage';
 
-export function isImage(item: HistoryItem): boolean {
-  return item.type === 'image';
+export function isImage(item: Item): boolean {
+  return isEntry(item) && item.type === 'image';
 }
 
 /** True when the card shows no text: a blank note. */
-export function isBlank(item: HistoryItem): boolean {
+export function isBlank(item: Item): boolean {
   return !isImage(item) && !(item.preview ?? '').trim();
 }
 
-function kindIcon(item: HistoryItem, kind: string): string {
+function kindIcon(item: ListItem, kind: string): string {
   if (item.isNote) return 'edit';
   if (isImage(item)) return 'image';
   if (item.type === 'url') return 'link';
@@ -57,13 +33,13 @@ function kindLabel(kind: string): string {
 }
 
 /** The label in the card's header. */
-export function headerLabel(item: HistoryItem, kind: string): string {
+export function headerLabel(item: ListItem, kind: string): string {
   if (item.isNote) return `${item.title || '手写'}${kind === 'markdown' ? ' · Markdown' : ''}`;
   return kindLabel(kind);
 }
 
 /** The select button's accessible name. */
-export function selectName(item: HistoryItem, kind: string): string {
+export function selectName(item: ListItem, kind: string): string {
   const what = item.isNote ? '手写' : kindLabel(kind);
   const subject = isImage(item)
     ? '图片'
@@ -85,7 +61,7 @@ export function showPinned(button: HTMLButtonElement, pinned: boolean): void {
   button.setAttribute('aria-pressed', String(pinned));
 }
 
-function content(item: HistoryItem): HTMLButtonElement {
+function content(item: ListItem): HTMLButtonElement {
   const button = CF.el('button', 'item-preview');
   button.type = 'button';
   if (item.isNote && isBlank(item)) {
@@ -116,7 +92,7 @@ function content(item: HistoryItem): HTMLButtonElement {
   return button;
 }
 
-function footer(item: HistoryItem, kind: string): HTMLElement {
+function footer(item: ListItem, kind: string): HTMLElement {
   const row = CF.el('div', 'card-footer');
   const app = item.sourceApp ?? '';
   const source = CF.el('span', 'card-source', app || (item.isNote ? 'Clipfen' : '来源未知'));
@@ -146,10 +122,7 @@ function footer(item: HistoryItem, kind: string): HTMLElement {
 }
 
 /** Builds a history card; `chips` adds the AI chips to the assist area when the AI script is there. */
-export function createCard(
-  item: HistoryItem,
-  chips?: (target: HTMLElement) => void,
-): HTMLLIElement {
+export function createCard(item: ListItem, chips?: (target: HTMLElement) => void): HTMLLIElement {
   const kind = CF.content.kind(item);
   const card = CF.el('li', 'item history-card');
   card.setAttribute('role', 'listitem');
@@ -191,7 +164,7 @@ export function createCard(
 }
 
 /** A plain card for a template while the template scripts are not on the page. */
-export function templateCard(item: TemplateItem): HTMLLIElement {
+export function templateCard(item: TemplateListItem): HTMLLIElement {
   const card = CF.el('li', 'item template-card');
   card.setAttribute('role', 'listitem');
   card.dataset.id = item.id;
@@ -219,12 +192,8 @@ export function templateCard(item: TemplateItem): HTMLLIElement {
  * The card of an item of the shown collection, built by the template or AI scripts where present;
  * `select` makes it the selected card.
  */
-export function cardFor(
-  item: HistoryItem & TemplateItem,
-  templates: boolean,
-  select: () => void,
-): HTMLElement {
-  if (templates) return modules().templates?.card?.(item, select) ?? templateCard(item);
+export function cardFor(item: Item, select: () => void): HTMLElement {
+  if (!isEntry(item)) return modules().templates?.card?.(item, select) ?? templateCard(item);
   const ai = modules().ai;
   return createCard(item, ai?.quick ? (target) => ai.quick!(target, item) : undefined);
 }

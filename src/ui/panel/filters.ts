@@ -1,7 +1,7 @@
 // The history's filters: the kind chips and the tag chips, each tag with its edit button, and the
 // button for a new tag. A chip pressed loads the shelf again from the start.
 import '../shared/namespace.js';
-import type { TagRecord } from './card.js';
+import type { TagRecord } from '../../preload/contract.js';
 import type { PanelFrame } from './frame.js';
 import type { PanelState } from './state.js';
 

@@ -3,31 +3,26 @@
 // Every answer is guarded by the load generation, so a stale answer changes nothing; the focused
 // card keeps the focus across a reload.
 import '../shared/namespace.js';
-import type { TagRecord } from './card.js';
 import type { PanelFrame } from './frame.js';
 import type { ListStatus } from './list-status.js';
 import { errorMessage, loadDepth, mergeItems, requestLimit, selectionAfterLoad } from './rules.js';
 import type { Shelf } from './shelf.js';
-import type { Item, PanelState, Preferences } from './state.js';
+import type { PanelState } from './state.js';
 import type { Bridge } from '../shared/namespace.js';
+import type {
+  Bootstrap,
+  HistoryFilter,
+  QueryResult,
+  TemplatePage,
+} from '../../preload/contract.js';
 
 const READING_TITLE = '读取历史';
 const READING_MESSAGE = '马上就好。';
 const UNREADABLE_AT_START = '无法读取历史';
 const UNREADABLE = '历史暂时无法读取';
 
-/** The core's answer to `bootstrap`. */
-export interface Bootstrap {
-  panelPinned?: boolean;
-  tags?: TagRecord[];
-  preferences?: Preferences;
-}
-
-interface PageAnswer {
-  items?: Item[];
-  total?: number;
-  hasMore?: boolean;
-}
+/** A page of either collection. */
+type PageAnswer = QueryResult | TemplatePage;
 
 /** The card and the kind of its control that held the focus. */
 interface FocusedCard {
@@ -65,7 +60,7 @@ export class HistoryLoader {
     const api = this.api;
     if (!api) return null;
     try {
-      const answer = ((await api.bootstrap()) ?? {}) as Bootstrap;
+      const answer = await api.bootstrap();
       this.booted = true;
       return answer;
     } catch (error) {
@@ -149,13 +144,11 @@ export class HistoryLoader {
     }
   }
 
-  private fetch(filter: Record<string, unknown>): Promise<PageAnswer> {
+  private fetch(filter: HistoryFilter): Promise<PageAnswer> {
     const api = this.api!;
-    const answer =
-      this.state.collection === 'templates'
-        ? api.queryTemplates({ query: filter.query, offset: filter.offset, limit: filter.limit })
-        : api.query(filter);
-    return answer as Promise<PageAnswer>;
+    return this.state.collection === 'templates'
+      ? api.queryTemplates({ query: filter.query, offset: filter.offset, limit: filter.limit })
+      : api.query(filter);
   }
 
   private focusedCard(): FocusedCard | null {

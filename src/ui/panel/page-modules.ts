@@ -1,29 +1,20 @@
 // The members other page scripts add to `CF` that the panel opens things with. Each may be missing
 // (a page built without that script), so the panel reads them through this view and checks each.
 import '../shared/namespace.js';
-import type { HistoryItem } from './card.js';
-
-export interface TemplateItem {
-  id: string;
-  name?: string;
-  preview?: string;
-  revision?: number;
-  updatedAt?: number;
-  characters?: number;
-}
+import type { ListItem, TemplateListItem } from '../../preload/contract.js';
 
 export interface PageModules {
-  notes?: { create?(): void; edit?(item: HistoryItem): void };
+  notes?: { create?(): void; edit?(item: ListItem): void };
   templates?: {
     /** The card of a template; `select` makes it the panel's selected card. */
-    card?(item: TemplateItem, select: () => void): HTMLElement;
+    card?(item: TemplateListItem, select: () => void): HTMLElement;
     use?(id: string): void;
     create?(): void;
   };
-  textTools?: { open?(item: HistoryItem): void };
+  textTools?: { open?(item: ListItem): void };
   ai?: {
     /** Adds the AI chips of a card to its assist area. */
-    quick?(target: HTMLElement, item: HistoryItem): void;
+    quick?(target: HTMLElement, item: ListItem): void;
     isOpen?(): boolean;
     close?(): void;
     /** True while the AI workspace covers the panel. */

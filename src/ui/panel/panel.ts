@@ -3,7 +3,7 @@
 // keeps one card selected and answers what the other page scripts ask of the panel. Loading,
 // the cards' actions, the filters, the collections, the toolbar and the keys are parts of their own.
 import '../shared/namespace.js';
-import { cardFor, type HistoryItem, type TagRecord } from './card.js';
+import { cardFor } from './card.js';
 import { CardActions } from './card-actions.js';
 import { Collections } from './collections.js';
 import { closeByButtons } from './dialog-frame.js';
@@ -18,10 +18,11 @@ import { RecordManager } from './record-manager.js';
 import { clampIndex, type Collection } from './rules.js';
 import { SearchField } from './search.js';
 import { Shelf } from './shelf.js';
-import { PanelState, type Item, type Preferences } from './state.js';
+import { PanelState, type Item } from './state.js';
 import { TagDialog } from './tag-dialog.js';
 import { Toolbar } from './toolbar.js';
 import type { Bridge } from '../shared/namespace.js';
+import type { ListItem, TagRecord } from '../../preload/contract.js';
 
 /** Milliseconds a burst of change events is gathered into one reload. */
 const CHANGE_DELAY = 100;
@@ -31,9 +32,9 @@ const OUTSIDE_MESSAGE = '此页面需要桌面应用才能访问本地历史。'
 /** What other page scripts ask of the panel. */
 export interface ClipboardModule {
   refresh(): Promise<void>;
-  copy(item: HistoryItem, plain?: boolean): Promise<void>;
+  copy(item: ListItem, plain?: boolean): Promise<void>;
   tags(): readonly TagRecord[];
-  selected(): HistoryItem | null;
+  selected(): Item | null;
   /** The note editor saved the note `id`. */
   noteSaved(id: string): Promise<void>;
   /** The AI presets have loaded: cards are rebuilt with their chips. */
@@ -70,7 +71,7 @@ class Panel {
       track: frame.track,
       state: () => state,
       build: (item) =>
-        cardFor(item as Item, state.collection === 'templates', () => {
+        cardFor(item as Item, () => {
           const index = state.items.findIndex((each) => each.id === item.id);
           if (index >= 0) this.select(index);
         }),
@@ -148,11 +149,9 @@ class Panel {
       this.visible = false;
       clearTimeout(this.refreshTimer);
     });
-    api.onPreferences((payload) => this.toolbar.applyPreferences(payload as Preferences));
+    api.onPreferences((payload) => this.toolbar.applyPreferences(payload));
     api.onPanelPinned((pinned) => this.toolbar.showPin(pinned === true));
-    api.onNotice((notice) =>
-      CF.toast(String((notice as { message?: unknown })?.message ?? ''), true),
-    );
+    api.onNotice((notice) => CF.toast(String(notice?.message ?? ''), true));
     void this.refresh(true);
   }
 
@@ -248,7 +247,7 @@ class Panel {
   const panel = new Panel(buildFrame(document.body), CF.api);
   CF.clipboard = {
     refresh: () => panel.refresh(),
-    copy: (item, plain = false) => panel.copy(item as Item, plain),
+    copy: (item, plain = false) => panel.copy(item, plain),
     tags: () => panel.state.tagList,
     selected: () => panel.state.selectedItem(),
     noteSaved: (id) => panel.noteSaved(id),

@@ -2,22 +2,16 @@
 // a page image for addresses, and copying from the footer. Answers for an item no longer previewed
 // are dropped.
 import '../shared/namespace.js';
-import { isImage, type HistoryItem } from './card.js';
+import { isImage } from './card.js';
 import type { Bridge } from '../shared/namespace.js';
-import type { PreviewData } from '../content/lazy-previews.js';
+import type { ContentPreview, EntryDetail, ListItem } from '../../preload/contract.js';
 
 /** How many characters `detail` gives at most. */
 const DETAIL_LIMIT = 32_000;
 
-interface Detail {
-  text?: string;
-  characters?: number;
-  image?: string | null;
-}
-
 export interface PreviewHost {
-  copy(item: HistoryItem, plain: boolean): void;
-  textTools(item: HistoryItem): void;
+  copy(item: ListItem, plain: boolean): void;
+  textTools(item: ListItem): void;
 }
 
 export class PreviewDialog {
@@ -27,7 +21,7 @@ export class PreviewDialog {
   private readonly toolsButton: HTMLButtonElement;
   private readonly plainButton: HTMLButtonElement;
   private readonly copyButton: HTMLButtonElement;
-  private item: HistoryItem | null = null;
+  private item: ListItem | null = null;
   /** Counts openings and closings: an answer of an earlier one is dropped. */
   private epoch = 0;
 
@@ -65,7 +59,7 @@ export class PreviewDialog {
     return this.dialog.open;
   }
 
-  async open(item: HistoryItem): Promise<void> {
+  async open(item: ListItem): Promise<void> {
     const epoch = ++this.epoch;
     const current = () => epoch === this.epoch && this.dialog.open;
     this.item = item;
@@ -82,9 +76,9 @@ export class PreviewDialog {
     this.setEnabled(false);
     if (!this.dialog.open) this.dialog.showModal();
 
-    let detail: Detail;
+    let detail: EntryDetail;
     try {
-      detail = ((await this.api.detail(item.id)) ?? {}) as Detail;
+      detail = await this.api.detail(item.id);
     } catch (error) {
       if (current()) this.fail(error);
       return;
@@ -104,9 +98,9 @@ export class PreviewDialog {
 
     const area = CF.el('div', 'preview-document');
     this.body.append(area);
-    let data: PreviewData;
+    let data: ContentPreview;
     try {
-      data = ((await this.api.contentPreview(item.id)) ?? {}) as PreviewData;
+      data = await this.api.contentPreview(item.id);
     } catch (error) {
       if (current()) this.fail(error);
       return;
@@ -123,8 +117,8 @@ export class PreviewDialog {
   }
 
   private async linkPage(
-    item: HistoryItem,
-    detail: Detail,
+    item: ListItem,
+    detail: EntryDetail,
     area: HTMLElement,
     current: () => boolean,
   ): Promise<void> {
@@ -138,10 +132,7 @@ export class PreviewDialog {
     row.append(open);
     this.body.prepend(row);
     try {
-      const page = ((await this.api.linkPreview(item.id)) ?? {}) as {
-        image?: string;
-        title?: string;
-      };
+      const page = await this.api.linkPreview(item.id);
       if (!current()) return;
       const picture = CF.el('img', 'preview-page-image');
       picture.alt = page.title || '网页预览';
@@ -167,7 +158,7 @@ export class PreviewDialog {
     }
   }
 
-  private finish(action: (item: HistoryItem) => void): void {
+  private finish(action: (item: ListItem) => void): void {
     const item = this.item;
     if (!item) return;
     this.dialog.close();

@@ -1,6 +1,6 @@
 // The record manager: which tags a history entry carries, and deleting the entry.
 import '../shared/namespace.js';
-import type { HistoryItem, TagRecord } from './card.js';
+import type { ListItem, TagRecord } from '../../preload/contract.js';
 import type { Bridge } from '../shared/namespace.js';
 
 export interface RecordHost {
@@ -14,7 +14,7 @@ export class RecordManager {
   private readonly error: HTMLElement;
   private readonly saveButton: HTMLButtonElement;
   private readonly removeButton: HTMLButtonElement;
-  private item: HistoryItem | null = null;
+  private item: ListItem | null = null;
 
   constructor(
     private readonly api: Bridge,
@@ -37,7 +37,7 @@ export class RecordManager {
     this.removeButton.addEventListener('click', () => void this.remove());
   }
 
-  open(item: HistoryItem): void {
+  open(item: ListItem): void {
     this.item = item;
     this.error.textContent = '';
     const tags = this.host.tags();

@@ -1,18 +1,20 @@
 // What the panel page shows, as one record its parts share: the collection, the items loaded and
 // the filters that chose them, the tags, the preferences, the selection and the view. Each part sets
 // the fields of its own concern; the shelf and the wording rules read them.
-import type { HistoryItem, TagRecord } from './card.js';
-import type { TemplateItem } from './page-modules.js';
+import type {
+  ListItem,
+  PreferencesPayload,
+  TagRecord,
+  TemplateListItem,
+} from '../../preload/contract.js';
 import type { Collection, View } from './rules.js';
 
 /** A card of either collection: a history entry or a template. */
-export type Item = HistoryItem & TemplateItem;
+export type Item = ListItem | TemplateListItem;
 
-/** The preferences the panel reads from the core's payload. */
-export interface Preferences {
-  capturePaused?: boolean;
-  theme?: unknown;
-  resolvedTheme?: unknown;
+/** A history entry, not a template: only entries have a kind. */
+export function isEntry(item: Item): item is ListItem {
+  return 'type' in item;
 }
 
 /** What one collection keeps while the other is shown. */
@@ -38,7 +40,8 @@ export class PanelState {
   type = 'all';
   tagId: string | null = null;
   tagList: TagRecord[] = [];
-  preferences: Preferences = {};
+  /** The core's preferences payload; empty until the first bootstrap. */
+  preferences: Partial<PreferencesPayload> = {};
   selected = 0;
   /** The card the AI chips work on, or null when none is chosen. */
   aiSelectedId: string | null = null;

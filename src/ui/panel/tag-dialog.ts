@@ -1,6 +1,6 @@
 // The tag editor: a new tag with its name and colour, or an existing tag renamed or deleted.
 import '../shared/namespace.js';
-import type { TagRecord } from './card.js';
+import type { TagRecord } from '../../preload/contract.js';
 import type { Bridge } from '../shared/namespace.js';
 
 /** The tag colours offered, the first being the default. */

@@ -6,7 +6,8 @@ import type { PanelFrame } from './frame.js';
 import { modules } from './page-modules.js';
 import { errorMessage } from './rules.js';
 import type { Shelf } from './shelf.js';
-import type { PanelState, Preferences } from './state.js';
+import type { PanelState } from './state.js';
+import type { PreferencesPayload } from '../../preload/contract.js';
 import type { Bridge } from '../shared/namespace.js';
 
 const PIN = {
@@ -61,7 +62,7 @@ export class Toolbar {
   }
 
   /** Applies the preferences: the theme, and the capture's status and pause button. */
-  applyPreferences(payload: Preferences): void {
+  applyPreferences(payload: Partial<PreferencesPayload>): void {
     this.state.preferences = payload ?? {};
     CF.theme(this.state.preferences);
     const paused = this.state.preferences.capturePaused === true;
@@ -90,7 +91,7 @@ export class Toolbar {
     frame.pauseBtn.addEventListener('click', () => {
       const next = this.state.preferences.capturePaused !== true;
       void this.request(frame.pauseBtn, async (api) =>
-        this.applyPreferences((await api.pause(next)) as Preferences),
+        this.applyPreferences(await api.pause(next)),
       );
     });
     frame.viewBtn.addEventListener('click', () => this.toggleView());

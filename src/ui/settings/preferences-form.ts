@@ -15,6 +15,7 @@ import {
   type ThemeChoice,
 } from './rules.js';
 import type { StatusLine } from './status-line.js';
+import type { Counts, PreferencesPayload } from '../../preload/contract.js';
 
 export const SYNCED = '设置已同步。';
 export const UNSAVED = '有尚未保存的更改。';
@@ -31,17 +32,6 @@ const CLEAR_MESSAGE =
   '将删除复制记录，包括收藏、图片及关联 AI 任务和结果，进行中的生成会停止。手写卡片、模板和标签会保留。删除后无法恢复。';
 const CLEAR_ACTION = '清空历史';
 const CLEARED = '本地历史已清空。';
-
-/** The preferences payload the core sends: the record and the theme it resolved. */
-export interface PreferencesPayload extends FormValues {
-  resolvedTheme?: string;
-}
-
-interface Stats {
-  total: number;
-  images: number;
-  pinned: number;
-}
 
 const SWITCHES = [
   'showInMenuBar',
@@ -174,7 +164,7 @@ export class PreferencesForm {
     this.parts.status.say(SAVING);
     let payload: PreferencesPayload;
     try {
-      payload = (await this.parts.api.savePreferences(values)) as PreferencesPayload;
+      payload = await this.parts.api.savePreferences(values);
     } catch (error) {
       this.#setBusy(false);
       this.#refused(messageOf(error));
@@ -204,10 +194,7 @@ export class PreferencesForm {
   async bootstrap(): Promise<void> {
     const request = ++this.#bootstraps;
     try {
-      const { preferences, stats } = (await this.parts.api.bootstrap()) as {
-        preferences: PreferencesPayload;
-        stats: Stats;
-      };
+      const { preferences, stats } = await this.parts.api.bootstrap();
       if (request !== this.#bootstraps) return;
       if (this.#dirty) CF.theme(preferences);
       else if (!this.#busy) this.apply(preferences);
@@ -251,7 +238,7 @@ export class PreferencesForm {
     this.parts.status.say(this.#dirty ? UNSAVED : SYNCED);
   }
 
-  #showStats(stats: Stats): void {
+  #showStats(stats: Counts): void {
     const shown: [string, unknown][] = [
       ['statTotal', stats?.total],
       ['statImages', stats?.images],

@@ -1,7 +1,14 @@
 // The settings page's rules: its sections, the preferences form's values and their checks, the
 // move along the tab list, and the shortcut a key press records. Pure; tested as tables.
+import { isFunctionKey, NAMED_KEYS } from '../../lib/common/shortcut-keys.js';
+import type { PreferencesRecord, SettingsSection } from '../../preload/contract.js';
 
-export const SECTIONS = ['general', 'storage', 'ai', 'support'] as const;
+export const SECTIONS = [
+  'general',
+  'storage',
+  'ai',
+  'support',
+] as const satisfies readonly SettingsSection[];
 export type Section = (typeof SECTIONS)[number];
 
 /** The sections that hold the preferences form, and so show its footer. */
@@ -13,19 +20,10 @@ export const SHORTCUT_INVALID = '请设置一个有效的快捷键。';
 export const MODIFIER_NEEDED = '请同时按下 Command、Control 或 Alt。';
 export const KEY_UNUSABLE = '这个按键不能用作快捷键，请换一个。';
 
-export type ThemeChoice = 'system' | 'light' | 'dark';
+/** The form's values: the preferences record; the saved record is compared by them. */
+export type FormValues = PreferencesRecord;
 
-/** The form's values, in the order of its fields; the saved record is compared by them. */
-export interface FormValues {
-  theme: ThemeChoice;
-  activateShortcut: string;
-  showInMenuBar: boolean;
-  capturePaused: boolean;
-  maxHistoryItems: number;
-  historyRetentionDays: number;
-  captureSourceApp: boolean;
-  telemetryEnabled: boolean;
-}
+export type ThemeChoice = PreferencesRecord['theme'];
 
 export const FORM_KEYS = [
   'theme',
@@ -152,29 +150,6 @@ const PUNCTUATION_CODES: Readonly<Record<string, string>> = {
   Backquote: '`',
 };
 
-/**
- * The named keys the desktop can take as the key of a global shortcut: the accelerator notation's
- * names, which the core parses (pages cannot load the core's parser).
- */
-const NAMED_KEYS = new Set([
-  'Plus',
-  'Space',
-  'Backspace',
-  'Delete',
-  'Insert',
-  'Return',
-  'Up',
-  'Down',
-  'Left',
-  'Right',
-  'Home',
-  'End',
-  'PageUp',
-  'PageDown',
-  'Escape',
-  'PrintScreen',
-]);
-
 /** The key's name in the accelerator notation, or null when the desktop cannot take it. */
 export function keyName(press: Pick<KeyPress, 'key' | 'code'>): string | null {
   const letter = /^Key([A-Z])$/.exec(press.code);
@@ -183,9 +158,9 @@ export function keyName(press: Pick<KeyPress, 'key' | 'code'>): string | null {
   if (digit) return digit[1];
   if (press.code === 'Space' || press.key === ' ') return 'Space';
   if (PUNCTUATION_CODES[press.code]) return PUNCTUATION_CODES[press.code];
-  if (/^F([1-9]|1[0-9]|2[0-4])$/.test(press.key)) return press.key;
+  if (isFunctionKey(press.key)) return press.key.toUpperCase();
   const name = ACCELERATOR_NAMES[press.key] ?? press.key;
-  if (NAMED_KEYS.has(name)) return name;
+  if (NAMED_KEYS.includes(name)) return name;
   // A letter or digit from a key without a known position (an on-screen keyboard, say).
   if (/^[a-z0-9]$/i.test(press.key)) return press.key.toUpperCase();
   return null;

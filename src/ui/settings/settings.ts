@@ -4,7 +4,7 @@
 import '../shared/namespace.js';
 import { Leaving } from './leaving.js';
 import { LoginStartSwitch } from './login-start.js';
-import { PreferencesForm, type PreferencesPayload } from './preferences-form.js';
+import { PreferencesForm } from './preferences-form.js';
 import { sectionOf } from './rules.js';
 import { Sections } from './sections.js';
 import { ShortcutField } from './shortcut-field.js';
@@ -50,10 +50,10 @@ const SECTION_PAINTED = 'settings-section-painted';
   );
   new Leaving({ api, quitButton: byId<HTMLButtonElement>('quitButton'), form });
 
-  api.onPreferences((payload) => form.received(payload as PreferencesPayload));
+  api.onPreferences((payload) => form.received(payload));
   api.onChanged(() => void form.bootstrap());
   api.onShown((value) => {
-    const section = (value as { section?: unknown } | null)?.section;
+    const section = value?.section;
     if (section !== undefined) sections.show(sectionOf(section));
     void form.bootstrap();
     void loginStart.refresh();

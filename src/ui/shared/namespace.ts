@@ -5,12 +5,13 @@ import type { ContentKind } from '../../lib/common/content-format.js';
 import type MarkdownIt from 'markdown-it';
 import type { DialogFrame, DialogOptions } from './dialog-frame.js';
 import type { Clipfen } from '../../preload/clipfen.js';
+import type { JobStart, StartResult, TurnStart } from '../../preload/contract.js';
 
 /** The bridge object the preload script places on the page. */
 export type Bridge = Clipfen;
 
-/** The kinds of AI work a page can start. */
-export type AIStartKind = 'retry' | 'agent' | 'preset' | 'free' | string;
+/** The AI work a page can start, each kind with its request: a retry names the job. */
+export type AIStart = ['retry', string] | ['agent', TurnStart] | ['preset' | 'free', JobStart];
 
 declare global {
   interface CFNamespace {
@@ -29,7 +30,7 @@ declare global {
     types: Readonly<Record<ContentKind, string>>;
     toast(message: string, error?: boolean): void;
     confirm(title: string, message: string, action?: string, tone?: string): Promise<boolean>;
-    startAI(kind: AIStartKind, arg: unknown): Promise<unknown>;
+    startAI(...start: AIStart): Promise<StartResult>;
     bindDialog(dialog: HTMLDialogElement): void;
     /** A new dialog with the id `id`, added to the page and bound to its dialog behaviour. */
     dialogFrame(id: string, closeLabel: string, options?: DialogOptions): DialogFrame;

@@ -2,6 +2,8 @@
 // and creates the page-wide record `CF` through which the later scripts reach the bridge and the
 // helpers below.
 import './namespace.js';
+import type { AIStart } from './namespace.js';
+import type { StartResult } from '../../preload/contract.js';
 import { dialogFrame, footerButton } from './dialog-frame.js';
 import { Dialogs } from './dialogs.js';
 import { Disabling } from './disabling.js';
@@ -30,11 +32,11 @@ import { Toast } from './toast.js';
 
   const toast = new Toast(document.getElementById('toast'));
 
-  const startAI = (kind: string, arg: unknown): Promise<unknown> => {
+  const startAI = (...[kind, request]: AIStart): Promise<StartResult> => {
     if (!api) return Promise.reject(new Error('请在 Clipfen 中打开此页面。'));
-    if (kind === 'retry') return api.aiRetry(arg);
-    if (kind === 'agent') return api.aiAgentStart(arg);
-    return api.aiStart(arg);
+    if (kind === 'retry') return api.aiRetry(request);
+    if (kind === 'agent') return api.aiAgentStart(request);
+    return api.aiStart(request);
   };
 
   // The later scripts add their own members (content, markdown, notes, …).

@@ -4,7 +4,8 @@
 // both, and beside the usage-report switch, and leaves them disabled. Without a bridge it is inert.
 import '../shared/namespace.js';
 import type { Bridge } from '../shared/namespace.js';
-import { noticeLines, updateLine, type Metadata } from './notices.js';
+import type { FeedbackFields, FeedbackState, FeedbackType } from '../../preload/contract.js';
+import { noticeLines, updateLine } from './notices.js';
 
 const DRAFT_UNREADABLE = '无法读取本地反馈草稿。';
 const DRAFT_REFUSED = '草稿尚未保存，请检查内容和邮箱。';
@@ -17,15 +18,11 @@ const NO_SERVICE_FEEDBACK = '此版本未连接平台服务，无法在这里提
 const NO_SERVICE_UPDATES = '此版本未连接平台服务，新版本由系统的软件包管理器提供。';
 const NO_SERVICE_USAGE = '此版本未连接平台服务，不会发送任何使用与诊断数据。';
 
-interface FeedbackState {
-  type: string;
-  content: string;
-  email: string;
-  /** What the core could not read of its stored state; '' when all was read. */
-  error?: string;
-  /** Whether this build has a platform service: without one nothing can be sent. */
-  connected?: boolean;
-}
+const FEEDBACK_TYPES: readonly FeedbackType[] = ['bug', 'feature', 'other'];
+
+/** The form's type, or the first for anything the form does not offer. */
+const feedbackType = (value: string): FeedbackType =>
+  FEEDBACK_TYPES.find((type) => type === value) ?? 'bug';
 
 const byId = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
 const say = (element: HTMLElement, message: string, error = false) => {
@@ -63,7 +60,7 @@ class Feedback {
   async load(): Promise<boolean | null> {
     let state: FeedbackState;
     try {
-      state = (await this.api.feedbackState()) as FeedbackState;
+      state = await this.api.feedbackState();
     } catch {
       say(this.#status, DRAFT_UNREADABLE, true);
       return null;
@@ -89,7 +86,7 @@ class Feedback {
     this.#form.setAttribute('aria-busy', 'true');
     say(this.#status, SUBMITTING);
     try {
-      const { id } = (await this.api.submitFeedback(this.#values())) as { id: string };
+      const { id } = await this.api.submitFeedback(this.#values());
       this.#fill({ type: 'bug', content: '', email: '' });
       say(this.#status, submitted(id));
     } catch (error) {
@@ -125,12 +122,16 @@ class Feedback {
     }
   }
 
-  #values(): { type: string; content: string; email: string } {
-    return { type: this.#type.value, content: this.#content.value, email: this.#email.value };
+  #values(): FeedbackFields {
+    return {
+      type: feedbackType(this.#type.value),
+      content: this.#content.value,
+      email: this.#email.value,
+    };
   }
 
-  #fill(state: FeedbackState): void {
-    this.#type.value = ['bug', 'feature', 'other'].includes(state.type) ? state.type : 'bug';
+  #fill(state: FeedbackFields): void {
+    this.#type.value = feedbackType(state.type);
     this.#content.value = state.content ?? '';
     this.#email.value = state.email ?? '';
   }
@@ -165,7 +166,7 @@ class Notices {
     this.#button.disabled = true;
     say(this.#status, CHECKING);
     try {
-      const metadata = (await this.api.platformMetadata()) as Metadata;
+      const metadata = await this.api.platformMetadata();
       if (request !== this.#checks) return;
       say(this.#status, updateLine(metadata));
       this.#list.replaceChildren(

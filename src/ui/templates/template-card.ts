@@ -3,10 +3,7 @@
 // content are the panel's (it listens once on its track); the card handles its own buttons and
 // its right click, which opens the editor.
 import '../shared/namespace.js';
-import type { TemplateItem } from '../panel/page-modules.js';
-
-/** A template as the list answers it. */
-export type TemplateListItem = TemplateItem;
+import type { TemplateListItem } from '../../preload/contract.js';
 
 export interface CardActions {
   edit(id: string): void;

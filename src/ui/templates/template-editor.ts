@@ -6,6 +6,7 @@ import '../shared/namespace.js';
 import { MAX_CONTENT, variables } from '../../lib/common/template-rules.js';
 import { labelled, markValid, StatusLine, textInput, failure } from './fields.js';
 import type { Bridge } from '../shared/namespace.js';
+import type { TemplateDraft, TemplateRecord } from '../../preload/contract.js';
 
 const MAX_NAME = 80;
 const SYNTAX = '使用 {{日期}}、{{时间}}、{{年份}} 自动填入；{{项目名}} 等其他变量在取用时填写。';
@@ -14,15 +15,6 @@ const DISCARD_TITLE = '放弃模板草稿？';
 const DISCARD_TEXT = '尚未保存的修改将丢失，已保存的模板不受影响。';
 const DISCARD_ACTION = '放弃修改';
 const NO_VARIABLES = '没有需要取用时填写的变量。';
-
-/** A template as `getTemplate` answers it. */
-export interface TemplateRecord {
-  id: string;
-  name: string;
-  content: string;
-  revision: number;
-  variables?: string[];
-}
 
 /** The page's message for a field outside 1 to `max` characters. */
 export function lengthMessage(label: string, max: number): string {
@@ -216,7 +208,7 @@ export class TemplateEditor {
     CF.disable([this.saveButton], true);
     this.form.setAttribute('aria-busy', 'true');
     this.status.clear();
-    const draft: Record<string, unknown> = { name: this.name.value, content: this.content.value };
+    const draft: TemplateDraft = { name: this.name.value, content: this.content.value };
     if (this.editing) {
       draft.id = this.editing.id;
       draft.revision = this.editing.revision;

@@ -4,8 +4,8 @@
 // so the date and time copied are those the user saw.
 import '../shared/namespace.js';
 import { labelled, markValid, StatusLine, textInput, failure } from './fields.js';
-import type { TemplateRecord } from './template-editor.js';
 import type { Bridge } from '../shared/namespace.js';
+import type { RenderRequest, TemplateRecord } from '../../preload/contract.js';
 
 /** Milliseconds after the last keystroke before the preview is asked for. */
 export const PREVIEW_DELAY = 120;
@@ -112,7 +112,7 @@ export class TemplateUse {
 
     let template: TemplateRecord;
     try {
-      template = (await this.api.getTemplate(id)) as TemplateRecord;
+      template = await this.api.getTemplate(id);
     } catch (error) {
       if (serial === this.serial && this.dialog.open) this.status.show(failure(error));
       return;
@@ -178,8 +178,8 @@ export class TemplateUse {
   }
 
   /** The argument of a render or a copy of what the inputs hold now. */
-  private request(template: TemplateRecord): Record<string, unknown> {
-    const request: Record<string, unknown> = {
+  private request(template: TemplateRecord): RenderRequest {
+    const request: RenderRequest = {
       id: template.id,
       revision: template.revision,
       values: this.values(),
@@ -203,10 +203,7 @@ export class TemplateUse {
     }
     this.output.setAttribute('aria-busy', 'true');
     try {
-      const answer = (await this.api.renderTemplate(this.request(template))) as {
-        text: string;
-        moment: number;
-      };
+      const answer = await this.api.renderTemplate(this.request(template));
       if (serial !== this.serial || !this.dialog.open) return;
       this.moment = answer.moment;
       this.output.textContent = answer.text;

@@ -2,11 +2,12 @@
 // templates (also prefilled from a history entry), the dialog that fills in a template's variables
 // and copies it, and removal. The panel lists the templates and calls these.
 import '../shared/namespace.js';
-import { templateCard, type TemplateListItem } from './template-card.js';
-import { TemplateEditor, type TemplateRecord } from './template-editor.js';
+import { templateCard } from './template-card.js';
+import { TemplateEditor } from './template-editor.js';
 import { TemplateUse } from './template-use.js';
 import { failure } from './fields.js';
 import type { Bridge } from '../shared/namespace.js';
+import type { TemplateListItem, TextRequest } from '../../preload/contract.js';
 
 const REMOVED = '模板已删除。';
 
@@ -19,7 +20,7 @@ export interface TemplatesModule {
    * Opens the editor for a new template holding the processed text of a history entry
    * (`templateFromHistory`), if `isCurrent` still holds when it arrives; a failure is thrown.
    */
-  fromHistory(arg: unknown, isCurrent?: () => boolean): Promise<void>;
+  fromHistory(request: TextRequest, isCurrent?: () => boolean): Promise<void>;
   card(item: TemplateListItem, select: () => void): HTMLElement;
 }
 
@@ -51,16 +52,16 @@ class Templates implements TemplatesModule {
   async edit(id: string): Promise<void> {
     if (!this.api || !this.editor) return;
     try {
-      const template = (await this.api.getTemplate(id)) as TemplateRecord;
+      const template = await this.api.getTemplate(id);
       this.editor.open(template.content, template);
     } catch (error) {
       CF.toast(failure(error), true);
     }
   }
 
-  async fromHistory(arg: unknown, isCurrent: () => boolean = () => true): Promise<void> {
+  async fromHistory(request: TextRequest, isCurrent: () => boolean = () => true): Promise<void> {
     if (!this.api || !this.editor) return;
-    const { content } = (await this.api.templateFromHistory(arg)) as { content: string };
+    const { content } = await this.api.templateFromHistory(request);
     if (isCurrent()) this.editor.open(content);
   }
 
@@ -99,7 +100,7 @@ class Templates implements TemplatesModule {
     create: () => templates.create(),
     use: (id) => templates.use(id),
     edit: (id) => templates.edit(id),
-    fromHistory: (arg, isCurrent) => templates.fromHistory(arg, isCurrent),
+    fromHistory: (request, isCurrent) => templates.fromHistory(request, isCurrent),
     card: (item, select) => templates.card(item, select),
   };
 })();

@@ -4,9 +4,10 @@
 // the fingerprint of the result shown, which the store checks against the entry as it is now.
 import '../shared/namespace.js';
 import type { Bridge } from '../shared/namespace.js';
+import type { ListItem, TextAction, TextRequest } from '../../preload/contract.js';
 
 /** The action buttons, in their order: label and text action. */
-export const ACTIONS: readonly (readonly [string, string])[] = [
+export const ACTIONS: readonly (readonly [string, TextAction])[] = [
   ['去空行', 'remove-blank'],
   ['去行首尾空格', 'trim-lines'],
   ['合并换行', 'join-lines'],
@@ -24,15 +25,7 @@ const COPIED = '已复制处理结果，返回原应用即可粘贴。';
 const FAILED = '操作未完成，请重试。';
 
 /** A history list item: what the dialog needs of it. */
-export interface ToolItem {
-  id: string;
-}
-
-interface TextPreview {
-  text: string;
-  characters: number;
-  fingerprint: string;
-}
+export type ToolItem = Pick<ListItem, 'id'>;
 
 /** The count beside the result: its full length and the number of steps. */
 export function countLabel(characters: number, steps: number): string {
@@ -43,7 +36,7 @@ const messageOf = (error: unknown): string =>
   error instanceof Error && error.message ? error.message : FAILED;
 
 /** Opens the template editor on the processed text when `isCurrent` still holds; throws failures. */
-export type SaveAsTemplate = (arg: unknown, isCurrent: () => boolean) => Promise<void>;
+export type SaveAsTemplate = (request: TextRequest, isCurrent: () => boolean) => Promise<void>;
 
 export class TextToolsDialog {
   private readonly dialog: HTMLDialogElement;
@@ -57,7 +50,7 @@ export class TextToolsDialog {
   private readonly saveButton: HTMLButtonElement;
   private readonly copyButton: HTMLButtonElement;
   private item: ToolItem | null = null;
-  private actions: readonly string[] = [];
+  private actions: readonly TextAction[] = [];
   private fingerprint = '';
   private serial = 0;
   private busy = false;
@@ -162,7 +155,7 @@ export class TextToolsDialog {
   }
 
   /** Previews the result of `next` on the entry; a failure keeps the previous result. */
-  private async preview(next: readonly string[]): Promise<void> {
+  private async preview(next: readonly TextAction[]): Promise<void> {
     const item = this.item;
     if (!item) return;
     const serial = ++this.serial;
@@ -170,7 +163,7 @@ export class TextToolsDialog {
     this.setControls(true, valid);
     this.error.textContent = '';
     try {
-      const answer = (await this.api.previewText({ id: item.id, actions: next })) as TextPreview;
+      const answer = await this.api.previewText({ id: item.id, actions: next });
       if (serial !== this.serial || !this.dialog.open) return;
       this.actions = next;
       this.fingerprint = answer.fingerprint;
@@ -187,7 +180,7 @@ export class TextToolsDialog {
     }
   }
 
-  private request(item: ToolItem): Record<string, unknown> {
+  private request(item: ToolItem): TextRequest {
     return { id: item.id, actions: this.actions, fingerprint: this.fingerprint };
   }
 

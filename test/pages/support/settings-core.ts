@@ -11,6 +11,7 @@ import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 import { FakeDesktop } from '../../../src/platform/fake/fake-desktop.js';
 import type { FakeWindow } from '../../../src/platform/fake/fake-window.js';
 import type { Clipfen } from '../../../src/preload/clipfen.js';
+import type { SettingsSection } from '../../../src/preload/contract.js';
 import type { Provider } from '../../../src/lib/core/ai-tasks.js';
 import { fakePanel, launchApp, SOURCE_PROGRAM, type LaunchedApp } from '../../support/app.js';
 import { BRIDGE_SCRIPT, buildCorePage, connectPage } from './core-page.js';
@@ -99,7 +100,7 @@ export async function openSettings(
   browser: Browser,
   program: string,
   core: SettingsCore,
-  section = 'general',
+  section: SettingsSection = 'general',
   options: BrowserContextOptions & { file?: string } = {},
 ): Promise<SettingsPage> {
   await core.panel.settings(section);
