@@ -261,6 +261,53 @@ function writeGzip(path, text) {
   writeFileSync(path, gzipSync(text, { level: 9 }));
 }
 
+/**
+ * The copyright file's paragraphs: Clipfen's for everything, then the runtime's, each npm
+ * package's, each native addon's with the library it compiles in, and each bundle's with the npm
+ * packages esbuild put into it, each with the notices read from the components themselves.
+ */
+function noticed(modules, made) {
+  const clipfen = npmComponent(root);
+  const component = (folder) => npmComponent(join(root, folder));
+  const addonParagraphs = modules.flatMap((folder) => {
+    const addons = addonsOf(folder);
+    const packageName = folder.split('node_modules/').at(-1);
+    const embedded = EMBEDDED[packageName];
+    if (embedded) {
+      return [
+        {
+          files: addons.map((addon) => `${PROGRAM}/${addon}`),
+          components: [component(folder), embedded(join(root, folder))],
+        },
+      ];
+    }
+    if (addons.length && existsSync(join(root, folder, 'deps'))) {
+      throw new Error(
+        `${packageName} compiles the sources in its deps/ in, whose notice this build does not know: add it to EMBEDDED.`,
+      );
+    }
+    return [];
+  });
+  return [
+    { files: ['*'], components: [clipfen] },
+    {
+      files: [`${PROGRAM}/node`],
+      components: [nodeComponent(process.execPath, process.version)],
+    },
+    ...modules.map((folder) => ({
+      files: [`${PROGRAM}/${folder}/*`],
+      components: [component(folder)],
+    })),
+    ...addonParagraphs,
+    ...made
+      .filter(({ packages }) => packages.length > 0)
+      .map(({ file, packages }) => ({
+        files: [`${PROGRAM}/dist/${file}`],
+        components: [clipfen, ...packages.map(component)],
+      })),
+  ];
+}
+
 export async function buildPackage(out = root) {
   if (
     !existsSync(join(dist, 'main', 'main.js')) ||
@@ -347,47 +394,9 @@ export async function buildPackage(out = root) {
 
     const doc = join(share, 'doc', 'clipfen');
     writeGzip(join(doc, 'changelog.gz'), changelog);
-    const clipfen = npmComponent(root);
-    const component = (folder) => npmComponent(join(root, folder));
-    const paragraphs = [
-      { files: ['*'], components: [clipfen] },
-      {
-        files: [`${PROGRAM}/node`],
-        components: [nodeComponent(process.execPath, process.version)],
-      },
-      ...modules.map((folder) => ({
-        files: [`${PROGRAM}/${folder}/*`],
-        components: [component(folder)],
-      })),
-      ...modules.flatMap((folder) => {
-        const addons = addonsOf(folder);
-        const packageName = folder.slice(folder.lastIndexOf('node_modules/') + 13);
-        const embedded = EMBEDDED[packageName];
-        if (!embedded) {
-          if (addons.length && existsSync(join(root, folder, 'deps'))) {
-            throw new Error(
-              `${packageName} compiles the sources in its deps/ in, whose notice this build does not know: add it to EMBEDDED.`,
-            );
-          }
-          return [];
-        }
-        return [
-          {
-            files: addons.map((addon) => `${PROGRAM}/${addon}`),
-            components: [component(folder), embedded(join(root, folder))],
-          },
-        ];
-      }),
-      ...made
-        .filter(({ packages }) => packages.length > 0)
-        .map(({ file, packages }) => ({
-          files: [`${PROGRAM}/dist/${file}`],
-          components: [clipfen, ...packages.map(component)],
-        })),
-    ];
     writeFileSync(
       join(doc, 'copyright'),
-      copyrightFile({ name: 'Clipfen', contact: author, paragraphs }),
+      copyrightFile({ name: 'Clipfen', contact: author, paragraphs: noticed(modules, made) }),
     );
     mkdirSync(join(share, 'lintian', 'overrides'), { recursive: true });
     copyFileSync(

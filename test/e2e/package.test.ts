@@ -120,13 +120,29 @@ describe('the Debian package', () => {
     expect(size).toBeLessThan(80_000_000);
     expect(printed).toContain(`${(size / 1_000_000).toFixed(1)} MB`);
 
-    const needed = [dpkgField(deb, 'Depends'), dpkgField(deb, 'Suggests')].flatMap(packageNames);
-    expect(needed).toEqual(expect.arrayContaining(['gjs', 'gir1.2-webkit2-4.1', 'fonts-noto-cjk']));
-    // One look-up for all: apt-cache names each package it knows.
+    const needed = ['Depends', 'Recommends', 'Suggests'].flatMap((field) =>
+      packageNames(dpkgField(deb, field)),
+    );
+    expect(needed).toEqual(
+      expect.arrayContaining([
+        'gjs',
+        'gir1.2-webkit2-4.1',
+        'fonts-noto-cjk',
+        'xdg-desktop-portal-gtk',
+      ]),
+    );
+    // One look-up for all: apt-cache names each package it knows; a virtual one (a portal
+    // backend) is known by the packages that provide it.
     const known = spawnSync('apt-cache', ['show', '--no-all-versions', ...needed], {
       encoding: 'utf8',
     }).stdout.match(/^Package: \S+$/gm);
-    const unknown = needed.filter((name) => !known?.includes(`Package: ${name}`));
+    const provided = (name: string) =>
+      /^Reverse Provides: *\n\S/m.test(
+        spawnSync('apt-cache', ['showpkg', name], { encoding: 'utf8' }).stdout,
+      );
+    const unknown = needed.filter(
+      (name) => !known?.includes(`Package: ${name}`) && !provided(name),
+    );
     expect(unknown).toEqual([]);
   });
 
