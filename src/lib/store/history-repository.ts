@@ -10,6 +10,7 @@ import { checkShortSearch } from './history-short-search.js';
 import { migrate, reclassify } from './legacy-import.js';
 import { configureConnection } from './history-schema.js';
 import { refuseNewer, upgradeSchema } from './schema-steps.js';
+import { keepStatements } from './statement-cache.js';
 import type { HistoryStore } from './history-store.js';
 import type { EntryRow, MediaRow } from './history-types.js';
 
@@ -55,6 +56,7 @@ export class HistoryRepository implements HistoryStore {
     makePrivate(this.databaseFile);
 
     this.db = new Database(this.databaseFile);
+    keepStatements(this.db);
     try {
       // Before anything is written, even the journal mode: a newer version's file stays as it is.
       refuseNewer(this.db);
