@@ -3,7 +3,7 @@
 // all its processes, and what an unchanged large clip costs while the application sits idle. How
 // soon a copy is in the history is capture.bench.ts's.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -20,23 +20,10 @@ import {
   treeMemory,
 } from '../test/support/processes.js';
 import { databaseSize, mappedDatabase } from './support/footprint.js';
+import { corpusHistory } from './support/history.js';
 import { random, report, summarise } from './support/measure.js';
 
-import type * as CaptureSource from '../src/lib/store/history-capture.js';
-import type * as RepositorySource from '../src/lib/store/history-repository.js';
-import type * as ShortSearchSource from '../src/lib/store/history-short-search.js';
-
 ensureBuilt();
-// The built tree is what the application runs, so its store fills the histories measured here.
-const { HistoryRepository } = (await import(
-  '../dist/lib/store/history-repository.js' as string
-)) as typeof RepositorySource;
-const { capture } = (await import(
-  '../dist/lib/store/history-capture.js' as string
-)) as typeof CaptureSource;
-const { ShortSearchIndex } = (await import(
-  '../dist/lib/store/history-short-search.js' as string
-)) as typeof ShortSearchSource;
 
 const IDLE_SECONDS = Number(process.env.BENCH_IDLE_SECONDS ?? 60);
 const TICKS_PER_SECOND = 100;
@@ -58,42 +45,6 @@ async function launch(directory: string): Promise<AppProcess> {
   running.push(app);
   await app.waitForLine(READY, 60_000);
   return app;
-}
-
-/** A history of `count` text entries, a minute apart, as the store itself writes them. */
-function fill(directory: string, count: number): void {
-  const next = random(count);
-  const repository = new HistoryRepository(directory, join(directory, 'config.json'));
-  const now = Date.now();
-  for (let start = 0; start < count; start += 1000) {
-    repository.transaction(() => {
-      for (let index = start; index < Math.min(count, start + 1000); index++) {
-        const words = Array.from({ length: 5 + Math.floor(next() * 60) }, () =>
-          Math.floor(next() * 1e6).toString(36),
-        ).join(' ');
-        const content = `剪贴板 ${index}: ${words}`;
-        capture(repository, {
-          type: 'text',
-          content,
-          text: content,
-          sourceApp: '',
-          capturedAt: now - (count - index) * 60_000,
-        });
-      }
-    });
-  }
-  // The store indexes each entry's characters between calls as it is captured; a history filled
-  // in one go is brought to that state here.
-  const shortSearch = new ShortSearchIndex(repository.db);
-  while (shortSearch.work(Infinity)) {
-    // All of the queue, one transaction at a time.
-  }
-  repository.close();
-  // Limits that keep the whole history: its oldest entries are weeks old.
-  writeFileSync(
-    join(directory, 'preferences.json'),
-    JSON.stringify({ maxHistoryItems: 50_000, historyRetentionDays: 3_650 }),
-  );
 }
 
 /** Another application puts `data` on the clipboard, as xclip serves it until replaced. */
@@ -172,7 +123,7 @@ async function startUp(entries: number): Promise<string> {
   const directory = dataDirectory();
   const file = join(directory, 'history.sqlite');
   if (entries > 0) {
-    fill(directory, entries);
+    await corpusHistory(directory, entries);
     databaseSize(file, 90);
   }
   // One launch to open and settle the store, then the measured ones.

@@ -1,8 +1,10 @@
 // Start-up: the single-instance lock, then, once the desktop shell is ready, the fixed order in
-// which the core brings the system up (the panel, the store, preferences, the reporting client, the
-// AI settings and task runner, the clipboard poll, the menu, theme, tray and shortcut) before the
-// gate opens to pages. The store thread starts opening the database as soon as the lock is held,
-// while the shell starts; its step waits for it.
+// which the core brings the system up (the store, preferences, the reporting client, the AI
+// settings and task runner, the clipboard poll, the menu, theme, tray and shortcut) before the gate
+// opens to pages, then capture and, last, the panel. The store thread starts opening the database
+// as soon as the lock is held, while the shell starts; its step waits for it. The panel comes last
+// because loading the page engine and the page takes longest and holds the desktop shell while it
+// loads: capture, the shortcut and the tray are at work before it starts.
 // A start that fails shows the error box and quits. Runs in the core.
 import { CLOSING, type HistoryClient } from '../lib/core/history-client.js';
 import { AISettings } from '../lib/core/ai-settings.js';
@@ -72,7 +74,7 @@ export interface StartUpParts {
   quit: Pick<Quit, 'quitting' | 'run' | 'leave' | 'exitCode'>;
   store: Pick<StoreConnection, 'open'>;
   clipboard: ClipboardService;
-  windows: Pick<Windows, 'isLoading' | 'canReceive'>;
+  windows: Pick<Windows, 'isLoading' | 'canReceive' | 'loadWindow'>;
   panel: Pick<Panel, 'create' | 'window'>;
   shortcut: Pick<GlobalShortcut, 'change'>;
   tray: Pick<TrayIcon, 'build'>;
@@ -149,12 +151,9 @@ export class StartUp {
     }
   }
 
-  /** The steps in their order, from the panel to the open gate and the running timers. */
+  /** The steps in their order, from the store to the open gate, the running timers and the panel. */
   async #steps(opening: HistoryClient): Promise<void> {
     const { platform, directory } = this.#parts;
-    const window = await this.#parts.panel.create();
-    if (!this.#parts.hidden) window.on('readyToShow', this.#parts.showPanel);
-
     const { client, legacy } = await openHistory({
       directory,
       store: this.#parts.store,
@@ -249,10 +248,11 @@ export class StartUp {
     await tray.build();
     this.#stillStarting();
     const { activateShortcut } = preferences.get();
+    let shortcutTaken = false;
     try {
       await shortcut.change(activateShortcut, activateShortcut);
     } catch {
-      noticeOnceLoaded(this.#parts, SHORTCUT_TAKEN);
+      shortcutTaken = true;
     }
     this.#stillStarting();
 
@@ -268,6 +268,25 @@ export class StartUp {
         .payload()
         .then((value) => push('onPreferences', value), logged('the theme changed'));
     });
+    await this.#panel(shortcutTaken);
+  }
+
+  /**
+   * The panel, made once everything else runs; start-up ends when its page has loaded (or failed
+   * to). Start-up has succeeded by then: a panel that cannot be made is written down, and a shell
+   * lost meanwhile brings it back with the rest.
+   */
+  async #panel(shortcutTaken: boolean): Promise<void> {
+    const { windows } = this.#parts;
+    try {
+      const window = await this.#parts.panel.create();
+      if (!this.#parts.hidden) window.on('readyToShow', this.#parts.showPanel);
+      if (shortcutTaken) noticeOnceLoaded(this.#parts, SHORTCUT_TAKEN);
+      // The load under way; the panel writes its failure down itself.
+      if (windows.isLoading(window)) await windows.loadWindow(window, 'index').catch(() => {});
+    } catch (error) {
+      if (!this.#parts.quit.quitting) this.#parts.logged('the panel could not be made')(error);
+    }
   }
 
   /** The error box, then the quit; a start stopped by the quit itself reports nothing. */

@@ -99,6 +99,18 @@ export async function until(condition: () => boolean, what = 'the condition'): P
   throw new Error(`Timed out waiting for ${what}.`);
 }
 
+/**
+ * Start-up makes the panel last, once capture is at work, and ends when its page has loaded; its
+ * first show follows a moment later. A started application here has shown it (unless hidden).
+ */
+async function panelLoaded(platform: FakeDesktop): Promise<void> {
+  // A start that failed made no panel.
+  if (platform.windows().length === 0) return;
+  const window = fakePanel(platform);
+  await until(() => !window.isLoading(), 'the panel page loaded');
+  await settle(20);
+}
+
 export async function startFakeApp(options: FakeAppOptions = {}): Promise<FakeApp> {
   const platform = new FakeDesktop({
     socketDirectory: options.socketDirectory ?? tempDirectory('clipfen-sockets-'),
@@ -118,6 +130,7 @@ export async function startFakeApp(options: FakeAppOptions = {}): Promise<FakeAp
     waitReady: options.waitReady,
   });
   const panel = () => fakePanel(platform);
+  if (options.waitReady !== false) await panelLoaded(platform);
   return {
     ...app,
     clock,

@@ -79,6 +79,33 @@ describe('a lost desktop shell', () => {
     expect(app.lines.at(-1)).toEqual({ level: 'error', text: SHELL_GIVEN_UP });
   });
 
+  it('keeps running when the shell is lost while start-up makes the panel, after the gate opened', async () => {
+    const app = await startFakeApp({
+      waitReady: false,
+      prepare: (platform) => {
+        const createWindow = platform.createWindow.bind(platform);
+        let first = true;
+        platform.createWindow = async (options) => {
+          if (!first) return createWindow(options);
+          first = false;
+          platform.fail(new Error(LOST));
+          throw new Error(LOST);
+        };
+      },
+    });
+    await until(() => app.lines.some((line) => line.text === SHELL_BACK), 'the shell back');
+    expect(app.lines.filter((line) => line.level === 'log')).toEqual([
+      { level: 'log', text: READY },
+      { level: 'log', text: SHELL_BACK },
+    ]);
+    expect(app.platform.messageBoxes).toEqual([]);
+    const panel = app.panel();
+    await until(() => Boolean(panel.url), 'the new panel to load its page');
+    app.platform.shortcuts.press('Alt+V');
+    await vi.waitFor(async () => expect((await panel.state()).visible).toBe(true));
+    expect(await app.quit()).toBe(0);
+  });
+
   it('ends the start as failed when the shell is lost before the gate opens', async () => {
     const app = await startFakeApp({
       waitReady: false,

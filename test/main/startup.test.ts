@@ -59,19 +59,19 @@ describe('start-up', () => {
     expect(await app.quit()).toBe(0);
   });
 
-  it('holds requests made before it is done and answers them in order once the gate opens', async () => {
-    const app = await startFakeApp({ waitReady: false });
+  it('makes the panel once the gate is open and capture at work, so its first requests are answered', async () => {
+    const app = await startFakeApp({
+      waitReady: false,
+      prepare: (platform) => platform.clipboard.set({ 'text/plain': 'there at launch' }),
+    });
     await vi.waitFor(() => expect(app.panel().url).not.toBe(''), { interval: 1 });
-    const order: string[] = [];
+    // By the time the panel exists, the ready line is written and the clipboard taken as seen.
+    expect(app.lines).toEqual([{ level: 'log', text: READY }]);
+    app.platform.clipboard.set({ 'text/plain': 'copied while the page loads' });
     const page = pageOf(app);
-    const answered = (name: string) => () =>
-      order.push(`${name} ${app.lines.some((line) => line.text === READY) ? 'after' : 'before'}`);
-    expect(app.lines).toEqual([]);
-    await Promise.all([
-      page.bootstrap().then(answered('bootstrap')),
-      page.query({}).then(answered('query')),
-    ]);
-    expect(order).toEqual(['bootstrap after', 'query after']);
+    const [bootstrap] = await Promise.all([page.bootstrap(), app.poll()]);
+    expect(bootstrap).toBeTruthy();
+    expect(await texts(app)).toEqual(['copied while the page loads']);
     await app.quit();
   });
 
@@ -251,15 +251,16 @@ describe('a failed start-up', () => {
     expect(readFileSync(file, 'utf8')).toBe('别人的文件');
   });
 
-  it('answers every page request with the error of a store that cannot open', async () => {
+  it('shows the error of a store that cannot open, and no panel', async () => {
     const directory = tempDirectory('clipfen-app-');
     mkdirSync(join(directory, 'history.sqlite'));
     const app = await startFakeApp({ directory, waitReady: false });
-    await vi.waitFor(() => expect(app.panel().url).not.toBe(''));
     const message = '历史数据暂时无法打开。原始数据已保留，请重启应用后重试。';
-    await expect(app.page().query({})).rejects.toThrow(message);
+    await expect(app.application.ready).rejects.toThrow(message);
     expect(await app.application.stopped).toBe(1);
     expect(app.platform.messageBoxes[0].detail).toBe(message);
+    // The panel is made only once the gate is open: a start that fails shows the box alone.
+    expect(app.platform.windows()).toEqual([]);
   });
 });
 

@@ -152,10 +152,14 @@ export class GtkDesktop implements DesktopPlatform {
       {
         command: '/bin/sh',
         args: ['-c', PRIVATE_UMASK, 'gjs', '-m', options.hostScript ?? here('./host/host.js')],
-        // X11: the global shortcut, window placement and the selection owner need it.
         env: {
           ...withoutInspector(options.env ?? process.env, options.automation ?? false),
+          // X11: the global shortcut, window placement and the selection owner need it.
           GDK_BACKEND: 'x11',
+          // Pages are painted without the GPU (every view says so too); without this, WebKit
+          // still sets up EGL and the system's GL driver in the host and each page process,
+          // which costs start-up time and memory and is never used.
+          WEBKIT_DISABLE_COMPOSITING_MODE: '1',
         },
         heartbeatMs: options.heartbeatMs,
         answerTimeoutMs: options.answerTimeoutMs,

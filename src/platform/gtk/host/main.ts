@@ -27,8 +27,14 @@ const link = new CoreLink((fault) => {
   if (fault) printerr(`Clipfen host: exiting, ${fault}.`);
   System.exit(0);
 });
-/** The pages' context, made at `init` once the core has said where their data goes. */
+/**
+ * The pages' context, made when the first window needs it: loading WebKit holds the main loop for
+ * tens of milliseconds, and the clipboard, the shortcut and the tray are served without it.
+ */
 let context: Native = null;
+let contextArgs: HostCommands['init']['args'] | null = null;
+/** The media scheme the core asked for, registered with the context once it exists. */
+let mediaScheme: string | null = null;
 const windows = new Map<number, HostWindow>();
 let scripts: PageScripts = { page: '', relay: '' };
 
@@ -49,7 +55,10 @@ function webContext({ webData, automation }: HostCommands['init']['args']): Nati
 }
 
 function pagesContext(): Native {
-  if (!context) throw new Error('The host has not been initialised.');
+  if (context) return context;
+  if (!contextArgs) throw new Error('The host has not been initialised.');
+  context = webContext(contextArgs);
+  if (mediaScheme) registerMediaScheme(context, mediaScheme, link);
   return context;
 }
 
@@ -76,7 +85,7 @@ const handlers: CommandHandlers = {
   ...services.handlers,
   init: async (args) => {
     scripts = { page: args.pageScript, relay: args.relayScript };
-    context ??= webContext(args);
+    contextArgs ??= args;
     return services.init();
   },
   ping: () => null,
@@ -113,7 +122,9 @@ const handlers: CommandHandlers = {
   windowSend: ({ window, channel, value }) => done(() => windows.get(window)?.send(channel, value)),
   windowExecute: ({ window, expression }) => windowOf(window).execute(expression),
   mediaScheme: ({ scheme }) => {
-    registerMediaScheme(pagesContext(), scheme, link);
+    if (mediaScheme !== null) return null;
+    mediaScheme = scheme;
+    if (context) registerMediaScheme(context, scheme, link);
     return null;
   },
   screenCursor: () => cursor(),

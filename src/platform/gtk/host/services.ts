@@ -27,8 +27,11 @@ export function desktopServices(
   const trays = new HostTrays(optional('AyatanaAppIndicator3', '0.1'), link);
   const accelerators = new ApplicationAccelerators(link, gtkWindows);
   const captures = new Map<number, HostCapture>();
-  /** Compiled at start; a filter that could not be made is tried again by the next capture. */
-  let filter: Promise<Native> = Promise.resolve(null);
+  /**
+   * Compiled for the first capture window, since it needs WebKit, which the host loads only then;
+   * a filter that could not be made is tried again by the next capture.
+   */
+  let filter: Promise<Native> | null = null;
   const capture = (id: number) => {
     const found = captures.get(id);
     if (!found) throw new Error('The capture window does not exist.');
@@ -39,7 +42,6 @@ export function desktopServices(
     accelerators,
     async init(): Promise<HostCommands['init']['result']> {
       await theme.start();
-      await (filter = compileFilter());
       return { secretBackend: secrets.backend, systemDark: theme.systemDark };
     },
     handlers: {
@@ -76,7 +78,7 @@ export function desktopServices(
         ),
       captureCreate: async ({ capture: id, width, height }) => {
         // Without the filter a page could load sub-resources of any scheme: it is not made.
-        let made = await filter;
+        let made = await (filter ??= compileFilter());
         if (!made) made = await (filter = compileFilter());
         if (!made) throw new Error('The capture filter could not be compiled.');
         captures.set(id, new HostCapture(id, width, height, made, link));
