@@ -94,10 +94,19 @@ afterAll(async () => {
 
 afterEach(async () => {
   await page.clock.resume();
-  await page.evaluate(() => {
-    for (const dialog of [...document.querySelectorAll('dialog[open]')].reverse())
-      (dialog as HTMLDialogElement).close();
-  });
+  // Each close event gives the focus back to where the dialog was opened from: they are all
+  // waited for, so that none moves the focus after the next test has placed it.
+  await page.evaluate(() =>
+    Promise.all(
+      [...document.querySelectorAll<HTMLDialogElement>('dialog[open]')].reverse().map(
+        (dialog) =>
+          new Promise((closed) => {
+            dialog.addEventListener('close', closed, { once: true });
+            dialog.close();
+          }),
+      ),
+    ),
+  );
   await hideToast(page);
 });
 
