@@ -37,7 +37,7 @@ export class Composer {
   private readonly chip: HTMLButtonElement;
   private composing = false;
 
-  constructor(private readonly host: ComposerHost) {
+  constructor(host: ComposerHost) {
     this.root = CF.el('form', 'agent-composer');
     this.root.id = 'agentComposer';
     this.root.noValidate = true;

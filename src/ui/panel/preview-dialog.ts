@@ -27,7 +27,7 @@ export class PreviewDialog {
 
   constructor(
     private readonly api: Bridge,
-    private readonly host: PreviewHost,
+    host: PreviewHost,
   ) {
     const frame = CF.dialogFrame('previewDialog', '关闭预览', {
       overlay: true,

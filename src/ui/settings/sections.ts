@@ -8,7 +8,7 @@ export class Sections {
   readonly #tabs: HTMLButtonElement[];
 
   constructor(
-    private readonly tabList: HTMLElement,
+    tabList: HTMLElement,
     private readonly footer: HTMLElement,
     private readonly scroller: HTMLElement,
   ) {

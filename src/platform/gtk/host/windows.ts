@@ -45,7 +45,6 @@ export class HostWindow {
   private destroyed = false;
   /** Resizes under way of a window the user may not resize, whose limit is lifted meanwhile. */
   private unlockedResizes = 0;
-  private dbg = false;
 
   constructor(
     readonly id: number,
