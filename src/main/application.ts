@@ -36,7 +36,13 @@ import { platformServiceAddress } from './platform-service.js';
 import { PruneTimer } from './prune-timer.js';
 import { Quit } from './quit.js';
 import { SettingsWindow, type Section } from './settings-window.js';
-import { SHORTCUT_TAKEN, StartUp, noticeOnceLoaded, type Running } from './startup.js';
+import {
+  SHORTCUT_TAKEN,
+  StartUp,
+  noticeOnceLoaded,
+  type CoreConsole,
+  type Running,
+} from './startup.js';
 import { ShellRestore } from './shell-restore.js';
 import { ShellSupervisor } from './shell-supervisor.js';
 import { StoreConnection } from './store-connection.js';
@@ -61,12 +67,6 @@ export const systemClock: CoreClock = {
     return () => clearInterval(timer);
   },
 };
-
-export interface CoreConsole {
-  log(message: string): void;
-  warn(message: string): void;
-  error(message: string): void;
-}
 
 export interface ApplicationOptions {
   platform: DesktopPlatform;

@@ -19,7 +19,6 @@ import { serviceBase } from '../lib/core/reporting-records.js';
 import { sourceApplication } from '../lib/core/source-application.js';
 import { messageOf } from '../lib/common/records.js';
 import type { ApplicationMenu, DesktopPlatform, SecondLaunch } from '../platform/desktop.js';
-import type { CoreConsole } from './application.js';
 import { ChangedClipboardReads } from './clipboard-changes.js';
 import type { ReadyGate } from './gate.js';
 import type { GlobalShortcut } from './global-shortcut.js';
@@ -41,6 +40,13 @@ export const SHORTCUT_TAKEN = '快捷键被占用，请到设置页修改。';
 export const STARTUP_TITLE = 'Clipfen 暂时无法启动';
 export const STARTUP_MESSAGE = '无法打开本地历史。原始数据已保留。';
 export const REPORTING_UNAVAILABLE_WARNING = '可选的使用上报本地存储暂时不可用。';
+
+/** Where the core's console lines go. */
+export interface CoreConsole {
+  log(message: string): void;
+  warn(message: string): void;
+  error(message: string): void;
+}
 
 /** The components that exist once start-up has made them, all at once. */
 export interface Running {

@@ -12,13 +12,8 @@ import { MAX_CONTENT } from '../common/template-rules.js';
 import type { TemplateRepository } from './template-repository.js';
 import { isRecord, messageOf } from '../common/records.js';
 import { plainText, processText } from '../common/text-tools.js';
-import type {
-  AnswerRecord,
-  CallRecord,
-  StoreMethod,
-  TextPreview,
-  TextRequest,
-} from './protocol.js';
+import type { AnswerRecord, CallRecord } from './call-records.js';
+import type { TextPreview, TextRequest } from './history-types.js';
 
 export const OPEN_FAILED = '历史数据暂时无法打开。原始数据已保留，请重启应用后重试。';
 export const UNSUPPORTED = '不支持的操作。';
@@ -153,7 +148,7 @@ export function serve(methods: StoreMethods, call: CallRecord): Outcome {
     if (typeof method !== 'string' || !Object.hasOwn(methods, method)) {
       throw new Error(UNSUPPORTED);
     }
-    const operation = methods[method as StoreMethod] as (...args: unknown[]) => unknown;
+    const operation = methods[method as keyof StoreMethods] as (...args: unknown[]) => unknown;
     const value = operation(...(Array.isArray(args) ? args : []));
     return value instanceof Slices
       ? { id, slices: value }

@@ -26,7 +26,8 @@ import {
   recoverHistory,
   watchedForDamage,
 } from './history-recovery.js';
-import type { CallRecord, DamagedRecord, FatalRecord, ReadyRecord, StartData } from './protocol.js';
+import type { CallRecord } from './call-records.js';
+import type { DamagedRecord, FatalRecord, ReadyRecord, StartData } from './protocol.js';
 import { NewerHistoryError, SCHEMA_VERSION } from './schema-steps.js';
 import { StoreScheduler } from './store-slices.js';
 import { TemplateRepository } from './template-repository.js';

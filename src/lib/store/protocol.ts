@@ -2,8 +2,10 @@
 // postMessage, and the calls the store serves with their argument and result types, taken from the
 // dispatch table itself. Types only: the core imports this module and nothing else of the store.
 import type { StoreMethods } from './dispatch.js';
+import type { AnswerRecord } from './call-records.js';
 import type { Slices } from './store-slices.js';
 
+export type { Answer, AnswerRecord, CallRecord } from './call-records.js';
 export type { StoreMethods } from './dispatch.js';
 export type {
   ClipRecord,
@@ -49,22 +51,6 @@ export interface DamagedRecord {
   /** The name a recovery would keep the damaged file under. */
   keepAs: string;
 }
-
-/** One call from the core, answered under its id. */
-export interface CallRecord {
-  type: 'call';
-  id: number;
-  method: string;
-  args: unknown[];
-}
-
-/** A call's result, or its failure's message. */
-export type Answer =
-  | { type: 'answer'; id: number; ok: true; value: unknown }
-  | { type: 'answer'; id: number; ok: false; error: string };
-
-/** An answer as it crosses, with the milliseconds the store spent on the call's own work. */
-export type AnswerRecord = Answer & { duration: number };
 
 /** Everything the store thread sends to the core. */
 export type StoreRecord = ReadyRecord | FatalRecord | DamagedRecord | AnswerRecord;

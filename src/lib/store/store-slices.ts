@@ -4,7 +4,7 @@
 // Such calls start in their own arrival order, one after the other. When no call waits, the
 // thread does its upkeep, one short slice at a time, on the same terms. Each answer says how long
 // the store spent on its call: a sliced call's slices, without the calls served between them.
-import type { Answer, AnswerRecord } from './protocol.js';
+import type { Answer, AnswerRecord } from './call-records.js';
 
 /** Long work that a call starts; each `yield` of `steps` is a point where other calls may run. */
 export class Slices<T> {
