@@ -331,9 +331,10 @@ export function contractSuite(makeHarness: () => Promise<RuntimeHarness>): void 
   describe('global shortcuts', () => {
     it('fire a registered accelerator and refuse bad or taken ones', async () => {
       const { shortcuts } = harness.platform;
-      const pressed = new Promise<void>((done) => {
-        void shortcuts.register('Alt+V', done).then((ok) => expect(ok).toBe(true));
-      });
+      let fired!: () => void;
+      const pressed = new Promise<void>((done) => (fired = done));
+      // The key is pressed once the grab is in place: a press before it reaches no one.
+      expect(await shortcuts.register('Alt+V', () => fired())).toBe(true);
       await harness.pressShortcut('Alt+V');
       await pressed;
       expect(await shortcuts.register('Alt+Nothing', () => {})).toBe(false);
