@@ -72,7 +72,12 @@ describe('clipboard reads of the poll loop', () => {
     clipboard.set({ 'text/plain': 'a' });
     await reads.snapshot();
     const found: unknown[] = [];
-    reads.onChange(() => void reads.snapshot().then((item) => found.push(item?.content)));
+    reads.onChange(
+      () =>
+        void reads
+          .snapshot()
+          .then((item) => found.push(item && 'content' in item ? item.content : item)),
+    );
     clipboard.set({ 'text/plain': 'b' });
     await vi.waitFor(() => expect(found).toEqual(['b']));
   });

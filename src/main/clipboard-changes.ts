@@ -2,7 +2,7 @@
 // transfer from its owner, a decode and a hash: for a 4 MiB text or a large image, doing that every
 // half second would keep a core busy although the answer can only be "nothing new". The shell's
 // change notice tells when a read can find something; until then the last read's answer stands.
-import type { ClipboardItem, ClipboardService } from '../lib/core/clipboard-service.js';
+import type { ClipboardService, Snapshot } from '../lib/core/clipboard-service.js';
 import type { Clipboard } from '../platform/desktop.js';
 
 export type Snapshots = Pick<ClipboardService, 'snapshot' | 'reset' | 'lastType'>;
@@ -42,7 +42,7 @@ export class ChangedClipboardReads implements Snapshots {
     this.#readAt = null;
   }
 
-  async snapshot(encode = true): Promise<ClipboardItem | null> {
+  async snapshot(encode = true): Promise<Snapshot> {
     // Nothing changed since a read that finished: it would find the same clip, which is not new.
     // A clipboard that does not report its changes is read every time.
     if (this.#reported && this.#readAt === this.#changes) return null;

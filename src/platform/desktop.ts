@@ -274,6 +274,8 @@ export interface ImageCodec {
    * `maxPixels` pixels.
    */
   decode(data: Uint8Array, options: ImageDecodeOptions): Promise<DecodedImage | null>;
+  /** A decode is coming (a clipboard offers an image): a codec may get ready while it is read. */
+  prepare?(): void;
 }
 
 /** The operating system's string encryption for the current user. */

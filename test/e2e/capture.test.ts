@@ -88,6 +88,12 @@ describe('capture from other applications', () => {
       return entriesWith(directory, text);
     };
     const memory = () => ({ core: residentMiB(app.child.pid!), host: residentMiB(app.hostPid()) });
+    const images = () => storedEntries(directory).filter((entry) => entry.type === 'image');
+    /** Another application copies `text`; answers once Clipfen has read it. */
+    const copyRead = (text: string) =>
+      new Promise<void>((done, fail) => {
+        desktop.copy({ 'text/plain': text }, { served: () => done() }).catch(fail);
+      });
 
     beforeAll(async () => {
       directory = tempDirectory('clipfen-e2e-');
@@ -140,7 +146,6 @@ describe('capture from other applications', () => {
       const again = PNG.sync.write(other, { colorType: 2, deflateLevel: 1, filterType: 0 });
       expect(again.equals(png)).toBe(false);
 
-      const images = () => storedEntries(directory).filter((entry) => entry.type === 'image');
       await desktop.copy({ 'image/png': png });
       const [first] = await eventually(() => images().length > 0 && images(), 'the image');
       await ordinaryCopy();
@@ -149,6 +154,44 @@ describe('capture from other applications', () => {
       expect(images().map((entry) => entry.id)).toEqual([first.id]);
       // Copied again, it came forward, between the two ordinary copies.
       expect(entries.at(-2)?.id).toBe(first.id);
+    });
+
+    it('stores a text copied after a costly SVG at once, and not the SVG', async () => {
+      // 30 octaves of turbulence blurred over 4000 × 4000: a minute and half a gigabyte to draw.
+      const costly =
+        '<svg xmlns="http://www.w3.org/2000/svg" width="4000" height="4000"><filter id="f" x="0" y="0" width="100%" height="100%"><feTurbulence baseFrequency="0.01" numOctaves="30"/><feGaussianBlur stdDeviation="50"/></filter><rect width="4000" height="4000" filter="url(#f)"/></svg>';
+      const before = images().length;
+      await desktop.copy({ 'image/svg+xml': costly });
+      await copyRead('复制在昂贵的 SVG 之后');
+      await entriesWith(directory, '复制在昂贵的 SVG 之后');
+      await copyRead('再复制一条');
+      await entriesWith(directory, '再复制一条');
+      expect(images()).toHaveLength(before);
+    });
+
+    it('loses no text copy when an image is copied during a text burst', async () => {
+      // Turbulence over 1200 × 1200: a second or two to draw, within the decoder's limits.
+      const slow =
+        '<svg xmlns="http://www.w3.org/2000/svg" width="1200" height="1200"><filter id="f" x="0" y="0" width="100%" height="100%"><feTurbulence baseFrequency="0.02" numOctaves="30"/></filter><rect width="1200" height="1200" filter="url(#f)"/></svg>';
+      const before = new Set(images().map((entry) => entry.id));
+      const texts = Array.from({ length: 6 }, (_, at) => `连续复制 ${at + 1}`);
+      for (const text of texts.slice(0, 3)) await copyRead(text);
+      await desktop.copy({ 'image/svg+xml': slow });
+      for (const text of texts.slice(3)) await copyRead(text);
+      const entries = await entriesWith(directory, texts[5]);
+      const order = (content: string) => entries.findIndex((entry) => entry.content === content);
+      // Every text, in the order copied.
+      const places = texts.map(order);
+      expect(places.every((at) => at >= 0)).toBe(true);
+      expect([...places].sort((a, b) => a - b)).toEqual(places);
+      // The texts after the image were stored while it was still decoding.
+      const image = await eventually(
+        () => images().find((entry) => !before.has(entry.id)),
+        'the image in the history',
+      );
+      for (const text of texts.slice(3)) {
+        expect([text, entries[order(text)].rowid < image.rowid]).toEqual([text, true]);
+      }
     });
   });
 

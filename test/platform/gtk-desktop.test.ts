@@ -18,7 +18,7 @@ import {
 import { buildGtkAssets, type GtkAssets } from './gtk-assets.js';
 import { samplePng } from './contract.js';
 import { nextEvent, pageAddress, pageFile } from './harness.js';
-import { runLengthBmp } from '../support/png.js';
+import { runLengthBmp, tinyBmp } from '../support/png.js';
 import { descendants, processName, processTree, running } from '../support/processes.js';
 import { tempDirectory } from '../support/temp.js';
 
@@ -334,19 +334,8 @@ describe('without a Secret Service', () => {
     expect(decodedJpeg).toMatchObject({ width: 1, height: 1 });
     expect(PNG.sync.read(Buffer.from(decodedJpeg.png!)).width).toBe(1);
 
-    // A 2×1 BMP, 24 bits, bottom-up: one red and one blue pixel, opaque in RGBA.
-    const bmp = Buffer.alloc(62);
-    bmp.write('BM', 0);
-    bmp.writeUInt32LE(62, 2);
-    bmp.writeUInt32LE(54, 10);
-    bmp.writeUInt32LE(40, 14);
-    bmp.writeInt32LE(2, 18);
-    bmp.writeInt32LE(1, 22);
-    bmp.writeUInt16LE(1, 26);
-    bmp.writeUInt16LE(24, 28);
-    bmp.writeUInt32LE(8, 34);
-    Buffer.from([0, 0, 255, 255, 0, 0, 0, 0]).copy(bmp, 54);
-    const decodedBmp = (await images.decode(bmp, { ...options, wholePng: false }))!;
+    // One red and one blue pixel, opaque in RGBA.
+    const decodedBmp = (await images.decode(tinyBmp(), { ...options, wholePng: false }))!;
     expect(decodedBmp).toMatchObject({ width: 2, height: 1, png: null });
     const rgba = Buffer.from([255, 0, 0, 255, 0, 0, 255, 255]);
     expect(decodedBmp.pixels).toBe(createHash('sha256').update('2x1\n').update(rgba).digest('hex'));

@@ -77,18 +77,29 @@ export class FaultyClipboard extends FakeClipboard {
   }
 }
 
-/** The fake runtime's PNG codec, counting its calls; `fail` makes them throw. */
+/**
+ * The fake runtime's PNG codec, counting its calls; `fail` makes them throw, and while `gate` is
+ * set each decode waits for it, as a slow picture keeps a real decoder busy. `finished` counts the
+ * decodes that have ended.
+ */
 export class CountingCodec extends FakeImageCodec {
   readonly calls: ImageDecodeOptions[] = [];
   fail = false;
+  gate: Promise<void> | undefined;
+  finished = 0;
 
   override async decode(
     data: Uint8Array,
     options: ImageDecodeOptions,
   ): Promise<DecodedImage | null> {
     this.calls.push(options);
-    if (this.fail) throw new Error('codec process gone');
-    return super.decode(data, options);
+    try {
+      await this.gate;
+      if (this.fail) throw new Error('codec process gone');
+      return await super.decode(data, options);
+    } finally {
+      this.finished += 1;
+    }
   }
 }
 

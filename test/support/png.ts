@@ -53,3 +53,19 @@ export function runLengthBmp(width: number, height: number): Buffer {
   header.writeUInt32LE(256, 46);
   return Buffer.concat([header, palette, rows]);
 }
+
+/** A 2 × 1 BMP of 24 bits, bottom-up: one red and one blue pixel. */
+export function tinyBmp(): Buffer {
+  const bmp = Buffer.alloc(62);
+  bmp.write('BM', 0);
+  bmp.writeUInt32LE(62, 2);
+  bmp.writeUInt32LE(54, 10);
+  bmp.writeUInt32LE(40, 14);
+  bmp.writeInt32LE(2, 18);
+  bmp.writeInt32LE(1, 22);
+  bmp.writeUInt16LE(1, 26);
+  bmp.writeUInt16LE(24, 28);
+  bmp.writeUInt32LE(8, 34);
+  Buffer.from([0, 0, 255, 255, 0, 0, 0, 0]).copy(bmp, 54);
+  return bmp;
+}

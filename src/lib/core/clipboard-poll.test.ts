@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { CountingCodec, FaultyClipboard } from '../../../test/support/clipboard-faults.js';
 import { makePNG } from '../../../test/support/png.js';
 import {
@@ -30,11 +30,11 @@ class ManualTimers {
   }
 }
 
-function setup() {
+function setup(codec = new CountingCodec()) {
   const clipboard = new FaultyClipboard();
   /** While set, captures wait for `until` (a poll under way), telling `reached` they have begun. */
   const hold: { until?: Promise<void>; reached?: () => void } = {};
-  const service = new ClipboardService(clipboard, new CountingCodec(), { platform: 'linux' });
+  const service = new ClipboardService(clipboard, codec, { platform: 'linux' });
   const timers = new ManualTimers();
   const state = { paused: false, sourceApp: true, quitting: false, failStore: false };
   const captured: ClipboardItem[] = [];
@@ -141,6 +141,38 @@ describe('ClipboardPoll', () => {
     await poll.poll();
     await poll.poll(); // nothing new, still an image
     expect(timers.timers.map((timer) => timer.delay)).toEqual([1_500, 1_500]);
+  });
+
+  it('stores a text copied while an image decodes at once, and the image once decoded', async () => {
+    const codec = new CountingCodec();
+    let release!: () => void;
+    codec.gate = new Promise((done) => (release = done));
+    const { clipboard, captured, events, poll, tick, timers } = setup(codec);
+    await poll.start();
+    clipboard.put({ 'image/png': makePNG(4, 4) });
+    const decoding = poll.poll();
+    await vi.waitFor(() => expect(codec.calls).toHaveLength(1));
+    clipboard.put({ 'text/plain': 'copied meanwhile' });
+    await poll.changed();
+    await decoding;
+    expect(timers.last).toBe(0);
+    await tick();
+    expect(captured.map((item) => item.type)).toEqual(['text']);
+    release();
+    await vi.waitFor(() => expect(captured.map((item) => item.type)).toEqual(['text', 'image']));
+    expect(captured.map((item) => item.sourceApp)).toEqual(['Terminal', 'Terminal']);
+    expect(events).toEqual(['capture', 'prune', 'changed', 'capture', 'prune', 'changed']);
+  });
+
+  it('reports an image it could not store, and stores it at the next poll', async () => {
+    const { clipboard, captured, events, state, poll } = setup();
+    clipboard.put({ 'image/png': makePNG(4, 4) });
+    state.failStore = true;
+    await poll.poll();
+    expect([events, poll.failures]).toEqual([[SAVE_FAILED_NOTICE], 1]);
+    state.failStore = false;
+    await poll.poll();
+    expect([captured.map((item) => item.type), poll.failures]).toEqual([['image'], 0]);
   });
 
   it('reads nothing while paused, keeping its rhythm and its failure count', async () => {

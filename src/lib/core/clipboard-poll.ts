@@ -1,7 +1,7 @@
 // The clipboard poll loop's rules: when to look again, what a failed look costs, and how the
 // clipboard's present content is taken as already seen. A reported change is looked at at once;
 // the tick catches what no report announced. The shell supplies the timer and the store.
-import type { ClipboardItem, ClipboardService } from './clipboard-service.js';
+import type { ClipboardItem, ClipboardService, PendingImage } from './clipboard-service.js';
 import type { PreferencesRecord } from './preference-types.js';
 
 /** From start-up's suppression to the first poll. */
@@ -57,6 +57,8 @@ export class ClipboardPoll {
   #started = false;
   /** A change arrived while a poll was running: the next one follows at once. */
   #changedMeanwhile = false;
+  /** Wakes a poll waiting for an image's decode: a change has come, or the loop stops. */
+  #wake: (() => void) | null = null;
   #cancel: (() => void) | undefined;
 
   constructor(parts: ClipboardPollParts) {
@@ -85,6 +87,7 @@ export class ClipboardPoll {
     this.#started = false;
     // A poll under way ends first: its read would otherwise find the last clip forgotten and
     // record what was already seen, and its failure would forget the clip taken as seen here.
+    this.#wake?.();
     await this.#current.catch(() => undefined);
     this.#cancel?.();
     this.#cancel = undefined;
@@ -103,6 +106,7 @@ export class ClipboardPoll {
     if (!this.#started || this.#stopped || this.#failures > 0) return Promise.resolve();
     if (!this.#running) return this.poll();
     this.#changedMeanwhile = true;
+    this.#wake?.();
     return Promise.resolve();
   }
 
@@ -146,6 +150,7 @@ export class ClipboardPoll {
   /** Stops the loop: the pending poll is dropped and a running one schedules nothing. */
   stop(): void {
     this.#stopped = true;
+    this.#wake?.();
     this.#cancel?.();
     this.#cancel = undefined;
   }
@@ -154,22 +159,54 @@ export class ClipboardPoll {
     const parts = this.#parts;
     try {
       const item = await parts.service.snapshot();
-      if (item) {
-        item.sourceApp = parts.preferences().captureSourceApp
-          ? await parts.sourceApplication()
-          : '';
-        await parts.capture(item);
-        await parts.prune();
-        await parts.notifyChanged();
+      if (item?.type === 'pending-image') {
+        // The image is stored when its decode ends; a change reported meanwhile is read at once.
+        const woken = new Promise<void>((done) => (this.#wake = done));
+        await Promise.race([this.#captureDecoded(item, this.#source()), woken]);
+        this.#wake = null;
+        return;
       }
+      if (item) await this.#store(item, await this.#source());
       this.#failures = 0;
     } catch (error) {
       // The same clip is tried again once the store or the clipboard works.
-      parts.service.reset();
-      this.#failures = Math.min(MAX_POLL_FAILURES, this.#failures + 1);
-      parts.logError?.(error);
-      parts.notice(SAVE_FAILED_NOTICE);
+      this.#failed(error, () => parts.service.reset());
     }
+  }
+
+  /** The source of the copy just read, asked at once: it names the present copy's application. */
+  #source(): Promise<string> {
+    const parts = this.#parts;
+    return parts.preferences().captureSourceApp ? parts.sourceApplication() : Promise.resolve('');
+  }
+
+  async #store(item: ClipboardItem, sourceApp: string): Promise<void> {
+    const parts = this.#parts;
+    item.sourceApp = sourceApp;
+    await parts.capture(item);
+    await parts.prune();
+    await parts.notifyChanged();
+  }
+
+  /** Stores an image once it is decoded, while the loop goes on reading what follows it. */
+  async #captureDecoded(pending: PendingImage, source: Promise<string>): Promise<void> {
+    const parts = this.#parts;
+    try {
+      const image = await pending.item;
+      if (image && !this.#stopped && !parts.quitting()) await this.#store(image, await source);
+      this.#failures = 0;
+    } catch (error) {
+      if (!this.#stopped && !parts.quitting()) this.#failed(error, () => pending.retry());
+    }
+  }
+
+  /** A failed read or store: the clip is forgotten so it is tried again, and the loop backs off. */
+  #failed(error: unknown, forget: () => void): void {
+    const parts = this.#parts;
+    forget();
+    this.#failures = Math.min(MAX_POLL_FAILURES, this.#failures + 1);
+    parts.logError?.(error);
+    parts.notice(SAVE_FAILED_NOTICE);
   }
 
   /** Puts the one timer of the loop at `delay`, in place of any pending one. */

@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import {
   CountingCodec,
   FaultyClipboard,
@@ -15,10 +15,18 @@ import {
   READ_TIMEOUT_MS,
   type ClipboardItem,
   type ImageClip,
+  type PendingImage,
+  type Snapshot,
   type TextClip,
 } from './clipboard-service.js';
 
 const IMAGE_FAILED = '剪贴板中的图片暂时无法处理，应用将自动重试。';
+
+/** A snapshot as the poll ends up with it: an image once its decode has ended. */
+async function settled(snapshot: Promise<Snapshot>): Promise<ClipboardItem | null> {
+  const answer = await snapshot;
+  return answer?.type === 'pending-image' ? answer.item : answer;
+}
 
 /** Puts an image on the clipboard and takes a snapshot. */
 async function snapshotOf(
@@ -27,7 +35,7 @@ async function snapshotOf(
   png: Uint8Array,
 ): Promise<ClipboardItem | null> {
   clipboard.put({ 'image/png': png });
-  return service.snapshot();
+  return settled(service.snapshot());
 }
 const RICH = '<p>Hello <strong>world</strong></p>';
 
@@ -111,7 +119,7 @@ describe('snapshot: what a clip is', () => {
   ])('%s', async (_name, formats, expected) => {
     const { clipboard, service } = setup();
     clipboard.put(formats);
-    const item = await service.snapshot();
+    const item = await settled(service.snapshot());
     expect(text(item)).toEqual(expected);
     expect(item).toMatchObject({ capturedAt: 1_700_000_000_000, sourceURL: '' });
     expect(service.lastType).toBe(expected.type);
@@ -120,7 +128,7 @@ describe('snapshot: what a clip is', () => {
   it('gives the plain text beside rich content', async () => {
     const { clipboard, service } = setup();
     clipboard.put({ 'text/plain': 'Hello world', 'text/html': RICH });
-    expect(await service.snapshot()).toMatchObject({ type: 'html', text: 'Hello world' });
+    expect(await settled(service.snapshot())).toMatchObject({ type: 'html', text: 'Hello world' });
   });
 
   it.each([
@@ -131,7 +139,7 @@ describe('snapshot: what a clip is', () => {
   ])('records nothing for %s', async (_name, formats) => {
     const { clipboard, service } = setup();
     clipboard.put(formats);
-    expect(await service.snapshot()).toBeNull();
+    expect(await settled(service.snapshot())).toBeNull();
     expect(service.lastType).toBe('text');
   });
 });
@@ -146,14 +154,14 @@ describe('snapshot: limits', () => {
   ])('skips %s over 4 MiB on every poll, leaving the state alone', async (_name, formats) => {
     const { clipboard, service } = setup();
     clipboard.put({ 'text/plain': 'https://example.com' });
-    await service.snapshot();
+    await settled(service.snapshot());
     clipboard.put(formats);
-    expect(await service.snapshot()).toBeNull();
-    expect(await service.snapshot()).toBeNull();
+    expect(await settled(service.snapshot())).toBeNull();
+    expect(await settled(service.snapshot())).toBeNull();
     expect(service.lastType).toBe('url');
     // The limit is on the bytes read, so a clip just at it is recorded.
     clipboard.put({ 'text/plain': 'a'.repeat(MAX_TEXT_BYTES) });
-    expect((await service.snapshot())?.content).toHaveLength(MAX_TEXT_BYTES);
+    expect((await settled(service.snapshot()))?.content).toHaveLength(MAX_TEXT_BYTES);
   });
 
   it('asks every read for no more than its limit, and waits for no owner longer than a second', async () => {
@@ -164,7 +172,7 @@ describe('snapshot: limits', () => {
       'text/html': '<p>see <a href="https://example.com">it</a></p>',
       'text/uri-list': 'https://example.com/page',
     });
-    await service.snapshot();
+    await settled(service.snapshot());
     expect(clipboard.reads).toEqual(['text/plain', 'text/html', 'text/uri-list']);
     expect(clipboard.limits).toEqual([
       { maxBytes: MAX_TEXT_BYTES, timeoutMs: READ_TIMEOUT_MS },
@@ -177,7 +185,7 @@ describe('snapshot: limits', () => {
   it('skips encoded image data over 64 MiB without decoding it', async () => {
     const { clipboard, codec, service } = setup();
     clipboard.put({ 'image/png': new Uint8Array(MAX_IMAGE_BYTES + 1) });
-    expect(await service.snapshot()).toBeNull();
+    expect(await settled(service.snapshot())).toBeNull();
     expect(clipboard.limits.at(-1)?.maxBytes).toBe(MAX_IMAGE_BYTES);
     expect(codec.calls).toEqual([]);
   });
@@ -191,8 +199,8 @@ describe('snapshot: limits', () => {
     async (_name, format, data) => {
       const { clipboard, codec, service } = setup('linux', new SizeCodec());
       clipboard.put({ [format]: data });
-      expect(await service.snapshot()).toBeNull();
-      expect(await service.snapshot()).toBeNull();
+      expect(await settled(service.snapshot())).toBeNull();
+      expect(await settled(service.snapshot())).toBeNull();
       expect(codec.calls).toHaveLength(1);
       expect(codec.calls[0].maxPixels).toBe(MAX_IMAGE_PIXELS);
       expect(service.lastType).toBe('text');
@@ -206,7 +214,7 @@ describe('snapshot: what is new', () => {
     const seen: (string | undefined)[] = [];
     for (const value of ['a', 'b', 'a', 'a']) {
       clipboard.put({ 'text/plain': value });
-      seen.push((await service.snapshot())?.content);
+      seen.push((await settled(service.snapshot()))?.content);
     }
     expect(seen).toEqual(['a', 'b', 'a', undefined]);
   });
@@ -214,38 +222,38 @@ describe('snapshot: what is new', () => {
   it('tells the same text apart by its type', async () => {
     const { clipboard, service } = setup();
     clipboard.put({ 'text/plain': 'Hello' });
-    await service.snapshot();
+    await settled(service.snapshot());
     clipboard.put({ 'text/plain': 'Hello', 'text/rtf': 'Hello' });
-    expect((await service.snapshot())?.type).toBe('rtf');
+    expect((await settled(service.snapshot()))?.type).toBe('rtf');
   });
 
   it('counts the same clip as new after reset, and records without encoding only as seen', async () => {
     const { clipboard, service } = setup();
     clipboard.put({ 'text/plain': 'a' });
-    expect(await service.snapshot(false)).toBeNull();
-    expect(await service.snapshot()).toBeNull();
+    expect(await settled(service.snapshot(false))).toBeNull();
+    expect(await settled(service.snapshot())).toBeNull();
     service.reset();
-    expect((await service.snapshot())?.content).toBe('a');
+    expect((await settled(service.snapshot()))?.content).toBe('a');
   });
 
   it('takes text decoded with replacement as seen once', async () => {
     const { clipboard, service } = setup();
     clipboard.put({ 'text/plain': Buffer.from([0x61, 0xff]) });
-    expect(await service.snapshot()).not.toBeNull();
-    expect(await service.snapshot()).toBeNull();
+    expect(await settled(service.snapshot())).not.toBeNull();
+    expect(await settled(service.snapshot())).toBeNull();
     // The same characters offered as clean UTF-8 are the same clip.
     clipboard.put({ 'text/plain': 'a\uFFFD' });
-    expect(await service.snapshot()).toBeNull();
+    expect(await settled(service.snapshot())).toBeNull();
   });
 
   it('fails when the clipboard cannot be read, changing nothing', async () => {
     const { clipboard, service } = setup();
     clipboard.put({ 'text/plain': 'a' });
-    await service.snapshot();
+    await settled(service.snapshot());
     clipboard.failFormats = new Error('剪贴板服务没有响应。');
-    await expect(service.snapshot()).rejects.toThrow('剪贴板服务没有响应。');
+    await expect(settled(service.snapshot())).rejects.toThrow('剪贴板服务没有响应。');
     clipboard.failFormats = undefined;
-    expect(await service.snapshot()).toBeNull();
+    expect(await settled(service.snapshot())).toBeNull();
   });
 });
 
@@ -309,7 +317,7 @@ describe('snapshot: the source address', () => {
   ])('comes from %s', async (_name, formats, expected) => {
     const { clipboard, service } = setup();
     clipboard.put(formats);
-    expect(((await service.snapshot()) as TextClip | null)?.sourceURL).toBe(expected);
+    expect(((await settled(service.snapshot())) as TextClip | null)?.sourceURL).toBe(expected);
   });
 
   it('ignores a format that cannot be read, and reads none without encoding', async () => {
@@ -320,10 +328,12 @@ describe('snapshot: the source address', () => {
       'public.url': 'https://b.example/',
     });
     clipboard.failRead = (format) => (format === 'text/uri-list' ? new Error('gone') : undefined);
-    expect(await service.snapshot(false)).toBeNull();
+    expect(await settled(service.snapshot(false))).toBeNull();
     expect(clipboard.reads).toEqual(['text/plain']);
     service.reset();
-    expect(((await service.snapshot()) as TextClip | null)?.sourceURL).toBe('https://b.example/');
+    expect(((await settled(service.snapshot())) as TextClip | null)?.sourceURL).toBe(
+      'https://b.example/',
+    );
   });
 });
 
@@ -332,7 +342,7 @@ describe('snapshot: images', () => {
     const { clipboard, service } = setup();
     const png = makePNG(100, 50, (x, y) => [x, y, 7, 255]);
     clipboard.put({ 'text/plain': '  ', 'image/png': png });
-    const item = (await service.snapshot()) as ImageClip;
+    const item = (await settled(service.snapshot())) as ImageClip;
     expect(item).toMatchObject({
       type: 'image',
       content: '',
@@ -352,7 +362,7 @@ describe('snapshot: images', () => {
   it('asks for the thumbnail in the 480 × 320 box, and takes what the codec made', async () => {
     const { clipboard, codec, service } = setup('linux', new SizeCodec());
     clipboard.put({ 'image/bmp': '4000×1000' });
-    const item = (await service.snapshot()) as ImageClip;
+    const item = (await settled(service.snapshot())) as ImageClip;
     expect(item).toMatchObject({ width: 4_000, height: 1_000 });
     expect(new TextDecoder().decode(item.thumbnail)).toBe('png 480×120');
     expect(codec.calls[0].thumbnailBox).toEqual({ width: 480, height: 320 });
@@ -363,43 +373,43 @@ describe('snapshot: images', () => {
     const { clipboard, service } = setup('linux', codec);
     const png = makePNG(600, 10);
     clipboard.put({ 'image/png': png });
-    const item = (await service.snapshot()) as ImageClip;
+    const item = (await settled(service.snapshot())) as ImageClip;
     expect(Buffer.from(item.image).equals(png)).toBe(true);
     expect(codec.calls.map((call) => call.wholePng)).toEqual([false]);
 
     const other = new CountingCodec();
     const second = setup('linux', other);
     second.clipboard.put({ 'image/bmp': png });
-    const encoded = (await second.service.snapshot()) as ImageClip;
+    const encoded = (await settled(second.service.snapshot())) as ImageClip;
     expect(readPNG(Buffer.from(encoded.image)).width).toBe(600);
     expect(other.calls.map((call) => call.wholePng)).toEqual([true]);
     // Taking it as seen needs no encoding.
     second.service.reset();
-    await second.service.snapshot(false);
+    await settled(second.service.snapshot(false));
   });
 
   it('prefers PNG, else takes the first image format offered', async () => {
     const { clipboard, service } = setup('linux', new SizeCodec());
     clipboard.put({ 'image/bmp': '10×10', 'image/png': makePNG(3, 2) });
-    expect(await service.snapshot()).toMatchObject({ width: 3 });
+    expect(await settled(service.snapshot())).toMatchObject({ width: 3 });
     clipboard.put({ 'image/tiff': '7×7', 'image/bmp': '10×10' });
-    expect(await service.snapshot()).toMatchObject({ width: 7 });
+    expect(await settled(service.snapshot())).toMatchObject({ width: 7 });
   });
 
   it('costs one hash of the encoded data, not a decode, while an image stays', async () => {
     const { clipboard, codec, service } = setup();
     clipboard.put({ 'image/png': makePNG(40, 30) });
-    expect(await service.snapshot()).not.toBeNull();
+    expect(await settled(service.snapshot())).not.toBeNull();
     clipboard.put({ 'text/plain': 'words' });
-    await service.snapshot();
+    await settled(service.snapshot());
     clipboard.put({ 'image/png': makePNG(40, 30) });
-    expect(await service.snapshot()).not.toBeNull(); // back after other content: new again
-    expect(await service.snapshot()).toBeNull();
-    expect(await service.snapshot()).toBeNull();
+    expect(await settled(service.snapshot())).not.toBeNull(); // back after other content: new again
+    expect(await settled(service.snapshot())).toBeNull();
+    expect(await settled(service.snapshot())).toBeNull();
     expect(codec.calls).toHaveLength(2);
     expect(service.lastType).toBe('image');
     service.reset();
-    expect(await service.snapshot()).not.toBeNull();
+    expect(await settled(service.snapshot())).not.toBeNull();
   });
 
   it('tells images apart by their pixels and size, not their encoding', async () => {
@@ -428,7 +438,7 @@ describe('snapshot: images', () => {
   ])('skips %s without a failure', async (_name, data) => {
     const { clipboard, service } = setup();
     clipboard.put({ 'image/png': data });
-    expect(await service.snapshot()).toBeNull();
+    expect(await settled(service.snapshot())).toBeNull();
     expect(service.lastType).toBe('text');
   });
 
@@ -437,9 +447,62 @@ describe('snapshot: images', () => {
     const { clipboard, service } = setup('linux', codec);
     clipboard.put({ 'image/png': makePNG(600, 10) });
     codec.fail = true;
-    await expect(service.snapshot()).rejects.toThrow(IMAGE_FAILED);
+    await expect(settled(service.snapshot())).rejects.toThrow(IMAGE_FAILED);
     codec.fail = false;
-    expect(await service.snapshot()).toMatchObject({ type: 'image', width: 600 });
+    expect(await settled(service.snapshot())).toMatchObject({ type: 'image', width: 600 });
+  });
+
+  /** A codec whose decodes wait until `release` is called. */
+  function held() {
+    const codec = new CountingCodec();
+    let release!: () => void;
+    codec.gate = new Promise((done) => (release = done));
+    return { codec, release };
+  }
+
+  it('never holds a text copied while an image decodes, and the image follows it', async () => {
+    const { codec, release } = held();
+    const { clipboard, service } = setup('linux', codec);
+    clipboard.put({ 'text/plain': 'a' });
+    await service.snapshot();
+    clipboard.put({ 'image/png': makePNG(5, 5) });
+    const pending = (await service.snapshot()) as PendingImage;
+    expect(pending.type).toBe('pending-image');
+    // The same text as before the image is a new copy, read while the image still decodes.
+    clipboard.put({ 'text/plain': 'a' });
+    expect(text(await settled(service.snapshot()))).toEqual({ type: 'text', content: 'a' });
+    release();
+    expect(await pending.item).toMatchObject({ type: 'image', width: 5, capturedAt: 1.7e12 });
+    // The text is what the clipboard holds: the image decoded after it changes nothing.
+    expect(await service.snapshot()).toBeNull();
+    expect(service.lastType).toBe('text');
+  });
+
+  it('takes an image still decoding as seen: its bytes again start no decode, nor answer', async () => {
+    const { codec, release } = held();
+    const { clipboard, service } = setup('linux', codec);
+    clipboard.put({ 'image/png': makePNG(6, 6) });
+    expect(await service.snapshot(false)).toBeNull();
+    expect(await service.snapshot()).toBeNull();
+    release();
+    await vi.waitFor(() => expect(codec.finished).toBe(1));
+    expect(await service.snapshot()).toBeNull();
+    expect(codec.calls).toHaveLength(1);
+    expect(service.lastType).toBe('image');
+  });
+
+  it('forgets an image whose store failed, unless another clip was read since', async () => {
+    const { clipboard, service } = setup();
+    clipboard.put({ 'image/png': makePNG(7, 7) });
+    const first = (await service.snapshot()) as PendingImage;
+    await first.item;
+    first.retry();
+    const again = (await service.snapshot()) as PendingImage;
+    expect(await again.item).toMatchObject({ width: 7 });
+    clipboard.put({ 'text/plain': 'after' });
+    await service.snapshot();
+    again.retry();
+    expect(await service.snapshot()).toBeNull();
   });
 
   it('fails clearly when the codec answers an image without its thumbnail', async () => {
@@ -451,7 +514,7 @@ describe('snapshot: images', () => {
       thumbnail: new Uint8Array(0),
     });
     clipboard.put({ 'image/bmp': '20×20' });
-    await expect(service.snapshot()).rejects.toThrow(IMAGE_FAILED);
+    await expect(settled(service.snapshot())).rejects.toThrow(IMAGE_FAILED);
   });
 });
 
@@ -469,14 +532,14 @@ describe('snapshot: password managers', () => {
   ])('records nothing from %s and reads nothing but the marker', async (_name, marker) => {
     const { clipboard, service } = setup();
     clipboard.put({ 'text/plain': 'plain words' });
-    await service.snapshot();
+    await settled(service.snapshot());
     clipboard.put({ 'text/plain': 'hunter2', ...marker });
     clipboard.reads.length = 0;
-    expect(await service.snapshot()).toBeNull();
+    expect(await settled(service.snapshot())).toBeNull();
     expect(clipboard.reads.filter((format) => format === 'text/plain')).toEqual([]);
     // Seen: the next ordinary copy is recorded, even the one before the secret.
     clipboard.put({ 'text/plain': 'plain words' });
-    expect(await service.snapshot()).toMatchObject({ content: 'plain words' });
+    expect(await settled(service.snapshot())).toMatchObject({ content: 'plain words' });
   });
 
   it.each([
@@ -488,14 +551,14 @@ describe('snapshot: password managers', () => {
   ])('records a clip with %s', async (_name, marker) => {
     const { clipboard, service } = setup();
     clipboard.put({ 'text/plain': 'kept', ...marker });
-    expect(await service.snapshot()).toMatchObject({ content: 'kept' });
+    expect(await settled(service.snapshot())).toMatchObject({ content: 'kept' });
   });
 
   it('treats a hint whose owner does not answer as a secret', async () => {
     const { clipboard, service } = setup();
     clipboard.put({ 'text/plain': 'hunter2', 'x-kde-passwordManagerHint': 'secret' });
     clipboard.stalled.add('x-kde-passwordManagerHint');
-    expect(await service.snapshot()).toBeNull();
+    expect(await settled(service.snapshot())).toBeNull();
     expect(clipboard.reads).toEqual(['x-kde-passwordManagerHint']);
   });
 });
@@ -509,21 +572,21 @@ describe('snapshot: owners that do not answer', () => {
     const { clipboard, service } = setup();
     clipboard.put({ 'text/plain': 'words', 'text/html': RICH });
     clipboard.stalled.add(stalled);
-    expect(await service.snapshot()).toBeNull();
+    expect(await settled(service.snapshot())).toBeNull();
     expect(service.lastType).toBe('text');
     // Once the owner answers, the same clip is new.
     clipboard.stalled.clear();
-    expect(await service.snapshot()).toMatchObject({ type: 'html' });
+    expect(await settled(service.snapshot())).toMatchObject({ type: 'html' });
   });
 
   it('skip an image whose data times out, and read the next copy normally', async () => {
     const { clipboard, codec, service } = setup();
     clipboard.put({ 'image/png': makePNG(10, 10) });
     clipboard.stalled.add('image/png');
-    expect(await service.snapshot()).toBeNull();
+    expect(await settled(service.snapshot())).toBeNull();
     expect(codec.calls).toEqual([]);
     clipboard.put({ 'text/plain': 'next' });
-    expect(await service.snapshot()).toMatchObject({ content: 'next' });
+    expect(await settled(service.snapshot())).toMatchObject({ content: 'next' });
   });
 });
 
@@ -542,7 +605,7 @@ describe('copy', () => {
     const { clipboard, service } = setup();
     await service.copy({ type: 'url', content: 'https://example.com' });
     expect(clipboard.writes).toEqual([{ 'text/plain': 'https://example.com' }]);
-    expect(await service.snapshot()).toBeNull();
+    expect(await settled(service.snapshot())).toBeNull();
     expect(service.lastType).toBe('url');
   });
 
@@ -560,7 +623,7 @@ describe('copy', () => {
     const { clipboard, service } = setup(platform);
     await service.copy(htmlRow);
     expect(clipboard.writes).toEqual([expected]);
-    expect(await service.snapshot()).toBeNull();
+    expect(await settled(service.snapshot())).toBeNull();
   });
 
   it('adds no source address that is unsafe', async () => {
@@ -574,7 +637,7 @@ describe('copy', () => {
     const png = makePNG(20, 20);
     await service.copy({ type: 'image', content: '' }, png);
     expect(clipboard.writes).toEqual([{ 'image/png': png }]);
-    expect(await service.snapshot()).toBeNull();
+    expect(await settled(service.snapshot())).toBeNull();
   });
 
   it('refuses an image without bytes and leaves the clipboard alone', async () => {
@@ -589,10 +652,10 @@ describe('copy', () => {
   it('fails with the shell message when the write fails, changing nothing else', async () => {
     const { clipboard, service } = setup();
     clipboard.put({ 'text/plain': 'a' });
-    await service.snapshot();
+    await settled(service.snapshot());
     clipboard.failWrite = new Error('剪贴板写入失败。');
     await expect(service.copy({ type: 'text', content: 'b' })).rejects.toThrow('剪贴板写入失败。');
-    expect(await service.snapshot()).toBeNull();
+    expect(await settled(service.snapshot())).toBeNull();
   });
 
   it('fails when the read after the write fails, and the next snapshot records the write', async () => {
@@ -600,7 +663,7 @@ describe('copy', () => {
     clipboard.failRead = () => new Error('read failed');
     await expect(service.copy({ type: 'text', content: 'b' })).rejects.toThrow('read failed');
     clipboard.failRead = () => undefined;
-    expect((await service.snapshot())?.content).toBe('b');
+    expect((await settled(service.snapshot()))?.content).toBe('b');
   });
 });
 
@@ -610,7 +673,7 @@ describe('the serial queue', () => {
     let release!: () => void;
     clipboard.gate = new Promise((resolve) => (release = resolve));
     const copy = service.copy({ type: 'text', content: 'mine' });
-    const snapshot = service.snapshot();
+    const snapshot = settled(service.snapshot());
     await new Promise((resolve) => setTimeout(resolve, 10));
     expect(clipboard.reads).toEqual([]);
     release();
@@ -623,7 +686,7 @@ describe('the serial queue', () => {
     clipboard.failWrite = new Error('no');
     const failed = service.copy({ type: 'text', content: 'x' });
     clipboard.put({ 'text/plain': 'y' });
-    const next = service.snapshot();
+    const next = settled(service.snapshot());
     await expect(failed).rejects.toThrow('no');
     expect((await next)?.content).toBe('y');
   });

@@ -62,6 +62,21 @@ export interface ImageClip {
 /** What the watcher hands to the store's `capture`. */
 export type ClipboardItem = TextClip | ImageClip;
 
+/**
+ * An image whose decode is under way. The read queue has moved on (a text copied meanwhile is read
+ * and recorded at once); `item` settles with the decode.
+ */
+export interface PendingImage {
+  type: 'pending-image';
+  /** The image once decoded; null when it is nothing new or not usable. Fails as a read does. */
+  item: Promise<ImageClip | null>;
+  /** Forgets the image if it is still the last clip read, so that the next read records it. */
+  retry(): void;
+}
+
+/** What a snapshot answers: a new clip, an image on its way, or nothing new. */
+export type Snapshot = ClipboardItem | PendingImage | null;
+
 /** An entry to write back: a row of `entries`, or a record with a type and content. */
 export interface CopySource {
   type: string;
@@ -175,10 +190,12 @@ export class ClipboardService {
   /** The tail of the serial queue; never rejects. */
   #pending: Promise<unknown> = Promise.resolve();
   /**
-   * The last encoded image looked at and what it came to: its fingerprint, or null when it was
-   * skipped. The same bytes decode to the same bitmap, so an unchanged image on the clipboard costs
-   * one hash of its encoded data per poll instead of a decode and a hash of its bitmap.
+   * The hash of the encoded data when the last clip read was an image, decoded or on its way. The
+   * same bytes decode to the same bitmap, so an unchanged image on the clipboard costs one hash of
+   * its encoded data per poll instead of a decode and a hash of its bitmap.
    */
+  #lastImageKey: string | null = null;
+  /** The last encoded image decoded and what it came to: its fingerprint, or null when skipped. */
   #lastImage: { key: string; fingerprint: string | null } | null = null;
 
   constructor(clipboard: Clipboard, images: ImageCodec, options: ClipboardServiceOptions = {}) {
@@ -198,13 +215,14 @@ export class ClipboardService {
    * The clipboard's content as an item when it is usable and new, else null. Without `encode` it
    * only records what it saw, and answers null.
    */
-  snapshot(encode = true): Promise<ClipboardItem | null> {
+  snapshot(encode = true): Promise<Snapshot> {
     return this.#enqueue(() => this.#read(encode));
   }
 
   /** Forgets the last fingerprint: the next snapshot counts as new. */
   reset(): void {
     this.#lastHash = null;
+    this.#lastImageKey = null;
   }
 
   /** Writes an entry to the clipboard in its formats and takes that write as already seen. */
@@ -274,7 +292,7 @@ export class ClipboardService {
     return false;
   }
 
-  async #read(encode: boolean): Promise<ClipboardItem | null> {
+  async #read(encode: boolean): Promise<Snapshot> {
     const capturedAt = this.#now();
     const formats = await this.#clipboard.formats({ timeoutMs: this.#timeoutMs });
     // An owner that does not answer: skipped, not seen, so nothing is known about it.
@@ -283,6 +301,7 @@ export class ClipboardService {
       // Seen without its content: what follows counts as new even if it repeats an earlier clip.
       this.#lastType = 'text';
       this.#lastHash = sha256('concealed', formats.join('\n'));
+      this.#lastImageKey = null;
       return null;
     }
     const offered = new Set(formats);
@@ -326,6 +345,7 @@ export class ClipboardService {
     if (!classified) return null;
     const { type, content } = classified;
     this.#lastType = type;
+    this.#lastImageKey = null;
     const fingerprint = sha256(type, content.utf8);
     if (fingerprint === this.#lastHash) return null;
     if (!encode) {
@@ -353,54 +373,93 @@ export class ClipboardService {
     return '';
   }
 
+  /**
+   * An image's bytes are read in the queue; its decode is not, so a copy made meanwhile is never
+   * held behind it. Until the decode ends the image is the last clip read by its encoded bytes.
+   */
   async #readImage(
     formats: readonly string[],
     offered: ReadonlySet<string>,
     encode: boolean,
     capturedAt: number,
-  ): Promise<ImageClip | null> {
+  ): Promise<PendingImage | null> {
     const format = offered.has('image/png')
       ? 'image/png'
       : formats.find((name) => name.startsWith('image/'));
     if (!format) return null;
+    this.#images.prepare?.();
     const data = await this.#format(format, MAX_IMAGE_BYTES);
     if (!data || typeof data === 'string') return null;
 
     const key = sha256(format, '\0', data);
+    if (key === this.#lastImageKey) return null;
     const seen = this.#lastImage;
-    if (seen?.key === key) {
-      if (seen.fingerprint === null) return null;
-      if (seen.fingerprint === this.#lastHash) {
-        this.#lastType = 'image';
-        return null;
-      }
-    }
+    if (seen?.key === key && seen.fingerprint === null) return null;
+    const previous = this.#lastHash;
+    this.#lastImageKey = key;
+    this.#lastHash = null;
+    const current = () => this.#lastImageKey === key;
+    const retry = () => {
+      if (!current()) return;
+      this.#lastImageKey = null;
+      this.#lastHash = null;
+    };
+    const item = this.#decodeImage(data, format, encode, key, previous, current).catch(
+      (error: unknown) => {
+        retry();
+        throw error;
+      },
+    );
+    const pending: PendingImage = {
+      type: 'pending-image',
+      item: item.then((image) => image && { ...image, capturedAt }),
+      retry,
+    };
+    if (encode) return pending;
+    // Only seen: the decode gives the fingerprint to compare the next clips with.
+    pending.item.catch(() => undefined);
+    return null;
+  }
+
+  /**
+   * The image once decoded, when it is new: another picture than `previous`, the clip read before
+   * it. While it is still the last clip read (`current`), its fingerprint becomes the last one.
+   */
+  async #decodeImage(
+    data: Uint8Array,
+    format: string,
+    encode: boolean,
+    key: string,
+    previous: string | null,
+    current: () => boolean,
+  ): Promise<Omit<ImageClip, 'capturedAt'> | null> {
     // Offered PNG bytes already are the whole image as PNG: encoding the pixels again would cost
     // seconds for a large picture and give the same image.
     const png = format === 'image/png';
     const decoded = await this.#decode(data, encode && !png);
     if (!decoded) {
       this.#lastImage = { key, fingerprint: null };
+      // Nothing usable: the clip read before it stays the last one.
+      if (current()) this.#lastHash = previous;
       return null;
     }
-    this.#lastType = 'image';
     const fingerprint = sha256('image', decoded.pixels);
     this.#lastImage = { key, fingerprint };
-    if (fingerprint === this.#lastHash) return null;
-    this.#lastHash = fingerprint;
-    if (!encode) return null;
+    if (current()) {
+      this.#lastType = 'image';
+      this.#lastHash = fingerprint;
+    }
+    if (fingerprint === previous || !encode) return null;
     const { width, height, pixels, thumbnail } = decoded;
-    const image = png ? data : decoded.png!;
     return {
       type: 'image',
       content: '',
       text: '图片',
-      image,
+      image: png ? data : decoded.png!,
       thumbnail,
       width,
       height,
       pixels,
-      capturedAt,
     };
   }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { makePNG } from '../../../test/support/png.js';
-import { pngSize, structureWhole, thumbnailSize } from './image-rules.js';
+import { makePNG, tinyBmp } from '../../../test/support/png.js';
+import { pngSize, rasterLoader, structureWhole, thumbnailSize } from './image-rules.js';
 
 /** A 1 × 1 JPEG: markers, a scan with a stuffed 0xFF byte and a restart marker, its end. */
 const jpeg = Buffer.from([
@@ -20,6 +20,19 @@ describe('thumbnailSize', () => {
       width: toWidth,
       height: toHeight,
     });
+  });
+});
+
+describe('rasterLoader', () => {
+  it.each([
+    ['a PNG', makePNG(2, 2), 'png'],
+    ['a JPEG', jpeg, 'jpeg'],
+    ['a BMP', tinyBmp(), 'bmp'],
+    ['an SVG', Buffer.from('<svg xmlns="http://www.w3.org/2000/svg"/>'), null],
+    ['a GIF', Buffer.from('GIF89a'), null],
+    ['a PNG signature cut short', makePNG(2, 2).subarray(0, 7), null],
+  ])('names the loader for %s', (_name, data, loader) => {
+    expect(rasterLoader(data)).toBe(loader);
   });
 });
 

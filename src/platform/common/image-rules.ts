@@ -29,6 +29,18 @@ const uint32 = (data: Uint8Array, at: number) =>
 
 export const isPng = (data: Uint8Array): boolean => startsWith(data, PNG_SIGNATURE);
 export const isJpeg = (data: Uint8Array): boolean => startsWith(data, [0xff, 0xd8, 0xff]);
+const isBmp = (data: Uint8Array): boolean => startsWith(data, [0x42, 0x4d]); // "BM"
+
+/**
+ * The GdkPixbuf loader for the raster formats that are quick to decode and bounded by their
+ * pixel count (PNG, JPEG, BMP: screenshots and photos), by the data's own signature; null for any
+ * other format, which may cost far more than its size says (SVG filters, animations).
+ */
+export function rasterLoader(data: Uint8Array): 'png' | 'jpeg' | 'bmp' | null {
+  if (isPng(data)) return 'png';
+  if (isJpeg(data)) return 'jpeg';
+  return isBmp(data) ? 'bmp' : null;
+}
 
 /** The size a PNG's header announces, read without decoding; null when it is not a PNG. */
 export function pngSize(data: Uint8Array): { width: number; height: number } | null {

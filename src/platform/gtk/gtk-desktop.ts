@@ -260,6 +260,7 @@ export class GtkDesktop implements DesktopPlatform {
   async quit(): Promise<void> {
     this.lock.release();
     this.sources.close();
+    this.images.close();
     await this.host.close();
     for (const window of [...this.open.values()]) window.report('closed', undefined);
     if (this.temporaryWebData) rmSync(this.temporaryWebData, { recursive: true, force: true });

@@ -7,6 +7,7 @@
 import type {
   ClipboardShortfall,
   Display,
+  ImageDecodeOptions,
   MediaResponse,
   MessageBoxOptions,
   PageGoneReason,
@@ -19,13 +20,26 @@ import type {
 } from '../desktop.js';
 
 /**
- * What the image decoder (host/image-decoder.ts) answers first, as one JSON line: the picture's
- * size and the lengths of what follows it, its width × height × 4 bytes of RGBA rows first, then
- * the thumbnail and the whole PNG. A picture it refuses is the line "null".
+ * What the image decoder (host/image-decoder.ts) is asked, one frame at a time: the image's bytes,
+ * the limits, and the GdkPixbuf loader to read them with (null: the loader the bytes call for).
  */
-export interface DecodedPixels {
+export interface DecodeRequest {
+  options: ImageDecodeOptions;
+  data: Uint8Array;
+  loader: string | null;
+}
+
+/**
+ * The decoder's answer begins with one JSON line, the picture's size, followed by its
+ * width × height × 4 bytes of RGBA rows. A picture it refuses is the line "null" alone.
+ */
+export interface DecodedSize {
   width: number;
   height: number;
+}
+
+/** After the rows, a second line: the byte counts of the thumbnail and the whole PNG that follow. */
+export interface DecodedForms {
   thumbnailBytes: number;
   pngBytes: number | null;
 }

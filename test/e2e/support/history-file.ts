@@ -5,6 +5,8 @@ import { join } from 'node:path';
 import { eventually } from './desktop.js';
 
 export interface StoredEntry {
+  /** The row's number: it tells the order in which entries were first stored. */
+  rowid: number;
   id: string;
   type: string;
   content: string;
@@ -22,7 +24,9 @@ export function storedEntries(directory: string): StoredEntry[] {
   if (!existsSync(file)) return [];
   const db = new Database(file, { readonly: true, fileMustExist: true });
   try {
-    return db.prepare('SELECT * FROM entries ORDER BY captured_at, rowid').all() as StoredEntry[];
+    return db
+      .prepare('SELECT rowid, * FROM entries ORDER BY captured_at, rowid')
+      .all() as StoredEntry[];
   } catch {
     return [];
   } finally {

@@ -1,18 +1,18 @@
-// The GTK runtime's image decoder: a GJS program started by the core for each image it reads from
-// the clipboard, apart from the host, so that neither the host's main loop nor its memory carries
-// image work, and whatever a hostile image costs ends with this process. It reads one frame on
-// standard input ({options} and the image's bytes) and decodes them with GdkPixbuf under the
-// pixel limit, refusing partial pictures. On standard output it writes one JSON line, the
-// `DecodedPixels` header or null, then the picture's RGBA rows, its thumbnail and, when asked,
-// the whole image as PNG. The rows are streamed for the core to digest as they come: GLib's own
-// SHA-256 is several times slower than the core's.
+// The GTK runtime's image decoder: a GJS program started by the core apart from the host, so that
+// neither the host's main loop nor its memory carries image work, and whatever a hostile image
+// costs ends with this process. It reads request frames on standard input, one after another
+// (`DecodeRequest`: the options, the image's bytes and the loader to use), until the input ends.
+// Each is decoded with GdkPixbuf under the pixel limit, refusing partial pictures, and answered on
+// standard output: the `DecodedSize` line or null, the picture's RGBA rows, then the
+// `DecodedForms` line, its thumbnail and, when asked, the whole image as PNG. The rows go first,
+// for the core to digest as they come while the thumbnail is made here: GLib's own SHA-256 is
+// several times slower than the core's.
 import GdkPixbuf from 'gi://GdkPixbuf?version=2.0';
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import System from 'system';
-import type { ImageDecodeOptions } from '../../desktop.js';
 import { structureWhole, thumbnailSize } from '../../common/image-rules.js';
-import type { DecodedPixels } from '../protocol.js';
+import type { DecodedForms, DecodedSize, DecodeRequest } from '../protocol.js';
 import { frameHeader, unpackFrame } from '../wire.js';
 import type { Native } from './gi.js';
 
@@ -20,18 +20,22 @@ import type { Native } from './gi.js';
 const FEED = 64 * 1024;
 /** Rows written at a time, about this many bytes of pixels. */
 const ROW_BAND = 4 * 1024 * 1024;
+/**
+ * zlib's level for the thumbnail: a photo's is made in an eighth of the default level's time,
+ * for a file about a sixth larger.
+ */
+const THUMBNAIL_COMPRESSION = '1';
 
-interface Request {
-  options: ImageDecodeOptions;
-  data: Uint8Array;
-}
+const input = new Gio.DataInputStream({
+  base_stream: new Gio.UnixInputStream({ fd: 0, close_fd: false }),
+});
+const output = new Gio.UnixOutputStream({ fd: 1, close_fd: false });
+const encoder = new TextEncoder();
 
-function readRequest(): Request {
-  const input = new Gio.DataInputStream({
-    base_stream: new Gio.UnixInputStream({ fd: 0, close_fd: false }),
-  });
+/** The next request; null once the input has ended. */
+function readRequest(): DecodeRequest | null {
   const [line] = input.read_line_utf8(null);
-  if (line === null) throw new Error('No request on standard input.');
+  if (line === null) return null;
   const { sizes, json } = frameHeader(line);
   const blobs = sizes.map((size) => {
     const blob = new Uint8Array(size);
@@ -43,7 +47,7 @@ function readRequest(): Request {
     }
     return blob;
   });
-  return unpackFrame(json, blobs) as Request;
+  return unpackFrame(json, blobs) as DecodeRequest;
 }
 
 /** Whether the rows reported as decoded cover the whole height. */
@@ -57,15 +61,15 @@ function covers(rows: [number, number][], height: number): boolean {
 }
 
 /** The loaded picture, or null when it is refused: too many pixels, broken or partial. */
-function load(data: Uint8Array, maxPixels: number): Native | null {
+function load({ data, options, loader: type }: DecodeRequest): Native | null {
   if (!structureWhole(data)) return null;
-  const loader = new GdkPixbuf.PixbufLoader();
+  const loader = type ? GdkPixbuf.PixbufLoader.new_with_type(type) : new GdkPixbuf.PixbufLoader();
   let size: { width: number; height: number } | null = null;
   let refused = false;
   const rows: [number, number][] = [];
   loader.connect('size-prepared', (_loader: unknown, width: number, height: number) => {
     size = { width, height };
-    if (!(width > 0 && height > 0) || width * height > maxPixels) {
+    if (!(width > 0 && height > 0) || width * height > options.maxPixels) {
       refused = true;
       // A size of nothing makes the loaders stop before they allocate the pixels.
       loader.set_size(0, 0);
@@ -105,7 +109,7 @@ function load(data: Uint8Array, maxPixels: number): Native | null {
 }
 
 /** Writes the RGBA rows, a band at a time. */
-function writeRows(output: Native, rgba: Native): void {
+function writeRows(rgba: Native): void {
   const width: number = rgba.get_width();
   const height: number = rgba.get_height();
   const stride: number = rgba.get_rowstride();
@@ -123,36 +127,47 @@ function writeRows(output: Native, rgba: Native): void {
   }
 }
 
-function encodePng(pixbuf: Native): Uint8Array {
-  const [, data] = pixbuf.save_to_bufferv('png', [], []);
+function encodePng(pixbuf: Native, compression?: string): Uint8Array {
+  const [, data] = compression
+    ? pixbuf.save_to_bufferv('png', ['compression'], [compression])
+    : pixbuf.save_to_bufferv('png', [], []);
   return data;
 }
 
-const output = new Gio.UnixOutputStream({ fd: 1, close_fd: false });
-const { options, data } = readRequest();
-const pixbuf = load(data, options.maxPixels);
-if (!pixbuf) {
-  output.write_all(new TextEncoder().encode('null\n'), null);
-} else {
+function line(value: DecodedSize | DecodedForms | null): void {
+  output.write_all(encoder.encode(`${JSON.stringify(value)}\n`), null);
+}
+
+function answer(request: DecodeRequest): void {
+  const { options } = request;
+  const pixbuf = load(request);
+  if (!pixbuf) return line(null);
   const width: number = pixbuf.get_width();
   const height: number = pixbuf.get_height();
-  const rgba = pixbuf.get_has_alpha() ? pixbuf : pixbuf.add_alpha(false, 0, 0, 0);
+  line({ width, height });
+  writeRows(pixbuf.get_has_alpha() ? pixbuf : pixbuf.add_alpha(false, 0, 0, 0));
+  // Reduced from the picture as decoded: without an alpha channel it is smaller and quicker.
   const small = thumbnailSize(width, height, options.thumbnailBox);
   const thumbnail = encodePng(
     small.width === width && small.height === height
-      ? rgba
-      : rgba.scale_simple(small.width, small.height, GdkPixbuf.InterpType.BILINEAR),
+      ? pixbuf
+      : pixbuf.scale_simple(small.width, small.height, GdkPixbuf.InterpType.BILINEAR),
+    THUMBNAIL_COMPRESSION,
   );
   const png = options.wholePng ? encodePng(pixbuf) : null;
-  const header: DecodedPixels = {
-    width,
-    height,
-    thumbnailBytes: thumbnail.length,
-    pngBytes: png ? png.length : null,
-  };
-  output.write_all(new TextEncoder().encode(`${JSON.stringify(header)}\n`), null);
-  writeRows(output, rgba);
+  line({ thumbnailBytes: thumbnail.length, pngBytes: png ? png.length : null });
   output.write_all(thumbnail, null);
   if (png) output.write_all(png, null);
 }
-System.exit(0);
+
+for (let request = readRequest(); request; request = readRequest()) {
+  try {
+    answer(request);
+  } catch {
+    // An answer may have begun: only ending tells the core it is broken.
+    System.exit(1);
+  }
+  // The pictures of the last image go now, not at some later collection.
+  request = null;
+  System.gc();
+}
