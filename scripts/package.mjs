@@ -68,12 +68,16 @@ export const DEPENDS = [
 ];
 /**
  * What a desktop should have for Clipfen to be whole: the desktop portal (the colour scheme, and
- * the shortcut on Wayland) and a host for its tray icon (GNOME needs an extension for one; KDE
- * Plasma, Xfce and LXQt panels are hosts themselves).
+ * the shortcut on Wayland), a host for its tray icon (GNOME needs an extension for one; KDE
+ * Plasma, Xfce and LXQt panels are hosts themselves), and on Wayland the layer-shell library that
+ * puts the panel along the bottom (wlroots compositors, KWin) and wl-clipboard, which reads
+ * native programs' copies there.
  */
 export const RECOMMENDS = [
   'xdg-desktop-portal-gtk | xdg-desktop-portal-backend',
   'gnome-shell-extension-appindicator | plasma-workspace | xfce4-panel | lxqt-panel',
+  'gir1.2-gtklayershell-0.1',
+  'wl-clipboard',
 ];
 /** A secret store for libsecret, without which the AI service's key is only obfuscated. */
 export const SUGGESTS = ['gnome-keyring'];

@@ -27,6 +27,7 @@ runtime=(
   fonts-noto-cjk
   bubblewrap:bwrap
   xdg-dbus-proxy:xdg-dbus-proxy
+  gir1.2-gtklayershell-0.1
 )
 # `npm start` without a display or a session bus starts its own.
 virtual_display=(xvfb:Xvfb)
@@ -52,6 +53,13 @@ tests=(
   desktop-file-utils:desktop-file-validate
   lintian:lintian
   appstream:appstreamcli
+  # Wayland sessions on headless compositors (GNOME's mutter, sway), with a native clipboard
+  # (wl-clipboard), a keyboard for sway's seat (wtype) and pictures of its screen (grim).
+  mutter:mutter
+  sway:sway
+  wl-clipboard:wl-paste
+  wtype:wtype
+  grim:grim
 )
 
 case "$purpose" in

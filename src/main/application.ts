@@ -254,6 +254,7 @@ export function startApplication(options: ApplicationOptions): Application {
       panel,
       settings: settingsWindow,
       loginItem: platform.loginItem,
+      shortcuts: platform.shortcuts,
       savePreferences,
       payload,
       sendTo: (window, event, value) => windows.send(window, event, value),

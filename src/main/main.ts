@@ -15,9 +15,15 @@ async function desktopRuntime(): Promise<DesktopPlatform> {
   if (process.platform !== 'linux') {
     throw new Error(NO_RUNTIME);
   }
-  const { GtkDesktop } = await import('../platform/gtk/gtk-desktop.js');
+  const [{ GtkDesktop }, { detectSession }] = await Promise.all([
+    import('../platform/gtk/gtk-desktop.js'),
+    import('../platform/gtk/session.js'),
+  ]);
   // The pages may be driven by WebDriver only when a test asks for it.
-  return new GtkDesktop({ automation: process.env.CLIPFEN_AUTOMATION === '1' });
+  return new GtkDesktop({
+    automation: process.env.CLIPFEN_AUTOMATION === '1',
+    session: await detectSession(process.env),
+  });
 }
 
 /**

@@ -191,6 +191,7 @@ export class Panel {
       fullscreenable: false,
       minimizable: true,
       visibleOnAllWorkspaces: mac || platform.platform === 'linux',
+      edge: 'bottom',
       ...(mac ? { transparent: true, backgroundColor: '#00000000', kind: 'panel' as const } : {}),
     };
     const window = await platform.createWindow(options);

@@ -56,6 +56,11 @@ export interface WindowOptions {
   backgroundColor?: string;
   transparent?: boolean;
   autoHideMenuBar?: boolean;
+  /**
+   * A strip along that edge of the screen. Its bounds place it wherever the desktop honours them;
+   * where the desktop places windows itself (Wayland), the runtime anchors it to that edge.
+   */
+  edge?: 'bottom';
   /** A utility panel that should not activate the application (macOS); a normal window otherwise. */
   kind?: 'normal' | 'panel';
   /**
@@ -182,7 +187,24 @@ export interface Tray {
   destroy(): Promise<void>;
 }
 
+/** Whose desktop a session is, where its own keyboard settings must bind the shortcut. */
+export type ShortcutDesktop = 'gnome' | 'kde' | 'wlroots' | 'other';
+
+/** How the global shortcut reaches the application in this session. */
+export type ShortcutMechanism =
+  /** The application holds the key itself (X11, macOS, Windows). */
+  | { kind: 'grab' }
+  /**
+   * The desktop portal's GlobalShortcuts holds it: `trigger` is what the desktop bound, null while
+   * the user has not confirmed it yet, and `declined` once the desktop refused it.
+   */
+  | { kind: 'portal'; trigger: string | null; declined: boolean }
+  /** Nothing can hold a key here: the desktop's own keyboard settings run `clipfen --toggle`. */
+  | { kind: 'command'; desktop: ShortcutDesktop };
+
 export interface GlobalShortcuts {
+  /** How registered shortcuts work in this session; a registration is always accepted for 'command'. */
+  mechanism(): ShortcutMechanism;
   /**
    * Registers an accelerator ("Alt+V", "CommandOrControl+,", modifier names and a key joined by
    * "+"). False when the text is not a valid accelerator or the system refuses it.

@@ -64,6 +64,12 @@ export interface Bootstrap {
   preferences: Preferences.PreferencesPayload;
   tags: History.TagRecord[];
   stats: History.Counts;
+  /**
+   * How the global shortcut works in this session: held by Clipfen itself ('grab'), by the desktop
+   * portal, or by the desktop's own binding of `clipfen --toggle` ('command'); `note` is what the
+   * settings page says beside the shortcut field about it ('' for a grab).
+   */
+  shortcut: { mechanism: 'grab' | 'portal' | 'command'; note: string };
 }
 
 /** A history list filter; the core corrects a missing or out-of-range field. */

@@ -371,6 +371,31 @@ describe('the shortcut recorder', () => {
       expect((await panel.bootstrap()).preferences.activateShortcut).toBe('Alt+V');
     });
   });
+
+  it('says nothing more where Clipfen holds the key, and how to bind the command where it cannot', async () => {
+    const note = (page: Page) =>
+      page.evaluate(() => {
+        const line = document.getElementById('activateShortcutMechanism')!;
+        return line.hidden ? null : line.textContent;
+      });
+    await withSettings('general', async (_settings, page) => {
+      await page.waitForFunction(() => document.getElementById('statTotal')!.textContent !== '—');
+      expect(await note(page)).toBeNull();
+    });
+    core.platform.shortcuts.offered = { kind: 'command', desktop: 'wlroots' };
+    try {
+      await withSettings('general', async (_settings, page) => {
+        await page.waitForFunction(
+          () => !document.getElementById('activateShortcutMechanism')!.hidden,
+        );
+        expect(await note(page)).toBe(
+          'Wayland 会话中应用无法自行注册全局快捷键，请在合成器的配置文件中加入一行，例如 sway 的 bindsym Mod1+v exec clipfen --toggle，然后重新载入配置。',
+        );
+      });
+    } finally {
+      core.platform.shortcuts.offered = { kind: 'grab' };
+    }
+  });
 });
 
 describe('clearing the history', () => {

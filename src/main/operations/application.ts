@@ -1,12 +1,13 @@
 // The application and window operations: the page's start-up record, preferences, starting at
 // login, the settings window, the panel's visibility, pin and size, and quitting.
 import type { PreferencesPayload } from '../../lib/core/preference-types.js';
-import type { DesktopWindow, LoginItem } from '../../platform/desktop.js';
+import type { DesktopWindow, GlobalShortcuts, LoginItem } from '../../platform/desktop.js';
 import { HIDDEN } from '../command-line.js';
 import type { AreaTable } from '../gate.js';
 import type { ApplicationOperations } from '../../preload/contract.js';
 import type { Panel, SizeFlag } from '../panel.js';
 import { sectionOf, type SettingsWindow } from '../settings-window.js';
+import { shortcutNote } from '../shortcut-note.js';
 import type { StoreCalls } from './context.js';
 
 export const INVALID_PANEL_PIN = '无效的窗口固定状态。';
@@ -17,6 +18,7 @@ export interface ApplicationOperationParts {
   panel: Pick<Panel, 'flags' | 'window' | 'hide' | 'hideUnlessPinned' | 'setSize'>;
   settings: Pick<SettingsWindow, 'open' | 'closeFrom'>;
   loginItem: LoginItem;
+  shortcuts: Pick<GlobalShortcuts, 'mechanism'>;
   savePreferences(input: unknown): Promise<PreferencesPayload>;
   payload(): Promise<PreferencesPayload>;
   /** Sends an event to one window by the sending rules. */
@@ -38,7 +40,13 @@ export function applicationOperations(
         store.call('tags'),
         store.call('stats'),
       ]);
-      return { panelPinned: panel.flags.panelPinned, preferences, tags, stats };
+      // How the shortcut works in this session, for the settings page's shortcut field.
+      const mechanism = parts.shortcuts.mechanism();
+      const shortcut = {
+        mechanism: mechanism.kind,
+        note: shortcutNote(mechanism, preferences.activateShortcut),
+      };
+      return { panelPinned: panel.flags.panelPinned, preferences, tags, stats, shortcut };
     },
 
     savePreferences: async (input) => parts.savePreferences(input),

@@ -2,7 +2,14 @@
 // the system's scheme a test sets) and login item (kept in memory).
 import { parseAccelerator } from '../common/accelerator.js';
 import { Emitter } from '../common/emitter.js';
-import type { GlobalShortcuts, LoginItem, Theme, ThemeSetting, Unsubscribe } from '../desktop.js';
+import type {
+  GlobalShortcuts,
+  LoginItem,
+  ShortcutMechanism,
+  Theme,
+  ThemeSetting,
+  Unsubscribe,
+} from '../desktop.js';
 
 /** One spelling per accelerator, whatever order its modifiers were written in. */
 export function shortcutKey(accelerator: string): string | null {
@@ -14,6 +21,12 @@ export class FakeShortcuts implements GlobalShortcuts {
   readonly registered = new Map<string, () => void>();
   /** Accelerators another application holds. */
   readonly heldElsewhere = new Set<string>();
+  /** What a test says this session offers; a key grab unless it says otherwise. */
+  offered: ShortcutMechanism = { kind: 'grab' };
+
+  mechanism(): ShortcutMechanism {
+    return this.offered;
+  }
 
   async register(accelerator: string, action: () => void): Promise<boolean> {
     const key = shortcutKey(accelerator);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { parseAccelerator } from '../common/accelerator.js';
-import { gtkAccelerator } from './accelerator.js';
+import { gtkAccelerator, portalTrigger } from './accelerator.js';
 
 describe('gtkAccelerator', () => {
   it.each([
@@ -24,6 +24,16 @@ describe('gtkAccelerator', () => {
       expect(gtkAccelerator(text)).toBeNull();
     },
   );
+
+  it.each([
+    ['Alt+V', 'ALT+v'],
+    ['Control+Alt+Shift+2', 'CTRL+ALT+SHIFT+2'],
+    ['Super+Space', 'LOGO+space'],
+    ['CmdOrCtrl+,', 'CTRL+comma'],
+    ['F5', 'F5'],
+  ])('%s → %s for the desktop portal', (text, trigger) => {
+    expect(portalTrigger(text)).toBe(trigger);
+  });
 
   it('keeps Command apart from Control on macOS only', () => {
     expect(parseAccelerator('CommandOrControl+V', 'darwin')?.modifiers).toEqual(['command']);

@@ -20,6 +20,7 @@ import type {
   CaptureOptions,
   CaptureWindow,
   ClientCertificateHandler,
+  Clipboard,
   DesktopPlatform,
   DesktopWindow,
   MediaHandler,
@@ -40,6 +41,8 @@ import { GtkTheme } from './gtk-theme.js';
 import { MenuActions } from './menu-actions.js';
 import { redirectTarget } from './redirect-target.js';
 import { SourceWindows } from './source-windows.js';
+import { DataControlClipboard } from './data-control-clipboard.js';
+import { describeSession, X11_SESSION, type SessionPlan } from './session-plan.js';
 
 export interface GtkDesktopOptions {
   /** The built host script; dist/platform/gtk/host/host.js beside this module by default. */
@@ -61,6 +64,8 @@ export interface GtkDesktopOptions {
    * `WEBKIT_INSPECTOR_SERVER` names). Off unless asked for: for tests only.
    */
   automation?: boolean;
+  /** What the session offers, found before the runtime starts; an X11 session when absent. */
+  session?: SessionPlan;
 }
 
 /**
@@ -90,7 +95,7 @@ export class GtkDesktop implements DesktopPlatform {
   readonly platform = 'linux';
   readonly screen: Screen;
   readonly shortcuts: GtkShortcuts;
-  readonly clipboard: GtkClipboard;
+  readonly clipboard: Clipboard;
   readonly images: GtkImageCodec;
   readonly encryption: KeyedStringEncryption;
   readonly theme: GtkTheme;
@@ -109,6 +114,10 @@ export class GtkDesktop implements DesktopPlatform {
   private readonly menus = new MenuActions();
   private readonly lock: SingleInstanceLock;
   private readonly sources: SourceWindows;
+  private readonly session: SessionPlan;
+  private readonly dataControl: DataControlClipboard | null = null;
+  /** The session's line is written once, by the first host's start. */
+  private sessionSaid = false;
   /** The present host's start-up, begun by the first `whenReady` (or after a restart). */
   private ready: Promise<void> | null = null;
   private webDataDirectory: string | null = null;
@@ -123,6 +132,7 @@ export class GtkDesktop implements DesktopPlatform {
   private nextId = 1;
 
   constructor(private readonly options: GtkDesktopOptions = {}) {
+    const session = (this.session = options.session ?? X11_SESSION);
     const calls: CoreCallHandlers = {
       bridge: async ({ window, frameUrl, mainFrame, operation, argument }) => {
         const sender = this.open.get(window);
@@ -154,8 +164,10 @@ export class GtkDesktop implements DesktopPlatform {
         args: ['-c', PRIVATE_UMASK, 'gjs', '-m', options.hostScript ?? here('./host/host.js')],
         env: {
           ...withoutInspector(options.env ?? process.env, options.automation ?? false),
-          // X11: the global shortcut, window placement and the selection owner need it.
-          GDK_BACKEND: 'x11',
+          // X11 (directly, or XWayland where the session places windows that way): the global
+          // shortcut, window placement and the selection owner need it. Wayland where the
+          // layer-shell protocol places the panel.
+          GDK_BACKEND: session.backend,
           // Pages are painted without the GPU (every view says so too); without this, WebKit
           // still sets up EGL and the system's GL driver in the host and each page process,
           // which costs start-up time and memory and is never used.
@@ -182,10 +194,19 @@ export class GtkDesktop implements DesktopPlatform {
       displayNearestPoint: async (point) =>
         nearestDisplay(await this.host.call('screenDisplays', {}), point),
     };
-    this.shortcuts = new GtkShortcuts(this.host);
+    const desktop =
+      session.desktop === 'x11' || session.desktop === 'weston' ? 'other' : session.desktop;
+    this.shortcuts = new GtkShortcuts(this.host, desktop);
     const env = options.env ?? process.env;
     this.sources = new SourceWindows(env);
-    this.clipboard = new GtkClipboard(this.host, () => this.sources.lookUp());
+    const selection = new GtkClipboard(this.host, () => this.sources.lookUp());
+    if (session.clipboard === 'data-control') {
+      // Copies are read through data-control; what Clipfen copies is still the host's to offer.
+      this.dataControl = new DataControlClipboard(env, (data) => selection.write(data));
+      this.clipboard = this.dataControl;
+    } else {
+      this.clipboard = selection;
+    }
     this.images = new GtkImageCodec(options.decoderScript ?? here('./host/image-decoder.js'), env);
     const backend = () => this.secretBackend;
     this.encryption = new KeyedStringEncryption({
@@ -261,6 +282,7 @@ export class GtkDesktop implements DesktopPlatform {
     this.lock.release();
     this.sources.close();
     this.images.close();
+    this.dataControl?.close();
     await this.host.close();
     for (const window of [...this.open.values()]) window.report('closed', undefined);
     if (this.temporaryWebData) rmSync(this.temporaryWebData, { recursive: true, force: true });
@@ -373,9 +395,21 @@ export class GtkDesktop implements DesktopPlatform {
       relayScript: relay,
       webData: { data: join(webData, 'data'), cache: join(webData, 'cache') },
       automation: this.options.automation ?? false,
+      session: { wayland: this.session.wayland, placement: this.session.placement },
     });
     this.secretBackend = result.secretBackend;
     this.theme.systemDark = result.systemDark;
+    this.shortcuts.holder = result.shortcuts;
+    this.dataControl?.watch();
+    if (!this.sessionSaid && this.session.wayland) {
+      this.sessionSaid = true;
+      const shortcut = {
+        grab: 'through an X11 key grab',
+        portal: "through the desktop portal's GlobalShortcuts",
+        none: 'through the desktop\'s own binding of "clipfen --toggle"',
+      }[result.shortcuts];
+      console.log(describeSession(this.session, shortcut));
+    }
     await this.registerMedia();
   }
 

@@ -29,6 +29,7 @@ const knownEvents: Record<keyof HostEvents, true> = {
   clipboardChange: true,
   systemTheme: true,
   shortcut: true,
+  shortcutBound: true,
   menuClick: true,
 };
 

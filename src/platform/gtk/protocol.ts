@@ -18,6 +18,7 @@ import type {
   WindowOptions,
   WindowState,
 } from '../desktop.js';
+import type { SessionPlan } from './session-plan.js';
 
 /**
  * What the image decoder (host/image-decoder.ts) is asked, one frame at a time: the image's bytes,
@@ -75,8 +76,15 @@ export interface HostCommands {
       webData: { data: string; cache: string };
       /** The pages may be driven by WebDriver (WebKitWebDriver) through WebKit's automation. */
       automation: boolean;
+      /** What this session uses, as the core found it before starting the host. */
+      session: Pick<SessionPlan, 'wayland' | 'placement'>;
     },
-    { secretBackend: string; systemDark: boolean }
+    {
+      secretBackend: string;
+      systemDark: boolean;
+      /** What holds the shortcut: an X11 grab, the desktop portal, or nothing (Wayland). */
+      shortcuts: 'grab' | 'portal' | 'none';
+    }
   >;
   ping: Command<Record<string, never>, null>;
   quit: Command<Record<string, never>, null>;
@@ -101,7 +109,8 @@ export interface HostCommands {
   trayCreate: Command<{ tray: number; icon: string; tooltip: string; items: HostMenuItem[] }, null>;
   traySetMenu: Command<{ tray: number; items: HostMenuItem[] }, null>;
   trayDestroy: Command<{ tray: number }, null>;
-  shortcutRegister: Command<{ accelerator: string }, boolean>;
+  /** `trigger`: the shortcut in the desktop portal's notation ("ALT+v"). */
+  shortcutRegister: Command<{ accelerator: string; trigger: string }, boolean>;
   shortcutUnregister: Command<{ accelerator: string }, null>;
 
   clipboardFormats: Command<{ timeoutMs: number }, string[] | 'timed-out'>;
@@ -134,6 +143,8 @@ export interface HostEvents {
   clipboardChange: Record<string, never>;
   systemTheme: { dark: boolean };
   shortcut: { accelerator: string };
+  /** The desktop portal's answer to a binding: what it bound, or null when it was refused. */
+  shortcutBound: { accelerator: string; trigger: string | null };
   menuClick: { id: number };
 }
 

@@ -194,14 +194,22 @@ export class PreferencesForm {
   async bootstrap(): Promise<void> {
     const request = ++this.#bootstraps;
     try {
-      const { preferences, stats } = await this.parts.api.bootstrap();
+      const { preferences, stats, shortcut } = await this.parts.api.bootstrap();
       if (request !== this.#bootstraps) return;
       if (this.#dirty) CF.theme(preferences);
       else if (!this.#busy) this.apply(preferences);
       this.#showStats(stats);
+      this.#showShortcutNote(shortcut.note);
     } catch (error) {
       if (request === this.#bootstraps) this.parts.status.say(messageOf(error), true);
     }
+  }
+
+  /** How the shortcut works in this session, where that is not Clipfen's own key grab. */
+  #showShortcutNote(note: string): void {
+    const line = document.getElementById('activateShortcutMechanism') as HTMLElement;
+    line.textContent = note;
+    line.hidden = note === '';
   }
 
   async clear(): Promise<void> {

@@ -64,6 +64,8 @@ export class HostClipboard {
   private readonly clipboard: Native;
   private readonly owner: Native;
   private entries: Entry[] = [];
+  /** Each offered target's entry. */
+  private offered = new Map<string, Entry>();
   private readonly decoder = new TextDecoder();
   private readonly encoder = new TextEncoder();
   private collecting = false;
@@ -74,13 +76,20 @@ export class HostClipboard {
     this.owner = new Gtk.Invisible();
     this.owner.realize();
     this.owner.connect('selection-get', (_owner: unknown, selection: Native, info: number) => {
-      const entry = this.entries[info];
+      // GTK's Wayland backend answers every target with the first one's info: the target names
+      // the entry.
+      const entry = this.offered.get(String(selection.get_target())) ?? this.entries[info];
       if (!entry) return;
-      if (entry.text) selection.set_text(this.decoder.decode(entry.data), -1);
+      // MIME names of text are UTF-8 by their name (or, bare, by every Wayland program's
+      // convention): GTK would turn what the locale cannot write into escapes.
+      const target = String(selection.get_target());
+      if (entry.text && MIME_TEXT_TARGETS.includes(target)) selection.set(target, 8, entry.data);
+      else if (entry.text) selection.set_text(this.decoder.decode(entry.data), -1);
       else selection.set(selection.get_target(), 8, entry.data);
     });
     this.owner.connect('selection-clear-event', () => {
       this.entries = [];
+      this.offered = new Map();
       return false;
     });
   }
@@ -158,15 +167,20 @@ export class HostClipboard {
 
   write(entries: Entry[]): null {
     Gtk.selection_clear_targets(this.owner, 'CLIPBOARD');
+    const offered = new Map<string, Entry>();
     entries.forEach((entry, info) => {
       const targets = entry.format === 'text/plain' && entry.text ? TEXT_TARGETS : [entry.format];
-      for (const target of targets) Gtk.selection_add_target(this.owner, 'CLIPBOARD', target, info);
+      for (const target of targets) {
+        Gtk.selection_add_target(this.owner, 'CLIPBOARD', target, info);
+        offered.set(target, entry);
+      }
     });
     if (!Gtk.selection_owner_set(this.owner, 'CLIPBOARD', Gdk.CURRENT_TIME)) {
       throw new Error('The clipboard could not be taken over.');
     }
     // Set after taking ownership: taking it clears what a previous write of ours offered.
     this.entries = entries;
+    this.offered = offered;
     return null;
   }
 }

@@ -2,7 +2,7 @@
 // services and obeys the core's commands. It exits as soon as the core's pipe closes.
 import System from 'system';
 import { HOST_PROGRAM, NO_DISPLAY_EXIT, type HostCommands } from '../protocol.js';
-import { GLib, Gtk, WebKit2, type Native } from './gi.js';
+import { GLib, Gtk, WebKit2, optional, type Native } from './gi.js';
 import { CoreLink, type CommandHandlers } from './link.js';
 import { registerMediaScheme } from './media.js';
 import { cursor, displays } from './screen.js';
@@ -11,6 +11,7 @@ import { HostWindow } from './windows.js';
 import { allowAutomation } from './automation.js';
 import { sandbox } from './sandbox.js';
 import { desktopServices } from './services.js';
+import { PanelPlacement } from './panel-placement.js';
 
 // The desktop tells Clipfen's windows by their class: it matches the menu entry's StartupWMClass
 // and names the icon the package installs.
@@ -37,6 +38,8 @@ let contextArgs: HostCommands['init']['args'] | null = null;
 let mediaScheme: string | null = null;
 const windows = new Map<number, HostWindow>();
 let scripts: PageScripts = { page: '', relay: '' };
+/** How the panel is placed in this session; X11 positions until `init` says otherwise. */
+let placement = new PanelPlacement('x11', null);
 
 /**
  * A context whose storage and caches live where the core says, never in WebKit's defaults under
@@ -85,8 +88,13 @@ const handlers: CommandHandlers = {
   ...services.handlers,
   init: async (args) => {
     scripts = { page: args.pageScript, relay: args.relayScript };
+    const layerShell = args.session.placement === 'layer-shell';
+    placement = new PanelPlacement(
+      args.session.placement,
+      layerShell ? optional('GtkLayerShell', '0.1') : null,
+    );
     contextArgs ??= args;
-    return services.init();
+    return services.init(args);
   },
   ping: () => null,
   quit: () => {
@@ -107,6 +115,7 @@ const handlers: CommandHandlers = {
       windows.values().next().value ?? null,
     );
     created.window.add_accel_group(services.accelerators.group);
+    if (options.edge === 'bottom') created.place(placement, options);
     windows.set(window, created);
     return null;
   },

@@ -7,7 +7,8 @@ import { messageBox } from './dialogs.js';
 import type { CommandHandlers, CoreLink } from './link.js';
 import { ApplicationAccelerators } from './menus.js';
 import { HostSecrets } from './secrets.js';
-import { HostShortcuts } from './shortcuts.js';
+import { PortalShortcuts } from './portal-shortcuts.js';
+import { HostShortcuts, UNGRABBED, type ShortcutGrabs } from './shortcuts.js';
 import { HostTheme } from './theme.js';
 import { HostTrays } from './tray.js';
 
@@ -23,7 +24,8 @@ export function desktopServices(
   const clipboard = new HostClipboard(link);
   const theme = new HostTheme(link);
   const secrets = new HostSecrets(optional('Secret', '1'));
-  const shortcuts = new HostShortcuts(optional('Keybinder', '3.0'), link);
+  // Chosen at `init`: an X11 key grab, the portal's shortcuts, or none (the desktop's own binding).
+  let shortcuts: ShortcutGrabs = UNGRABBED;
   const trays = new HostTrays(optional('AyatanaAppIndicator3', '0.1'), link);
   const accelerators = new ApplicationAccelerators(link, gtkWindows);
   const captures = new Map<number, HostCapture>();
@@ -40,16 +42,24 @@ export function desktopServices(
 
   return {
     accelerators,
-    async init(): Promise<HostCommands['init']['result']> {
+    async init(args: HostCommands['init']['args']): Promise<HostCommands['init']['result']> {
       await theme.start();
-      return { secretBackend: secrets.backend, systemDark: theme.systemDark };
+      const portal = args.session.wayland ? await PortalShortcuts.open(link) : null;
+      shortcuts = args.session.wayland
+        ? (portal ?? UNGRABBED)
+        : new HostShortcuts(optional('Keybinder', '3.0'), link);
+      return {
+        secretBackend: secrets.backend,
+        systemDark: theme.systemDark,
+        shortcuts: args.session.wayland ? (portal ? 'portal' : 'none') : 'grab',
+      };
     },
     handlers: {
       applicationMenu: ({ items }) => accelerators.set(items),
       trayCreate: ({ tray, icon, tooltip, items }) => trays.create(tray, icon, tooltip, items),
       traySetMenu: ({ tray, items }) => trays.setMenu(tray, items),
       trayDestroy: ({ tray }) => trays.destroy(tray),
-      shortcutRegister: ({ accelerator }) => shortcuts.register(accelerator),
+      shortcutRegister: ({ accelerator, trigger }) => shortcuts.register(accelerator, trigger),
       shortcutUnregister: ({ accelerator }) => shortcuts.unregister(accelerator),
       clipboardFormats: ({ timeoutMs }) => clipboard.formats(timeoutMs),
       clipboardRead: ({ format, maxBytes, timeoutMs }) =>

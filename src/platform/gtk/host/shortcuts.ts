@@ -2,7 +2,20 @@
 import type { Native } from './gi.js';
 import type { CoreLink } from './link.js';
 
-export class HostShortcuts {
+/** What holds the global shortcut in this session. */
+export interface ShortcutGrabs {
+  /** `trigger` is the shortcut in the desktop portal's notation, for a portal that binds it. */
+  register(accelerator: string, trigger: string): boolean | Promise<boolean>;
+  unregister(accelerator: string): null;
+}
+
+/**
+ * A Wayland session without the portal's shortcuts: nothing can be grabbed, and the desktop's own
+ * keyboard settings run `clipfen --toggle` instead, so every shortcut is taken as it is.
+ */
+export const UNGRABBED: ShortcutGrabs = { register: () => true, unregister: () => null };
+
+export class HostShortcuts implements ShortcutGrabs {
   private readonly bound = new Set<string>();
 
   constructor(

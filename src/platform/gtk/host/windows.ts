@@ -11,6 +11,7 @@ import type {
 import { bridgeContent, RELAY_WORLD, type PageScripts } from './bridge.js';
 import { Gdk, GLib, Gtk, WebKit2, type Native } from './gi.js';
 import type { CoreLink } from './link.js';
+import type { PanelPlacement, PlacedPanel } from './panel-placement.js';
 
 /** How long a window manager may stay quiet before the window is taken to be where it put it. */
 const BOUNDS_SETTLE_MS = 1000;
@@ -45,6 +46,13 @@ export class HostWindow {
   private destroyed = false;
   /** Resizes under way of a window the user may not resize, whose limit is lifted meanwhile. */
   private unlockedResizes = 0;
+  /** Set where the session places the panel by other means than its X11 position. */
+  private placed: PlacedPanel | null = null;
+  /**
+   * A placed panel lost the focus since it was last shown. sway 1.7 hands the keyboard back to a
+   * layer surface a moment after the user clicked another window: the loss is what the user did.
+   */
+  private blurredSinceShow = false;
 
   constructor(
     readonly id: number,
@@ -111,21 +119,35 @@ export class HostWindow {
     this.connectSignals();
   }
 
+  /** Lets the session's placement take over this window (before it is first shown). */
+  place(placement: PanelPlacement, options: WindowOptions): void {
+    const { x = 0, y = 0, width, height } = options;
+    this.placed = placement.adopt(this.window, { x, y, width, height });
+  }
+
   // Commands.
 
   state(): WindowState {
-    const [x, y] = this.window.get_position();
-    const [width, height] = this.window.get_size();
+    const [x, y] = this.placed
+      ? [this.placed.bounds.x, this.placed.bounds.y]
+      : this.window.get_position();
+    const [width, height] = this.placed
+      ? [this.placed.bounds.width, this.placed.bounds.height]
+      : this.window.get_size();
     const visible = this.window.get_visible();
     return {
       visible: visible && !this.minimized,
       minimized: this.minimized,
-      focused: visible && Boolean(this.window.is_active),
+      focused: visible && Boolean(this.window.is_active) && !(this.placed && this.blurredSinceShow),
       bounds: { x, y, width, height },
     };
   }
 
   async setBounds(bounds: Rectangle): Promise<null> {
+    if (this.placed) {
+      this.placed.setBounds(bounds);
+      return null;
+    }
     const mapped = this.window.get_mapped();
     // GTK gives a window the user may not resize its size as both the least and the greatest in
     // the hints the window manager reads, and rewrites them around each resize; a window manager
@@ -197,6 +219,7 @@ export class HostWindow {
   }
 
   show(): void {
+    this.blurredSinceShow = false;
     this.window.show();
   }
 
@@ -205,6 +228,7 @@ export class HostWindow {
   }
 
   focus(): void {
+    this.blurredSinceShow = false;
     this.window.present_with_time(Gdk.CURRENT_TIME);
     this.window.get_window()?.focus(Gdk.CURRENT_TIME);
   }
@@ -283,6 +307,7 @@ export class HostWindow {
       return false;
     });
     window.connect('focus-out-event', () => {
+      if (this.placed && this.window.get_visible()) this.blurredSinceShow = true;
       this.report('blurred');
       return false;
     });

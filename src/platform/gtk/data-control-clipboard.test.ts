@@ -1,0 +1,112 @@
+// The data-control clipboard against a stand-in wl-paste that plays the faults a real compositor
+// session cannot be made to show on demand: a type list with a password manager's marker, a copy
+// too large to take, an owner that never delivers, a watcher that dies. The real wl-paste on real
+// compositors is in test/e2e/wayland.test.ts.
+import { chmodSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { afterEach, describe, expect, it } from 'vitest';
+import { tempDirectory } from '../../../test/support/temp.js';
+import { DataControlClipboard } from './data-control-clipboard.js';
+
+/**
+ * A wl-paste on PATH whose selection is `types` (one per line) and whose data for each type is
+ * given by a shell case; its watcher sees two changes and then ends.
+ */
+function standIn(types: string[], cases: string): { env: NodeJS.ProcessEnv } {
+  const bin = tempDirectory('clipfen-wl-paste-');
+  const script = `#!/bin/sh
+case "$1" in
+  --list-types) [ -n "${types.join('')}" ] || exit 1; printf '%s\\n' ${types.map((type) => `'${type}'`).join(' ')}; exit 0 ;;
+  --watch) printf '\\n\\n'; exit 0 ;;
+  --no-newline) shift; shift; type="$1" ;;
+esac
+case "$type" in
+${cases}
+  *) echo "No suitable type of content copied" >&2; exit 1 ;;
+esac
+`;
+  const program = join(bin, 'wl-paste');
+  writeFileSync(program, script);
+  chmodSync(program, 0o755);
+  return { env: { ...process.env, PATH: `${bin}:${process.env.PATH}` } };
+}
+
+const clipboards: DataControlClipboard[] = [];
+afterEach(() => clipboards.splice(0).forEach((clipboard) => clipboard.close()));
+
+function clipboard(env: NodeJS.ProcessEnv) {
+  const written: unknown[] = [];
+  const made = new DataControlClipboard(env, async (data) => void written.push(data));
+  clipboards.push(made);
+  return { clipboard: made, written };
+}
+
+const text = (bytes: unknown) => Buffer.from(bytes as Uint8Array).toString('utf8');
+
+describe('the data-control clipboard', () => {
+  it('lists every name of text as text/plain, keeps the other types and a password marker', async () => {
+    const { env } = standIn(
+      ['text/plain;charset=utf-8', 'UTF8_STRING', 'text/html', 'x-kde-passwordManagerHint'],
+      '',
+    );
+    expect(await clipboard(env).clipboard.formats()).toEqual([
+      'text/plain',
+      'text/html',
+      'x-kde-passwordManagerHint',
+    ]);
+  });
+
+  it.each([
+    ['the UTF-8 name of text', 'text/plain', ['TEXT', 'text/plain;charset=utf-8'], 'utf-8 text'],
+    ['an offered type by its own name', 'text/html', ['text/html'], '<b>html</b>'],
+  ])('reads %s', async (_case, format, types, expected) => {
+    const { env } = standIn(
+      types,
+      `  'text/plain;charset=utf-8') printf 'utf-8 text' ;;
+  TEXT) printf 'latin text' ;;
+  text/html) printf '<b>html</b>' ;;`,
+    );
+    expect(text(await clipboard(env).clipboard.read(format))).toBe(expected);
+  });
+
+  it('answers null for a type not offered, and an empty list without a selection', async () => {
+    const offered = standIn(['text/html'], "  text/html) printf 'x' ;;");
+    expect(await clipboard(offered.env).clipboard.read('image/png')).toBeNull();
+    expect(await clipboard(offered.env).clipboard.read('text/plain')).toBeNull();
+    // wl-paste lists nothing and fails when there is no selection.
+    const { env } = standIn([], '');
+    expect(await clipboard(env).clipboard.formats()).toEqual([]);
+  });
+
+  it('stops a read past its limit or its time-out, keeping none of it', async () => {
+    const { env } = standIn(
+      ['text/plain', 'image/png'],
+      `  text/plain) head -c 70000 /dev/zero ;;
+  image/png) exec sleep 30 ;;`,
+    );
+    const { clipboard: made } = clipboard(env);
+    expect(await made.read('text/plain', { maxBytes: 65_536 })).toBe('too-large');
+    expect((await made.read('text/plain', { maxBytes: 70_000 })) as Uint8Array).toHaveLength(
+      70_000,
+    );
+    expect(await made.read('image/png', { timeoutMs: 200 })).toBe('timed-out');
+  });
+
+  it('reports a change for each new selection, and watches again after the watcher ended', async () => {
+    const { env } = standIn(['text/plain'], '');
+    const { clipboard: made } = clipboard(env);
+    let reported = 0;
+    made.onChange(() => (reported += 1));
+    made.watch();
+    await expect.poll(() => reported).toBe(2);
+    await expect.poll(() => reported, { timeout: 5_000 }).toBe(4);
+  });
+
+  it('writes through the owner it was given', async () => {
+    const { env } = standIn([], '');
+    const { clipboard: made, written } = clipboard(env);
+    await made.write({ 'text/plain': 'copied back' });
+    expect(written).toEqual([{ 'text/plain': 'copied back' }]);
+    expect(await made.sourceApplication()).toBe('');
+  });
+});

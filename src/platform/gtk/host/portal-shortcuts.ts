@@ -1,0 +1,202 @@
+// The global shortcut through the desktop portal's GlobalShortcuts interface (KDE Plasma 5.27+,
+// GNOME 48+), for Wayland sessions, where no program may grab a key. Each shortcut is a portal
+// session of its own with one binding; the desktop asks the user to confirm it, and what it bound
+// is reported to the core when the answer comes. Presses arrive as the session's Activated signal.
+import { Gio, GLib, type Native } from './gi.js';
+import type { CoreLink } from './link.js';
+
+const PORTAL = 'org.freedesktop.portal.Desktop';
+const PATH = '/org/freedesktop/portal/desktop';
+const SHORTCUTS = 'org.freedesktop.portal.GlobalShortcuts';
+const REQUEST = 'org.freedesktop.portal.Request';
+const SESSION = 'org.freedesktop.portal.Session';
+/** The one shortcut Clipfen binds, by the id the desktop keeps it under. */
+const SHORTCUT_ID = 'toggle-panel';
+const DESCRIPTION = '打开或隐藏 Clipfen 剪贴板面板';
+/** How long the portal may take to make a session (the user's confirmation comes later). */
+const CALL_TIMEOUT_MS = 5_000;
+
+interface Binding {
+  session: string;
+  subscriptions: number[];
+}
+
+let tokens = 0;
+const token = () => `clipfen_${GLib.random_int()}_${(tokens += 1)}`;
+
+export class PortalShortcuts {
+  private readonly bindings = new Map<string, Binding>();
+
+  private constructor(
+    private readonly bus: Native,
+    private readonly link: CoreLink,
+  ) {}
+
+  /** The portal's shortcuts where the session bus has a portal offering them; else null. */
+  static async open(link: CoreLink): Promise<PortalShortcuts | null> {
+    let bus: Native;
+    try {
+      bus = Gio.bus_get_sync(Gio.BusType.SESSION, null);
+    } catch {
+      return null;
+    }
+    const version = await new Promise<unknown>((done) =>
+      bus.call(
+        PORTAL,
+        PATH,
+        'org.freedesktop.DBus.Properties',
+        'Get',
+        new GLib.Variant('(ss)', [SHORTCUTS, 'version']),
+        null,
+        Gio.DBusCallFlags.NONE,
+        CALL_TIMEOUT_MS,
+        null,
+        (_bus: unknown, result: unknown) => {
+          try {
+            done(bus.call_finish(result).recursiveUnpack()[0]);
+          } catch {
+            done(null);
+          }
+        },
+      ),
+    );
+    return typeof version === 'number' ? new PortalShortcuts(bus, link) : null;
+  }
+
+  /**
+   * Asks the portal for a session binding `trigger` (the shortcut in the portal's notation) and
+   * settles true once it holds one; the desktop's confirmation is reported later, as
+   * `shortcutBound`.
+   */
+  async register(accelerator: string, trigger: string): Promise<boolean> {
+    if (this.bindings.has(accelerator)) return false;
+    let session: string;
+    try {
+      const results = await this.request(
+        'CreateSession',
+        (handle) =>
+          new GLib.Variant('(a{sv})', [
+            {
+              handle_token: new GLib.Variant('s', handle),
+              session_handle_token: new GLib.Variant('s', token()),
+            },
+          ]),
+      );
+      session = String(results?.session_handle ?? '');
+    } catch (error) {
+      printerr(`Clipfen host: the portal made no shortcut session: ${(error as Error).message}`);
+      return false;
+    }
+    if (!session) return false;
+    const activated = this.bus.signal_subscribe(
+      PORTAL,
+      SHORTCUTS,
+      'Activated',
+      PATH,
+      null,
+      Gio.DBusSignalFlags.NONE,
+      (_c: unknown, _s: unknown, _p: unknown, _i: unknown, _n: unknown, parameters: Native) => {
+        const [from, id] = parameters.recursiveUnpack();
+        if (from === session && id === SHORTCUT_ID) this.link.emit('shortcut', { accelerator });
+      },
+    );
+    this.bindings.set(accelerator, { session, subscriptions: [activated] });
+    this.request(
+      'BindShortcuts',
+      (handle) =>
+        new GLib.Variant('(oa(sa{sv})sa{sv})', [
+          session,
+          [
+            [
+              SHORTCUT_ID,
+              {
+                description: new GLib.Variant('s', DESCRIPTION),
+                preferred_trigger: new GLib.Variant('s', trigger),
+              },
+            ],
+          ],
+          '',
+          { handle_token: new GLib.Variant('s', handle) },
+        ]),
+    ).then(
+      (results) => {
+        const bound = (results?.shortcuts ?? []) as [string, Record<string, unknown>][];
+        const description = bound.find(([id]) => id === SHORTCUT_ID)?.[1]?.trigger_description;
+        this.link.emit('shortcutBound', {
+          accelerator,
+          trigger: typeof description === 'string' ? description : trigger,
+        });
+      },
+      () => this.link.emit('shortcutBound', { accelerator, trigger: null }),
+    );
+    return true;
+  }
+
+  unregister(accelerator: string): null {
+    const binding = this.bindings.get(accelerator);
+    if (!binding) return null;
+    this.bindings.delete(accelerator);
+    for (const subscription of binding.subscriptions) this.bus.signal_unsubscribe(subscription);
+    this.bus.call(
+      PORTAL,
+      binding.session,
+      SESSION,
+      'Close',
+      null,
+      null,
+      Gio.DBusCallFlags.NONE,
+      CALL_TIMEOUT_MS,
+      null,
+      null,
+    );
+    return null;
+  }
+
+  /**
+   * Calls a portal method that answers through a Request object, and settles with the results of
+   * its Response (fails when the response is not 0: cancelled by the user, or refused).
+   */
+  private request(
+    method: string,
+    parameters: (handle: string) => Native,
+  ): Promise<Record<string, unknown>> {
+    const handle = token();
+    const sender = String(this.bus.get_unique_name()).replace(/^:/, '').replace(/\./g, '_');
+    const path = `${PATH}/request/${sender}/${handle}`;
+    return new Promise((done, fail) => {
+      const subscription = this.bus.signal_subscribe(
+        PORTAL,
+        REQUEST,
+        'Response',
+        path,
+        null,
+        Gio.DBusSignalFlags.NONE,
+        (_c: unknown, _s: unknown, _p: unknown, _i: unknown, _n: unknown, answer: Native) => {
+          this.bus.signal_unsubscribe(subscription);
+          const [response, results] = answer.recursiveUnpack();
+          if (response === 0) done(results as Record<string, unknown>);
+          else fail(new Error(`the portal answered ${String(response)}`));
+        },
+      );
+      this.bus.call(
+        PORTAL,
+        PATH,
+        SHORTCUTS,
+        method,
+        parameters(handle),
+        null,
+        Gio.DBusCallFlags.NONE,
+        CALL_TIMEOUT_MS,
+        null,
+        (_bus: unknown, result: unknown) => {
+          try {
+            this.bus.call_finish(result);
+          } catch (error) {
+            this.bus.signal_unsubscribe(subscription);
+            fail(error as Error);
+          }
+        },
+      );
+    });
+  }
+}
