@@ -63,7 +63,11 @@ describe('automation mode', () => {
     ['WEBKIT_INSPECTOR_HTTP_SERVER', 'opens no port outside it', false],
   ])('%s %s', async (variable, _what, on) => {
     const { inspector } = await launch(on, variable);
-    // WebKit starts the server with the pages' context, before the core is ready.
+    // WebKit starts the server with the pages' context, made for the panel's window.
+    await eventually(
+      async () => (await e2e.desktop.visibleWindows('Clipfen')).length > 0,
+      'the panel',
+    );
     expect(await accepts(inspector)).toBe(on);
   });
 });
