@@ -53,7 +53,7 @@ function unclassifiedStore(directory: string): void {
   new HistoryRepository(directory, join(directory, 'config.json')).close();
   const db = new Database(join(directory, 'history.sqlite'));
   const insert = db.prepare(
-    `INSERT INTO entries (id, hash, type, content, search_text, captured_at, display_format)
+    `INSERT INTO entries (id, hash, type, content, own_search, captured_at, display_format)
      VALUES (?, ?, ?, ?, ?, ?, '')`,
   );
   db.transaction(() => {

@@ -1,44 +1,30 @@
 // The history store at 50,000 entries: capture, listing, filters, search, prune, stats and opening,
 // each through the store thread as the core calls it; what each table and index of the database
-// costs on disk; and how long a call waits behind a prune of 5,000 entries.
+// costs on disk, for this benchmark's own texts and for the shared corpus; searches of common
+// words in the shared corpus, whose matches are most entries; and how long a call waits behind a
+// prune of 5,000 entries.
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import Database from 'better-sqlite3';
 import { makePNG } from '../test/support/png.js';
+import { fillCorpusHistory, fillHistory } from './support/filled-history.js';
 import { databaseSize, mappedDatabase } from './support/footprint.js';
 import { measure, random, report, summarise } from './support/measure.js';
 
 import type * as ClientSource from '../src/lib/core/history-client.js';
-import type * as CaptureSource from '../src/lib/store/history-capture.js';
 import type * as QuerySource from '../src/lib/store/history-query.js';
-import type * as RecordsSource from '../src/lib/store/history-records.js';
-import type * as RepositorySource from '../src/lib/store/history-repository.js';
-import type * as ShortSearchSource from '../src/lib/store/history-short-search.js';
 
 type ClientModule = typeof ClientSource;
-type RepositoryModule = typeof RepositorySource;
 type QueryModule = typeof QuerySource;
 // The built tree is what the application runs, so that is what is measured.
 const { HistoryClient } = (await import(
   '../dist/lib/core/history-client.js' as string
 )) as ClientModule;
-const { HistoryRepository } = (await import(
-  '../dist/lib/store/history-repository.js' as string
-)) as RepositoryModule;
-const { createSearchMatches, listSQL, normaliseFilter } = (await import(
+const { createSearchMatches, indexSearchStatement, listSQL, normaliseFilter } = (await import(
   '../dist/lib/store/history-query.js' as string
 )) as QueryModule;
-const { capture } = (await import(
-  '../dist/lib/store/history-capture.js' as string
-)) as typeof CaptureSource;
-const { createTag, setItemTags, setPinned } = (await import(
-  '../dist/lib/store/history-records.js' as string
-)) as typeof RecordsSource;
-const { ShortSearchIndex } = (await import(
-  '../dist/lib/store/history-short-search.js' as string
-)) as typeof ShortSearchSource;
 
 const ENTRIES = Number(process.env.BENCH_ENTRIES ?? 50_000);
 const IMAGES = 300;
@@ -80,8 +66,7 @@ function text(length: number): string {
   return out.slice(0, length);
 }
 
-function clip(index: number, now: number): { type: string; [field: string]: unknown } {
-  const capturedAt = now - (ENTRIES - index) * 60_000;
+function clip(index: number, capturedAt: number): { type: string; [field: string]: unknown } {
   const sourceApp = pick(APPS);
   const roll = next();
   if (roll < 0.1) {
@@ -102,44 +87,28 @@ function clip(index: number, now: number): { type: string; [field: string]: unkn
   return { type: 'text', content: body, text: body, sourceApp, capturedAt };
 }
 
-async function fill(directory: string): Promise<void> {
-  const repository = new HistoryRepository(directory, join(directory, 'config.json'));
-  const now = Date.now();
-  const tags = Array.from({ length: 10 }, (_, i) =>
-    createTag(repository, { name: `标签${i}`, maxTags: 100 }),
-  );
+function fill(directory: string): void {
   const imageAt = new Set(
     Array.from({ length: IMAGES }, (_, i) => Math.floor((i * ENTRIES) / IMAGES)),
   );
-  for (let start = 0; start < ENTRIES; start += 1000) {
-    repository.transaction(() => {
-      for (let index = start; index < Math.min(ENTRIES, start + 1000); index++) {
-        const record = imageAt.has(index)
-          ? {
-              type: 'image',
-              content: '',
-              text: '图片',
-              image: makePNG(24, 16, () => [index % 256, (index >> 8) % 256, 90, 255]),
-              thumbnail: makePNG(12, 8, () => [index % 256, 10, 10, 255]),
-              width: 24,
-              height: 16,
-              capturedAt: now - (ENTRIES - index) * 60_000,
-            }
-          : clip(index, now);
-        const id = capture(repository, record);
-        if (index % 20 === 0)
-          setItemTags(repository, { id, tagIds: [pick(tags).id], maxTags: 100 });
-        if (index % 1000 === 7) setPinned(repository, { id, pinned: true });
-      }
-    });
-  }
-  // The store indexes each entry's characters between calls as it is captured; a history filled
-  // here in one go is brought to that state before it is measured.
-  const shortSearch = new ShortSearchIndex(repository.db);
-  while (shortSearch.work(Infinity)) {
-    // One transaction per call; all of them until nothing waits.
-  }
-  repository.close();
+  fillHistory(
+    directory,
+    ENTRIES,
+    (index, capturedAt) =>
+      imageAt.has(index)
+        ? {
+            type: 'image',
+            content: '',
+            text: '图片',
+            image: makePNG(24, 16, () => [index % 256, (index >> 8) % 256, 90, 255]),
+            thumbnail: makePNG(12, 8, () => [index % 256, 10, 10, 255]),
+            width: 24,
+            height: 16,
+            capturedAt,
+          }
+        : clip(index, capturedAt),
+    (index) => (index % 20 === 0 ? Math.floor(next() * 10) : null),
+  );
 }
 
 /** The plans of the statements the list query runs, as the repository builds them. */
@@ -155,7 +124,8 @@ function explain(directory: string, tagId: string): void {
     ['search of 1 character', { query: '的' }],
     ['search of 2 characters', { query: 'er' }],
     ['search of 2 characters with the text filter', { query: 'er', type: 'text' }],
-    ['search of 3 or more characters', { query: 'shortcut' }],
+    ['search of 3 characters', { query: 'fig' }],
+    ['search of more than 3 characters', { query: 'shortcut' }],
   ];
   const plan = (statement: string, params: unknown[]) =>
     (db.prepare(`EXPLAIN QUERY PLAN ${statement}`).all(...params) as { detail: string }[])
@@ -165,12 +135,14 @@ function explain(directory: string, tagId: string): void {
   for (const [name, filter] of filters) {
     const sql = listSQL(normaliseFilter(filter));
     console.log(`  ${name}`);
+    const lookUp =
+      sql.kind === 'searched' || sql.kind === 'matched' ? indexSearchStatement(sql.search) : null;
     if (sql.kind === 'searched') {
-      console.log(`    matches, once (the count): ${plan(sql.matches, [sql.match])}`);
+      console.log(`    matches, once (the count): ${plan(lookUp!.sql, lookUp!.params)}`);
       console.log(`    list order, met until the page is full: ${plan(sql.order, [240, 0])}`);
       console.log(`    page of few matches: ${plan(sql.few, ['[1, 2]'])}`);
     } else if (sql.kind === 'matched') {
-      console.log(`    matches, once: ${plan(sql.fill, [sql.match])}`);
+      console.log(`    matches, once: ${plan(lookUp!.sql, lookUp!.params)}`);
       if (sql.count) console.log(`    count: ${plan(sql.count, sql.params)}`);
       else console.log('    count: the number of matches');
       console.log(`    page:  ${plan(sql.page, [...sql.params, 60, 0])}`);
@@ -213,12 +185,81 @@ async function pruneWithCallsMeanwhile(
   );
 }
 
+/**
+ * What each option of the trigram index costs over the corpus's search texts, by dbstat: with
+ * positions (detail=full, which answers a phrase from the index alone), with the column of each
+ * trigram (detail=column) and with only which entries hold it (detail=none, the store's choice,
+ * whose candidates searches check against their text).
+ */
+function indexOptions(file: string): void {
+  const scratch = mkdtempSync(join(tmpdir(), 'clipfen-bench-index-'));
+  try {
+    const db = new Database(join(scratch, 'options.sqlite'));
+    db.exec(`ATTACH ${JSON.stringify(file)} AS history`);
+    console.log('trigram index options over the same texts:');
+    for (const detail of ['full', 'column', 'none']) {
+      db.exec(`CREATE VIRTUAL TABLE index_${detail} USING fts5 (search_text, content = '',
+          tokenize = 'trigram', detail = ${detail}, columnsize = 0);
+        INSERT INTO index_${detail} (rowid, search_text)
+          SELECT rowid, search_text FROM history.entries;`);
+      const bytes = db
+        .prepare('SELECT sum(pgsize) FROM dbstat WHERE name GLOB ?')
+        .pluck()
+        .get(`index_${detail}_*`) as number;
+      console.log(`  detail=${detail.padEnd(39)} ${(bytes / 1_000_000).toFixed(2).padStart(7)} MB`);
+    }
+    db.close();
+  } finally {
+    rmSync(scratch, { recursive: true, force: true });
+  }
+}
+
+/**
+ * The shared corpus at 50,000 entries with 200 images: the database's size beside its goal, and
+ * searches whose words most entries hold, each of whose candidates is checked against its text.
+ */
+async function corpusFigures(): Promise<void> {
+  const corpus = mkdtempSync(join(tmpdir(), 'clipfen-bench-corpus-'));
+  try {
+    const start = performance.now();
+    const filled = fillCorpusHistory(corpus);
+    console.log(
+      `\nShared corpus: ${filled.entries} entries (${filled.images} images) in ${((performance.now() - start) / 1000).toFixed(1)} s`,
+    );
+    databaseSize(join(corpus, 'history.sqlite'), 90, 'database file, shared corpus');
+    indexOptions(join(corpus, 'history.sqlite'));
+    const client = new HistoryClient(corpus, join(corpus, 'config.json'));
+    await client.ready;
+    const call = (args: unknown) =>
+      (client.call as (m: string, a?: unknown) => Promise<{ total: number }>)('query', args);
+    for (const query of [
+      'fun',
+      'function',
+      'clipboard',
+      'https://example.com',
+      'meeting invoice',
+      '会议纪要',
+      'qzxqzxqz',
+    ]) {
+      const { total } = await call({ query });
+      report(
+        `search in the corpus: ${JSON.stringify(query)} (${total})`,
+        await measure(() => call({ query })),
+        15,
+      );
+    }
+    client.close();
+  } finally {
+    rmSync(corpus, { recursive: true, force: true });
+  }
+}
+
 // BENCH_DIRECTORY keeps the filled store between runs (filling takes about a minute).
 const kept = process.env.BENCH_DIRECTORY;
 const directory = kept ?? mkdtempSync(join(tmpdir(), 'clipfen-bench-store-'));
 try {
   const fillStart = performance.now();
-  if (!kept || !existsSync(join(directory, 'history.sqlite'))) await fill(directory);
+  if (!kept || !existsSync(join(directory, 'history.sqlite'))) fill(directory);
   console.log(
     `Filled ${ENTRIES} entries (${IMAGES} images) in ${((performance.now() - fillStart) / 1000).toFixed(1)} s`,
   );
@@ -321,6 +362,7 @@ try {
     await pruneWithCallsMeanwhile(call, 5_000);
   }
   explain(directory, tags[3].id);
+  await corpusFigures();
   if (!kept) {
     // Empties the history, so it is the very last figure. The client gives up on a call after
     // 15 s, so clearing must stay well inside that.

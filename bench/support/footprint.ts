@@ -6,7 +6,7 @@ import Database from 'better-sqlite3';
 const MB = 1_000_000;
 
 /** Prints the file's size and each table and index with its share, largest first. */
-export function databaseSize(file: string, goalMB?: number): number {
+export function databaseSize(file: string, goalMB?: number, label = 'database file'): number {
   const db = new Database(file, { readonly: true });
   try {
     const parts = db
@@ -21,7 +21,7 @@ export function databaseSize(file: string, goalMB?: number): number {
     const size = statSync(file).size;
     const goal =
       goalMB === undefined ? '' : `  goal < ${goalMB} MB ${size / MB < goalMB ? 'met' : 'MISSED'}`;
-    console.log(`${'database file'.padEnd(48)} ${(size / MB).toFixed(1)} MB${goal}`);
+    console.log(`${label.padEnd(48)} ${(size / MB).toFixed(1)} MB${goal}`);
     for (const { name, bytes, unused } of parts.filter((part) => part.bytes >= 0.05 * MB)) {
       console.log(
         `  ${name.padEnd(46)} ${(bytes / MB).toFixed(2).padStart(7)} MB  (${(unused / MB).toFixed(2)} MB of it unused)`,

@@ -12,18 +12,12 @@ import { tempDirectory } from '../support/temp.js';
 
 const OLDER_FIXTURE = new URL('../fixtures/store/older-history.sqlite', import.meta.url);
 
-/**
- * What the layout holds: each object by kind and name, each table's columns, and the version. The
- * full-text index's own tables follow the options it was made with, which earlier builds chose.
- */
+/** What the layout holds: each object by kind and name, each table's columns, and the version. */
 function layout(directory: string) {
   const db = new Database(join(directory, 'history.sqlite'), { readonly: true });
   try {
     const objects = db
-      .prepare(
-        `SELECT type, name FROM sqlite_schema WHERE name NOT LIKE 'sqlite_%'
-           AND name NOT GLOB 'entry_search_*' ORDER BY name`,
-      )
+      .prepare("SELECT type, name FROM sqlite_schema WHERE name NOT LIKE 'sqlite_%' ORDER BY name")
       .all() as { type: string; name: string }[];
     const columns = Object.fromEntries(
       objects

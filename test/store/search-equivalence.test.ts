@@ -264,7 +264,7 @@ describe('search equals the plain query in a larger history', () => {
     const file = join(store.directory, 'history.sqlite');
     const writer = new Database(file);
     const insert = writer.prepare(
-      `INSERT INTO entries (id, hash, type, content, search_text, captured_at, pinned, is_note,
+      `INSERT INTO entries (id, hash, type, content, own_search, captured_at, pinned, is_note,
          display_format)
        VALUES (@id, @id, 'text', @text, @text || char(10), @at, @pinned, @note, 'text')`,
     );

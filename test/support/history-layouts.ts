@@ -67,3 +67,15 @@ export function originalDatabase(directory: string): void {
   `);
   db.close();
 }
+
+/**
+ * Every entry as the store's readers see it, by rowid: each column, the search text included,
+ * whichever layout keeps it (a column of its own, or one the database computes).
+ */
+export function entryRows(db: Database.Database): Record<string, unknown>[] {
+  const rows = db.prepare('SELECT rowid, * FROM entries ORDER BY rowid').all() as Record<
+    string,
+    unknown
+  >[];
+  return rows.map(({ own_search: _kept, ...row }) => row);
+}

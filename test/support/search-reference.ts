@@ -1,8 +1,18 @@
 // The plain form of the list query, for tests that check the store's answers against it: LIKE for
-// searches of one or two characters, the full-text phrase for longer ones, every kind and tag
-// condition spelled out and the whole list sorted.
+// searches of one or two characters, for longer ones the trigram phrase in a full-text index of
+// trigram positions made here from every entry's search text (as the store's own index was before
+// it kept only which entries hold each trigram), every kind and tag condition spelled out and the
+// whole list sorted.
 import Database from 'better-sqlite3';
 import { normaliseFilter } from '../../src/lib/store/history-query.js';
+
+/** Makes the connection's index of trigram positions anew from the entries as they are now. */
+function phraseIndex(db: Database.Database): void {
+  db.exec(`CREATE VIRTUAL TABLE IF NOT EXISTS temp.reference_search
+      USING fts5 (search_text, tokenize = 'trigram', detail = full);
+    DELETE FROM temp.reference_search;
+    INSERT INTO temp.reference_search (rowid, search_text) SELECT rowid, search_text FROM main.entries;`);
+}
 
 /** The ids of every entry the filter lists, in list order, by the plain query. */
 export function referenceIds(db: Database.Database, filter: Record<string, unknown>): string[] {
@@ -11,7 +21,10 @@ export function referenceIds(db: Database.Database, filter: Record<string, unkno
   const params: unknown[] = [];
   if (query !== '') {
     if ([...query].length >= 3) {
-      where.push('e.rowid IN (SELECT rowid FROM entry_search WHERE entry_search MATCH ?)');
+      phraseIndex(db);
+      where.push(
+        'e.rowid IN (SELECT rowid FROM temp.reference_search WHERE reference_search MATCH ?)',
+      );
       params.push(`"${query.replaceAll('"', '""')}"`);
     } else {
       where.push("e.search_text LIKE ? ESCAPE '\\'");

@@ -6,6 +6,7 @@ import { makePNG, pngHeaderOnly, readPNG } from '../../../test/support/png.js';
 import { openStore } from '../../../test/support/store.js';
 import type { TestStore } from '../../../test/support/store.js';
 import { digest } from './history-capture.js';
+import { trigramQuery } from './trigram-search.js';
 
 let store: TestStore;
 afterEach(async () => {
@@ -59,9 +60,9 @@ describe('capture', () => {
     const db = peek(store.directory);
     const hits = db
       .prepare(
-        'SELECT e.id FROM entry_search JOIN entries e ON e.rowid = entry_search.rowid WHERE entry_search MATCH \'"Editor"\'',
+        'SELECT e.id FROM entry_search JOIN entries e ON e.rowid = entry_search.rowid WHERE entry_search MATCH ?',
       )
-      .all();
+      .all(trigramQuery('Editor'));
     db.close();
     expect(hits).toEqual([{ id: first }]);
   });

@@ -17,6 +17,7 @@ import { ENTRY_TYPES } from './history-types.js';
 import type { HistoryStore } from './history-store.js';
 import type { ClipRecord, MediaRow } from './history-types.js';
 import { isRegularFile, readMediaFileSync } from './media-files.js';
+import { captureSearchText, ownSearch } from './search-text.js';
 
 export const UNSUPPORTED_TYPE = '不支持的剪贴板类型。';
 export const INVALID_THUMBNAIL = '无效的图片预览。';
@@ -134,7 +135,9 @@ export function capture(store: HistoryStore, data: ClipRecord): string {
 
   const sourceApp = cut(textOf(record.sourceApp), MAX_SOURCE_APP);
   const text = record.text === undefined || record.text === null ? content : String(record.text);
-  const searchText = `${text}\n${sourceApp}`;
+  const searchText = captureSearchText(text, sourceApp);
+  // The search text a row keeps of its own: none where it is the content and the source.
+  const own = ownSearch(searchText, { content, source_app: sourceApp, title: '', is_note: 0 });
   const capturedAt =
     typeof record.capturedAt === 'number' &&
     Number.isFinite(record.capturedAt) &&
@@ -145,12 +148,11 @@ export function capture(store: HistoryStore, data: ClipRecord): string {
   const displayFormat = kind(type, text, content);
 
   if (existing) {
-    const searchChanged = existing.search_text !== searchText;
-    // Only a changed search text is written, so the search index is touched only when it must be.
+    // The search indexes are touched only when the search text changed (their triggers say so).
     store.db
       .prepare(
-        `UPDATE entries SET captured_at = ?, source_app = ?, source_url = ?, display_format = ?
-           ${searchChanged ? ', search_text = ?, revision = revision + 1' : ''}
+        `UPDATE entries SET captured_at = ?, source_app = ?, source_url = ?, display_format = ?,
+           own_search = ?, revision = revision + ?
          WHERE id = ?`,
       )
       .run(
@@ -158,7 +160,8 @@ export function capture(store: HistoryStore, data: ClipRecord): string {
         sourceApp,
         sourceURL,
         displayFormat,
-        ...(searchChanged ? [searchText] : []),
+        own,
+        existing.search_text === searchText ? 0 : 1,
         existing.id,
       );
     return existing.id;
@@ -167,7 +170,7 @@ export function capture(store: HistoryStore, data: ClipRecord): string {
   const id = record.id === undefined || record.id === null ? randomUUID() : String(record.id);
   store.db
     .prepare(
-      `INSERT INTO entries (id, hash, type, content, search_text, captured_at, source_app,
+      `INSERT INTO entries (id, hash, type, content, own_search, captured_at, source_app,
          image_file, thumbnail_file, width, height, source_url, display_format)
        VALUES (?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?, ?)`,
     )
@@ -176,7 +179,7 @@ export function capture(store: HistoryStore, data: ClipRecord): string {
       hash,
       type,
       content,
-      searchText,
+      own,
       capturedAt,
       sourceApp,
       imageFile,

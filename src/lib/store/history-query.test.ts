@@ -8,7 +8,13 @@ import { makePNG } from '../../../test/support/png.js';
 import { openStore, type TestStore } from '../../../test/support/store.js';
 import { tempDirectory } from '../../../test/support/temp.js';
 import { HistoryRepository } from './history-repository.js';
-import { createSearchMatches, listSQL, normaliseFilter, query } from './history-query.js';
+import {
+  createSearchMatches,
+  indexSearchStatement,
+  listSQL,
+  normaliseFilter,
+  query,
+} from './history-query.js';
 import type { ListItem, QueryResult } from './history-types.js';
 
 const NOTE_MARK = '手写卡片';
@@ -46,7 +52,7 @@ class Fixture {
   /** Inserts the rows; each is captured an hour before the one listed before it. */
   insert(...rows: Row[]): void {
     const statement = this.db.prepare(
-      `INSERT INTO entries (id, hash, type, content, search_text, captured_at, source_app,
+      `INSERT INTO entries (id, hash, type, content, own_search, captured_at, source_app,
          image_file, thumbnail_file, width, height, pinned, is_note, title, source_url,
          display_format)
        VALUES (@id, @hash, @type, @content, @search_text, @captured_at, @source_app, @image_file,
@@ -633,44 +639,55 @@ describe('statements', () => {
   });
 
   it.each([
-    [{ query: 'long enough' }, 'entry_search'],
-    [{ query: 'ab' }, 'entry_short_search'],
-    [{ query: '的' }, 'entry_short_search'],
+    [{ query: 'long enough' }, 'trigram'],
+    [{ query: 'ab' }, 'short'],
+    [{ query: '的' }, 'short'],
   ])(
-    'evaluates the search %j alone once, in %s, and meets its matches in list order',
-    (filter, table) => {
+    'evaluates the search %j alone once, in the %s index, and meets its matches in list order',
+    (filter, index) => {
       const sql = listSQL(normaliseFilter(filter));
       if (sql.kind !== 'searched') throw new Error('expected a search alone');
-      expect(plan(sql.matches, [sql.match]).join('\n')).toContain(`SCAN ${table} VIRTUAL TABLE`);
+      expect(sql.search.index).toBe(index);
+      const { sql: lookUp, params } = indexSearchStatement(sql.search);
+      expect(plan(lookUp, params).join('\n')).toMatch(
+        /SCAN (s|entry_(short_)?search) VIRTUAL TABLE/,
+      );
       const order = plan(sql.order, [60, 0]);
       expect(order[0]).toMatch(/^SCAN e USING (COVERING )?INDEX entries_order\b/);
       expect(order.join('\n')).not.toMatch(/TEMP B-TREE|VIRTUAL TABLE/);
-      expect(plan(sql.few, ['[1, 2]']).join('\n')).not.toContain(table);
+      expect(plan(sql.few, ['[1, 2]']).join('\n')).not.toMatch(/entry_(short_)?search/);
     },
   );
 
   it.each([
-    [{ query: 'long enough', type: 'note' }, 'entry_search', 'entries_origin_date'],
-    [{ query: 'long enough', type: 'text' }, 'entry_search', 'entries_type'],
-    [{ query: 'ab', type: 'image' }, 'entry_short_search', 'entries_type'],
-    [{ query: 'ab', tagId: 'x' }, 'entry_short_search', 'entries_type'],
-  ])('evaluates the search %j once, in %s, and counts it on %s', (filter, table, index) => {
-    const sql = listSQL(normaliseFilter(filter));
-    if (sql.kind !== 'matched') throw new Error('expected an index search with conditions');
-    expect(plan(sql.fill, [sql.match]).join('\n')).toContain(`SCAN ${table} VIRTUAL TABLE`);
-    // Every other statement reads the matches from where the one evaluation put them.
-    const page = plan(sql.page, [...sql.params, 60, 0]);
-    const sorted = plan(sql.sorted, [...sql.params, 60, 0]);
-    const count = plan(sql.count, sql.params);
-    for (const steps of [page, sorted, count]) {
-      expect(steps.join('\n')).not.toContain('VIRTUAL TABLE');
-    }
-    expect(page[0]).toMatch(/^SCAN e USING INDEX entries_order\b/);
-    expect(page.join('\n')).not.toMatch(/TEMP B-TREE/);
-    expect(sorted[0]).toMatch(/^(SCAN|SEARCH) m\b/);
-    expect(count.join('\n')).toContain(index);
-    expect(count).not.toContain('SCAN e');
-  });
+    [{ query: 'long enough', type: 'note' }, 'trigram', 'entries_origin_date'],
+    [{ query: 'long enough', type: 'text' }, 'trigram', 'entries_type'],
+    [{ query: 'ab', type: 'image' }, 'short', 'entries_type'],
+    [{ query: 'ab', tagId: 'x' }, 'short', 'entries_type'],
+  ])(
+    'evaluates the search %j once, in the %s index, and counts it on %s',
+    (filter, kind, index) => {
+      const sql = listSQL(normaliseFilter(filter));
+      if (sql.kind !== 'matched') throw new Error('expected an index search with conditions');
+      expect(sql.search.index).toBe(kind);
+      const { sql: lookUp, params } = indexSearchStatement(sql.search);
+      expect(plan(lookUp, params).join('\n')).toMatch(
+        /SCAN (s|entry_(short_)?search) VIRTUAL TABLE/,
+      );
+      // Every other statement reads the matches from where the one evaluation put them.
+      const page = plan(sql.page, [...sql.params, 60, 0]);
+      const sorted = plan(sql.sorted, [...sql.params, 60, 0]);
+      const count = plan(sql.count, sql.params);
+      for (const steps of [page, sorted, count]) {
+        expect(steps.join('\n')).not.toContain('VIRTUAL TABLE');
+      }
+      expect(page[0]).toMatch(/^SCAN e USING INDEX entries_order\b/);
+      expect(page.join('\n')).not.toMatch(/TEMP B-TREE/);
+      expect(sorted[0]).toMatch(/^(SCAN|SEARCH) m\b/);
+      expect(count.join('\n')).toContain(index);
+      expect(count).not.toContain('SCAN e');
+    },
+  );
 
   it('prepares each statement once per connection', () => {
     const filters = [{}, { type: 'text', query: 'ab' }, { tagId: 'x', query: 'abc' }];

@@ -4,8 +4,10 @@ import type Database from 'better-sqlite3';
 import { htmlSourceURL, safeSourceURL } from '../common/content-format.js';
 import { mediaAddress } from '../common/media-names.js';
 import { cut } from './history-capture.js';
-import { NOTE_MARK, tags } from './history-records.js';
+import { tags } from './history-records.js';
+import { NOTE_MARK } from './search-text.js';
 import { ShortSearchIndex, shortSearchToken } from './history-short-search.js';
+import { rowidList, TrigramSearch, trigramStatement } from './trigram-search.js';
 import { leading } from './text-measure.js';
 import type { HistoryStore } from './history-store.js';
 import type { ListItem, QueryResult, TagRecord } from './history-types.js';
@@ -86,9 +88,12 @@ interface Condition {
   params: unknown[];
   /** Reads every candidate row's text, so no index can spare the rows. */
   readsRows?: boolean;
-  /** An index search whose matches are put in `temp.search_match` once, then read there. */
-  match?: { table: string; query: string };
+  /** An index search, evaluated once; its matches are read from `temp.search_match`. */
+  search?: IndexSearch;
 }
+
+/** A search answered by an index: the trigram index, or the index of short searches. */
+export type IndexSearch = { index: 'trigram'; text: string } | { index: 'short'; match: string };
 
 const same = (sql: string, params: unknown[] = []): Condition => ({
   page: sql,
@@ -96,9 +101,8 @@ const same = (sql: string, params: unknown[] = []): Condition => ({
   params,
 });
 
-/** The full-text table that holds a search's matches, and the MATCH text for it there. */
-function indexSearch(table: string, query: string): Condition {
-  return { ...same('e.rowid IN temp.search_match'), match: { table, query } };
+function indexSearch(search: IndexSearch): Condition {
+  return { ...same('e.rowid IN temp.search_match'), search };
 }
 
 /**
@@ -108,9 +112,9 @@ function indexSearch(table: string, query: string): Condition {
  */
 function searchCondition(text: string, shortIndex: boolean): Condition | null {
   if (text === '') return null;
-  if ([...text].length >= 3) return indexSearch('entry_search', `"${text.replaceAll('"', '""')}"`);
+  if ([...text].length >= 3) return indexSearch({ index: 'trigram', text });
   const token = shortSearchToken(text);
-  if (shortIndex && token !== null) return indexSearch('entry_short_search', `"${token}"`);
+  if (shortIndex && token !== null) return indexSearch({ index: 'short', match: `"${token}"` });
   return {
     ...same("e.search_text LIKE ? ESCAPE '\\'", [`%${text.replace(/[\\%_]/g, '\\$&')}%`]),
     readsRows: true,
@@ -233,21 +237,19 @@ export type ListSQL =
   /** A search that reads every row's text: one ordered pass gives the count and the page. */
   | { kind: 'scanned'; rowids: string; params: unknown[] }
   /**
-   * An index search alone, evaluated once: `matches` gives every match's rowid (taking `match`),
-   * in rowid order. `order` gives the rowids of the whole list in list order (LIMIT, OFFSET), for
-   * meeting the matches in that order; `few` sorts a JSON list of rowids into list order.
+   * An index search alone, evaluated once, giving every match's rowid in rowid order. `order`
+   * gives the rowids of the whole list in list order (LIMIT, OFFSET), for meeting the matches in
+   * that order; `few` sorts a JSON list of rowids into list order.
    */
-  | { kind: 'searched'; matches: string; match: string; order: string; few: string }
+  | { kind: 'searched'; search: IndexSearch; order: string; few: string }
   /**
-   * An index search with other conditions, evaluated once: `fill` puts its matches in
-   * `temp.search_match` (taking `match`), and the rest read them there. `page` walks the list
-   * order until the page is full; `sorted` (rowids, with LIMIT and OFFSET) sorts the matches
-   * instead, for when they are few.
+   * An index search with other conditions, evaluated once into `temp.search_match`, where the
+   * rest read its matches. `page` walks the list order until the page is full; `sorted` (rowids,
+   * with LIMIT and OFFSET) sorts the matches instead, for when they are few.
    */
   | {
       kind: 'matched';
-      fill: string;
-      match: string;
+      search: IndexSearch;
       count: string;
       page: string;
       sorted: string;
@@ -266,7 +268,7 @@ function countSQL(filter: Filter, conditions: Condition[], where: string): strin
   }
   // Matches can be most entries, too many to look up one by one: with other conditions their
   // count walks the small index of the kind instead.
-  const index = conditions.some((c) => c.match)
+  const index = conditions.some((c) => c.search)
     ? `INDEXED BY ${KIND_COUNT_INDEX[filter.type]}`
     : '';
   return `SELECT count(*) FROM entries e ${index} ${where}`;
@@ -294,23 +296,19 @@ export function listSQL(filter: Filter, shortIndex = true): ListSQL {
       params,
     };
   }
-  if (search?.match && conditions.length === 1) {
-    const { table, query } = search.match;
+  if (search?.search && conditions.length === 1) {
     return {
       kind: 'searched',
-      matches: `SELECT group_concat(rowid) FROM ${table} WHERE ${table} MATCH ?`,
-      match: query,
+      search: search.search,
       order: `SELECT e.rowid FROM entries e INDEXED BY entries_order ${ORDER} LIMIT ? OFFSET ?`,
       few: `SELECT e.rowid FROM entries e WHERE e.rowid IN (SELECT value FROM json_each(?)) ${ORDER}`,
     };
   }
-  if (search?.match) {
-    const { table, query } = search.match;
+  if (search?.search) {
     const others = conditions.filter((condition) => condition !== search);
     return {
       kind: 'matched',
-      fill: `INSERT INTO temp.search_match (rowid) SELECT rowid FROM ${table} WHERE ${table} MATCH ?`,
-      match: query,
+      search: search.search,
       count: countSQL(filter, conditions, where('count')),
       page,
       // The matches come first, so only they are read and sorted.
@@ -349,30 +347,20 @@ interface PageRow {
  * between calls.
  */
 export const SHORT_INDEX_CATCH_UP = 100;
+/** The statement that evaluates an index search, with what it is bound to. */
+export function indexSearchStatement(search: IndexSearch): { sql: string; params: unknown[] } {
+  return search.index === 'trigram'
+    ? trigramStatement(search.text)
+    : { sql: SHORT_MATCHES, params: [search.match] };
+}
+
+const SHORT_MATCHES =
+  'SELECT group_concat(rowid) FROM entry_short_search WHERE entry_short_search MATCH ?';
+const SHORT_FILL = `INSERT INTO temp.search_match (rowid)
+  SELECT rowid FROM entry_short_search WHERE entry_short_search MATCH ?`;
+
 /** Matches up to this many are sorted for the page; more are met walking the list order. */
 const FEW_MATCHES = 256;
-
-/** The rowids of `SELECT group_concat(rowid)`, in ascending order. */
-export function rowidList(list: string | null): Float64Array {
-  if (list === null) return new Float64Array(0);
-  const rowids = new Float64Array(list.length / 2 + 1);
-  let count = 0;
-  let value = 0;
-  let ascending = true;
-  for (let at = 0; at <= list.length; at++) {
-    const digit = at < list.length ? list.charCodeAt(at) - 48 : -1;
-    if (digit >= 0 && digit <= 9) {
-      value = value * 10 + digit;
-      continue;
-    }
-    if (count > 0 && value <= rowids[count - 1]) ascending = false;
-    rowids[count++] = value;
-    value = 0;
-  }
-  const parsed = rowids.subarray(0, count);
-  // A full-text index answers in rowid order; should it ever not, the list is sorted here.
-  return ascending ? parsed : parsed.sort();
-}
 
 /** Whether the ascending `rowids` hold `rowid`. */
 function includes(rowids: Float64Array, rowid: number): boolean {
@@ -400,7 +388,9 @@ export class HistoryQuery {
   readonly #tagIds: Database.Statement<[string], { tag_id: string }>;
   readonly #whole: Database.Statement<[string], { content: string; search_text: string }>;
   readonly #clearMatches: Database.Statement;
+  readonly #fillMatches: Database.Statement<[string]>;
   readonly #shortIndex: ShortSearchIndex;
+  readonly #trigrams: TrigramSearch;
 
   constructor(db: Database.Database) {
     this.#db = db;
@@ -412,7 +402,11 @@ export class HistoryQuery {
     );
     createSearchMatches(db);
     this.#clearMatches = db.prepare('DELETE FROM temp.search_match');
+    this.#fillMatches = db.prepare(
+      'INSERT INTO temp.search_match (rowid) SELECT value FROM json_each(?)',
+    );
     this.#shortIndex = new ShortSearchIndex(db);
+    this.#trigrams = new TrigramSearch(db);
   }
 
   /** One page for a corrected filter; `tagList` is every tag record. */
@@ -472,7 +466,7 @@ export class HistoryQuery {
    * and every match; the page takes the first matches met along the list order.
    */
   #searched(sql: ListSQL & { kind: 'searched' }, filter: Filter) {
-    const matches = rowidList(this.#statement(sql.matches).pluck().get(sql.match) as string | null);
+    const matches = this.#matches(sql.search);
     const total = matches.length;
     const wanted = filter.offset + filter.limit;
     if (filter.offset >= total) return { total, rows: [] };
@@ -504,7 +498,7 @@ export class HistoryQuery {
   /** An index search with other conditions: evaluated once, for the count and the page alike. */
   #matched(sql: ListSQL & { kind: 'matched' }, filter: Filter) {
     try {
-      const matches = this.#statement(sql.fill).run(sql.match).changes;
+      const matches = this.#fill(sql.search);
       const total = this.#statement(sql.count)
         .pluck()
         .get(...sql.params) as number;
@@ -525,6 +519,19 @@ export class HistoryQuery {
     } finally {
       this.#clearMatches.run();
     }
+  }
+
+  /** Every match of an index search, by rowid in ascending order. */
+  #matches(search: IndexSearch): Float64Array {
+    if (search.index === 'trigram') return this.#trigrams.matches(search.text);
+    return rowidList(this.#statement(SHORT_MATCHES).pluck().get(search.match) as string | null);
+  }
+
+  /** Puts the matches of an index search in `temp.search_match`; answers how many there are. */
+  #fill(search: IndexSearch): number {
+    if (search.index === 'short') return this.#statement(SHORT_FILL).run(search.match).changes;
+    const matches = this.#trigrams.matches(search.text);
+    return this.#fillMatches.run(JSON.stringify(Array.from(matches))).changes;
   }
 
   #rows(rowids: readonly number[]): PageRow[] {

@@ -5,6 +5,7 @@ import Database from 'better-sqlite3';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openStore } from '../../../test/support/store.js';
 import type { TestStore } from '../../../test/support/store.js';
+import { trigramQuery } from './trigram-search.js';
 
 const DELETED = '这条记录已被删除，请刷新后重试。';
 const INVALID_DRAFT = '标题最多 80 个字符，内容最多 128,000 个字符。';
@@ -516,7 +517,9 @@ describe('deleting', () => {
     expect(links()).toEqual([]);
     expect(await store.call('tags')).toHaveLength(1);
     expect(
-      db.prepare('SELECT rowid FROM entry_search WHERE entry_search MATCH ?').all('"able"'),
+      db
+        .prepare('SELECT rowid FROM entry_search WHERE entry_search MATCH ?')
+        .all(trigramQuery('able')),
     ).toEqual([]);
     for (const file of files) expect(existsSync(mediaPath(file))).toBe(false);
     await expect(store.call('deleteItem', text)).rejects.toThrow(DELETED);
@@ -735,7 +738,7 @@ describe('prune', () => {
       return Math.floor((((t ^ (t >>> 14)) >>> 0) / 4_294_967_296) * below);
     };
     const insert = db.prepare(
-      `INSERT INTO entries (id, hash, type, content, search_text, captured_at, pinned, is_note)
+      `INSERT INTO entries (id, hash, type, content, own_search, captured_at, pinned, is_note)
        VALUES (@id, @id, 'text', @id, @id, @at, @pinned, @note)`,
     );
     for (let round = 0; round < 25; round++) {
@@ -774,7 +777,7 @@ describe('prune', () => {
     const COUNT = 3000;
     beforeEach(() => {
       const insert = db.prepare(
-        `INSERT INTO entries (id, hash, type, content, search_text, captured_at, display_format)
+        `INSERT INTO entries (id, hash, type, content, own_search, captured_at, display_format)
          VALUES (@id, @id, 'text', @text, @text, @at, 'text')`,
       );
       const now = Date.now();

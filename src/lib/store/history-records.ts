@@ -13,6 +13,7 @@ import type {
   SavedNote,
   TagRecord,
 } from './history-types.js';
+import { noteSearchText, ownSearch } from './search-text.js';
 import { plainText } from '../common/text-tools.js';
 import { Slices } from './store-slices.js';
 
@@ -20,8 +21,6 @@ import { Slices } from './store-slices.js';
 export const MAX_NOTE_CONTENT = 128_000;
 const MAX_NOTE_TITLE = 80;
 const MAX_NOTE_HTML = 256_000;
-/** Ends a note's search text, after its title, so that a search for it finds every note. */
-export const NOTE_MARK = '手写卡片';
 
 const MAX_TAG_NAME = 40;
 const DEFAULT_TAG_LIMIT = 100;
@@ -149,7 +148,12 @@ export function noteSave(store: HistoryStore, draft: unknown): SavedNote {
       hash: noteHash(id, title, content, type, stored),
       type,
       content: stored,
-      searchText: `${content}\n${title}\n${NOTE_MARK}`,
+      ownSearch: ownSearch(noteSearchText(content, title), {
+        content: stored,
+        source_app: '',
+        title,
+        is_note: 1,
+      }),
       title,
       now: Date.now(),
       displayFormat: kind(type, content, stored),
@@ -159,7 +163,7 @@ export function noteSave(store: HistoryStore, draft: unknown): SavedNote {
       store.db
         .prepare(
           `UPDATE entries SET hash = @hash, type = @type, content = @content,
-             search_text = @searchText, title = @title, is_note = 1, revision = revision + 1,
+             own_search = @ownSearch, title = @title, is_note = 1, revision = revision + 1,
              captured_at = @now, display_format = @displayFormat
            WHERE id = @id`,
         )
@@ -167,9 +171,9 @@ export function noteSave(store: HistoryStore, draft: unknown): SavedNote {
     } else {
       store.db
         .prepare(
-          `INSERT INTO entries (id, hash, type, content, search_text, captured_at, is_note, title,
+          `INSERT INTO entries (id, hash, type, content, own_search, captured_at, is_note, title,
              display_format)
-           VALUES (@id, @hash, @type, @content, @searchText, @now, 1, @title, @displayFormat)`,
+           VALUES (@id, @hash, @type, @content, @ownSearch, @now, 1, @title, @displayFormat)`,
         )
         .run(values);
     }

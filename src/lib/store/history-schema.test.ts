@@ -2,7 +2,8 @@ import { chmodSync, mkdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { describe, expect, it } from 'vitest';
-import { originalDatabase } from '../../../test/support/history-layouts.js';
+import { entryRows, originalDatabase } from '../../../test/support/history-layouts.js';
+import { referenceIds } from '../../../test/support/search-reference.js';
 import { openStore } from '../../../test/support/store.js';
 import { tempDirectory } from '../../../test/support/temp.js';
 
@@ -12,16 +13,13 @@ const PHRASES = ['report', 'Mail', '周报草'];
 
 function snapshot(directory: string) {
   const db = new Database(join(directory, 'history.sqlite'), { readonly: true });
-  const search = db.prepare(
-    'SELECT e.id FROM entry_search JOIN entries e ON e.rowid = entry_search.rowid WHERE entry_search MATCH ? ORDER BY e.id',
-  );
   try {
     return {
-      rows: db.prepare('SELECT rowid, * FROM entries ORDER BY rowid').all(),
+      rows: entryRows(db),
       links: db.prepare('SELECT * FROM entry_tags ORDER BY entry_id').all(),
       schema: db.prepare('SELECT type, name, sql FROM sqlite_master ORDER BY name').all(),
       meta: db.prepare('SELECT * FROM meta ORDER BY key').all(),
-      hits: PHRASES.map((phrase) => search.all(`"${phrase}"`)),
+      hits: PHRASES.map((query) => referenceIds(db, { query })),
       columns: (db.prepare('PRAGMA table_info(entries)').all() as { name: string }[]).map(
         (c) => c.name,
       ),
@@ -36,11 +34,16 @@ describe('opening the history', () => {
     const directory = tempDirectory();
     originalDatabase(directory);
     const before = snapshot(directory);
-    expect(before.hits[0]).toEqual([{ id: 'a' }, { id: 'b2' }, { id: 'c' }]);
+    expect(before.hits[0]).toEqual(['a', 'b2', 'c']);
 
-    await (await openStore(directory)).close();
+    const store = await openStore(directory);
+    for (const [index, query] of PHRASES.entries()) {
+      const { items } = await store.call('query', { query });
+      expect(items.map((item: { id: string }) => item.id)).toEqual(before.hits[index]);
+    }
+    await store.close();
     const after = snapshot(directory);
-    expect(after.columns.slice(-5)).toEqual(ADDED);
+    expect(after.columns).toEqual(expect.arrayContaining(ADDED));
     expect(after.rows).toEqual(
       (before.rows as Record<string, unknown>[]).map((row) => ({
         ...row,

@@ -7,6 +7,7 @@
 // it has; SQLite reads those in the same order.
 import type Database from 'better-sqlite3';
 import { reindexShortSearch } from './history-short-search.js';
+import { DERIVED_SEARCH_TEXT } from './search-text.js';
 
 /** The history tables as the first numbered layout has them, less the columns added later. */
 const SCHEMA = `
@@ -131,4 +132,75 @@ export function adoptHistoryTables(db: Database.Database): void {
     if (!present.has(name)) db.exec(`ALTER TABLE entries ADD COLUMN ${name} ${definition}`);
   }
   db.exec(ADDED_INDEXES);
+}
+
+/** What changes an entry's search text, whose change the search indexes follow. */
+const SEARCH_INPUTS = 'own_search, content, source_app, title, is_note';
+
+/**
+ * The second layout: each text kept once, and a full-text index of trigrams alone. A row whose
+ * search text is its content and its source (or, for a note, its text and title) keeps none of its
+ * own; `search_text` becomes a column the database computes, so every reader goes on reading it.
+ * The full-text index keeps which entries hold each trigram and no longer where (detail=none, a
+ * fifth of the size); searches check the entries it names against the text (trigram-search).
+ * Rowids stay as they are, so the short-search index holds.
+ */
+const TEXT_ONCE = `
+DROP TRIGGER entry_insert;
+DROP TRIGGER entry_delete;
+DROP TRIGGER entry_update;
+DROP TRIGGER entry_short_update;
+DROP TABLE entry_search;
+ALTER TABLE entries ADD COLUMN own_search TEXT;
+UPDATE entries SET own_search = search_text WHERE search_text IS NOT (${DERIVED_SEARCH_TEXT});
+ALTER TABLE entries DROP COLUMN search_text;
+ALTER TABLE entries ADD COLUMN search_text TEXT
+  GENERATED ALWAYS AS (coalesce(own_search, ${DERIVED_SEARCH_TEXT})) VIRTUAL;
+CREATE VIRTUAL TABLE entry_search USING fts5 (
+  search_text,
+  content = 'entries',
+  content_rowid = 'rowid',
+  tokenize = 'trigram',
+  detail = none,
+  columnsize = 0
+);
+INSERT INTO entry_search (entry_search) VALUES ('rebuild');
+CREATE TRIGGER entry_insert AFTER INSERT ON entries BEGIN
+  INSERT INTO entry_search (rowid, search_text) VALUES (new.rowid, new.search_text);
+END;
+CREATE TRIGGER entry_delete AFTER DELETE ON entries BEGIN
+  INSERT INTO entry_search (entry_search, rowid, search_text) VALUES ('delete', old.rowid, old.search_text);
+END;
+CREATE TRIGGER entry_update AFTER UPDATE OF ${SEARCH_INPUTS} ON entries
+  WHEN old.search_text IS NOT new.search_text BEGIN
+  INSERT INTO entry_search (entry_search, rowid, search_text) VALUES ('delete', old.rowid, old.search_text);
+  INSERT INTO entry_search (rowid, search_text) VALUES (new.rowid, new.search_text);
+END;
+CREATE TRIGGER entry_short_update AFTER UPDATE OF ${SEARCH_INPUTS} ON entries
+  WHEN old.search_text IS NOT new.search_text BEGIN
+  INSERT OR IGNORE INTO entry_short_pending (rowid) VALUES (new.rowid);
+END;
+`;
+
+export function keepTextsOnce(db: Database.Database): void {
+  db.exec(TEXT_ONCE);
+}
+
+/**
+ * Gives the file back the pages a step freed (a new file has none). VACUUM keeps the rowids of a table that has
+ * indexes, as `entries` has, but SQLite does not promise it: should they ever change, both search
+ * indexes, which name entries by rowid, are made anew. A VACUUM that cannot run (a full disk)
+ * leaves the database as it was, only larger.
+ */
+export function compactHistory(db: Database.Database): void {
+  if (db.pragma('freelist_count', { simple: true }) === 0) return;
+  const rowids = db.prepare('SELECT group_concat(rowid) FROM entries ORDER BY rowid').pluck();
+  const before = rowids.get();
+  try {
+    db.exec('VACUUM');
+  } catch {
+    return;
+  }
+  if (rowids.get() === before) return;
+  db.transaction(() => deleteWithRebuiltSearch(db, () => undefined)).immediate();
 }

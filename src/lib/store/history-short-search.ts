@@ -7,6 +7,7 @@
 // `entry_short_pending`, and the queue is worked off between calls (and before a short search),
 // so every way a row can change, another connection's included, reaches the index.
 import type Database from 'better-sqlite3';
+import { sqliteCharacters } from './sqlite-text.js';
 
 /**
  * Removed rows are left out by later merges. Left to itself the index rewrites a whole segment
@@ -39,16 +40,11 @@ END;
 
 /** How many characters share one de-duplication pass, so a huge clip never builds a huge set. */
 const WINDOW = 65_536;
-const REPLACEMENT = 0xfffd;
 /**
  * Stands for every value above the last code point, which only malformed bytes can give: no
  * search typed in the panel can hold one, so they need not be told apart.
  */
 const BEYOND = 0x110000;
-/** The value bits of each lead byte from 0xC0 on, as SQLite's decoder takes them. */
-const LEAD_BITS = Uint8Array.from({ length: 64 }, (_, i) =>
-  i < 32 ? 0x1f : i < 48 ? 0x0f : i < 56 ? 0x07 : i < 60 ? 0x03 : i < 62 ? 0x01 : 0,
-);
 
 /**
  * Creates the index where it is missing (the first numbered schema step). A history that had
@@ -92,26 +88,14 @@ export function reindexShortSearch(db: Database.Database): void {
 }
 
 /**
- * The characters of UTF-8 text as SQLite's LIKE reads them: up to the first NUL, each lead byte
- * with all the continuation bytes after it, and a surrogate, U+FFFE, U+FFFF or an over-long form
- * read as U+FFFD. ASCII letters are folded to lower case, the only folding LIKE does.
+ * The characters of UTF-8 text as SQLite's LIKE reads them: up to the first NUL, decoded as SQLite
+ * decodes (sqlite-text), with ASCII letters folded to lower case, the only folding LIKE does.
  */
 export function likeCharacters(bytes: Uint8Array, visit: (character: number) => void): void {
-  for (let at = 0; at < bytes.length;) {
-    let c = bytes[at++];
-    if (c === 0) return;
-    if (c >= 0xc0) {
-      c &= LEAD_BITS[c - 0xc0];
-      while (at < bytes.length && (bytes[at] & 0xc0) === 0x80) {
-        c = ((c << 6) + (bytes[at++] & 0x3f)) >>> 0;
-      }
-      if (c < 0x80 || (c & 0xfffff800) === 0xd800 || (c & 0xfffffffe) === 0xfffe) c = REPLACEMENT;
-      else if (c > BEYOND) c = BEYOND;
-    } else if (c >= 0x41 && c <= 0x5a) {
-      c += 0x20;
-    }
-    visit(c);
-  }
+  sqliteCharacters(bytes, (c) => {
+    if (c === 0) return false;
+    visit(c > BEYOND ? BEYOND : c >= 0x41 && c <= 0x5a ? c + 0x20 : c);
+  });
 }
 
 // Four base-36 digits hold every character up to BEYOND.

@@ -278,7 +278,7 @@ describe('reclassification', () => {
     await store.close();
     const db = new Database(join(store.directory, 'history.sqlite'));
     const insert = db.prepare(
-      `INSERT INTO entries (id, hash, type, content, search_text, captured_at, display_format)
+      `INSERT INTO entries (id, hash, type, content, own_search, captured_at, display_format)
        VALUES (?, ?, ?, ?, ?, 1, ?)`,
     );
     rows.forEach(([type, content, format], index) =>

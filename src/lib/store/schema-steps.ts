@@ -6,7 +6,7 @@
 // number past the last step, is not changed at all.
 import type Database from 'better-sqlite3';
 import { adoptAITables } from './ai-schema.js';
-import { adoptHistoryTables } from './history-schema.js';
+import { adoptHistoryTables, compactHistory, keepTextsOnce } from './history-schema.js';
 import { adoptShortSearch } from './history-short-search.js';
 import { adoptTemplateTable } from './template-repository.js';
 
@@ -17,6 +17,8 @@ export interface SchemaStep {
   /** What the step makes of a database at the version before it, for the reader of this list. */
   readonly makes: string;
   run(db: Database.Database): void;
+  /** Runs once the step is committed, outside any transaction (a VACUUM); may not fail. */
+  after?(db: Database.Database): void;
 }
 
 export const SCHEMA_STEPS: readonly SchemaStep[] = [
@@ -30,6 +32,12 @@ export const SCHEMA_STEPS: readonly SchemaStep[] = [
       adoptTemplateTable(db);
       adoptShortSearch(db);
     },
+  },
+  {
+    // Version 2.
+    makes: 'each text kept once, and a full-text index of which entries hold each trigram',
+    run: keepTextsOnce,
+    after: compactHistory,
   },
 ];
 
@@ -57,11 +65,15 @@ export function refuseNewer(db: Database.Database, steps = SCHEMA_STEPS): void {
 export function upgradeSchema(db: Database.Database, steps = SCHEMA_STEPS): number {
   refuseNewer(db, steps);
   const from = schemaVersion(db);
+  const done: SchemaStep[] = [];
   for (let version = from + 1; version <= steps.length; version++) {
+    const step = steps[version - 1];
     db.transaction(() => {
-      steps[version - 1].run(db);
+      step.run(db);
       db.pragma(`user_version = ${version}`);
     }).immediate();
+    done.push(step);
   }
+  for (const step of done) step.after?.(db);
   return from;
 }
