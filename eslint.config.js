@@ -32,7 +32,24 @@ export default tseslint.config(
         { argsIgnorePattern: '^_', varsIgnorePattern: '^_' },
       ],
       '@typescript-eslint/consistent-type-imports': 'error',
+      // One way to keep a member private: the language's own `#`, which holds at run time too (a
+      // page's objects are in reach of every script on it) and lets a getter share its field's
+      // name. Only a constructor, which `#` cannot name, may be TypeScript's `private`.
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector:
+            ':matches(PropertyDefinition, TSAbstractPropertyDefinition, AccessorProperty, TSParameterProperty)[accessibility="private"], MethodDefinition[accessibility="private"][kind!="constructor"]',
+          message: 'Mark a private member with `#name`, not `private`.',
+        },
+      ],
     },
+  },
+  {
+    // The GTK host keeps TypeScript's `private` until its files are converted to the generated
+    // GObject declarations, one change for both.
+    files: ['src/platform/gtk/host/**/*.ts'],
+    rules: { 'no-restricted-syntax': 'off' },
   },
   {
     // Nothing in src/lib reaches the shell, a desktop runtime, the preload or the pages: a runtime,

@@ -8,6 +8,8 @@ import type { Clipboard } from '../platform/desktop.js';
 export type Snapshots = Pick<ClipboardService, 'snapshot' | 'reset' | 'lastType'>;
 
 export class ChangedClipboardReads implements Snapshots {
+  readonly #service: Snapshots;
+
   /** Counts change notices; a read is current when it began at the present count. */
   #changes = 0;
   /** The count at the start of the last read that finished, or none before the first. */
@@ -15,10 +17,8 @@ export class ChangedClipboardReads implements Snapshots {
   readonly #reported: boolean;
   readonly #listeners = new Set<() => void>();
 
-  constructor(
-    private readonly service: Snapshots,
-    clipboard: Pick<Clipboard, 'onChange' | 'reportsChanges'>,
-  ) {
+  constructor(service: Snapshots, clipboard: Pick<Clipboard, 'onChange' | 'reportsChanges'>) {
+    this.#service = service;
     this.#reported = clipboard.reportsChanges;
     clipboard.onChange(() => {
       this.#changes += 1;
@@ -27,7 +27,7 @@ export class ChangedClipboardReads implements Snapshots {
   }
 
   get lastType(): ClipboardService['lastType'] {
-    return this.service.lastType;
+    return this.#service.lastType;
   }
 
   /** A change was reported; the next snapshot will read it. */
@@ -38,7 +38,7 @@ export class ChangedClipboardReads implements Snapshots {
 
   /** Forgets the last clip seen, so the next snapshot reads and counts as new. */
   reset(): void {
-    this.service.reset();
+    this.#service.reset();
     this.#readAt = null;
   }
 
@@ -47,7 +47,7 @@ export class ChangedClipboardReads implements Snapshots {
     // A clipboard that does not report its changes is read every time.
     if (this.#reported && this.#readAt === this.#changes) return null;
     const startedAt = this.#changes;
-    const item = await this.service.snapshot(encode);
+    const item = await this.#service.snapshot(encode);
     // A failed read throws past this line, so the next snapshot reads again.
     this.#readAt = startedAt;
     return item;

@@ -5,13 +5,16 @@ import type { GlobalShortcuts } from '../platform/desktop.js';
 export const SHORTCUT_UNAVAILABLE = '这个快捷键不可用或已被占用，请换一个组合。';
 
 export class GlobalShortcut {
+  readonly #shortcuts: GlobalShortcuts;
+  readonly #action: () => void;
+
   /** The accelerator registered now, if any. */
   #registered: string | null = null;
 
-  constructor(
-    private readonly shortcuts: GlobalShortcuts,
-    private readonly action: () => void,
-  ) {}
+  constructor(shortcuts: GlobalShortcuts, action: () => void) {
+    this.#shortcuts = shortcuts;
+    this.#action = action;
+  }
 
   get registered(): string | null {
     return this.#registered;
@@ -22,14 +25,14 @@ export class GlobalShortcut {
     if (next === previous && this.#registered === next) return;
     let registered: boolean;
     try {
-      registered = await this.shortcuts.register(next, this.action);
+      registered = await this.#shortcuts.register(next, this.#action);
     } catch {
       registered = false;
     }
     if (!registered) throw new Error(SHORTCUT_UNAVAILABLE);
     if (next !== previous) {
       try {
-        await this.shortcuts.unregister(previous);
+        await this.#shortcuts.unregister(previous);
       } catch {
         // The old key may have been released by the system already; the new one works.
       }
@@ -44,6 +47,6 @@ export class GlobalShortcut {
 
   async releaseAll(): Promise<void> {
     this.#registered = null;
-    await this.shortcuts.unregisterAll();
+    await this.#shortcuts.unregisterAll();
   }
 }

@@ -14,14 +14,20 @@ export interface ReceivedRequest {
 export type Scenario = (request: ReceivedRequest, response: ServerResponse) => void | Promise<void>;
 
 export class AIServer {
+  readonly #server: Server;
+  #scenario: Scenario;
+
   readonly requests: ReceivedRequest[] = [];
 
   private constructor(
-    private readonly server: Server,
-    private scenario: Scenario,
+    server: Server,
+    scenario: Scenario,
     /** Such as http://127.0.0.1:40123 */
     readonly origin: string,
-  ) {}
+  ) {
+    this.#server = server;
+    this.#scenario = scenario;
+  }
 
   static async start(scenario: Scenario = answer('OK')): Promise<AIServer> {
     const server = createServer();
@@ -39,7 +45,7 @@ export class AIServer {
           body: Buffer.concat(parts).toString('utf8'),
         };
         ai.requests.push(request);
-        Promise.resolve(ai.scenario(request, response)).catch(() => response.destroy());
+        Promise.resolve(ai.#scenario(request, response)).catch(() => response.destroy());
       });
     });
     return ai;
@@ -51,12 +57,12 @@ export class AIServer {
 
   /** The scenario for the requests that follow. */
   reply(scenario: Scenario): void {
-    this.scenario = scenario;
+    this.#scenario = scenario;
   }
 
   async close(): Promise<void> {
-    this.server.closeAllConnections();
-    await new Promise<void>((resolve) => this.server.close(() => resolve()));
+    this.#server.closeAllConnections();
+    await new Promise<void>((resolve) => this.#server.close(() => resolve()));
   }
 }
 

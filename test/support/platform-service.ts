@@ -23,10 +23,14 @@ export function routeOf(request: ReceivedRequest): string {
 
 /** The service answering each route by its own scenario; any other route 404. */
 export class PlatformService {
+  readonly #routeTable: Map<string, Scenario>;
+
   private constructor(
     readonly server: AIServer,
-    private readonly routeTable: Map<string, Scenario>,
-  ) {}
+    routeTable: Map<string, Scenario>,
+  ) {
+    this.#routeTable = routeTable;
+  }
 
   static async start(initial: Partial<Record<Route, Scenario>> = {}): Promise<PlatformService> {
     const routes = new Map<string, Scenario>();
@@ -68,7 +72,7 @@ export class PlatformService {
   }
 
   answer(routes: Partial<Record<Route, Scenario>>): void {
-    for (const [route, scenario] of Object.entries(routes)) this.routeTable.set(route, scenario);
+    for (const [route, scenario] of Object.entries(routes)) this.#routeTable.set(route, scenario);
   }
 
   close(): Promise<void> {
@@ -99,9 +103,13 @@ export function held(then: Scenario): {
 
 /** The client's timers, fired only when the test says so; the clock stands still at `time`. */
 export class HandTimers implements ReportingTimers {
+  #time: number;
+
   readonly waiting: { callback: () => void; delay: number }[] = [];
 
-  constructor(private time = Date.UTC(2025, 2, 14, 9, 30)) {}
+  constructor(time = Date.UTC(2025, 2, 14, 9, 30)) {
+    this.#time = time;
+  }
 
   setTimeout = (callback: () => void, delay: number) => {
     const timer = { callback, delay };
@@ -114,7 +122,7 @@ export class HandTimers implements ReportingTimers {
     if (at >= 0) this.waiting.splice(at, 1);
   };
 
-  now = () => this.time;
+  now = () => this.#time;
 
   /** The delays of the timers waiting now. */
   delays(): number[] {

@@ -37,36 +37,40 @@ const SIMPLE_ESCAPES = new Set([QUOTE, BACKSLASH, SLASH, 0x62, 0x66, 0x6e, 0x72,
 
 /** The formatted text, counted as it is written; past its limit it keeps only the count's verdict. */
 class Output {
-  private readonly parts: string[] = [];
-  private length = 0;
+  readonly #limit: number;
+
+  readonly #parts: string[] = [];
+  #length = 0;
   overflowed = false;
 
-  constructor(private readonly limit: number) {}
+  constructor(limit: number) {
+    this.#limit = limit;
+  }
 
   write(token: string): void {
     if (this.overflowed) return;
-    if (this.length + token.length > this.limit) {
+    if (this.#length + token.length > this.#limit) {
       this.overflowed = true;
-      this.parts.length = 0;
+      this.#parts.length = 0;
       return;
     }
-    this.parts.push(token);
-    this.length += token.length;
+    this.#parts.push(token);
+    this.#length += token.length;
   }
 
   /** A line feed and two spaces for each level of depth; its size is checked before it is made. */
   lineBreak(depth: number): void {
     if (this.overflowed) return;
-    if (this.length + 1 + 2 * depth > this.limit) {
+    if (this.#length + 1 + 2 * depth > this.#limit) {
       this.overflowed = true;
-      this.parts.length = 0;
+      this.#parts.length = 0;
       return;
     }
     this.write(`\n${'  '.repeat(depth)}`);
   }
 
   text(): string {
-    return this.parts.join('');
+    return this.#parts.join('');
   }
 }
 

@@ -93,50 +93,50 @@ const EMPTY_ANSWER = '模型没有返回可用文字。';
  * only the text after the last boundary is kept, as pieces joined when its event ends.
  */
 class EventSplitter {
-  private pieces: string[] = [];
-  private length = 0;
-  private endsWithLineFeed = false;
+  #pieces: string[] = [];
+  #length = 0;
+  #endsWithLineFeed = false;
   /** A CR at the end of a chunk may be the first half of a CR LF. */
-  private heldCarriageReturn = false;
+  #heldCarriageReturn = false;
 
   get pendingLength(): number {
-    return this.length;
+    return this.#length;
   }
 
   push(chunk: string, onEvent: (event: string) => void): void {
-    let text = this.heldCarriageReturn ? `\r${chunk}` : chunk;
-    this.heldCarriageReturn = text.endsWith('\r');
-    if (this.heldCarriageReturn) text = text.slice(0, -1);
+    let text = this.#heldCarriageReturn ? `\r${chunk}` : chunk;
+    this.#heldCarriageReturn = text.endsWith('\r');
+    if (this.#heldCarriageReturn) text = text.slice(0, -1);
     text = text.replaceAll('\r\n', '\n');
     if (text === '') return;
     let from = 0;
     let cut = false;
-    if (this.endsWithLineFeed && text.startsWith('\n')) {
-      onEvent(this.pieces.join('').slice(0, -1));
+    if (this.#endsWithLineFeed && text.startsWith('\n')) {
+      onEvent(this.#pieces.join('').slice(0, -1));
       from = 1;
       cut = true;
     }
     for (let end = text.indexOf('\n\n', from); end >= 0; end = text.indexOf('\n\n', from)) {
-      onEvent(cut ? text.slice(from, end) : this.pieces.join('') + text.slice(0, end));
+      onEvent(cut ? text.slice(from, end) : this.#pieces.join('') + text.slice(0, end));
       from = end + 2;
       cut = true;
     }
     const rest = text.slice(from);
     if (cut) {
-      this.pieces = rest === '' ? [] : [rest];
-      this.length = rest.length;
+      this.#pieces = rest === '' ? [] : [rest];
+      this.#length = rest.length;
     } else {
-      this.pieces.push(rest);
-      this.length += rest.length;
+      this.#pieces.push(rest);
+      this.#length += rest.length;
     }
-    this.endsWithLineFeed = this.length > 0 && text.endsWith('\n');
+    this.#endsWithLineFeed = this.#length > 0 && text.endsWith('\n');
   }
 
   /** What is left once the body has ended. */
   rest(): string {
-    const rest = this.pieces.join('') + (this.heldCarriageReturn ? '\r' : '');
-    this.pieces = [];
-    this.length = 0;
+    const rest = this.#pieces.join('') + (this.#heldCarriageReturn ? '\r' : '');
+    this.#pieces = [];
+    this.#length = 0;
     return rest;
   }
 }
@@ -187,6 +187,10 @@ class ConnectionError extends Error {
 
 /** The state of one generation: its answer so far, what the service said, and its timers. */
 class Generation {
+  readonly #args: GenerateArguments;
+  readonly #limits: Limits;
+  readonly #now: () => number;
+
   readonly controller = new AbortController();
   answer = '';
   usage: unknown = undefined;
@@ -194,17 +198,16 @@ class Generation {
   reasoningCharacters = 0;
   firstContentMs: number | null = null;
   done = false;
-  private cancelReason: Error | undefined;
-  private totalTimer: ReturnType<typeof setTimeout> | undefined;
-  private idleTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly started: number;
+  #cancelReason: Error | undefined;
+  #totalTimer: ReturnType<typeof setTimeout> | undefined;
+  #idleTimer: ReturnType<typeof setTimeout> | undefined;
+  readonly #started: number;
 
-  constructor(
-    private readonly args: GenerateArguments,
-    private readonly limits: Limits,
-    private readonly now: () => number,
-  ) {
-    this.started = now();
+  constructor(args: GenerateArguments, limits: Limits, now: () => number) {
+    this.#args = args;
+    this.#limits = limits;
+    this.#now = now;
+    this.#started = now();
   }
 
   get signal(): AbortSignal {
@@ -213,51 +216,54 @@ class Generation {
 
   cancel(reason: Error): void {
     if (this.controller.signal.aborted) return;
-    this.cancelReason = reason;
+    this.#cancelReason = reason;
     this.controller.abort(reason);
   }
 
   startTimers(): void {
-    this.totalTimer = setTimeout(() => this.cancel(new Error(TOTAL_TIMEOUT)), this.limits.totalMs);
-    if (this.args.service.stream) {
-      this.idleTimer = setTimeout(
+    this.#totalTimer = setTimeout(
+      () => this.cancel(new Error(TOTAL_TIMEOUT)),
+      this.#limits.totalMs,
+    );
+    if (this.#args.service.stream) {
+      this.#idleTimer = setTimeout(
         () => this.cancel(new Error(WAITING_TIMEOUT)),
-        this.limits.waitingMs,
+        this.#limits.waitingMs,
       );
     }
   }
 
   stopTimers(): void {
-    clearTimeout(this.totalTimer);
-    clearTimeout(this.idleTimer);
+    clearTimeout(this.#totalTimer);
+    clearTimeout(this.#idleTimer);
   }
 
   /** The error to raise for a failure, given how the generation ended. */
   failure(error: unknown): unknown {
-    if (this.controller.signal.aborted) return this.cancelReason ?? new Error(INTERRUPTED);
+    if (this.controller.signal.aborted) return this.#cancelReason ?? new Error(INTERRUPTED);
     return error;
   }
 
   append(text: unknown): void {
     if (typeof text !== 'string') return;
-    if (this.answer.length + text.length > this.limits.maxOutput) {
+    if (this.answer.length + text.length > this.#limits.maxOutput) {
       throw new IncompleteError(OUTPUT_TOO_LONG);
     }
     if (text === '') return;
     this.answer += text;
     if (this.firstContentMs === null) {
-      this.firstContentMs = this.now() - this.started;
-      if (this.args.service.stream) {
-        clearTimeout(this.idleTimer);
-        this.idleTimer = setTimeout(
+      this.firstContentMs = this.#now() - this.#started;
+      if (this.#args.service.stream) {
+        clearTimeout(this.#idleTimer);
+        this.#idleTimer = setTimeout(
           () => this.cancel(new Error(STALLED_TIMEOUT)),
-          this.limits.stalledMs,
+          this.#limits.stalledMs,
         );
       }
     } else {
-      this.idleTimer?.refresh();
+      this.#idleTimer?.refresh();
     }
-    this.args.onText(this.answer);
+    this.#args.onText(this.answer);
   }
 
   /** Takes reasoning, text and finish reason from a stream delta or a whole message. */
@@ -316,10 +322,10 @@ class Generation {
       throw new IncompleteError(FINISH_UNCONFIRMED);
     }
     if (this.answer.trim() === '') throw new IncompleteError(EMPTY_ANSWER);
-    if (this.usage !== undefined) this.args.onUsage?.(this.usage);
-    this.args.onMetrics?.({
+    if (this.usage !== undefined) this.#args.onUsage?.(this.usage);
+    this.#args.onMetrics?.({
       firstContentMs: this.firstContentMs,
-      totalMs: this.now() - this.started,
+      totalMs: this.#now() - this.#started,
       reasoningCharacters: this.reasoningCharacters,
     });
     return this.answer;

@@ -17,15 +17,18 @@ const LOAD_FAILED = 'AI 服务配置无法读取，请重新保存。';
 
 /** Reversible but not the identity: neither the key nor its plain Base64 ever reaches a file. */
 class FakeEncryption implements StringEncryption {
-  constructor(
-    private readonly backendName = '',
-    private readonly available = true,
-  ) {}
+  readonly #backendName: string;
+  readonly #available: boolean;
+
+  constructor(backendName = '', available = true) {
+    this.#backendName = backendName;
+    this.#available = available;
+  }
   async isAvailable(): Promise<boolean> {
-    return this.available;
+    return this.#available;
   }
   backend(): string {
-    return this.backendName;
+    return this.#backendName;
   }
   async encrypt(plain: string): Promise<Uint8Array> {
     return Buffer.concat([Buffer.from('FAKE'), Buffer.from(plain).map((byte) => byte ^ 0xa5)]);

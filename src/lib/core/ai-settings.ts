@@ -115,7 +115,10 @@ function isMissing(error: unknown): boolean {
 
 /** Owns the AI service configuration and the key; pages only ever see the public view. */
 export class AISettings {
-  private record: AIServiceRecord = {
+  readonly #directory: string;
+  readonly #encryption: StringEncryption;
+
+  #record: AIServiceRecord = {
     id: 'default',
     revision: 0,
     endpoint: '',
@@ -123,52 +126,51 @@ export class AISettings {
     timeout: 300,
     stream: true,
   };
-  private sessionKey = '';
-  private loadError = '';
-  private saves: Promise<unknown> = Promise.resolve();
-  private readonly file: string;
+  #sessionKey = '';
+  #loadError = '';
+  #saves: Promise<unknown> = Promise.resolve();
+  readonly #file: string;
 
-  constructor(
-    private readonly directory: string,
-    private readonly encryption: StringEncryption,
-  ) {
-    this.file = join(directory, FILE_NAME);
+  constructor(directory: string, encryption: StringEncryption) {
+    this.#directory = directory;
+    this.#encryption = encryption;
+    this.#file = join(directory, FILE_NAME);
   }
 
   async init(): Promise<AIPublicView> {
     let text: string;
     try {
-      text = await readFile(this.file, 'utf8');
+      text = await readFile(this.#file, 'utf8');
     } catch (error) {
-      if (!isMissing(error)) this.loadError = LOAD_FAILED;
+      if (!isMissing(error)) this.#loadError = LOAD_FAILED;
       return this.public();
     }
     try {
-      this.record = AISettings.parse(text);
+      this.#record = AISettings.#parse(text);
     } catch {
-      this.loadError = LOAD_FAILED;
+      this.#loadError = LOAD_FAILED;
     }
     return this.public();
   }
 
   public(): AIPublicView {
     return {
-      ...withoutKey(this.record),
-      hasKey: this.sessionKey !== '' || this.record.encryptedKey !== undefined,
-      sessionOnly: this.sessionKey !== '',
-      error: this.loadError,
+      ...withoutKey(this.#record),
+      hasKey: this.#sessionKey !== '' || this.#record.encryptedKey !== undefined,
+      sessionOnly: this.#sessionKey !== '',
+      error: this.#loadError,
       keyStorage:
-        this.sessionKey === '' && this.record.encryptedKey !== undefined
-          ? keyStorageName(this.encryption.backend())
+        this.#sessionKey === '' && this.#record.encryptedKey !== undefined
+          ? keyStorageName(this.#encryption.backend())
           : '',
     };
   }
 
   async secureAvailable(): Promise<boolean> {
     // Linux's plain-text fallback only obfuscates; it does not count as secure storage.
-    if (this.encryption.backend() === 'basic_text') return false;
+    if (this.#encryption.backend() === 'basic_text') return false;
     try {
-      return (await this.encryption.isAvailable()) === true;
+      return (await this.#encryption.isAvailable()) === true;
     } catch {
       return false;
     }
@@ -176,19 +178,19 @@ export class AISettings {
 
   /** Saves run one after another in call order; a failed one does not hold up the next. */
   save(input: AISaveInput): Promise<AIPublicView> {
-    const saved = this.saves.then(() => this.saveNow(input));
-    this.saves = saved.catch(() => undefined);
+    const saved = this.#saves.then(() => this.#saveNow(input));
+    this.#saves = saved.catch(() => undefined);
     return saved;
   }
 
   async credentials(): Promise<AICredentials> {
-    const record = this.record;
+    const record = this.#record;
     if (record.endpoint === '') throw new Error(NOT_CONFIGURED);
-    let key = this.sessionKey;
+    let key = this.#sessionKey;
     if (key === '' && record.encryptedKey !== undefined) {
       if (!(await this.secureAvailable())) throw new Error(SECURE_STORAGE_GONE);
       try {
-        key = await this.encryption.decrypt(Buffer.from(record.encryptedKey, 'base64'));
+        key = await this.#encryption.decrypt(Buffer.from(record.encryptedKey, 'base64'));
       } catch {
         throw new Error(DECRYPT_FAILED);
       }
@@ -197,7 +199,7 @@ export class AISettings {
     return { service: withoutKey(record), key };
   }
 
-  private static parse(text: string): AIServiceRecord {
+  static #parse(text: string): AIServiceRecord {
     const stored: unknown = JSON.parse(text);
     const revision = field(stored, 'revision');
     if (revision !== undefined && !(Number.isSafeInteger(revision) && (revision as number) >= 0)) {
@@ -212,42 +214,42 @@ export class AISettings {
     return record;
   }
 
-  private async saveNow(input: AISaveInput): Promise<AIPublicView> {
-    const next: AIServiceRecord = withRevision(validateService(input), this.record.revision + 1);
-    if (input.revision !== this.record.revision) throw new Error(REVISION_CONFLICT);
+  async #saveNow(input: AISaveInput): Promise<AIPublicView> {
+    const next: AIServiceRecord = withRevision(validateService(input), this.#record.revision + 1);
+    if (input.revision !== this.#record.revision) throw new Error(REVISION_CONFLICT);
     const key = typeof input.key === 'string' ? input.key : '';
-    let sessionKey = this.sessionKey;
+    let sessionKey = this.#sessionKey;
     if (input.clearKey === true) {
       sessionKey = '';
     } else if (key !== '' && input.sessionOnly === true) {
       sessionKey = key;
     } else if (key !== '') {
-      next.encryptedKey = await this.encrypt(key);
+      next.encryptedKey = await this.#encrypt(key);
       sessionKey = '';
-    } else if (this.record.encryptedKey !== undefined) {
-      next.encryptedKey = this.record.encryptedKey;
+    } else if (this.#record.encryptedKey !== undefined) {
+      next.encryptedKey = this.#record.encryptedKey;
     }
-    await this.write(next);
-    this.record = next;
-    this.sessionKey = sessionKey;
-    this.loadError = '';
+    await this.#write(next);
+    this.#record = next;
+    this.#sessionKey = sessionKey;
+    this.#loadError = '';
     return this.public();
   }
 
-  private async encrypt(key: string): Promise<string> {
+  async #encrypt(key: string): Promise<string> {
     if (!(await this.secureAvailable())) throw new Error(SECURE_STORAGE_MISSING);
     try {
-      return Buffer.from(await this.encryption.encrypt(key)).toString('base64');
+      return Buffer.from(await this.#encryption.encrypt(key)).toString('base64');
     } catch {
       throw new Error(SECURE_STORAGE_MISSING);
     }
   }
 
   /** Writes a sibling owner-only file and renames it over, so a crash never leaves half a file. */
-  private async write(record: AIServiceRecord): Promise<void> {
-    const temporary = `${this.file}.tmp`;
+  async #write(record: AIServiceRecord): Promise<void> {
+    const temporary = `${this.#file}.tmp`;
     try {
-      await mkdir(this.directory, { recursive: true, mode: 0o700 });
+      await mkdir(this.#directory, { recursive: true, mode: 0o700 });
       const handle = await open(temporary, 'w', 0o600);
       try {
         // A leftover temporary file keeps its old mode; tighten it before any content goes in.
@@ -257,7 +259,7 @@ export class AISettings {
       } finally {
         await handle.close();
       }
-      await rename(temporary, this.file);
+      await rename(temporary, this.#file);
     } catch {
       await unlink(temporary).catch(() => undefined);
       throw new Error(SAVE_FAILED);

@@ -134,6 +134,11 @@ function questionOf(preset: PresetSnapshot): string {
 }
 
 export class AITasks {
+  readonly #history: StoreClient;
+  readonly #settings: CredentialsSource;
+  readonly #notify: AINotify;
+  readonly #provider: Provider;
+
   readonly #jobs = new Map<string, Runtime>();
   readonly #queue: Runtime[] = [];
   #running = 0;
@@ -146,12 +151,16 @@ export class AITasks {
   readonly #notifyInterval: number;
 
   constructor(
-    private readonly history: StoreClient,
-    private readonly settings: CredentialsSource,
-    private readonly notify: AINotify,
-    private readonly provider: Provider = generate,
+    history: StoreClient,
+    settings: CredentialsSource,
+    notify: AINotify,
+    provider: Provider = generate,
     options: AITasksOptions = {},
   ) {
+    this.#history = history;
+    this.#settings = settings;
+    this.#notify = notify;
+    this.#provider = provider;
     this.#clock = options.clock ?? SYSTEM_CLOCK;
     this.#writeInterval = options.writeIntervalMs ?? WRITE_INTERVAL_MS;
     this.#notifyInterval = options.notifyIntervalMs ?? NOTIFY_INTERVAL_MS;
@@ -170,7 +179,7 @@ export class AITasks {
 
   /** The job as pages see it: the stored record with the newest live state over it. */
   async detail(id: unknown): Promise<AIJobDetail> {
-    return this.overlay(await this.history.call('aiDetail', id));
+    return this.overlay(await this.#history.call('aiDetail', id));
   }
 
   /**
@@ -209,7 +218,7 @@ export class AITasks {
       return true;
     }
     // A job left active without a run here: settle it in the store.
-    const job = await this.history.call('aiGet', id);
+    const job = await this.#history.call('aiGet', id);
     if (isActive(job.status)) {
       const stopped: AIJob = {
         ...job,
@@ -218,16 +227,16 @@ export class AITasks {
         error: STOPPED,
         unread: true,
       };
-      await this.history.call('aiUpdate', stopped);
+      await this.#history.call('aiUpdate', stopped);
       this.#record(stopped);
     }
     return true;
   }
 
   async retry(id: unknown): Promise<StartResult> {
-    const job = await this.history.call('aiGet', id);
+    const job = await this.#history.call('aiGet', id);
     if (isActive(job.status)) throw new Error(STILL_ACTIVE);
-    const { service } = await this.settings.credentials();
+    const { service } = await this.#settings.credentials();
     if (!sameFields(canonicalService(service), canonicalService(job.service))) {
       throw new Error(SERVICE_CHANGED);
     }
@@ -253,7 +262,7 @@ export class AITasks {
   async reconcile(): Promise<void> {
     if (this.#jobs.size === 0) return;
     const ids = [...this.#jobs.keys()];
-    const existing = new Set(await this.history.call('aiExisting', ids));
+    const existing = new Set(await this.#history.call('aiExisting', ids));
     for (const id of ids) {
       const runtime = this.#jobs.get(id);
       if (runtime && !existing.has(id)) this.#drop(runtime);
@@ -277,7 +286,7 @@ export class AITasks {
     frozenJobId: string | undefined,
   ): Promise<StartResult> {
     if (this.#closed) throw new Error(CLOSING);
-    const credentials = await this.settings.credentials();
+    const credentials = await this.#settings.credentials();
     const service: AIService = {
       ...credentials.service,
       ...thinkingSnapshot(credentials.service.model),
@@ -293,14 +302,14 @@ export class AITasks {
     };
     const prepared =
       request.agent === true
-        ? await this.history.call('aiPrepareAgent', {
+        ? await this.#history.call('aiPrepareAgent', {
             ...common,
             conversationId: request.conversationId,
             previousId: request.previousId,
             seedId: request.seedId,
             retryOf: request.retryOf,
           })
-        : await this.history.call('aiPrepare', { ...common, retryId: frozenJobId });
+        : await this.#history.call('aiPrepare', { ...common, retryId: frozenJobId });
     const { job } = prepared;
     if (prepared.cached) return { id: job.id, cached: true };
     if (this.#running >= MAX_RUNNING && this.#queue.length >= MAX_WAITING) {
@@ -311,7 +320,7 @@ export class AITasks {
         error: QUEUE_FULL_JOB,
       };
       // The page is told either way; a failed write leaves the job to the next start-up.
-      if (await this.history.call('aiUpdate', failed).catch(() => false)) this.#record(failed);
+      if (await this.#history.call('aiUpdate', failed).catch(() => false)) this.#record(failed);
       throw new Error(QUEUE_FULL);
     }
     const runtime: Runtime = {
@@ -359,7 +368,7 @@ export class AITasks {
       this.#record(job, runtime);
       if (ended()) return;
 
-      const answer = await this.provider({
+      const answer = await this.#provider({
         service: runtime.credentials.service,
         key: runtime.credentials.key,
         prompt: job.prompt,
@@ -425,7 +434,7 @@ export class AITasks {
   /** Queues a write of the job as it is now, after every earlier write of it. */
   #persist(runtime: Runtime): Promise<boolean> {
     const snapshot: AIJob = { ...runtime.job };
-    const write = runtime.writes.then(() => this.history.call('aiUpdate', snapshot));
+    const write = runtime.writes.then(() => this.#history.call('aiUpdate', snapshot));
     runtime.writes = write.catch(() => undefined);
     return write.then((found) => {
       if (!found) this.#drop(runtime);
@@ -490,7 +499,7 @@ export class AITasks {
   #send(change: AIChange): void {
     if (this.#closed) return;
     try {
-      this.notify(change);
+      this.#notify(change);
     } catch {
       // A page that cannot be told now reloads on its next event.
     }

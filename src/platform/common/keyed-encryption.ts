@@ -16,20 +16,24 @@ const IV_BYTES = 12;
 const TAG_BYTES = 16;
 
 export class KeyedStringEncryption implements StringEncryption {
-  private key: Promise<Buffer> | null = null;
+  readonly #keys: KeyStore;
 
-  constructor(private readonly keys: KeyStore) {}
+  #key: Promise<Buffer> | null = null;
+
+  constructor(keys: KeyStore) {
+    this.#keys = keys;
+  }
 
   async isAvailable(): Promise<boolean> {
-    return this.keys.backend !== 'basic_text';
+    return this.#keys.backend !== 'basic_text';
   }
 
   backend(): string {
-    return this.keys.backend;
+    return this.#keys.backend;
   }
 
   async encrypt(plain: string): Promise<Uint8Array> {
-    const key = await this.userKey(true);
+    const key = await this.#userKey(true);
     const iv = randomBytes(IV_BYTES);
     const cipher = createCipheriv('aes-256-gcm', key, iv);
     const sealed = Buffer.concat([cipher.update(plain, 'utf8'), cipher.final()]);
@@ -41,7 +45,7 @@ export class KeyedStringEncryption implements StringEncryption {
     if (data.length < 1 + IV_BYTES + TAG_BYTES || data[0] !== VERSION) {
       throw new Error('The data was not encrypted by this application.');
     }
-    const key = await this.userKey(false);
+    const key = await this.#userKey(false);
     const decipher = createDecipheriv('aes-256-gcm', key, data.subarray(1, 1 + IV_BYTES));
     decipher.setAuthTag(data.subarray(data.length - TAG_BYTES));
     const body = data.subarray(1 + IV_BYTES, data.length - TAG_BYTES);
@@ -49,23 +53,23 @@ export class KeyedStringEncryption implements StringEncryption {
   }
 
   /** The user's key; made and stored on first use when `create` is set. */
-  private userKey(create: boolean): Promise<Buffer> {
-    if (this.keys.backend === 'basic_text') {
+  #userKey(create: boolean): Promise<Buffer> {
+    if (this.#keys.backend === 'basic_text') {
       return Promise.reject(new Error('No secret store is available for encryption.'));
     }
-    if (!this.key) {
-      const key = this.fetchKey(create);
-      this.key = key;
+    if (!this.#key) {
+      const key = this.#fetchKey(create);
+      this.#key = key;
       // A failed lookup (locked store, no key yet for decrypting) is retried on the next call.
       key.catch(() => {
-        if (this.key === key) this.key = null;
+        if (this.#key === key) this.#key = null;
       });
     }
-    return this.key;
+    return this.#key;
   }
 
-  private async fetchKey(create: boolean): Promise<Buffer> {
-    const stored = await this.keys.lookup();
+  async #fetchKey(create: boolean): Promise<Buffer> {
+    const stored = await this.#keys.lookup();
     if (stored) {
       const key = Buffer.from(stored, 'base64');
       if (key.length !== 32) throw new Error('The stored encryption key is damaged.');
@@ -73,7 +77,7 @@ export class KeyedStringEncryption implements StringEncryption {
     }
     if (!create) throw new Error('No encryption key is stored for this user.');
     const key = randomBytes(32);
-    await this.keys.store(key.toString('base64'));
+    await this.#keys.store(key.toString('base64'));
     return key;
   }
 }

@@ -30,22 +30,25 @@ export function userSocketDirectory(env: NodeJS.ProcessEnv = process.env): strin
 }
 
 export class SingleInstanceLock {
-  private server: Server | null = null;
+  readonly #socketDirectory: string;
+  readonly #onNotice: (launch: Exclude<SecondLaunch, 'none'>) => void;
 
-  constructor(
-    private readonly socketDirectory: string,
-    private readonly onNotice: (launch: Exclude<SecondLaunch, 'none'>) => void,
-  ) {}
+  #server: Server | null = null;
+
+  constructor(socketDirectory: string, onNotice: (launch: Exclude<SecondLaunch, 'none'>) => void) {
+    this.#socketDirectory = socketDirectory;
+    this.#onNotice = onNotice;
+  }
 
   /**
    * True when this process now holds the lock for the directory; false when another does, which
    * hears what `launch` asks of it.
    */
   async acquire(dataDirectory: string, launch: SecondLaunch = 'show'): Promise<boolean> {
-    if (this.server) return true;
-    const path = socketPath(this.socketDirectory, dataDirectory);
+    if (this.#server) return true;
+    const path = socketPath(this.#socketDirectory, dataDirectory);
     for (let attempt = 0; attempt < 3; attempt += 1) {
-      if (await this.listen(path)) return true;
+      if (await this.#listen(path)) return true;
       if (await notify(path, MESSAGES[launch])) return false;
       // Nobody answers: the socket was left behind by an instance that died.
       try {
@@ -58,11 +61,11 @@ export class SingleInstanceLock {
   }
 
   release(): void {
-    this.server?.close();
-    this.server = null;
+    this.#server?.close();
+    this.#server = null;
   }
 
-  private listen(path: string): Promise<boolean> {
+  #listen(path: string): Promise<boolean> {
     return new Promise((done, fail) => {
       const server = createServer((socket) => {
         socket.setTimeout(ANSWER_TIMEOUT, () => socket.destroy());
@@ -75,7 +78,7 @@ export class SingleInstanceLock {
           if (received.length > LONGEST) socket.destroy();
           else if (launch) {
             socket.end('ok\n');
-            if (launch !== 'none') this.onNotice(launch);
+            if (launch !== 'none') this.#onNotice(launch);
           }
         });
         socket.on('error', () => socket.destroy());
@@ -86,7 +89,7 @@ export class SingleInstanceLock {
       });
       server.listen(path, () => {
         server.unref();
-        this.server = server;
+        this.#server = server;
         done(true);
       });
     });

@@ -38,9 +38,12 @@ export interface XdgAutostartOptions {
 }
 
 export class XdgAutostart implements LoginItem {
+  readonly #options: XdgAutostartOptions;
+
   readonly file: string;
 
-  constructor(private readonly options: XdgAutostartOptions) {
+  constructor(options: XdgAutostartOptions) {
+    this.#options = options;
     this.file = join(options.configHome, 'autostart', `${APPLICATION_ID}.desktop`);
   }
 
@@ -60,7 +63,7 @@ export class XdgAutostart implements LoginItem {
   async set(enabled: boolean, args: readonly string[]): Promise<void> {
     // A command that no entry can hold fails here with its own message, before any file changes.
     const text = enabled
-      ? desktopEntry({ exec: [...this.options.command, ...args], autostart: true })
+      ? desktopEntry({ exec: [...this.#options.command, ...args], autostart: true })
       : null;
     const temporary = `${this.file}.tmp`;
     try {
@@ -70,7 +73,7 @@ export class XdgAutostart implements LoginItem {
       }
       // Written beside the entry and renamed over it, so that a session starting meanwhile never
       // reads half an entry.
-      await mkdir(join(this.options.configHome, 'autostart'), { recursive: true });
+      await mkdir(join(this.#options.configHome, 'autostart'), { recursive: true });
       await writeFile(temporary, text, { mode: 0o600 });
       await rename(temporary, this.file);
     } catch (error) {

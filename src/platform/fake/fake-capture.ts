@@ -20,27 +20,27 @@ function decodeEntities(text: string): string {
 }
 
 export class FakeCaptureWindow implements CaptureWindow {
-  private destroyed = false;
-  private pageTitle = '';
-  private loaded = false;
-  private readonly abort = new AbortController();
+  #destroyed = false;
+  #pageTitle = '';
+  #loaded = false;
+  readonly #abort = new AbortController();
 
   constructor(readonly options: CaptureOptions) {}
 
   isDestroyed(): boolean {
-    return this.destroyed;
+    return this.#destroyed;
   }
 
   async load(url: string): Promise<void> {
     let address = url;
     for (let hop = 0; hop <= MAX_REDIRECTS; hop += 1) {
-      if (this.destroyed) throw new Error('The capture window was destroyed.');
+      if (this.#destroyed) throw new Error('The capture window was destroyed.');
       if (!(await this.options.allowNavigation(address)))
         throw new Error('The navigation was refused.');
       const response = await fetch(address, {
         redirect: 'manual',
         credentials: 'omit',
-        signal: this.abort.signal,
+        signal: this.#abort.signal,
       });
       const location = response.headers.get('location');
       if (response.status >= 300 && response.status < 400 && location) {
@@ -57,24 +57,24 @@ export class FakeCaptureWindow implements CaptureWindow {
         throw new Error('The address is not a page.');
       }
       const match = /<title[^>]*>([\s\S]*?)<\/title>/i.exec(await response.text());
-      this.pageTitle = match ? decodeEntities(match[1]).trim() : '';
-      this.loaded = true;
+      this.#pageTitle = match ? decodeEntities(match[1]).trim() : '';
+      this.#loaded = true;
       return;
     }
     throw new Error('Too many redirects.');
   }
 
   async captureJpeg(): Promise<Uint8Array> {
-    if (this.destroyed || !this.loaded) throw new Error('There is nothing to capture.');
+    if (this.#destroyed || !this.#loaded) throw new Error('There is nothing to capture.');
     return new Uint8Array(PICTURE);
   }
 
   async title(): Promise<string> {
-    return this.pageTitle;
+    return this.#pageTitle;
   }
 
   async destroy(): Promise<void> {
-    this.destroyed = true;
-    this.abort.abort(new Error('The capture window was destroyed.'));
+    this.#destroyed = true;
+    this.#abort.abort(new Error('The capture window was destroyed.'));
   }
 }

@@ -37,9 +37,9 @@ const timedOut = (limits: ClipboardReadLimits | undefined) =>
 
 export class FakeClipboard implements Clipboard {
   readonly reportsChanges = true;
-  private data = new Map<string, Uint8Array>();
-  private source = '';
-  private readonly changes = new Emitter<{ change: undefined }>();
+  #data = new Map<string, Uint8Array>();
+  #source = '';
+  readonly #changes = new Emitter<{ change: undefined }>();
   /** Test control: the next reads fail, as a clipboard that cannot be read. */
   failReads = false;
   /**
@@ -49,17 +49,17 @@ export class FakeClipboard implements Clipboard {
   readonly stalled = new Set<string>();
 
   async formats(limits?: Pick<ClipboardReadLimits, 'timeoutMs'>): Promise<string[] | 'timed-out'> {
-    this.check();
+    this.#check();
     if (this.stalled.has(TARGETS)) return timedOut(limits);
-    return [...this.data.keys()];
+    return [...this.#data.keys()];
   }
 
   async read(
     format: string,
     limits?: ClipboardReadLimits,
   ): Promise<Uint8Array | ClipboardShortfall | null> {
-    this.check();
-    const data = this.data.get(format);
+    this.#check();
+    const data = this.#data.get(format);
     if (!data) return null;
     if (this.stalled.has(format)) return timedOut(limits);
     if (limits?.maxBytes !== undefined && data.byteLength > limits.maxBytes) return 'too-large';
@@ -71,11 +71,11 @@ export class FakeClipboard implements Clipboard {
   }
 
   onChange(listener: () => void): Unsubscribe {
-    return this.changes.on('change', listener);
+    return this.#changes.on('change', listener);
   }
 
   async sourceApplication(): Promise<string> {
-    return this.source;
+    return this.#source;
   }
 
   /**
@@ -84,13 +84,13 @@ export class FakeClipboard implements Clipboard {
    * was watching.
    */
   set(data: ClipboardData, sourceApplication = '', { reported = true } = {}): void {
-    this.data = new Map(Object.entries(data).map(([format, value]) => [format, bytesOf(value)]));
-    this.source = sourceApplication;
+    this.#data = new Map(Object.entries(data).map(([format, value]) => [format, bytesOf(value)]));
+    this.#source = sourceApplication;
     this.stalled.clear();
-    if (reported) this.changes.emit('change', undefined);
+    if (reported) this.#changes.emit('change', undefined);
   }
 
-  private check(): void {
+  #check(): void {
     if (this.failReads) throw new Error('The clipboard could not be read.');
   }
 }

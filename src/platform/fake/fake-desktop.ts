@@ -94,17 +94,17 @@ export class FakeDesktop implements DesktopPlatform {
   /** Chooses the button of each message box; the default button unless a test says otherwise. */
   answerMessageBox: (options: MessageBoxOptions) => number = (options) => options.defaultId ?? 0;
 
-  private readonly events = new Emitter<{
+  readonly #events = new Emitter<{
     secondInstance: Exclude<SecondLaunch, 'none'>;
     failure: Error;
   }>();
-  private readonly open = new Map<number, FakeWindow>();
-  private readonly lock: SingleInstanceLock;
-  private readonly secrets = new Map<string, string>();
-  private bridge: BridgeHandler | null = null;
-  private media: { scheme: string; handler: MediaHandler } | null = null;
-  private certificates: ClientCertificateHandler | null = null;
-  private nextId = 1;
+  readonly #open = new Map<number, FakeWindow>();
+  readonly #lock: SingleInstanceLock;
+  readonly #secrets = new Map<string, string>();
+  #bridge: BridgeHandler | null = null;
+  #media: { scheme: string; handler: MediaHandler } | null = null;
+  #certificates: ClientCertificateHandler | null = null;
+  #nextId = 1;
 
   constructor(options: FakeDesktopOptions = {}) {
     this.platform = options.platform ?? 'linux';
@@ -112,11 +112,12 @@ export class FakeDesktop implements DesktopPlatform {
     const backend = options.secretBackend ?? 'gnome_libsecret';
     this.encryption = new KeyedStringEncryption({
       backend,
-      lookup: async () => this.secrets.get('key') ?? null,
-      store: async (key) => void this.secrets.set('key', key),
+      lookup: async () => this.#secrets.get('key') ?? null,
+      store: async (key) => void this.#secrets.set('key', key),
     });
-    this.lock = new SingleInstanceLock(options.socketDirectory ?? userSocketDirectory(), (launch) =>
-      this.events.emit('secondInstance', launch),
+    this.#lock = new SingleInstanceLock(
+      options.socketDirectory ?? userSocketDirectory(),
+      (launch) => this.#events.emit('secondInstance', launch),
     );
     this.screen = {
       cursorScreenPoint: async () => ({ ...this.cursor }),
@@ -130,11 +131,11 @@ export class FakeDesktop implements DesktopPlatform {
   }
 
   requestSingleInstanceLock(directory: string, launch: SecondLaunch = 'show'): Promise<boolean> {
-    return this.lock.acquire(directory, launch);
+    return this.#lock.acquire(directory, launch);
   }
 
   onSecondInstance(listener: (launch: Exclude<SecondLaunch, 'none'>) => void): Unsubscribe {
-    return this.events.on('secondInstance', listener);
+    return this.#events.on('secondInstance', listener);
   }
 
   setDataDirectory(directory: string): void {
@@ -142,19 +143,19 @@ export class FakeDesktop implements DesktopPlatform {
   }
 
   handleMediaScheme(scheme: string, handler: MediaHandler): void {
-    this.media = { scheme, handler };
+    this.#media = { scheme, handler };
   }
 
   async whenReady(): Promise<void> {}
 
   onFailure(listener: (error: Error) => void): Unsubscribe {
-    return this.events.on('failure', listener);
+    return this.#events.on('failure', listener);
   }
 
   /** A new shell: everything the old one showed is gone, as after a real host's end. */
   async restart(): Promise<void> {
     this.restarts += 1;
-    for (const window of [...this.open.values()]) await window.destroy();
+    for (const window of [...this.#open.values()]) await window.destroy();
     for (const tray of this.trays) tray.destroyed = true;
     for (const capture of this.captures) await capture.destroy();
     this.shortcuts.registered.clear();
@@ -164,28 +165,28 @@ export class FakeDesktop implements DesktopPlatform {
   }
 
   async quit(): Promise<void> {
-    for (const window of [...this.open.values()]) await window.destroy();
+    for (const window of [...this.#open.values()]) await window.destroy();
     for (const capture of this.captures) await capture.destroy();
-    this.lock.release();
+    this.#lock.release();
   }
 
   async createWindow(options: WindowOptions): Promise<DesktopWindow> {
-    const window = new FakeWindow(this.nextId++, options, {
+    const window = new FakeWindow(this.#nextId++, options, {
       focusChanged: (focused) => {
-        for (const other of this.open.values()) if (other !== focused) other.setFocused(false);
+        for (const other of this.#open.values()) if (other !== focused) other.setFocused(false);
       },
-      destroyed: (gone) => this.open.delete(gone.id),
+      destroyed: (gone) => this.#open.delete(gone.id),
     });
-    this.open.set(window.id, window);
+    this.#open.set(window.id, window);
     return window;
   }
 
   windows(): DesktopWindow[] {
-    return [...this.open.values()];
+    return [...this.#open.values()];
   }
 
   handleBridge(handler: BridgeHandler): void {
-    this.bridge = handler;
+    this.#bridge = handler;
   }
 
   async setApplicationMenu(menus: ApplicationMenu[]): Promise<void> {
@@ -225,20 +226,20 @@ export class FakeDesktop implements DesktopPlatform {
   }
 
   handleClientCertificate(handler: ClientCertificateHandler): void {
-    this.certificates = handler;
+    this.#certificates = handler;
   }
 
   // Test controls.
 
   /** The page in a window, as its scripts see `clipfen`; null when the window shows no page. */
   page(window: DesktopWindow): Clipfen | null {
-    const fake = this.open.get(window.id);
+    const fake = this.#open.get(window.id);
     if (!fake || !fake.url || fake.isPageGone()) return null;
     const clipfen = createClipfen(
       {
         request: async (operation, argument) => {
-          if (!this.bridge) throw new Error('No bridge handler.');
-          const answer = await this.bridge({
+          if (!this.#bridge) throw new Error('No bridge handler.');
+          const answer = await this.#bridge({
             window: fake,
             frameUrl: fake.url,
             mainFrame: true,
@@ -262,17 +263,18 @@ export class FakeDesktop implements DesktopPlatform {
   }
 
   window(id: number): FakeWindow | undefined {
-    return this.open.get(id);
+    return this.#open.get(id);
   }
 
   focusedWindow(): FakeWindow | undefined {
-    return [...this.open.values()].find((window) => window.isFocused());
+    return [...this.#open.values()].find((window) => window.isFocused());
   }
 
   /** A request of a page for the media scheme. */
   async fetchMedia(url: string): Promise<FakeMediaResult> {
-    if (!this.media || !url.startsWith(`${this.media.scheme}:`)) throw new Error('Unknown scheme.');
-    const answer = await this.media.handler(url);
+    if (!this.#media || !url.startsWith(`${this.#media.scheme}:`))
+      throw new Error('Unknown scheme.');
+    const answer = await this.#media.handler(url);
     if ('file' in answer) {
       const body = await regularFileContent(answer.file);
       return body
@@ -284,15 +286,15 @@ export class FakeDesktop implements DesktopPlatform {
 
   /** A page asks for a client certificate: what the handler decides ('default' without one). */
   requestClientCertificate(capture: CaptureWindow | null, url: string): 'none' | 'default' {
-    return this.certificates?.({ capture, url }) ?? 'default';
+    return this.#certificates?.({ capture, url }) ?? 'default';
   }
 
   secondLaunch(launch: Exclude<SecondLaunch, 'none'> = 'show'): void {
-    this.events.emit('secondInstance', launch);
+    this.#events.emit('secondInstance', launch);
   }
 
   fail(error: Error): void {
-    this.events.emit('failure', error);
+    this.#events.emit('failure', error);
   }
 }
 

@@ -51,7 +51,7 @@ export class FakeShortcuts implements GlobalShortcuts {
 }
 
 export class FakeTheme implements Theme {
-  private readonly updates = new Emitter<{ updated: undefined }>();
+  readonly #updates = new Emitter<{ updated: undefined }>();
   source: ThemeSetting = 'system';
   systemDark = false;
 
@@ -64,13 +64,13 @@ export class FakeTheme implements Theme {
   }
 
   onUpdated(listener: () => void): Unsubscribe {
-    return this.updates.on('updated', listener);
+    return this.#updates.on('updated', listener);
   }
 
   setSystemDark(dark: boolean): void {
     if (dark === this.systemDark) return;
     this.systemDark = dark;
-    this.updates.emit('updated', undefined);
+    this.#updates.emit('updated', undefined);
   }
 }
 

@@ -19,26 +19,29 @@ export interface FakeWindowHost {
 }
 
 export class FakeWindow implements DesktopWindow {
+  readonly #host: FakeWindowHost;
+
   readonly events = new Emitter<WindowEvents>();
   /** Everything sent to the page, in order. */
   readonly sent: { channel: string; value: unknown }[] = [];
   url = '';
-  private visible = false;
-  private minimized = false;
-  private focused = false;
-  private destroyed = false;
-  private gone = false;
-  private loading = false;
-  private everLoaded = false;
-  private bounds: Rectangle;
-  private lastPage: PageAddress | null = null;
+  #visible = false;
+  #minimized = false;
+  #focused = false;
+  #destroyed = false;
+  #gone = false;
+  #loading = false;
+  #everLoaded = false;
+  #bounds: Rectangle;
+  #lastPage: PageAddress | null = null;
 
   constructor(
     readonly id: number,
     readonly options: WindowOptions,
-    private readonly host: FakeWindowHost,
+    host: FakeWindowHost,
   ) {
-    this.bounds = {
+    this.#host = host;
+    this.#bounds = {
       x: options.x ?? 0,
       y: options.y ?? 0,
       width: options.width,
@@ -47,105 +50,105 @@ export class FakeWindow implements DesktopWindow {
   }
 
   isDestroyed(): boolean {
-    return this.destroyed;
+    return this.#destroyed;
   }
 
   isPageGone(): boolean {
-    return this.gone;
+    return this.#gone;
   }
 
   isLoading(): boolean {
-    return this.loading;
+    return this.#loading;
   }
 
   isFocused(): boolean {
-    return this.focused;
+    return this.#focused;
   }
 
   async state(): Promise<WindowState> {
-    this.alive();
+    this.#alive();
     return {
-      visible: this.visible && !this.minimized,
-      minimized: this.minimized,
-      focused: this.focused,
-      bounds: { ...this.bounds },
+      visible: this.#visible && !this.#minimized,
+      minimized: this.#minimized,
+      focused: this.#focused,
+      bounds: { ...this.#bounds },
     };
   }
 
   async setBounds(bounds: Rectangle): Promise<void> {
-    this.alive();
-    this.bounds = { ...bounds };
+    this.#alive();
+    this.#bounds = { ...bounds };
   }
 
   async show(): Promise<void> {
-    this.alive();
-    if (this.visible) return;
-    this.visible = true;
+    this.#alive();
+    if (this.#visible) return;
+    this.#visible = true;
     this.events.emit('shown', undefined);
   }
 
   async hide(): Promise<void> {
-    this.alive();
-    if (!this.visible) return;
-    this.visible = false;
+    this.#alive();
+    if (!this.#visible) return;
+    this.#visible = false;
     this.setFocused(false);
     this.events.emit('hidden', undefined);
   }
 
   async focus(): Promise<void> {
-    this.alive();
-    if (!this.visible || this.focused) return;
+    this.#alive();
+    if (!this.#visible || this.#focused) return;
     this.setFocused(true);
   }
 
   async restore(): Promise<void> {
-    this.alive();
-    if (!this.minimized) return;
-    this.minimized = false;
+    this.#alive();
+    if (!this.#minimized) return;
+    this.#minimized = false;
     this.events.emit('restored', undefined);
   }
 
   /** Test control: the user minimises the window. */
   minimize(): void {
-    if (this.minimized) return;
-    this.minimized = true;
+    if (this.#minimized) return;
+    this.#minimized = true;
     this.setFocused(false);
     this.events.emit('minimized', undefined);
   }
 
   async destroy(): Promise<void> {
-    if (this.destroyed) return;
+    if (this.#destroyed) return;
     this.setFocused(false);
-    this.destroyed = true;
-    this.visible = false;
-    this.host.destroyed(this);
+    this.#destroyed = true;
+    this.#visible = false;
+    this.#host.destroyed(this);
     this.events.emit('closed', undefined);
     this.events.clear();
   }
 
   load(page: PageAddress): Promise<void> {
-    this.alive();
-    this.lastPage = page;
+    this.#alive();
+    this.#lastPage = page;
     const url = pageUrl(page);
     if (!this.options.allowedPages.includes(url.split('?')[0])) {
       this.events.emit('refused', { what: 'navigation', url });
       return Promise.reject(new Error('The page is not one the window may show.'));
     }
-    this.loading = true;
+    this.#loading = true;
     return new Promise((done, fail) => {
       setImmediate(() => {
-        this.loading = false;
-        if (this.destroyed) return fail(new Error('The window was destroyed.'));
+        this.#loading = false;
+        if (this.#destroyed) return fail(new Error('The window was destroyed.'));
         if (!existsSync(page.file)) {
           const message = 'The page could not be loaded.';
           this.events.emit('loadFailed', { message });
           return fail(new Error(message));
         }
         this.url = url;
-        this.gone = false;
+        this.#gone = false;
         this.events.emit('loadFinished', undefined);
-        if (!this.everLoaded) {
-          this.everLoaded = true;
+        if (!this.#everLoaded) {
+          this.#everLoaded = true;
           this.events.emit('readyToShow', undefined);
         }
         done();
@@ -154,12 +157,12 @@ export class FakeWindow implements DesktopWindow {
   }
 
   reload(): Promise<void> {
-    if (!this.lastPage) return Promise.reject(new Error('No page was loaded.'));
-    return this.load(this.lastPage);
+    if (!this.#lastPage) return Promise.reject(new Error('No page was loaded.'));
+    return this.load(this.#lastPage);
   }
 
   send(channel: string, value: unknown): void {
-    if (this.destroyed || this.gone || !this.url) return;
+    if (this.#destroyed || this.#gone || !this.url) return;
     const copy = value === undefined ? undefined : JSON.parse(JSON.stringify(value));
     this.sent.push({ channel, value: copy });
     this.pageListener?.(channel, copy);
@@ -178,14 +181,14 @@ export class FakeWindow implements DesktopWindow {
 
   /** Test control: the page process dies. */
   crash(reason: PageGoneReason = 'crashed'): void {
-    if (this.destroyed || this.gone) return;
-    this.gone = true;
+    if (this.#destroyed || this.#gone) return;
+    this.#gone = true;
     this.events.emit('pageGone', { reason });
   }
 
   /** Test control: the user clicks the close button. */
   requestClose(): void {
-    if (!this.destroyed) this.events.emit('closeRequested', undefined);
+    if (!this.#destroyed) this.events.emit('closeRequested', undefined);
   }
 
   /** Test control: the page tries to navigate; true when it was let through. */
@@ -207,13 +210,13 @@ export class FakeWindow implements DesktopWindow {
 
   /** Called by the runtime when focus moves. */
   setFocused(focused: boolean): void {
-    if (this.focused === focused) return;
-    this.focused = focused;
-    if (focused) this.host.focusChanged(this);
+    if (this.#focused === focused) return;
+    this.#focused = focused;
+    if (focused) this.#host.focusChanged(this);
     this.events.emit(focused ? 'focused' : 'blurred', undefined);
   }
 
-  private alive(): void {
-    if (this.destroyed) throw new Error('The window was destroyed.');
+  #alive(): void {
+    if (this.#destroyed) throw new Error('The window was destroyed.');
   }
 }

@@ -71,51 +71,54 @@ function runWlPaste(
 }
 
 export class DataControlClipboard implements Clipboard {
+  readonly #env: NodeJS.ProcessEnv;
+  readonly #writeData: (data: ClipboardData) => Promise<void>;
+
   readonly reportsChanges = true;
-  private readonly changes = new Emitter<{ change: undefined }>();
-  private watcher: ChildProcess | null = null;
-  private restart: NodeJS.Timeout | null = null;
-  private closed = false;
+  readonly #changes = new Emitter<{ change: undefined }>();
+  #watcher: ChildProcess | null = null;
+  #restart: NodeJS.Timeout | null = null;
+  #closed = false;
 
   /** `write` puts data on the clipboard (the host does, as its owner). */
-  constructor(
-    private readonly env: NodeJS.ProcessEnv,
-    private readonly writeData: (data: ClipboardData) => Promise<void>,
-  ) {}
+  constructor(env: NodeJS.ProcessEnv, writeData: (data: ClipboardData) => Promise<void>) {
+    this.#env = env;
+    this.#writeData = writeData;
+  }
 
   /** Starts watching: wl-paste runs `echo` at each new selection, one line a change. */
   watch(): void {
-    if (this.closed || this.watcher) return;
+    if (this.#closed || this.#watcher) return;
     // The watcher hands each new selection to the command it runs; `echo` reads none of it.
     const watcher = spawn('wl-paste', ['--watch', 'echo'], {
-      env: this.env,
+      env: this.#env,
       stdio: ['ignore', 'pipe', 'ignore'],
     });
-    this.watcher = watcher;
+    this.#watcher = watcher;
     watcher.stdout?.on('data', (chunk: Buffer) => {
       for (let line = chunk.indexOf(10); line >= 0; line = chunk.indexOf(10, line + 1)) {
-        this.changes.emit('change', undefined);
+        this.#changes.emit('change', undefined);
       }
     });
     const ended = () => {
-      if (this.watcher !== watcher) return;
-      this.watcher = null;
-      if (!this.closed) this.restart = setTimeout(() => this.watch(), WATCH_RESTART_MS);
+      if (this.#watcher !== watcher) return;
+      this.#watcher = null;
+      if (!this.#closed) this.#restart = setTimeout(() => this.watch(), WATCH_RESTART_MS);
     };
     watcher.on('error', ended);
     watcher.on('close', ended);
   }
 
   close(): void {
-    this.closed = true;
-    if (this.restart) clearTimeout(this.restart);
-    this.watcher?.kill();
-    this.watcher = null;
+    this.#closed = true;
+    if (this.#restart) clearTimeout(this.#restart);
+    this.#watcher?.kill();
+    this.#watcher = null;
   }
 
   /** The offered types as wl-paste lists them, every name of plain text given as "text/plain". */
-  private async types(timeoutMs: number): Promise<string[] | 'timed-out'> {
-    const listed = await runWlPaste(this.env, ['--list-types'], MAX_TYPE_LIST_BYTES, timeoutMs);
+  async #types(timeoutMs: number): Promise<string[] | 'timed-out'> {
+    const listed = await runWlPaste(this.#env, ['--list-types'], MAX_TYPE_LIST_BYTES, timeoutMs);
     if (listed === 'timed-out') return listed;
     if (listed === null || listed === 'too-large') return [];
     return Buffer.from(listed)
@@ -126,7 +129,7 @@ export class DataControlClipboard implements Clipboard {
   }
 
   async formats(limits?: Pick<ClipboardReadLimits, 'timeoutMs'>): Promise<string[] | 'timed-out'> {
-    const types = await this.types(limits?.timeoutMs ?? DEFAULT_TIMEOUT_MS);
+    const types = await this.#types(limits?.timeoutMs ?? DEFAULT_TIMEOUT_MS);
     if (types === 'timed-out') return types;
     const names: string[] = [];
     for (const type of types) {
@@ -138,7 +141,7 @@ export class DataControlClipboard implements Clipboard {
 
   async read(format: string, limits?: ClipboardReadLimits): Promise<Outcome> {
     const timeoutMs = limits?.timeoutMs ?? DEFAULT_TIMEOUT_MS;
-    const types = await this.types(timeoutMs);
+    const types = await this.#types(timeoutMs);
     if (types === 'timed-out') return types;
     const type =
       format === 'text/plain'
@@ -146,7 +149,7 @@ export class DataControlClipboard implements Clipboard {
         : types.find((name) => name === format);
     if (!type) return null;
     return runWlPaste(
-      this.env,
+      this.#env,
       ['--no-newline', '--type', type],
       limits?.maxBytes ?? null,
       timeoutMs,
@@ -154,11 +157,11 @@ export class DataControlClipboard implements Clipboard {
   }
 
   write(data: ClipboardData): Promise<void> {
-    return this.writeData(data);
+    return this.#writeData(data);
   }
 
   onChange(listener: () => void): Unsubscribe {
-    return this.changes.on('change', listener);
+    return this.#changes.on('change', listener);
   }
 
   /** A Wayland session does not say whose copy the clipboard holds. */

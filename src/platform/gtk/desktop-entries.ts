@@ -154,24 +154,27 @@ async function launcherText(path: string): Promise<string> {
 }
 
 export class DesktopEntries {
+  readonly #env: NodeJS.ProcessEnv;
+  readonly #now: () => number;
+
   #entries: Promise<DesktopEntry[]> | null = null;
   #readAt = 0;
 
-  constructor(
-    private readonly env: NodeJS.ProcessEnv,
-    private readonly now: () => number = Date.now,
-  ) {}
+  constructor(env: NodeJS.ProcessEnv, now: () => number = Date.now) {
+    this.#env = env;
+    this.#now = now;
+  }
 
   /** The application's name as its launcher shows it, else the window's class name. */
   async nameOf(windowClass: WindowClass): Promise<string> {
     const entry = matchEntry(await this.#read(), windowClass);
-    const name = entry ? entryName(entry, desktopLocales(this.env)) : '';
+    const name = entry ? entryName(entry, desktopLocales(this.#env)) : '';
     return name || windowClass.className || windowClass.instance;
   }
 
   #read(): Promise<DesktopEntry[]> {
-    if (!this.#entries || this.now() - this.#readAt > REFRESH_MS) {
-      this.#readAt = this.now();
+    if (!this.#entries || this.#now() - this.#readAt > REFRESH_MS) {
+      this.#readAt = this.#now();
       this.#entries = this.#load();
     }
     return this.#entries;
@@ -180,7 +183,7 @@ export class DesktopEntries {
   async #load(): Promise<DesktopEntry[]> {
     const seen = new Set<string>();
     const entries: DesktopEntry[] = [];
-    for (const directory of applicationDirectories(this.env)) {
+    for (const directory of applicationDirectories(this.#env)) {
       for (const [id, path] of await launcherFiles(directory)) {
         // An ID found in an earlier directory hides the same ID further down.
         if (seen.has(id)) continue;

@@ -3,57 +3,60 @@
 import { frameHeader, unpackFrame } from './wire.js';
 
 export class FrameReader {
-  private parts: Buffer[] = [];
-  private length = 0;
-  /** Set while the bytes of a frame are awaited. */
-  private awaiting: { json: string; sizes: number[]; total: number } | null = null;
+  readonly #onFrame: (message: unknown) => void;
+  readonly #onBadFrame: (error: Error) => void;
 
-  constructor(
-    private readonly onFrame: (message: unknown) => void,
-    private readonly onBadFrame: (error: Error) => void,
-  ) {}
+  #parts: Buffer[] = [];
+  #length = 0;
+  /** Set while the bytes of a frame are awaited. */
+  #awaiting: { json: string; sizes: number[]; total: number } | null = null;
+
+  constructor(onFrame: (message: unknown) => void, onBadFrame: (error: Error) => void) {
+    this.#onFrame = onFrame;
+    this.#onBadFrame = onBadFrame;
+  }
 
   push(chunk: Buffer): void {
     let rest = chunk;
     while (rest.length) {
-      if (this.awaiting) rest = this.takeBytes(rest);
-      else rest = this.takeLine(rest);
+      if (this.#awaiting) rest = this.#takeBytes(rest);
+      else rest = this.#takeLine(rest);
     }
   }
 
-  private takeLine(chunk: Buffer): Buffer {
+  #takeLine(chunk: Buffer): Buffer {
     const end = chunk.indexOf(10);
     if (end < 0) {
-      this.keep(chunk);
+      this.#keep(chunk);
       return Buffer.alloc(0);
     }
-    this.keep(chunk.subarray(0, end));
-    const line = this.drain().toString('utf8');
+    this.#keep(chunk.subarray(0, end));
+    const line = this.#drain().toString('utf8');
     try {
       const { sizes, json } = frameHeader(line);
       const total = sizes.reduce((sum, size) => sum + size, 0);
-      this.awaiting = { json, sizes, total };
-      if (total === 0) this.finish(Buffer.alloc(0));
+      this.#awaiting = { json, sizes, total };
+      if (total === 0) this.#finish(Buffer.alloc(0));
     } catch (error) {
-      this.onBadFrame(error as Error);
+      this.#onBadFrame(error as Error);
     }
     return chunk.subarray(end + 1);
   }
 
-  private takeBytes(chunk: Buffer): Buffer {
-    const wanted = this.awaiting!.total - this.length;
+  #takeBytes(chunk: Buffer): Buffer {
+    const wanted = this.#awaiting!.total - this.#length;
     if (chunk.length < wanted) {
-      this.keep(chunk);
+      this.#keep(chunk);
       return Buffer.alloc(0);
     }
-    this.keep(chunk.subarray(0, wanted));
-    this.finish(this.drain());
+    this.#keep(chunk.subarray(0, wanted));
+    this.#finish(this.#drain());
     return chunk.subarray(wanted);
   }
 
-  private finish(bytes: Buffer): void {
-    const { json, sizes } = this.awaiting!;
-    this.awaiting = null;
+  #finish(bytes: Buffer): void {
+    const { json, sizes } = this.#awaiting!;
+    this.#awaiting = null;
     const blobs: Uint8Array[] = [];
     let at = 0;
     for (const size of sizes) {
@@ -64,22 +67,23 @@ export class FrameReader {
     try {
       message = unpackFrame(json, blobs);
     } catch (error) {
-      this.onBadFrame(error as Error);
+      this.#onBadFrame(error as Error);
       return;
     }
-    this.onFrame(message);
+    this.#onFrame(message);
   }
 
-  private keep(part: Buffer): void {
+  #keep(part: Buffer): void {
     if (!part.length) return;
-    this.parts.push(part);
-    this.length += part.length;
+    this.#parts.push(part);
+    this.#length += part.length;
   }
 
-  private drain(): Buffer {
-    const whole = this.parts.length === 1 ? this.parts[0] : Buffer.concat(this.parts, this.length);
-    this.parts = [];
-    this.length = 0;
+  #drain(): Buffer {
+    const whole =
+      this.#parts.length === 1 ? this.#parts[0] : Buffer.concat(this.#parts, this.#length);
+    this.#parts = [];
+    this.#length = 0;
     return whole;
   }
 }

@@ -14,26 +14,28 @@ import type { HostConnection } from './host-connection.js';
 const DEFAULT_TIMEOUT_MS = 5_000;
 
 export class GtkClipboard implements Clipboard {
+  readonly #host: HostConnection;
+  readonly #lookUpSource: () => Promise<string>;
+
   readonly reportsChanges = true;
-  private readonly changes = new Emitter<{ change: undefined }>();
-  private readonly encoder = new TextEncoder();
+  readonly #changes = new Emitter<{ change: undefined }>();
+  readonly #encoder = new TextEncoder();
   /** The source of the last reported change, looked up when it was reported. */
-  private source: Promise<string> | null = null;
+  #source: Promise<string> | null = null;
 
   /** `lookUpSource` names the application of the clipboard's present copy. */
-  constructor(
-    private readonly host: HostConnection,
-    private readonly lookUpSource: () => Promise<string>,
-  ) {
+  constructor(host: HostConnection, lookUpSource: () => Promise<string>) {
+    this.#host = host;
+    this.#lookUpSource = lookUpSource;
     host.events.on('clipboardChange', () => {
       // At once: the owner may be gone, and another window active, by the time the copy is read.
-      this.source = this.lookUpSource();
-      this.changes.emit('change', undefined);
+      this.#source = this.#lookUpSource();
+      this.#changes.emit('change', undefined);
     });
   }
 
   formats(limits?: Pick<ClipboardReadLimits, 'timeoutMs'>): Promise<string[] | 'timed-out'> {
-    return this.host.call('clipboardFormats', {
+    return this.#host.call('clipboardFormats', {
       timeoutMs: limits?.timeoutMs ?? DEFAULT_TIMEOUT_MS,
     });
   }
@@ -42,7 +44,7 @@ export class GtkClipboard implements Clipboard {
     format: string,
     limits?: ClipboardReadLimits,
   ): Promise<Uint8Array | ClipboardShortfall | null> {
-    return this.host.call('clipboardRead', {
+    return this.#host.call('clipboardRead', {
       format,
       maxBytes: limits?.maxBytes ?? null,
       timeoutMs: limits?.timeoutMs ?? DEFAULT_TIMEOUT_MS,
@@ -52,18 +54,18 @@ export class GtkClipboard implements Clipboard {
   async write(data: ClipboardData): Promise<void> {
     const entries = Object.entries(data).map(([format, value]) => ({
       format,
-      data: typeof value === 'string' ? this.encoder.encode(value) : value,
+      data: typeof value === 'string' ? this.#encoder.encode(value) : value,
       text: format === 'text/plain',
     }));
-    await this.host.call('clipboardWrite', { entries });
+    await this.#host.call('clipboardWrite', { entries });
   }
 
   onChange(listener: () => void): Unsubscribe {
-    return this.changes.on('change', listener);
+    return this.#changes.on('change', listener);
   }
 
   sourceApplication(): Promise<string> {
-    this.source ??= this.lookUpSource();
-    return this.source;
+    this.#source ??= this.#lookUpSource();
+    return this.#source;
   }
 }

@@ -92,6 +92,8 @@ const PRIVATE_UMASK = 'umask 077 && exec "$0" "$@"';
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
 export class GtkDesktop implements DesktopPlatform {
+  readonly #options: GtkDesktopOptions;
+
   readonly platform = 'linux';
   readonly screen: Screen;
   readonly shortcuts: GtkShortcuts;
@@ -101,52 +103,53 @@ export class GtkDesktop implements DesktopPlatform {
   readonly theme: GtkTheme;
   readonly loginItem: XdgAutostart;
 
-  private readonly host: HostConnection;
-  private readonly events = new Emitter<{
+  readonly #host: HostConnection;
+  readonly #events = new Emitter<{
     secondInstance: Exclude<SecondLaunch, 'none'>;
     failure: Error;
   }>();
-  private readonly open = new Map<number, GtkWindow>();
-  private readonly captures = new Map<
+  readonly #open = new Map<number, GtkWindow>();
+  readonly #captures = new Map<
     number,
     { options: CaptureOptions; window: CaptureWindow; stop: AbortController }
   >();
-  private readonly menus = new MenuActions();
-  private readonly lock: SingleInstanceLock;
-  private readonly sources: SourceWindows;
-  private readonly session: SessionPlan;
-  private readonly dataControl: DataControlClipboard | null = null;
+  readonly #menus = new MenuActions();
+  readonly #lock: SingleInstanceLock;
+  readonly #sources: SourceWindows;
+  readonly #session: SessionPlan;
+  readonly #dataControl: DataControlClipboard | null = null;
   /** The session's line is written once, by the first host's start. */
-  private sessionSaid = false;
+  #sessionSaid = false;
   /** The present host's start-up, begun by the first `whenReady` (or after a restart). */
-  private ready: Promise<void> | null = null;
-  private webDataDirectory: string | null = null;
+  #ready: Promise<void> | null = null;
+  #webDataDirectory: string | null = null;
   /** Made for the pages' storage when no data directory was set; removed at quit. */
-  private temporaryWebData: string | null = null;
+  #temporaryWebData: string | null = null;
   /** The scheme the present host serves, once it has been told. */
-  private mediaRegistered: string | null = null;
-  private bridge: BridgeHandler | null = null;
-  private media: { scheme: string; handler: MediaHandler } | null = null;
-  private certificates: ClientCertificateHandler | null = null;
-  private secretBackend = 'basic_text';
-  private nextId = 1;
+  #mediaRegistered: string | null = null;
+  #bridge: BridgeHandler | null = null;
+  #media: { scheme: string; handler: MediaHandler } | null = null;
+  #certificates: ClientCertificateHandler | null = null;
+  #secretBackend = 'basic_text';
+  #nextId = 1;
 
-  constructor(private readonly options: GtkDesktopOptions = {}) {
-    const session = (this.session = options.session ?? X11_SESSION);
+  constructor(options: GtkDesktopOptions = {}) {
+    this.#options = options;
+    const session = (this.#session = options.session ?? X11_SESSION);
     const calls: CoreCallHandlers = {
       bridge: async ({ window, frameUrl, mainFrame, operation, argument }) => {
-        const sender = this.open.get(window);
-        if (!sender || !this.bridge) throw new Error('Nobody answers this request.');
-        return this.bridge({ window: sender, frameUrl, mainFrame, operation, argument });
+        const sender = this.#open.get(window);
+        if (!sender || !this.#bridge) throw new Error('Nobody answers this request.');
+        return this.#bridge({ window: sender, frameUrl, mainFrame, operation, argument });
       },
       media: async ({ url }) =>
-        this.media ? this.media.handler(url) : { status: 404, body: 'Not found' },
+        this.#media ? this.#media.handler(url) : { status: 404, body: 'Not found' },
       captureNavigation: async ({ capture, url }) => {
-        const options = this.captures.get(capture)?.options;
+        const options = this.#captures.get(capture)?.options;
         return Boolean(options && (await options.allowNavigation(url)));
       },
       captureRedirect: async ({ capture, url }) => {
-        const made = this.captures.get(capture);
+        const made = this.#captures.get(capture);
         if (!made) return null;
         const target = await redirectTarget(url, made.stop.signal);
         return target !== null && (await made.options.allowNavigation(target)) ? target : null;
@@ -154,11 +157,11 @@ export class GtkDesktop implements DesktopPlatform {
       // Where the core leaves the choice to the shell, a hidden page that nobody can answer for
       // has its request refused, which fails the load.
       captureCertificate: async ({ capture, url }) => {
-        const window = this.captures.get(capture)?.window;
-        return Boolean(window && this.certificates?.({ capture: window, url }) === 'none');
+        const window = this.#captures.get(capture)?.window;
+        return Boolean(window && this.#certificates?.({ capture: window, url }) === 'none');
       },
     };
-    this.host = new HostConnection(
+    this.#host = new HostConnection(
       {
         command: '/bin/sh',
         args: ['-c', PRIVATE_UMASK, 'gjs', '-m', options.hostScript ?? here('./host/host.js')],
@@ -178,45 +181,45 @@ export class GtkDesktop implements DesktopPlatform {
       },
       calls,
     );
-    this.host.events.on('failure', (error) => this.events.emit('failure', error));
-    this.host.events.on('window', ({ window, name, value }) =>
-      this.open.get(window)?.report(name, value as never),
+    this.#host.events.on('failure', (error) => this.#events.emit('failure', error));
+    this.#host.events.on('window', ({ window, name, value }) =>
+      this.#open.get(window)?.report(name, value as never),
     );
-    this.host.events.on('menuClick', ({ id }) => this.menus.click(id));
+    this.#host.events.on('menuClick', ({ id }) => this.#menus.click(id));
 
-    this.lock = new SingleInstanceLock(
+    this.#lock = new SingleInstanceLock(
       options.socketDirectory ?? userSocketDirectory(options.env),
-      (launch) => this.events.emit('secondInstance', launch),
+      (launch) => this.#events.emit('secondInstance', launch),
     );
     this.screen = {
-      cursorScreenPoint: () => this.host.call('screenCursor', {}),
-      allDisplays: () => this.host.call('screenDisplays', {}),
+      cursorScreenPoint: () => this.#host.call('screenCursor', {}),
+      allDisplays: () => this.#host.call('screenDisplays', {}),
       displayNearestPoint: async (point) =>
-        nearestDisplay(await this.host.call('screenDisplays', {}), point),
+        nearestDisplay(await this.#host.call('screenDisplays', {}), point),
     };
     const desktop =
       session.desktop === 'x11' || session.desktop === 'weston' ? 'other' : session.desktop;
-    this.shortcuts = new GtkShortcuts(this.host, desktop);
+    this.shortcuts = new GtkShortcuts(this.#host, desktop);
     const env = options.env ?? process.env;
-    this.sources = new SourceWindows(env);
-    const selection = new GtkClipboard(this.host, () => this.sources.lookUp());
+    this.#sources = new SourceWindows(env);
+    const selection = new GtkClipboard(this.#host, () => this.#sources.lookUp());
     if (session.clipboard === 'data-control') {
       // Copies are read through data-control; what Clipfen copies is still the host's to offer.
-      this.dataControl = new DataControlClipboard(env, (data) => selection.write(data));
-      this.clipboard = this.dataControl;
+      this.#dataControl = new DataControlClipboard(env, (data) => selection.write(data));
+      this.clipboard = this.#dataControl;
     } else {
       this.clipboard = selection;
     }
     this.images = new GtkImageCodec(options.decoderScript ?? here('./host/image-decoder.js'), env);
-    const backend = () => this.secretBackend;
+    const backend = () => this.#secretBackend;
     this.encryption = new KeyedStringEncryption({
       get backend() {
         return backend();
       },
-      lookup: () => this.host.call('secretLookup', {}),
-      store: async (key) => void (await this.host.call('secretStore', { key })),
+      lookup: () => this.#host.call('secretLookup', {}),
+      store: async (key) => void (await this.#host.call('secretStore', { key })),
     });
-    this.theme = new GtkTheme(this.host);
+    this.theme = new GtkTheme(this.#host);
     this.loginItem = new XdgAutostart({
       configHome: configHome(env),
       command: options.launchCommand ?? launchCommand(env, process.argv[1] ?? ''),
@@ -225,37 +228,37 @@ export class GtkDesktop implements DesktopPlatform {
 
   /** The host's process id, for tests that must reach it from outside. */
   get hostPid(): number | undefined {
-    return this.host.pid;
+    return this.#host.pid;
   }
 
   defaultUserDataDirectory(): string {
-    return userDataDirectory(this.options.env ?? process.env);
+    return userDataDirectory(this.#options.env ?? process.env);
   }
 
   requestSingleInstanceLock(directory: string, launch: SecondLaunch = 'show'): Promise<boolean> {
-    return this.lock.acquire(directory, launch);
+    return this.#lock.acquire(directory, launch);
   }
 
   onSecondInstance(listener: (launch: Exclude<SecondLaunch, 'none'>) => void): Unsubscribe {
-    return this.events.on('secondInstance', listener);
+    return this.#events.on('secondInstance', listener);
   }
 
   setDataDirectory(directory: string): void {
-    this.webDataDirectory = join(directory, WEB_DATA_FOLDER);
+    this.#webDataDirectory = join(directory, WEB_DATA_FOLDER);
   }
 
   handleMediaScheme(scheme: string, handler: MediaHandler): void {
-    this.media = { scheme, handler };
+    this.#media = { scheme, handler };
     // Registered by the host's start-up; one that has started already is told now.
-    this.ready?.then(() => this.registerMedia()).catch(() => {});
+    this.#ready?.then(() => this.#registerMedia()).catch(() => {});
   }
 
   whenReady(): Promise<void> {
-    if (!this.ready) {
-      this.ready = this.start();
-      this.ready.catch(() => {});
+    if (!this.#ready) {
+      this.#ready = this.#start();
+      this.#ready.catch(() => {});
     }
-    return this.ready;
+    return this.#ready;
   }
 
   /**
@@ -263,73 +266,76 @@ export class GtkDesktop implements DesktopPlatform {
    * report that they closed, its trays, capture windows and shortcut grabs are forgotten.
    */
   async restart(): Promise<void> {
-    for (const window of [...this.open.values()]) window.report('closed', undefined);
-    for (const { stop } of this.captures.values()) stop.abort();
-    this.captures.clear();
-    this.menus.clear();
+    for (const window of [...this.#open.values()]) window.report('closed', undefined);
+    for (const { stop } of this.#captures.values()) stop.abort();
+    this.#captures.clear();
+    this.#menus.clear();
     this.shortcuts.forget();
-    await this.host.restart();
-    this.ready = null;
-    this.mediaRegistered = null;
+    await this.#host.restart();
+    this.#ready = null;
+    this.#mediaRegistered = null;
     await this.whenReady();
   }
 
   onFailure(listener: (error: Error) => void): Unsubscribe {
-    return this.events.on('failure', listener);
+    return this.#events.on('failure', listener);
   }
 
   async quit(): Promise<void> {
-    this.lock.release();
-    this.sources.close();
+    this.#lock.release();
+    this.#sources.close();
     this.images.close();
-    this.dataControl?.close();
-    await this.host.close();
-    for (const window of [...this.open.values()]) window.report('closed', undefined);
-    if (this.temporaryWebData) rmSync(this.temporaryWebData, { recursive: true, force: true });
+    this.#dataControl?.close();
+    await this.#host.close();
+    for (const window of [...this.#open.values()]) window.report('closed', undefined);
+    if (this.#temporaryWebData) rmSync(this.#temporaryWebData, { recursive: true, force: true });
   }
 
   async createWindow(options: WindowOptions): Promise<DesktopWindow> {
     await this.whenReady();
-    const window = new GtkWindow(this.nextId++, this.host, (gone) => this.open.delete(gone.id));
-    this.open.set(window.id, window);
-    await this.host.call('windowCreate', { window: window.id, options });
+    const window = new GtkWindow(this.#nextId++, this.#host, (gone) => this.#open.delete(gone.id));
+    this.#open.set(window.id, window);
+    await this.#host.call('windowCreate', { window: window.id, options });
     return window;
   }
 
   windows(): DesktopWindow[] {
-    return [...this.open.values()];
+    return [...this.#open.values()];
   }
 
   handleBridge(handler: BridgeHandler): void {
-    this.bridge = handler;
+    this.#bridge = handler;
   }
 
   async setApplicationMenu(menus: ApplicationMenu[]): Promise<void> {
-    const items = this.menus.items(
+    const items = this.#menus.items(
       'application',
       menus.flatMap((menu) => menu.items),
     );
-    await this.host.call('applicationMenu', { items });
+    await this.#host.call('applicationMenu', { items });
   }
 
   async createTray(options: TrayOptions): Promise<Tray> {
-    const tray = this.nextId++;
+    const tray = this.#nextId++;
     const owner = `tray-${tray}`;
-    await this.host.call('trayCreate', {
+    await this.#host.call('trayCreate', {
       tray,
       icon: options.icon,
       tooltip: options.tooltip,
-      items: this.menus.items(owner, options.menu),
+      items: this.#menus.items(owner, options.menu),
     });
     const clicks = new Emitter<{ click: undefined }>();
     return {
       setMenu: async (menu) =>
-        void (await this.host.call('traySetMenu', { tray, items: this.menus.items(owner, menu) })),
+        void (await this.#host.call('traySetMenu', {
+          tray,
+          items: this.#menus.items(owner, menu),
+        })),
       // AppIndicator desktops open the menu on a click; no click of the icon itself is reported.
       onClick: (listener) => clicks.on('click', listener),
       destroy: async () => {
-        this.menus.drop(owner);
-        await this.host.call('trayDestroy', { tray });
+        this.#menus.drop(owner);
+        await this.#host.call('trayDestroy', { tray });
       },
     };
   }
@@ -337,7 +343,7 @@ export class GtkDesktop implements DesktopPlatform {
   async showMessageBox(options: MessageBoxOptions): Promise<{ response: number }> {
     await this.whenReady();
     const { parent, ...rest } = options;
-    const response = await this.host.call('messageBox', {
+    const response = await this.#host.call('messageBox', {
       options: rest,
       parent: parent ? parent.id : null,
     });
@@ -345,72 +351,72 @@ export class GtkDesktop implements DesktopPlatform {
   }
 
   async openExternal(url: string): Promise<void> {
-    await this.host.call('openExternal', { url: new URL(url).href });
+    await this.#host.call('openExternal', { url: new URL(url).href });
   }
 
   async createCaptureWindow(options: CaptureOptions): Promise<CaptureWindow> {
     await this.whenReady();
-    const capture = this.nextId++;
+    const capture = this.#nextId++;
     const stop = new AbortController();
     let destroyed = false;
     const window: CaptureWindow = {
       isDestroyed: () => destroyed,
-      load: async (url) => void (await this.host.call('captureLoad', { capture, url })),
-      captureJpeg: (quality) => this.host.call('captureJpeg', { capture, quality }),
-      title: () => this.host.call('captureTitle', { capture }),
+      load: async (url) => void (await this.#host.call('captureLoad', { capture, url })),
+      captureJpeg: (quality) => this.#host.call('captureJpeg', { capture, quality }),
+      title: () => this.#host.call('captureTitle', { capture }),
       destroy: async () => {
         if (destroyed) return;
         destroyed = true;
         stop.abort();
-        this.captures.delete(capture);
-        await this.host.call('captureDestroy', { capture });
+        this.#captures.delete(capture);
+        await this.#host.call('captureDestroy', { capture });
       },
     };
-    this.captures.set(capture, { options, window, stop });
+    this.#captures.set(capture, { options, window, stop });
     try {
-      await this.host.call('captureCreate', {
+      await this.#host.call('captureCreate', {
         capture,
         width: options.width,
         height: options.height,
       });
     } catch (error) {
-      this.captures.delete(capture);
+      this.#captures.delete(capture);
       throw error;
     }
     return window;
   }
 
   handleClientCertificate(handler: ClientCertificateHandler): void {
-    this.certificates = handler;
+    this.#certificates = handler;
   }
 
-  private async start(): Promise<void> {
-    const preload = this.options.preloadDirectory ?? here('../../preload/');
+  async #start(): Promise<void> {
+    const preload = this.#options.preloadDirectory ?? here('../../preload/');
     const page = readFileSync(join(preload, 'gtk-page.js'), 'utf8');
     const relay = readFileSync(join(preload, 'gtk-relay.js'), 'utf8');
     const config = JSON.stringify({ platform: this.platform });
-    const webData = this.pagesStorage();
-    const result = await this.host.call('init', {
+    const webData = this.#pagesStorage();
+    const result = await this.#host.call('init', {
       pageScript: `(() => { const __clipfenConfig = ${config};\n${page}\n})();`,
       relayScript: relay,
       webData: { data: join(webData, 'data'), cache: join(webData, 'cache') },
-      automation: this.options.automation ?? false,
-      session: { wayland: this.session.wayland, placement: this.session.placement },
+      automation: this.#options.automation ?? false,
+      session: { wayland: this.#session.wayland, placement: this.#session.placement },
     });
-    this.secretBackend = result.secretBackend;
+    this.#secretBackend = result.secretBackend;
     this.theme.systemDark = result.systemDark;
     this.shortcuts.holder = result.shortcuts;
-    this.dataControl?.watch();
-    if (!this.sessionSaid && this.session.wayland) {
-      this.sessionSaid = true;
+    this.#dataControl?.watch();
+    if (!this.#sessionSaid && this.#session.wayland) {
+      this.#sessionSaid = true;
       const shortcut = {
         grab: 'through an X11 key grab',
         portal: "through the desktop portal's GlobalShortcuts",
         none: 'through the desktop\'s own binding of "clipfen --toggle"',
       }[result.shortcuts];
-      console.log(describeSession(this.session, shortcut));
+      console.log(describeSession(this.#session, shortcut));
     }
-    await this.registerMedia();
+    await this.#registerMedia();
   }
 
   /**
@@ -419,28 +425,29 @@ export class GtkDesktop implements DesktopPlatform {
    * requests without asking, so a page's request would go unreported.) So it does when the data
    * directory cannot take it: the shell still starts, and the core can say what is wrong.
    */
-  private pagesStorage(): string {
-    const temporary = () => (this.temporaryWebData ??= mkdtempSync(join(tmpdir(), 'clipfen-web-')));
+  #pagesStorage(): string {
+    const temporary = () =>
+      (this.#temporaryWebData ??= mkdtempSync(join(tmpdir(), 'clipfen-web-')));
     const made = (folder: string) => {
       mkdirSync(folder, { recursive: true, mode: 0o700 });
       chmodSync(folder, 0o700);
       return folder;
     };
-    if (!this.webDataDirectory) return made(temporary());
+    if (!this.#webDataDirectory) return made(temporary());
     try {
-      return made(this.webDataDirectory);
+      return made(this.#webDataDirectory);
     } catch (error) {
       console.error(
-        `Clipfen: the pages' storage cannot be kept in ${this.webDataDirectory} (${(error as NodeJS.ErrnoException).code ?? (error as Error).message}); it lasts for this run only.`,
+        `Clipfen: the pages' storage cannot be kept in ${this.#webDataDirectory} (${(error as NodeJS.ErrnoException).code ?? (error as Error).message}); it lasts for this run only.`,
       );
       return made(temporary());
     }
   }
 
-  private async registerMedia(): Promise<void> {
-    const scheme = this.media?.scheme;
-    if (!scheme || this.mediaRegistered === scheme) return;
-    this.mediaRegistered = scheme;
-    await this.host.call('mediaScheme', { scheme });
+  async #registerMedia(): Promise<void> {
+    const scheme = this.#media?.scheme;
+    if (!scheme || this.#mediaRegistered === scheme) return;
+    this.#mediaRegistered = scheme;
+    await this.#host.call('mediaScheme', { scheme });
   }
 }

@@ -243,6 +243,10 @@ class DecoderProcess {
 }
 
 export class GtkImageCodec implements ImageCodec {
+  readonly #decoderScript: string;
+  readonly #env: NodeJS.ProcessEnv;
+  readonly #idleMs: number;
+
   /** The decoder kept for PNG, JPEG and BMP between images. */
   #kept: DecoderProcess | null = null;
   /** The tail of the kept decoder's queue; never rejects. */
@@ -252,11 +256,11 @@ export class GtkImageCodec implements ImageCodec {
   readonly #others = new Set<DecoderProcess>();
 
   /** `idleMs`: how long the kept decoder waits for the next image (a minute unless a test says). */
-  constructor(
-    private readonly decoderScript: string,
-    private readonly env: NodeJS.ProcessEnv,
-    private readonly idleMs = IDLE_MS,
-  ) {}
+  constructor(decoderScript: string, env: NodeJS.ProcessEnv, idleMs = IDLE_MS) {
+    this.#decoderScript = decoderScript;
+    this.#env = env;
+    this.#idleMs = idleMs;
+  }
 
   /** A clipboard offers an image: the kept decoder starts now, while its bytes are read. */
   prepare(): void {
@@ -302,8 +306,8 @@ export class GtkImageCodec implements ImageCodec {
     const limit = `ulimit -S -d ${OTHER_MEMORY_KIB} 2>/dev/null; exec "$0" "$@"`;
     const decoder = new DecoderProcess(
       '/bin/sh',
-      ['-c', limit, 'gjs', '-m', this.decoderScript],
-      this.env,
+      ['-c', limit, 'gjs', '-m', this.#decoderScript],
+      this.#env,
     );
     this.#others.add(decoder);
     try {
@@ -316,7 +320,7 @@ export class GtkImageCodec implements ImageCodec {
   }
 
   #spawn(): DecoderProcess {
-    return new DecoderProcess('gjs', ['-m', this.decoderScript], this.env);
+    return new DecoderProcess('gjs', ['-m', this.#decoderScript], this.#env);
   }
 
   /** Ends the kept decoder once it has waited a minute with nothing to do. */
@@ -326,7 +330,7 @@ export class GtkImageCodec implements ImageCodec {
     this.#idle = setTimeout(() => {
       this.#kept?.end();
       this.#kept = null;
-    }, this.idleMs);
+    }, this.#idleMs);
     this.#idle.unref();
   }
 }

@@ -5,28 +5,31 @@ import type { Theme, ThemeSetting, Unsubscribe } from '../desktop.js';
 import type { HostConnection } from './host-connection.js';
 
 export class GtkTheme implements Theme {
-  private readonly updates = new Emitter<{ updated: undefined }>();
-  private source: ThemeSetting = 'system';
+  readonly #host: HostConnection;
+
+  readonly #updates = new Emitter<{ updated: undefined }>();
+  #source: ThemeSetting = 'system';
   /** The system's scheme; set from the host's first report and kept by its changes. */
   systemDark = false;
 
-  constructor(private readonly host: HostConnection) {
+  constructor(host: HostConnection) {
+    this.#host = host;
     host.events.on('systemTheme', ({ dark }) => {
       this.systemDark = dark;
-      this.updates.emit('updated', undefined);
+      this.#updates.emit('updated', undefined);
     });
   }
 
   async setSource(source: ThemeSetting): Promise<void> {
-    this.source = source;
-    await this.host.call('themeSet', { source });
+    this.#source = source;
+    await this.#host.call('themeSet', { source });
   }
 
   shouldUseDarkColors(): boolean {
-    return this.source === 'dark' || (this.source === 'system' && this.systemDark);
+    return this.#source === 'dark' || (this.#source === 'system' && this.systemDark);
   }
 
   onUpdated(listener: () => void): Unsubscribe {
-    return this.updates.on('updated', listener);
+    return this.#updates.on('updated', listener);
   }
 }

@@ -12,58 +12,64 @@ import type {
 import type { HostConnection } from './host-connection.js';
 
 export class GtkWindow implements DesktopWindow {
-  private readonly events = new Emitter<WindowEvents>();
-  private destroyed = false;
-  private gone = false;
-  private loads = 0;
+  readonly #host: HostConnection;
+  readonly #forget: (window: GtkWindow) => void;
+
+  readonly #events = new Emitter<WindowEvents>();
+  #destroyed = false;
+  #gone = false;
+  #loads = 0;
 
   constructor(
     readonly id: number,
-    private readonly host: HostConnection,
-    private readonly forget: (window: GtkWindow) => void,
-  ) {}
+    host: HostConnection,
+    forget: (window: GtkWindow) => void,
+  ) {
+    this.#host = host;
+    this.#forget = forget;
+  }
 
   isDestroyed(): boolean {
-    return this.destroyed;
+    return this.#destroyed;
   }
 
   isPageGone(): boolean {
-    return this.gone;
+    return this.#gone;
   }
 
   isLoading(): boolean {
-    return this.loads > 0;
+    return this.#loads > 0;
   }
 
   state(): Promise<WindowState> {
-    return this.host.call('windowState', { window: this.alive() });
+    return this.#host.call('windowState', { window: this.#alive() });
   }
 
   async setBounds(bounds: Rectangle): Promise<void> {
-    await this.host.call('windowSetBounds', { window: this.alive(), bounds });
+    await this.#host.call('windowSetBounds', { window: this.#alive(), bounds });
   }
 
   async show(): Promise<void> {
-    await this.host.call('windowShow', { window: this.alive() });
+    await this.#host.call('windowShow', { window: this.#alive() });
   }
 
   async hide(): Promise<void> {
-    await this.host.call('windowHide', { window: this.alive() });
+    await this.#host.call('windowHide', { window: this.#alive() });
   }
 
   async focus(): Promise<void> {
-    await this.host.call('windowFocus', { window: this.alive() });
+    await this.#host.call('windowFocus', { window: this.#alive() });
   }
 
   async restore(): Promise<void> {
-    await this.host.call('windowRestore', { window: this.alive() });
+    await this.#host.call('windowRestore', { window: this.#alive() });
   }
 
   async destroy(): Promise<void> {
-    if (this.destroyed) return;
-    const closed = new Promise<void>((done) => this.events.on('closed', () => done()));
+    if (this.#destroyed) return;
+    const closed = new Promise<void>((done) => this.#events.on('closed', () => done()));
     try {
-      await this.host.call('windowDestroy', { window: this.id });
+      await this.#host.call('windowDestroy', { window: this.id });
     } catch {
       // The host is gone, and the window with it.
       this.report('closed', undefined);
@@ -72,51 +78,53 @@ export class GtkWindow implements DesktopWindow {
   }
 
   async load(page: PageAddress): Promise<void> {
-    return this.loading(this.host.call('windowLoad', { window: this.alive(), url: pageUrl(page) }));
+    return this.#loading(
+      this.#host.call('windowLoad', { window: this.#alive(), url: pageUrl(page) }),
+    );
   }
 
   async reload(): Promise<void> {
-    return this.loading(this.host.call('windowReload', { window: this.alive() }));
+    return this.#loading(this.#host.call('windowReload', { window: this.#alive() }));
   }
 
   send(channel: string, value: unknown): void {
-    if (this.destroyed || this.gone) return;
-    this.host
+    if (this.#destroyed || this.#gone) return;
+    this.#host
       .call('windowSend', { window: this.id, channel, value: value ?? null })
       .catch(() => {});
   }
 
   async executeJavaScript(expression: string): Promise<unknown> {
-    return this.host.call('windowExecute', { window: this.alive(), expression });
+    return this.#host.call('windowExecute', { window: this.#alive(), expression });
   }
 
   on<E extends keyof WindowEvents>(event: E, listener: (value: WindowEvents[E]) => void) {
-    return this.events.on(event, listener);
+    return this.#events.on(event, listener);
   }
 
   /** An event the host reported for this window. */
   report<E extends keyof WindowEvents>(name: E, value: WindowEvents[E]): void {
-    if (name === 'pageGone') this.gone = true;
-    if (name === 'loadFinished') this.gone = false;
+    if (name === 'pageGone') this.#gone = true;
+    if (name === 'loadFinished') this.#gone = false;
     if (name === 'closed') {
-      this.destroyed = true;
-      this.forget(this);
+      this.#destroyed = true;
+      this.#forget(this);
     }
-    this.events.emit(name, value);
-    if (name === 'closed') this.events.clear();
+    this.#events.emit(name, value);
+    if (name === 'closed') this.#events.clear();
   }
 
-  private async loading(load: Promise<null>): Promise<void> {
-    this.loads += 1;
+  async #loading(load: Promise<null>): Promise<void> {
+    this.#loads += 1;
     try {
       await load;
     } finally {
-      this.loads -= 1;
+      this.#loads -= 1;
     }
   }
 
-  private alive(): number {
-    if (this.destroyed) throw new Error('The window was destroyed.');
+  #alive(): number {
+    if (this.#destroyed) throw new Error('The window was destroyed.');
     return this.id;
   }
 }

@@ -53,38 +53,43 @@ const QUIT_GRACE_MS = 3_000;
 
 /** One run of the host program, from its start to its end. */
 class HostProcess {
+  readonly #calls: CoreCallHandlers;
+  readonly #events: Emitter<ConnectionEvents>;
+
   readonly exited: Promise<void>;
   failed: Error | null = null;
   closing = false;
-  private readonly child: ChildProcess;
-  private readonly input: Writable;
-  private readonly waiting = new Map<
+  readonly #child: ChildProcess;
+  readonly #input: Writable;
+  readonly #waiting = new Map<
     number,
     { done: (value: unknown) => void; fail: (error: Error) => void }
   >();
-  private readonly heartbeat: NodeJS.Timeout;
-  private nextId = 1;
-  private pingSentAt: number | null = null;
+  readonly #heartbeat: NodeJS.Timeout;
+  #nextId = 1;
+  #pingSentAt: number | null = null;
   /** Whether the host has sent anything yet: until then it may still be starting. */
-  private heard = false;
+  #heard = false;
 
   constructor(
     options: HostConnectionOptions,
-    private readonly calls: CoreCallHandlers,
-    private readonly events: Emitter<ConnectionEvents>,
+    calls: CoreCallHandlers,
+    events: Emitter<ConnectionEvents>,
   ) {
-    this.child = spawn(options.command, options.args, {
+    this.#calls = calls;
+    this.#events = events;
+    this.#child = spawn(options.command, options.args, {
       env: options.env,
       stdio: ['pipe', 'inherit', 'inherit', 'pipe'],
       // A group of its own: a terminal's Ctrl+C is the core's to handle, the host goes when the
       // core's pipe closes, however the core ends, and the group ends the host's helpers with it.
       detached: true,
     });
-    this.input = this.child.stdin!;
-    this.input.on('error', () => {}); // a dead host shows as its exit
-    const output = this.child.stdio[3] as Readable;
+    this.#input = this.#child.stdin!;
+    this.#input.on('error', () => {}); // a dead host shows as its exit
+    const output = this.#child.stdio[3] as Readable;
     const reader = new FrameReader(
-      (message) => this.receive(message as HostMessage),
+      (message) => this.#receive(message as HostMessage),
       (error) =>
         console.error(
           `Clipfen: ignored a malformed message from the desktop host: ${error.message}`,
@@ -92,13 +97,13 @@ class HostProcess {
     );
     output.on('data', (chunk: Buffer) => reader.push(chunk));
     output.on('error', () => {});
-    this.exited = new Promise((done) => this.child.once('exit', () => done()));
-    this.child.once('error', (error) =>
-      this.fail(new Error(`The desktop host could not start: ${error.message}`)),
+    this.exited = new Promise((done) => this.#child.once('exit', () => done()));
+    this.#child.once('error', (error) =>
+      this.#fail(new Error(`The desktop host could not start: ${error.message}`)),
     );
-    this.child.once('exit', (code, signal) => {
+    this.#child.once('exit', (code, signal) => {
       if (this.closing) return;
-      this.fail(
+      this.#fail(
         new Error(
           code === NO_DISPLAY_EXIT
             ? 'No desktop display could be opened (DISPLAY is not set or not reachable).'
@@ -109,12 +114,12 @@ class HostProcess {
 
     const heartbeatMs = options.heartbeatMs ?? HEARTBEAT_MS;
     const answerTimeoutMs = options.answerTimeoutMs ?? ANSWER_TIMEOUT_MS;
-    this.heartbeat = setInterval(() => this.beat(answerTimeoutMs), heartbeatMs);
-    this.heartbeat.unref();
+    this.#heartbeat = setInterval(() => this.#beat(answerTimeoutMs), heartbeatMs);
+    this.#heartbeat.unref();
   }
 
   get pid(): number | undefined {
-    return this.child.pid;
+    return this.#child.pid;
   }
 
   call<K extends keyof HostCommands>(
@@ -122,10 +127,10 @@ class HostProcess {
     args: HostCommands[K]['args'],
   ): Promise<HostCommands[K]['result']> {
     if (this.failed) return Promise.reject(this.failed);
-    const id = this.nextId++;
+    const id = this.#nextId++;
     return new Promise((done, fail) => {
-      this.waiting.set(id, { done: done as (value: unknown) => void, fail });
-      this.write({ id, op, args });
+      this.#waiting.set(id, { done: done as (value: unknown) => void, fail });
+      this.#write({ id, op, args });
     });
   }
 
@@ -133,59 +138,59 @@ class HostProcess {
   async close(): Promise<void> {
     if (this.closing) return this.exited;
     this.closing = true;
-    clearInterval(this.heartbeat);
+    clearInterval(this.#heartbeat);
     if (!this.failed) {
-      const timer = setTimeout(() => this.kill(), QUIT_GRACE_MS);
+      const timer = setTimeout(() => this.#kill(), QUIT_GRACE_MS);
       this.call('quit', {}).catch(() => {});
-      this.input.end();
+      this.#input.end();
       await this.exited;
       clearTimeout(timer);
     }
-    this.rejectAll(new Error('The desktop runtime was closed.'));
+    this.#rejectAll(new Error('The desktop runtime was closed.'));
   }
 
   /** Pings the host; one that has left a ping unanswered too long has stopped answering. */
-  private beat(answerTimeoutMs: number): void {
-    if (this.pingSentAt === null) {
+  #beat(answerTimeoutMs: number): void {
+    if (this.#pingSentAt === null) {
       const sentAt = Date.now();
-      this.pingSentAt = sentAt;
+      this.#pingSentAt = sentAt;
       this.call('ping', {}).then(
         () => {
-          if (this.pingSentAt === sentAt) this.pingSentAt = null;
+          if (this.#pingSentAt === sentAt) this.#pingSentAt = null;
         },
         () => {},
       );
       return;
     }
-    const allowed = this.heard ? answerTimeoutMs : Math.max(answerTimeoutMs, START_TIMEOUT_MS);
-    if (Date.now() - this.pingSentAt <= allowed) return;
+    const allowed = this.#heard ? answerTimeoutMs : Math.max(answerTimeoutMs, START_TIMEOUT_MS);
+    if (Date.now() - this.#pingSentAt <= allowed) return;
     // The answer may be waiting in the pipe, unread while the core itself was busy: the check
     // phase comes after the reads, so it sees every answer that had arrived by now.
-    const late = this.pingSentAt;
+    const late = this.#pingSentAt;
     setImmediate(() => {
-      if (this.pingSentAt === late) this.fail(new Error('The desktop host stopped answering.'));
+      if (this.#pingSentAt === late) this.#fail(new Error('The desktop host stopped answering.'));
     });
   }
 
-  private write(message: unknown): void {
+  #write(message: unknown): void {
     const { line, blobs } = packFrame(message);
-    this.input.write(line);
-    for (const blob of blobs) this.input.write(blob);
+    this.#input.write(line);
+    for (const blob of blobs) this.#input.write(blob);
   }
 
-  private receive(message: HostMessage): void {
+  #receive(message: HostMessage): void {
     if (this.failed) return;
-    this.heard = true;
+    this.#heard = true;
     if ('id' in message && typeof message.id === 'number') {
-      const waiter = this.waiting.get(message.id);
+      const waiter = this.#waiting.get(message.id);
       if (!waiter) return;
-      this.waiting.delete(message.id);
+      this.#waiting.delete(message.id);
       if (message.error !== undefined) waiter.fail(new Error(message.error));
       else waiter.done(message.value);
     } else if ('event' in message && Object.hasOwn(knownEvents, message.event)) {
-      this.events.emit(message.event, message.args as never);
+      this.#events.emit(message.event, message.args as never);
     } else if ('call' in message && typeof message.call === 'number') {
-      this.answer(message.call, message.op, message.args);
+      this.#answer(message.call, message.op, message.args);
     } else {
       console.error(
         'Clipfen: ignored a message from the desktop host that the core does not know.',
@@ -193,54 +198,56 @@ class HostProcess {
     }
   }
 
-  private answer(call: number, op: keyof CoreCalls, args: unknown): void {
-    const handler = this.calls[op] as ((args: unknown) => Promise<unknown>) | undefined;
+  #answer(call: number, op: keyof CoreCalls, args: unknown): void {
+    const handler = this.#calls[op] as ((args: unknown) => Promise<unknown>) | undefined;
     if (!handler) {
       console.error(`Clipfen: ignored the desktop host's unknown request ${String(op)}.`);
-      this.write({ answer: call, error: `Unknown request ${String(op)}.` });
+      this.#write({ answer: call, error: `Unknown request ${String(op)}.` });
       return;
     }
     handler(args).then(
-      (value) => this.write({ answer: call, value: value ?? null }),
+      (value) => this.#write({ answer: call, value: value ?? null }),
       (error: Error) =>
-        this.write({ answer: call, error: error?.message || 'The request failed.' }),
+        this.#write({ answer: call, error: error?.message || 'The request failed.' }),
     );
   }
 
-  private fail(error: Error): void {
+  #fail(error: Error): void {
     if (this.failed || this.closing) return;
     this.failed = error;
-    clearInterval(this.heartbeat);
-    this.kill();
-    this.rejectAll(error);
-    this.events.emit('failure', error);
+    clearInterval(this.#heartbeat);
+    this.#kill();
+    this.#rejectAll(error);
+    this.#events.emit('failure', error);
   }
 
   /** Ends the host and whatever it started in its group (page and network processes). */
-  private kill(): void {
-    const pid = this.child.pid;
+  #kill(): void {
+    const pid = this.#child.pid;
     if (pid === undefined) return;
     try {
       process.kill(-pid, 'SIGKILL');
     } catch {
-      this.child.kill('SIGKILL');
+      this.#child.kill('SIGKILL');
     }
   }
 
-  private rejectAll(error: Error): void {
-    for (const waiter of this.waiting.values()) waiter.fail(error);
-    this.waiting.clear();
+  #rejectAll(error: Error): void {
+    for (const waiter of this.#waiting.values()) waiter.fail(error);
+    this.#waiting.clear();
   }
 }
 
 export class HostConnection {
+  readonly #options: HostConnectionOptions;
+  readonly #calls: CoreCallHandlers;
+
   readonly events = new Emitter<ConnectionEvents>();
   #process: HostProcess;
 
-  constructor(
-    private readonly options: HostConnectionOptions,
-    private readonly calls: CoreCallHandlers,
-  ) {
+  constructor(options: HostConnectionOptions, calls: CoreCallHandlers) {
+    this.#options = options;
+    this.#calls = calls;
     this.#process = this.#spawn();
   }
 
@@ -276,7 +283,7 @@ export class HostConnection {
   #spawn(): HostProcess {
     // Events of a host that has been replaced never reach the runtime.
     const events = new Emitter<ConnectionEvents>();
-    const host = new HostProcess(this.options, this.calls, events);
+    const host = new HostProcess(this.#options, this.#calls, events);
     for (const name of [...Object.keys(knownEvents), 'failure'] as (keyof ConnectionEvents)[]) {
       events.on(name, (value) => {
         if (this.#process === host) this.events.emit(name, value as never);

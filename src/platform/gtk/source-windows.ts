@@ -18,14 +18,16 @@ export function windowClassOf(data: Buffer): WindowClass | null {
 }
 
 export class SourceWindows {
+  readonly #env: NodeJS.ProcessEnv;
+  readonly #now: () => number;
+
   readonly #entries: DesktopEntries;
   #connection: Promise<X11Connection> | null = null;
   #failedAt = -Infinity;
 
-  constructor(
-    private readonly env: NodeJS.ProcessEnv,
-    private readonly now: () => number = Date.now,
-  ) {
+  constructor(env: NodeJS.ProcessEnv, now: () => number = Date.now) {
+    this.#env = env;
+    this.#now = now;
     this.#entries = new DesktopEntries(env, now);
   }
 
@@ -55,15 +57,15 @@ export class SourceWindows {
   }
 
   async #connect(): Promise<X11Connection | null> {
-    if (localDisplay(this.env.DISPLAY) === null) return null;
+    if (localDisplay(this.#env.DISPLAY) === null) return null;
     const open = await this.#connection?.catch(() => null);
     if (open && !open.closed) return open;
-    if (this.now() - this.#failedAt < RETRY_MS) return null;
-    this.#connection = X11Connection.open(this.env);
+    if (this.#now() - this.#failedAt < RETRY_MS) return null;
+    this.#connection = X11Connection.open(this.#env);
     try {
       return await this.#connection;
     } catch {
-      this.#failedAt = this.now();
+      this.#failedAt = this.#now();
       this.#connection = null;
       return null;
     }

@@ -41,90 +41,93 @@ function uuid(): string {
 }
 
 export class AgentView {
-  private id = uuid();
-  private source: Source | null = null;
-  private seedJob: Turn | null = null;
-  private latest: Turn | null = null;
-  private hasSent = false;
-  private epoch = 0;
-  private submitting = false;
-  private readonly feed: Feed;
-  private readonly composer: Composer;
-  private slots: PaneSlots | null = null;
+  readonly #api: Bridge;
 
-  constructor(private readonly api: Bridge) {
-    this.feed = new Feed({
-      stop: (job, button) => this.act(button, () => api.aiCancel(job.id)),
+  #id = uuid();
+  #source: Source | null = null;
+  #seedJob: Turn | null = null;
+  #latest: Turn | null = null;
+  #hasSent = false;
+  #epoch = 0;
+  #submitting = false;
+  readonly #feed: Feed;
+  readonly #composer: Composer;
+  #slots: PaneSlots | null = null;
+
+  constructor(api: Bridge) {
+    this.#api = api;
+    this.#feed = new Feed({
+      stop: (job, button) => this.#act(button, () => api.aiCancel(job.id)),
       copy: (job, partial, button) =>
-        this.act(button, async () => {
+        this.#act(button, async () => {
           await api.aiCopy({ id: job.id, partial });
           CF.toast(COPIED);
         }),
       template: (job, button) =>
-        this.act(button, async () => {
+        this.#act(button, async () => {
           await api.aiSaveTemplate({ id: job.id, name: `${job.preset.name}结果` });
           CF.toast(SAVED);
         }),
-      retry: (job, button) => this.act(button, () => CF.startAI('retry', job.id)),
+      retry: (job, button) => this.#act(button, () => CF.startAI('retry', job.id)),
     });
-    this.composer = new Composer({
-      submit: () => void this.send(),
-      stop: () => void this.stopLatest(),
+    this.#composer = new Composer({
+      submit: () => void this.#send(),
+      stop: () => void this.#stopLatest(),
       presets: () => {
-        if (this.source) CF.ai.choose(this.source);
+        if (this.#source) CF.ai.choose(this.#source);
       },
       reference: () => CF.ai.showReference(),
       clearReference: () => this.open({ fresh: true }),
-      changed: () => this.updateControls(),
+      changed: () => this.#updateControls(),
     });
   }
 
   /** Puts the feed and the composer into the pane. */
   mount(slots: PaneSlots): void {
-    this.slots = slots;
-    slots.feed.append(this.feed.root);
-    slots.composer.append(this.composer.root);
-    this.updateControls();
+    this.#slots = slots;
+    slots.feed.append(this.#feed.root);
+    slots.composer.append(this.#composer.root);
+    this.#updateControls();
   }
 
   identity(): { conversationId: string | null; latestId: string | null } {
-    return { conversationId: this.hasSent ? this.id : null, latestId: this.latest?.id ?? null };
+    return { conversationId: this.#hasSent ? this.#id : null, latestId: this.#latest?.id ?? null };
   }
 
   reset(source: Source | null = null, seed: Turn | null = null): void {
-    this.epoch += 1;
-    this.id = uuid();
-    this.source = source;
-    this.seedJob = seed;
-    this.latest = seed;
-    this.hasSent = false;
-    this.feed.clear();
-    this.composer.showError('');
+    this.#epoch += 1;
+    this.#id = uuid();
+    this.#source = source;
+    this.#seedJob = seed;
+    this.#latest = seed;
+    this.#hasSent = false;
+    this.#feed.clear();
+    this.#composer.showError('');
   }
 
   async open(options: OpenOptions = {}): Promise<void> {
     if (options.presentation) CF.ai.setPresentation(options.presentation);
     if (options.fresh) this.reset();
     if (options.source) this.reset(options.source);
-    if (options.conversationId && options.conversationId !== this.id) {
+    if (options.conversationId && options.conversationId !== this.#id) {
       this.reset();
-      this.id = options.conversationId;
-      this.hasSent = true;
+      this.#id = options.conversationId;
+      this.#hasSent = true;
     }
-    const epoch = this.epoch;
+    const epoch = this.#epoch;
     CF.ai.agentShell();
-    if (epoch !== this.epoch || !CF.ai.isAgent()) return;
-    this.showComposer();
-    this.updateContext();
-    if (this.hasSent) {
+    if (epoch !== this.#epoch || !CF.ai.isAgent()) return;
+    this.#showComposer();
+    this.#updateContext();
+    if (this.#hasSent) {
       void this.refresh();
     } else {
-      this.drawUnsent();
+      this.#drawUnsent();
     }
     if (options.focus !== false) this.focus();
     try {
-      const config = await this.api.aiConfig();
-      if (epoch === this.epoch && CF.ai.isAgent() && !this.latest) CF.ai.serviceInfo(config);
+      const config = await this.#api.aiConfig();
+      if (epoch === this.#epoch && CF.ai.isAgent() && !this.#latest) CF.ai.serviceInfo(config);
     } catch {
       // The model's name is a nicety; the send reports a missing service.
     }
@@ -141,129 +144,130 @@ export class AgentView {
 
   /** A clip job shown in result mode becomes the seed of the conversation to come. */
   seed(job: AIJobDetail): void {
-    if (job.id !== this.seedJob?.id || this.hasSent) {
+    if (job.id !== this.#seedJob?.id || this.#hasSent) {
       this.reset(job.sourceId ? { id: job.sourceId, preview: job.input ?? '' } : null, job);
     }
-    this.seedJob = job;
-    this.latest = job;
-    this.showComposer();
-    this.updateContext();
+    this.#seedJob = job;
+    this.#latest = job;
+    this.#showComposer();
+    this.#updateContext();
   }
 
   focus(): void {
-    this.composer.focus();
+    this.#composer.focus();
   }
 
   presetsChanged(): void {
-    CF.ai.cardPresets(this.source);
+    CF.ai.cardPresets(this.#source);
   }
 
   /** A conversation with nothing in it yet is titled after the presentation it is shown in. */
   presentationChanged(): void {
-    if (!this.hasSent && !this.seedJob) CF.ai.setTitle(unsentTitle(CF.ai.presentation()));
+    if (!this.#hasSent && !this.#seedJob) CF.ai.setTitle(unsentTitle(CF.ai.presentation()));
   }
 
   /** The reference text: the latest job's input, else the reference card's text. */
   async reference(): Promise<string> {
-    if (this.latest?.input) return this.latest.input;
-    if (!this.source) return '';
-    const detail = await this.api.detail(this.source.id);
+    if (this.#latest?.input) return this.#latest.input;
+    if (!this.#source) return '';
+    const detail = await this.#api.detail(this.#source.id);
     return String(detail.text ?? '');
   }
 
   /** Fills and opens the sent-content dialog. */
   inspect(): void {
-    const latest = this.latest;
-    if (!this.hasSent || !latest) {
+    const latest = this.#latest;
+    if (!this.#hasSent || !latest) {
       CF.ai.showSent(BEFORE_SENDING, NOT_SENT);
       return;
     }
-    const prompt = this.api.aiDetail(latest.id).then((job) => job.prompt ?? '');
+    const prompt = this.#api.aiDetail(latest.id).then((job) => job.prompt ?? '');
     CF.ai.showSent(prompt, `发送至 ${latest.service?.endpoint ?? ''}`, READING_SENT);
   }
 
   /** Reloads the conversation, once it was sent and while the pane is in agent mode. */
   async refresh(): Promise<void> {
-    if (!this.hasSent || !CF.ai.isAgent()) return;
-    const { epoch, id } = this;
+    if (!this.#hasSent || !CF.ai.isAgent()) return;
+    const epoch = this.#epoch;
+    const id = this.#id;
     let view: ConversationView;
     try {
-      view = await this.api.aiConversation(id);
+      view = await this.#api.aiConversation(id);
     } catch (error) {
-      if (epoch !== this.epoch || id !== this.id || !CF.ai.isAgent()) return;
+      if (epoch !== this.#epoch || id !== this.#id || !CF.ai.isAgent()) return;
       const message = failure(error);
       if (isGone(message)) {
         this.reset();
-        this.feed.empty();
+        this.#feed.empty();
         CF.ai.setTitle(unsentTitle(CF.ai.presentation()));
         CF.ai.setStatus('准备提问');
       }
-      this.composer.showError(message);
-      this.latest = null;
+      this.#composer.showError(message);
+      this.#latest = null;
       CF.ai.agentProgress(null);
       // A reset drops the reference card, and its presets' rail with it.
-      this.updateContext();
+      this.#updateContext();
       return;
     }
-    if (epoch !== this.epoch || id !== this.id || !CF.ai.isAgent()) return;
+    if (epoch !== this.#epoch || id !== this.#id || !CF.ai.isAgent()) return;
     const last = view.items.at(-1);
     // A conversation's turns come without their input: the view's is the snapshot the latest sent.
     const latest = last ? { ...last, input: view.input } : null;
-    this.latest = latest;
+    this.#latest = latest;
     CF.ai.agentProgress(latest);
-    this.source = view.sourceId ? { id: view.sourceId, preview: view.input } : null;
+    this.#source = view.sourceId ? { id: view.sourceId, preview: view.input } : null;
     if (latest) CF.ai.serviceInfo(latest.service);
     const active = latest !== null && isActive(latest.status);
     CF.ai.setStatus(active ? '正在生成…' : '可继续追问', active);
-    this.updateContext();
-    this.feed.draw(id, view.items, latest?.id ?? null);
+    this.#updateContext();
+    this.#feed.draw(id, view.items, latest?.id ?? null);
     CF.ai.setTitle(conversationTitle(view.items) || '新对话');
     for (const item of view.items) CF.ai.markRead(item);
   }
 
-  private showComposer(): void {
-    if (this.slots) this.slots.composer.hidden = false;
+  #showComposer(): void {
+    if (this.#slots) this.#slots.composer.hidden = false;
   }
 
   /** The unsent conversation: the seed as its only turn, or the card's content, or the invitation. */
-  private drawUnsent(): void {
-    const seed = this.seedJob;
+  #drawUnsent(): void {
+    const seed = this.#seedJob;
     CF.ai.setStatus(seed ? '可以继续追问' : '准备提问');
     if (seed) {
-      this.feed.draw(this.id, [seed], seed.id);
+      this.#feed.draw(this.#id, [seed], seed.id);
       CF.ai.setTitle(conversationTitle([seed]));
       return;
     }
-    this.feed.empty();
-    if (CF.ai.presentation() === 'card' && this.source) void this.showCard(this.source);
+    this.#feed.empty();
+    if (CF.ai.presentation() === 'card' && this.#source) void this.#showCard(this.#source);
   }
 
-  private async showCard(source: Source): Promise<void> {
-    const { epoch } = this;
+  async #showCard(source: Source): Promise<void> {
+    const epoch = this.#epoch;
     try {
-      const preview = await this.api.contentPreview({ id: source.id });
-      if (epoch !== this.epoch || this.hasSent || this.seedJob || !CF.ai.isAgent()) return;
-      this.feed.cardContent(preview, preview.truncated === true);
+      const preview = await this.#api.contentPreview({ id: source.id });
+      if (epoch !== this.#epoch || this.#hasSent || this.#seedJob || !CF.ai.isAgent()) return;
+      this.#feed.cardContent(preview, preview.truncated === true);
     } catch {
       // The empty invitation stays; the reference chip still shows the text.
     }
   }
 
-  private updateContext(): void {
-    CF.ai.cardPresets(this.source);
-    this.updateControls();
+  #updateContext(): void {
+    CF.ai.cardPresets(this.#source);
+    this.#updateControls();
   }
 
-  private updateControls(): void {
-    const active = this.latest !== null && isActive(this.latest.status);
-    const source = this.source;
-    const sentOrSeeded = this.hasSent || this.seedJob !== null;
-    this.composer.update({
+  #updateControls(): void {
+    const active = this.#latest !== null && isActive(this.#latest.status);
+    const source = this.#source;
+    const sentOrSeeded = this.#hasSent || this.#seedJob !== null;
+    this.#composer.update({
       sendEnabled: canSend({
-        submitting: this.submitting,
-        composing: this.composer.isComposing,
+        submitting: this.#submitting,
+        composing: this.#composer.isComposing,
         latestActive: active,
-        question: this.composer.question,
+        question: this.#composer.question,
       }),
       // Under a clip job's result, the result's own actions stop it.
       stopShown: active && CF.ai.mode() !== 'result',
@@ -280,74 +284,74 @@ export class AgentView {
     });
   }
 
-  private async send(): Promise<void> {
-    const active = this.latest !== null && isActive(this.latest.status);
-    if (this.submitting || this.composer.isComposing || active) return;
-    const question = this.composer.question.trim();
+  async #send(): Promise<void> {
+    const active = this.#latest !== null && isActive(this.#latest.status);
+    if (this.#submitting || this.#composer.isComposing || active) return;
+    const question = this.#composer.question.trim();
     if (!question) {
       this.focus();
       return;
     }
-    const { epoch } = this;
+    const epoch = this.#epoch;
     const request = {
-      conversationId: this.id,
-      sourceId: this.source?.id ?? null,
-      seedId: this.hasSent ? null : (this.seedJob?.id ?? null),
-      previousId: this.hasSent ? (this.latest?.id ?? null) : null,
+      conversationId: this.#id,
+      sourceId: this.#source?.id ?? null,
+      seedId: this.#hasSent ? null : (this.#seedJob?.id ?? null),
+      previousId: this.#hasSent ? (this.#latest?.id ?? null) : null,
       question,
     };
-    this.submitting = true;
-    this.composer.showError('');
-    this.updateControls();
+    this.#submitting = true;
+    this.#composer.showError('');
+    this.#updateControls();
     try {
-      const config = await this.api.aiConfig();
+      const config = await this.#api.aiConfig();
       if (!config.endpoint) {
         CF.ai.openSettings();
         throw new Error(NOT_CONFIGURED);
       }
       await CF.startAI('agent', request);
-      if (epoch !== this.epoch) return;
-      this.hasSent = true;
-      this.composer.clearIf(question);
+      if (epoch !== this.#epoch) return;
+      this.#hasSent = true;
+      this.#composer.clearIf(question);
       CF.ai.agentShell();
       await this.refresh();
       this.focus();
     } catch (error) {
-      if (epoch === this.epoch) this.composer.showError(failure(error));
+      if (epoch === this.#epoch) this.#composer.showError(failure(error));
     } finally {
-      this.submitting = false;
-      this.updateControls();
+      this.#submitting = false;
+      this.#updateControls();
       CF.ai.schedule();
     }
   }
 
-  private async stopLatest(): Promise<void> {
-    const latest = this.latest;
+  async #stopLatest(): Promise<void> {
+    const latest = this.#latest;
     if (!latest) return;
-    this.composer.setStopBusy(true);
+    this.#composer.setStopBusy(true);
     try {
-      await this.api.aiCancel(latest.id);
+      await this.#api.aiCancel(latest.id);
       await this.refresh();
     } catch (error) {
-      this.composer.showError(failure(error));
+      this.#composer.showError(failure(error));
     } finally {
-      this.composer.setStopBusy(false);
-      this.updateControls();
+      this.#composer.setStopBusy(false);
+      this.#updateControls();
     }
   }
 
   /** Runs a turn's action with its button disabled; errors go to the error line. */
-  private act(button: HTMLButtonElement, run: () => Promise<unknown>): void {
+  #act(button: HTMLButtonElement, run: () => Promise<unknown>): void {
     if (button.disabled) return;
-    this.composer.showError('');
+    this.#composer.showError('');
     CF.ai
       .whileBusy(button, async () => {
         await run();
         await this.refresh();
       })
-      .catch((error: unknown) => this.composer.showError(failure(error)))
+      .catch((error: unknown) => this.#composer.showError(failure(error)))
       .finally(() => {
-        this.updateControls();
+        this.#updateControls();
         CF.ai.schedule();
       });
   }

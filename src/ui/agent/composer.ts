@@ -30,12 +30,12 @@ export class Composer {
   readonly root: HTMLFormElement;
   readonly field: HTMLTextAreaElement;
   readonly error: HTMLElement;
-  private readonly send: HTMLButtonElement;
-  private readonly stopButton: HTMLButtonElement;
-  private readonly presetsButton: HTMLButtonElement;
-  private readonly context: HTMLElement;
-  private readonly chip: HTMLButtonElement;
-  private composing = false;
+  readonly #send: HTMLButtonElement;
+  readonly #stopButton: HTMLButtonElement;
+  readonly #presetsButton: HTMLButtonElement;
+  readonly #context: HTMLElement;
+  readonly #chip: HTMLButtonElement;
+  #composing = false;
 
   constructor(host: ComposerHost) {
     this.root = CF.el('form', 'agent-composer');
@@ -55,16 +55,16 @@ export class Composer {
     rail.hidden = true;
     extras.append(heading, rail);
 
-    this.context = CF.el('div', 'agent-context');
-    this.context.id = 'agentContext';
-    this.context.hidden = true;
-    this.chip = CF.el('button', 'agent-chip');
-    this.chip.type = 'button';
-    this.chip.id = 'agentReference';
+    this.#context = CF.el('div', 'agent-context');
+    this.#context.id = 'agentContext';
+    this.#context.hidden = true;
+    this.#chip = CF.el('button', 'agent-chip');
+    this.#chip.type = 'button';
+    this.#chip.id = 'agentReference';
     const clear = CF.button('清除参考内容，开始独立问答', 'close', 'icon-button small');
     clear.id = 'agentClearReference';
     clear.title = '清除参考内容';
-    this.context.append(this.chip, clear);
+    this.#context.append(this.#chip, clear);
 
     const label = CF.el('label', 'agent-question-label', '你的问题');
     label.htmlFor = 'agentQuestion';
@@ -76,27 +76,27 @@ export class Composer {
     this.field.setAttribute('aria-label', '向 Agent 提问');
 
     const row = CF.el('div', 'agent-row');
-    this.presetsButton = CF.el('button', 'button subtle small', '全部预设');
-    this.presetsButton.type = 'button';
-    this.presetsButton.id = 'agentPresets';
-    this.presetsButton.prepend(CF.icon('tools'));
-    this.stopButton = CF.el('button', 'button small', '停止');
-    this.stopButton.type = 'button';
-    this.stopButton.id = 'agentStop';
-    this.stopButton.prepend(CF.icon('pause'));
-    this.stopButton.hidden = true;
-    this.send = CF.el('button', 'button primary small', '发送');
-    this.send.type = 'submit';
-    this.send.id = 'agentSend';
-    this.send.prepend(CF.icon('send'));
-    row.append(this.presetsButton, CF.el('span', 'footer-spacer'), this.stopButton, this.send);
+    this.#presetsButton = CF.el('button', 'button subtle small', '全部预设');
+    this.#presetsButton.type = 'button';
+    this.#presetsButton.id = 'agentPresets';
+    this.#presetsButton.prepend(CF.icon('tools'));
+    this.#stopButton = CF.el('button', 'button small', '停止');
+    this.#stopButton.type = 'button';
+    this.#stopButton.id = 'agentStop';
+    this.#stopButton.prepend(CF.icon('pause'));
+    this.#stopButton.hidden = true;
+    this.#send = CF.el('button', 'button primary small', '发送');
+    this.#send.type = 'submit';
+    this.#send.id = 'agentSend';
+    this.#send.prepend(CF.icon('send'));
+    row.append(this.#presetsButton, CF.el('span', 'footer-spacer'), this.#stopButton, this.#send);
 
     this.error = CF.el('p', 'ai-error agent-error');
     this.error.id = 'agentError';
     this.error.setAttribute('role', 'alert');
     this.error.hidden = true;
 
-    this.root.append(extras, this.context, label, this.field, row, this.error);
+    this.root.append(extras, this.#context, label, this.field, row, this.error);
 
     this.root.addEventListener('submit', (event) => {
       event.preventDefault();
@@ -105,31 +105,31 @@ export class Composer {
     this.field.addEventListener('keydown', (event) => {
       if (event.key !== 'Enter' || event.shiftKey || event.altKey) return;
       // Enter that confirms a composition is the input method's own.
-      if (event.isComposing || event.keyCode === 229 || this.composing) return;
+      if (event.isComposing || event.keyCode === 229 || this.#composing) return;
       // Enter held down writes no lines and sends once.
       event.preventDefault();
-      if (submitsOnEnter(event, this.composing)) host.submit();
+      if (submitsOnEnter(event, this.#composing)) host.submit();
     });
     this.field.addEventListener('compositionstart', () => {
-      this.composing = true;
+      this.#composing = true;
       host.changed();
     });
     this.field.addEventListener('compositionend', () => {
-      this.composing = false;
+      this.#composing = false;
       host.changed();
     });
     this.field.addEventListener('input', () => {
-      this.fit();
+      this.#fit();
       host.changed();
     });
-    this.stopButton.addEventListener('click', () => host.stop());
-    this.presetsButton.addEventListener('click', () => host.presets());
-    this.chip.addEventListener('click', () => host.reference());
+    this.#stopButton.addEventListener('click', () => host.stop());
+    this.#presetsButton.addEventListener('click', () => host.presets());
+    this.#chip.addEventListener('click', () => host.reference());
     clear.addEventListener('click', () => host.clearReference());
   }
 
   get isComposing(): boolean {
-    return this.composing;
+    return this.#composing;
   }
 
   get question(): string {
@@ -140,7 +140,7 @@ export class Composer {
   clearIf(sent: string): void {
     if (this.field.value.trim() !== sent) return;
     this.field.value = '';
-    this.fit();
+    this.#fit();
   }
 
   focus(): void {
@@ -153,26 +153,26 @@ export class Composer {
   }
 
   update(state: ComposerState): void {
-    this.send.disabled = !state.sendEnabled;
-    this.stopButton.hidden = !state.stopShown;
+    this.#send.disabled = !state.sendEnabled;
+    this.#stopButton.hidden = !state.stopShown;
     this.field.placeholder = state.busy ? PLACEHOLDER_BUSY : PLACEHOLDER_IDLE;
-    this.presetsButton.disabled = !state.presetsEnabled;
+    this.#presetsButton.disabled = !state.presetsEnabled;
     const title = state.presetsEnabled ? '选择卡片 AI 预设' : '引用卡片后可使用预设';
-    this.presetsButton.title = title;
-    this.context.hidden = state.reference === null;
+    this.#presetsButton.title = title;
+    this.#context.hidden = state.reference === null;
     if (state.reference) {
-      this.chip.textContent = state.reference.label;
-      this.chip.prepend(CF.icon('file'));
-      this.chip.title = state.reference.title;
+      this.#chip.textContent = state.reference.label;
+      this.#chip.prepend(CF.icon('file'));
+      this.#chip.title = state.reference.title;
     }
   }
 
   setStopBusy(busy: boolean): void {
-    this.stopButton.disabled = busy;
+    this.#stopButton.disabled = busy;
   }
 
   /** The field takes the height of its text, within its bounds. */
-  private fit(): void {
+  #fit(): void {
     const field = this.field;
     field.style.height = 'auto';
     field.style.height = `${questionHeight(field.scrollHeight)}px`;

@@ -33,11 +33,14 @@ function atEnd(element: HTMLElement): boolean {
 }
 
 export class Feed {
-  readonly root: HTMLElement;
-  private readonly turns = new Map<string, Turn>();
-  private conversation: string | null = null;
+  readonly #host: TurnHost;
 
-  constructor(private readonly host: TurnHost) {
+  readonly root: HTMLElement;
+  readonly #turns = new Map<string, Turn>();
+  #conversation: string | null = null;
+
+  constructor(host: TurnHost) {
+    this.#host = host;
     this.root = CF.el('div', 'agent-feed');
     this.root.id = 'agentFeed';
     this.root.setAttribute('role', 'region');
@@ -47,31 +50,31 @@ export class Feed {
 
   /** Forgets every turn and empties the feed. */
   clear(): void {
-    this.turns.clear();
-    this.conversation = null;
+    this.#turns.clear();
+    this.#conversation = null;
     this.root.replaceChildren();
   }
 
   /** Draws the turns of `conversation` (`latestId` is the one new questions follow). */
   draw(conversation: string, items: readonly ConversationItem[], latestId: string | null): void {
-    const changed = conversation !== this.conversation;
+    const changed = conversation !== this.#conversation;
     if (changed) this.clear();
-    this.conversation = conversation;
+    this.#conversation = conversation;
     const follow = changed || (atEnd(this.root) && !this.root.contains(document.activeElement));
     if (items.length === 0) {
       this.empty();
     } else {
       this.root.querySelector('.agent-empty')?.remove();
       const keep = new Set(items.map((item) => item.id));
-      for (const [id, turn] of this.turns) {
+      for (const [id, turn] of this.#turns) {
         if (keep.has(id)) continue;
         turn.root.remove();
-        this.turns.delete(id);
+        this.#turns.delete(id);
       }
       let cursor: Element | null = this.root.firstElementChild;
       for (const item of items) {
-        const turn = this.turns.get(item.id) ?? this.create(item);
-        this.update(turn, item, item.id === latestId);
+        const turn = this.#turns.get(item.id) ?? this.#create(item);
+        this.#update(turn, item, item.id === latestId);
         if (turn.root === cursor) cursor = cursor.nextElementSibling;
         else this.root.insertBefore(turn.root, cursor);
       }
@@ -81,7 +84,7 @@ export class Feed {
 
   /** The empty conversation's invitation. */
   empty(): void {
-    this.turns.clear();
+    this.#turns.clear();
     const empty = CF.el('div', 'agent-empty');
     empty.append(CF.icon('chat'), CF.el('p', 'agent-empty-title', EMPTY_TITLE));
     empty.append(CF.el('p', 'agent-empty-hint', EMPTY_HINT));
@@ -99,7 +102,7 @@ export class Feed {
     this.root.scrollTop = 0;
   }
 
-  private create(job: ConversationItem): Turn {
+  #create(job: ConversationItem): Turn {
     const root = CF.el('article', 'agent-turn');
     root.dataset.job = job.id;
     const question = CF.el('div', 'agent-question-bubble');
@@ -110,11 +113,11 @@ export class Feed {
     const actions = CF.el('div', 'agent-turn-actions');
     root.append(question, speaker, answer, status, actions);
     const turn = { root, question, answer, status, actions, answerKey: '', actionsKey: '', job };
-    this.turns.set(job.id, turn);
+    this.#turns.set(job.id, turn);
     return turn;
   }
 
-  private update(turn: Turn, job: ConversationItem, latest: boolean): void {
+  #update(turn: Turn, job: ConversationItem, latest: boolean): void {
     turn.job = job;
     const question = turnQuestion(job);
     if (turn.question.textContent !== question) turn.question.textContent = question;
@@ -140,12 +143,12 @@ export class Feed {
     const actionsKey = JSON.stringify(actions);
     if (actionsKey !== turn.actionsKey) {
       turn.actionsKey = actionsKey;
-      this.drawActions(turn, actions);
+      this.#drawActions(turn, actions);
     }
   }
 
-  private drawActions(turn: Turn, actions: TurnActions): void {
-    const { host } = this;
+  #drawActions(turn: Turn, actions: TurnActions): void {
+    const host = this.#host;
     const buttons: HTMLElement[] = [];
     if (actions.stop) {
       const stop = CF.el('button', 'button small', '停止');

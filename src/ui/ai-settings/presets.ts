@@ -51,6 +51,8 @@ export interface PresetsParts {
 }
 
 export class Presets {
+  readonly #parts: PresetsParts;
+
   #presets: PresetRecord[] = [];
   /** The preset in the editor; null for a new one. */
   #editing: PresetRecord | null = null;
@@ -65,7 +67,8 @@ export class Presets {
   readonly #line = byId<HTMLElement>('aiPresetError');
   readonly #list = byId<HTMLUListElement>('aiPresetList');
 
-  constructor(private readonly parts: PresetsParts) {
+  constructor(parts: PresetsParts) {
+    this.#parts = parts;
     this.#form.addEventListener('input', () => this.#edited());
     this.#form.addEventListener('change', () => this.#edited());
     this.#form.addEventListener('submit', (event) => {
@@ -109,10 +112,10 @@ export class Presets {
 
   /** Opens a preset (null: a new one) once a draft has been given up. */
   async open(preset: PresetRecord | null): Promise<void> {
-    if (this.parts.busy.running) return;
+    if (this.#parts.busy.running) return;
     if (this.#draft && !(await CF.confirm(DISCARD_TITLE, DISCARD_MESSAGE, DISCARD_ACTION))) return;
     this.fill(preset);
-    this.parts.showPanel();
+    this.#parts.showPanel();
     this.#name.focus();
   }
 
@@ -135,17 +138,17 @@ export class Presets {
   }
 
   async save(): Promise<void> {
-    if (this.parts.busy.running) return;
+    if (this.#parts.busy.running) return;
     // An empty field would be taken as 0, an order the user never chose.
     const order = orderOf(this.#order.value);
     if (order === null) {
       this.#refused(ORDER_EMPTY);
       return;
     }
-    if (!this.parts.busy.start()) return;
+    if (!this.#parts.busy.start()) return;
     const editing = this.#editing;
     try {
-      const saved = await this.parts.api.aiSavePreset({
+      const saved = await this.#parts.api.aiSavePreset({
         ...(editing ? { id: editing.id, revision: editing.revision } : {}),
         name: this.#name.value,
         prompt: this.#prompt.value,
@@ -159,14 +162,14 @@ export class Presets {
       this.#refused(messageOf(error));
       return;
     } finally {
-      this.parts.busy.end();
+      this.#parts.busy.end();
     }
-    await this.parts.reload();
+    await this.#parts.reload();
   }
 
   /** "复制为新预设": a new preset holding the edited one's name and prompt, as a draft. */
   copy(): void {
-    if (this.parts.busy.running) return;
+    if (this.#parts.busy.running) return;
     if (this.#draft) {
       this.#say(DRAFT_BEFORE_COPY, true);
       return;
@@ -184,7 +187,7 @@ export class Presets {
     const preset = this.#editing;
     if (!preset || preset.builtin) return;
     await this.#confirmed([REMOVE_TITLE, REMOVE_MESSAGE, REMOVE_ACTION], async () => {
-      await this.parts.api.aiRemovePreset({ id: preset.id, revision: preset.revision });
+      await this.#parts.api.aiRemovePreset({ id: preset.id, revision: preset.revision });
       this.#presets = this.#presets.filter((candidate) => candidate.id !== preset.id);
       this.fill(null);
     });
@@ -195,7 +198,7 @@ export class Presets {
     if (!preset?.builtin) return;
     await this.#confirmed([RESET_TITLE, RESET_MESSAGE, RESET_ACTION], async () => {
       this.fill(
-        await this.parts.api.aiResetPreset({
+        await this.#parts.api.aiResetPreset({
           id: preset.id,
           revision: preset.revision,
         }),
@@ -208,17 +211,17 @@ export class Presets {
     [title, message, action]: [string, string, string],
     change: () => Promise<void>,
   ): Promise<void> {
-    if (this.parts.busy.running || !(await CF.confirm(title, message, action))) return;
-    if (!this.parts.busy.start()) return;
+    if (this.#parts.busy.running || !(await CF.confirm(title, message, action))) return;
+    if (!this.#parts.busy.start()) return;
     try {
       await change();
     } catch (error) {
       this.#say(messageOf(error), true);
       return;
     } finally {
-      this.parts.busy.end();
+      this.#parts.busy.end();
     }
-    await this.parts.reload();
+    await this.#parts.reload();
   }
 
   #edited(): void {

@@ -35,6 +35,9 @@ const messageOf = (error: unknown) => (error instanceof Error ? error.message : 
 const byId = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
 
 export class ServiceForm {
+  readonly #api: Bridge;
+  readonly #busy: Busy;
+
   /** The last public view loaded or saved. */
   #config: AIPublicView | null = null;
   /** The view the fields were filled from; a save is based on its revision. */
@@ -53,10 +56,9 @@ export class ServiceForm {
   readonly #test = byId<HTMLButtonElement>('aiServiceTest');
   readonly #clearKey = byId<HTMLButtonElement>('aiKeyClear');
 
-  constructor(
-    private readonly api: Bridge,
-    private readonly busy: Busy,
-  ) {
+  constructor(api: Bridge, busy: Busy) {
+    this.#api = api;
+    this.#busy = busy;
     this.#form.addEventListener('input', () => this.#edited());
     this.#form.addEventListener('change', () => this.#edited());
     this.#form.addEventListener('submit', (event) => {
@@ -112,10 +114,10 @@ export class ServiceForm {
 
   async save(): Promise<void> {
     const shown = this.#shown;
-    if (!shown || !this.busy.start()) return;
+    if (!shown || !this.#busy.start()) return;
     this.#save.disabled = true;
     try {
-      const saved = await this.api.aiSaveConfig({
+      const saved = await this.#api.aiSaveConfig({
         endpoint: this.#endpoint.value.trim(),
         model: this.#model.value.trim(),
         timeout: Number(this.#timeout.value),
@@ -132,22 +134,22 @@ export class ServiceForm {
       this.#refused(messageOf(error));
     } finally {
       this.#save.disabled = false;
-      this.busy.end();
+      this.#busy.end();
     }
   }
 
   async clearKey(): Promise<void> {
     const config = this.#config;
-    if (!config || this.busy.running) return;
+    if (!config || this.#busy.running) return;
     if (this.#draft) {
       this.#say(DRAFT_BEFORE_CLEAR, true);
       return;
     }
     if (!(await CF.confirm(CLEAR_TITLE, CLEAR_MESSAGE, CLEAR_ACTION))) return;
-    if (!this.busy.start()) return;
+    if (!this.#busy.start()) return;
     try {
       const { endpoint, model, timeout, stream, revision } = config;
-      const saved = await this.api.aiSaveConfig({
+      const saved = await this.#api.aiSaveConfig({
         endpoint,
         model,
         timeout,
@@ -160,29 +162,29 @@ export class ServiceForm {
     } catch (error) {
       this.#say(messageOf(error), true);
     } finally {
-      this.busy.end();
+      this.#busy.end();
     }
   }
 
   async test(): Promise<void> {
-    if (this.busy.running) return;
+    if (this.#busy.running) return;
     if (this.#draft) {
       this.#say(DRAFT_BEFORE_TEST, true);
       return;
     }
-    if (!this.busy.start('test')) return;
+    if (!this.#busy.start('test')) return;
     this.#test.textContent = TESTING_LABEL;
     this.#test.disabled = true;
     this.#say(TESTING);
     try {
-      await this.api.aiTest();
+      await this.#api.aiTest();
       this.#say(TEST_PASSED);
     } catch (error) {
       this.#say(messageOf(error), true);
     } finally {
       this.#test.textContent = TEST_LABEL;
       this.#test.disabled = false;
-      this.busy.end();
+      this.#busy.end();
     }
   }
 

@@ -43,6 +43,8 @@ function withId<T extends HTMLElement>(element: T, id: string): T {
 }
 
 export class Pane {
+  readonly #host: PaneHost;
+
   readonly root: HTMLElement;
   readonly threads: HTMLElement;
   readonly threadSearch: HTMLInputElement;
@@ -75,19 +77,17 @@ export class Pane {
 
   presentation: Presentation = 'workspace';
   mode: Mode = 'result';
-  private shown = false;
-  private reading = false;
-  private savedScroll: { left: number; top: number } | null = null;
-  private readonly home: HTMLElement;
-  private readonly next: ChildNode | null;
+  #shown = false;
+  #reading = false;
+  #savedScroll: { left: number; top: number } | null = null;
+  readonly #home: HTMLElement;
+  readonly #next: ChildNode | null;
 
-  constructor(
-    aside: HTMLElement,
-    private readonly host: PaneHost,
-  ) {
+  constructor(aside: HTMLElement, host: PaneHost) {
+    this.#host = host;
     this.root = aside;
-    this.home = aside.parentElement ?? document.body;
-    this.next = aside.nextSibling;
+    this.#home = aside.parentElement ?? document.body;
+    this.#next = aside.nextSibling;
     aside.setAttribute('aria-labelledby', 'aiWorkspaceName');
     aside.dataset.view = 'thread';
 
@@ -179,28 +179,28 @@ export class Pane {
     document.body.append(this.cardDialog);
     CF.bindDialog(this.cardDialog);
     this.cardDialog.addEventListener('close', () => {
-      if (this.shown && this.presentation === 'card') host.dismissed();
+      if (this.#shown && this.presentation === 'card') host.dismissed();
     });
-    this.applyPresentation();
+    this.#applyPresentation();
   }
 
   isOpen(): boolean {
-    return this.shown;
+    return this.#shown;
   }
 
   isCard(): boolean {
-    return this.shown && this.presentation === 'card';
+    return this.#shown && this.presentation === 'card';
   }
 
   /** True while the workspace covers the clipboard view. */
   covers(): boolean {
-    return this.shown && this.presentation === 'workspace';
+    return this.#shown && this.presentation === 'workspace';
   }
 
   setPresentation(value: Presentation): void {
     this.presentation = value === 'card' ? 'card' : 'workspace';
-    if (this.shown) this.show();
-    else this.applyPresentation();
+    if (this.#shown) this.show();
+    else this.#applyPresentation();
   }
 
   setMode(mode: Mode): void {
@@ -210,11 +210,11 @@ export class Pane {
 
   /** Shows the pane in its presentation (again, when it is shown in the other). */
   show(): void {
-    if (!this.shown) {
+    if (!this.#shown) {
       const viewport = document.getElementById('viewport');
-      this.savedScroll = viewport ? { left: viewport.scrollLeft, top: viewport.scrollTop } : null;
+      this.#savedScroll = viewport ? { left: viewport.scrollLeft, top: viewport.scrollTop } : null;
     }
-    this.shown = true;
+    this.#shown = true;
     this.root.hidden = false;
     const body = document.body;
     if (this.presentation === 'card') {
@@ -224,28 +224,28 @@ export class Pane {
       if (!this.cardDialog.open) this.cardDialog.showModal();
     } else {
       const wasCard = this.cardDialog.open;
-      this.returnHome();
+      this.#returnHome();
       if (wasCard) this.cardDialog.close();
       body.classList.remove(BODY_CARD);
       body.classList.add(BODY_OPEN);
     }
-    this.applyPresentation();
+    this.#applyPresentation();
     this.setView('thread');
-    this.host.expand(this.presentation === 'workspace');
-    this.host.shown();
+    this.#host.expand(this.presentation === 'workspace');
+    this.#host.shown();
   }
 
   close(): void {
-    if (!this.shown) return;
+    if (!this.#shown) return;
     const card = this.presentation === 'card';
-    this.shown = false;
+    this.#shown = false;
     this.root.hidden = true;
     if (this.cardDialog.open) this.cardDialog.close();
-    this.returnHome();
+    this.#returnHome();
     document.body.classList.remove(BODY_OPEN, BODY_CARD);
     this.setReading(false);
-    this.host.expand(false);
-    const saved = this.savedScroll;
+    this.#host.expand(false);
+    const saved = this.#savedScroll;
     requestAnimationFrame(() => {
       const viewport = document.getElementById('viewport');
       if (viewport && saved) {
@@ -279,12 +279,12 @@ export class Pane {
   }
 
   get isReading(): boolean {
-    return this.reading;
+    return this.#reading;
   }
 
   /** Reading focus hides the thread list. */
   setReading(on: boolean): void {
-    this.reading = on;
+    this.#reading = on;
     this.root.toggleAttribute('data-reading', on);
   }
 
@@ -307,11 +307,11 @@ export class Pane {
     this.title.title = text;
   }
 
-  private returnHome(): void {
-    if (this.root.parentElement !== this.home) this.home.insertBefore(this.root, this.next);
+  #returnHome(): void {
+    if (this.root.parentElement !== this.#home) this.#home.insertBefore(this.root, this.#next);
   }
 
-  private applyPresentation(): void {
+  #applyPresentation(): void {
     const presentation = this.presentation;
     this.root.dataset.presentation = presentation;
     this.name.textContent = NAMES[presentation];

@@ -34,138 +34,140 @@ interface Clip {
 }
 
 export class Picker {
-  readonly dialog: HTMLDialogElement;
-  private readonly search: HTMLInputElement;
-  private readonly list: HTMLElement;
-  private readonly question: HTMLTextAreaElement;
-  private readonly preview: HTMLElement;
-  private readonly error: HTMLElement;
-  private readonly send: HTMLButtonElement;
-  private readonly saveQuestion: HTMLButtonElement;
-  private source: Source | null = null;
-  private clip: Clip | null = null;
-  private selected: string | null = null;
-  private sequence = 0;
+  readonly #api: Bridge;
+  readonly #host: PickerHost;
 
-  constructor(
-    private readonly api: Bridge,
-    private readonly host: PickerHost,
-  ) {
+  readonly dialog: HTMLDialogElement;
+  readonly #search: HTMLInputElement;
+  readonly #list: HTMLElement;
+  readonly #question: HTMLTextAreaElement;
+  readonly #preview: HTMLElement;
+  readonly #error: HTMLElement;
+  readonly #send: HTMLButtonElement;
+  readonly #saveQuestion: HTMLButtonElement;
+  #source: Source | null = null;
+  #clip: Clip | null = null;
+  #selected: string | null = null;
+  #sequence = 0;
+
+  constructor(api: Bridge, host: PickerHost) {
+    this.#api = api;
+    this.#host = host;
     const frame = CF.dialogFrame('aiPickerDialog', '关闭', { className: 'ai-picker' });
     frame.title.textContent = '用 AI 处理这条内容';
     this.dialog = frame.dialog;
-    this.search = CF.el('input', 'field ai-preset-search');
-    this.search.id = 'aiPresetSearch';
-    this.search.type = 'search';
-    this.search.maxLength = 200;
-    this.search.placeholder = '翻译、优化、提炼…';
-    this.search.setAttribute('aria-label', '搜索预设');
-    this.search.autocomplete = 'off';
-    this.list = CF.el('div', 'ai-preset-list');
-    this.list.id = 'aiPresetList';
-    this.list.setAttribute('role', 'group');
-    this.list.setAttribute('aria-label', '预设');
+    this.#search = CF.el('input', 'field ai-preset-search');
+    this.#search.id = 'aiPresetSearch';
+    this.#search.type = 'search';
+    this.#search.maxLength = 200;
+    this.#search.placeholder = '翻译、优化、提炼…';
+    this.#search.setAttribute('aria-label', '搜索预设');
+    this.#search.autocomplete = 'off';
+    this.#list = CF.el('div', 'ai-preset-list');
+    this.#list.id = 'aiPresetList';
+    this.#list.setAttribute('role', 'group');
+    this.#list.setAttribute('aria-label', '预设');
     const questionLabel = CF.el('label', 'field-label', '或者自定义提问');
     questionLabel.htmlFor = 'aiQuestion';
-    this.question = CF.el('textarea', 'field ai-question');
-    this.question.id = 'aiQuestion';
-    this.question.maxLength = 7_000;
-    this.question.rows = 3;
-    this.question.placeholder = '你想对这条内容做什么？';
+    this.#question = CF.el('textarea', 'field ai-question');
+    this.#question.id = 'aiQuestion';
+    this.#question.maxLength = 7_000;
+    this.#question.rows = 3;
+    this.#question.placeholder = '你想对这条内容做什么？';
     const inspect = CF.el('details', 'ai-picker-inspect');
     inspect.append(CF.el('summary', '', '检查将发送的内容'));
-    this.preview = CF.el('pre', 'ai-picker-preview', BEFORE_PRESET);
-    this.preview.id = 'aiPickerPreview';
-    this.preview.tabIndex = 0;
-    inspect.append(this.preview);
-    this.error = CF.el('p', 'ai-error');
-    this.error.id = 'aiPickerError';
-    this.error.setAttribute('role', 'alert');
+    this.#preview = CF.el('pre', 'ai-picker-preview', BEFORE_PRESET);
+    this.#preview.id = 'aiPickerPreview';
+    this.#preview.tabIndex = 0;
+    inspect.append(this.#preview);
+    this.#error = CF.el('p', 'ai-error');
+    this.#error.id = 'aiPickerError';
+    this.#error.setAttribute('role', 'alert');
     frame.body.append(
-      this.search,
-      this.list,
+      this.#search,
+      this.#list,
       questionLabel,
-      this.question,
+      this.#question,
       inspect,
-      this.error,
+      this.#error,
       CF.el('p', 'ai-help', HELP),
     );
 
     const configure = CF.footerButton('配置 AI / 管理预设', 'button subtle');
     configure.id = 'aiConfigure';
-    this.saveQuestion = CF.footerButton('提问存为预设', 'button subtle');
-    this.saveQuestion.id = 'aiQuestionSave';
-    this.send = CF.footerButton('发送', 'button primary');
-    this.send.id = 'aiSend';
-    this.send.prepend(CF.icon('send'));
-    frame.footer.append(configure, CF.el('span', 'footer-spacer'), this.saveQuestion, this.send);
+    this.#saveQuestion = CF.footerButton('提问存为预设', 'button subtle');
+    this.#saveQuestion.id = 'aiQuestionSave';
+    this.#send = CF.footerButton('发送', 'button primary');
+    this.#send.id = 'aiSend';
+    this.#send.prepend(CF.icon('send'));
+    frame.footer.append(configure, CF.el('span', 'footer-spacer'), this.#saveQuestion, this.#send);
 
-    this.search.addEventListener('input', () => this.drawPresets());
-    this.question.addEventListener('input', () => {
-      if (this.question.value.trim() && this.selected !== null) {
-        this.selected = null;
-        this.markSelected();
+    this.#search.addEventListener('input', () => this.#drawPresets());
+    this.#question.addEventListener('input', () => {
+      if (this.#question.value.trim() && this.#selected !== null) {
+        this.#selected = null;
+        this.#markSelected();
       }
-      this.update();
+      this.#update();
     });
-    this.list.addEventListener('click', (event) => {
+    this.#list.addEventListener('click', (event) => {
       const button = (event.target as Element).closest<HTMLElement>('[data-preset]');
       if (!button?.dataset.preset) return;
-      this.selected = button.dataset.preset;
-      this.question.value = '';
-      this.markSelected();
-      this.update();
+      this.#selected = button.dataset.preset;
+      this.#question.value = '';
+      this.#markSelected();
+      this.#update();
     });
     configure.addEventListener('click', () => host.openSettings());
-    this.saveQuestion.addEventListener('click', () => void this.keepQuestion());
-    this.send.addEventListener('click', () => this.submit());
+    this.#saveQuestion.addEventListener('click', () => void this.#keepQuestion());
+    this.#send.addEventListener('click', () => this.#submit());
     this.dialog.addEventListener('close', () => {
-      this.sequence += 1;
+      this.#sequence += 1;
     });
   }
 
   /** Opens the picker for a clip. */
   async open(source: Source): Promise<void> {
-    this.sequence += 1;
-    const sequence = this.sequence;
-    this.source = source;
-    this.clip = null;
-    this.selected = null;
-    this.search.value = '';
-    this.question.value = '';
-    this.showError('');
-    this.preview.textContent = BEFORE_PRESET;
-    this.send.disabled = true;
+    this.#sequence += 1;
+    const sequence = this.#sequence;
+    this.#source = source;
+    this.#clip = null;
+    this.#selected = null;
+    this.#search.value = '';
+    this.#question.value = '';
+    this.#showError('');
+    this.#preview.textContent = BEFORE_PRESET;
+    this.#send.disabled = true;
     if (!this.dialog.open) this.dialog.showModal();
-    this.drawPresets();
-    this.search.focus();
+    this.#drawPresets();
+    this.#search.focus();
     try {
-      const detail = await this.api.detail(source.id);
-      if (sequence !== this.sequence) return;
-      this.clip = { text: String(detail.text ?? ''), characters: Number(detail.characters) || 0 };
-      this.update();
+      const detail = await this.#api.detail(source.id);
+      if (sequence !== this.#sequence) return;
+      this.#clip = { text: String(detail.text ?? ''), characters: Number(detail.characters) || 0 };
+      this.#update();
     } catch (error) {
-      if (sequence === this.sequence) this.showError(failure(error));
+      if (sequence === this.#sequence) this.#showError(failure(error));
     }
   }
 
   /** Redraws the presets when they changed while the picker is open. */
   presetsChanged(): void {
     if (!this.dialog.open) return;
-    if (this.selected && !this.host.presets().some((preset) => preset.id === this.selected)) {
-      this.selected = null;
+    if (this.#selected && !this.#host.presets().some((preset) => preset.id === this.#selected)) {
+      this.#selected = null;
     }
-    this.drawPresets();
-    this.update();
+    this.#drawPresets();
+    this.#update();
   }
 
-  private drawPresets(): void {
-    const matches = matchPresets(this.host.presets(), this.search.value);
+  #drawPresets(): void {
+    const matches = matchPresets(this.#host.presets(), this.#search.value);
     if (matches.length === 0) {
-      this.list.replaceChildren(CF.el('p', 'ai-preset-empty', NO_PRESET));
+      this.#list.replaceChildren(CF.el('p', 'ai-preset-empty', NO_PRESET));
       return;
     }
-    this.list.replaceChildren(
+    this.#list.replaceChildren(
       ...matches.map((preset) => {
         const button = CF.el('button', 'ai-preset-choice', preset.name);
         button.type = 'button';
@@ -174,58 +176,58 @@ export class Picker {
         return button;
       }),
     );
-    this.markSelected();
+    this.#markSelected();
   }
 
-  private markSelected(): void {
-    for (const button of this.list.querySelectorAll<HTMLElement>('[data-preset]')) {
-      button.setAttribute('aria-pressed', String(button.dataset.preset === this.selected));
+  #markSelected(): void {
+    for (const button of this.#list.querySelectorAll<HTMLElement>('[data-preset]')) {
+      button.setAttribute('aria-pressed', String(button.dataset.preset === this.#selected));
     }
   }
 
   /** The prompt chosen: the question's, or the selected preset's, or ''. */
-  private prompt(): string {
-    const question = this.question.value.trim();
+  #prompt(): string {
+    const question = this.#question.value.trim();
     if (question) return questionPrompt(question);
-    const preset = this.host.presets().find((item) => item.id === this.selected);
+    const preset = this.#host.presets().find((item) => item.id === this.#selected);
     return preset?.prompt ?? '';
   }
 
-  private update(): void {
-    const prompt = this.prompt();
-    const clip = this.clip;
-    if (clip) this.preview.textContent = prompt ? expandPrompt(prompt, clip.text) : PICK_FIRST;
+  #update(): void {
+    const prompt = this.#prompt();
+    const clip = this.#clip;
+    if (clip) this.#preview.textContent = prompt ? expandPrompt(prompt, clip.text) : PICK_FIRST;
     const check = sendCheck(prompt, clip);
-    this.send.disabled = !check.enabled;
-    this.showError(check.error);
+    this.#send.disabled = !check.enabled;
+    this.#showError(check.error);
   }
 
-  private showError(message: string): void {
-    this.error.textContent = message;
-    this.error.hidden = message === '';
+  #showError(message: string): void {
+    this.#error.textContent = message;
+    this.#error.hidden = message === '';
   }
 
-  private submit(): void {
-    const source = this.source;
-    if (!source || this.send.disabled) return;
-    const question = this.question.value.trim();
-    const choice = question ? { question } : { presetId: this.selected ?? '' };
-    if (!question && !this.selected) return;
+  #submit(): void {
+    const source = this.#source;
+    if (!source || this.#send.disabled) return;
+    const question = this.#question.value.trim();
+    const choice = question ? { question } : { presetId: this.#selected ?? '' };
+    if (!question && !this.#selected) return;
     this.dialog.close();
-    this.host.launch(source, choice);
+    this.#host.launch(source, choice);
   }
 
-  private async keepQuestion(): Promise<void> {
-    const question = this.question.value.trim();
+  async #keepQuestion(): Promise<void> {
+    const question = this.#question.value.trim();
     if (!question) {
-      this.showError(NO_QUESTION);
+      this.#showError(NO_QUESTION);
       return;
     }
     try {
-      await whileBusy(this.saveQuestion, () => this.api.aiSavePreset(questionPreset(question)));
+      await whileBusy(this.#saveQuestion, () => this.#api.aiSavePreset(questionPreset(question)));
       CF.toast(SAVED);
     } catch (error) {
-      this.showError(failure(error));
+      this.#showError(failure(error));
     }
   }
 }

@@ -27,24 +27,28 @@ function markBusy(button: HTMLButtonElement, busy: boolean): void {
 }
 
 export class QuickRow {
-  private readonly launching = new Set<string>();
-  /** Every preset button built, by launch key: cards the shelf keeps detached are marked too. */
-  private readonly buttons = new Map<string, Set<WeakRef<HTMLButtonElement>>>();
-  private railKey = '';
+  readonly #host: QuickHost;
 
-  constructor(private readonly host: QuickHost) {}
+  readonly #launching = new Set<string>();
+  /** Every preset button built, by launch key: cards the shelf keeps detached are marked too. */
+  readonly #buttons = new Map<string, Set<WeakRef<HTMLButtonElement>>>();
+  #railKey = '';
+
+  constructor(host: QuickHost) {
+    this.#host = host;
+  }
 
   /** Marks a launch as begun; false when the same one is already under way. */
   begin(key: string): boolean {
-    if (this.launching.has(key)) return false;
-    this.launching.add(key);
-    this.mark(key, true);
+    if (this.#launching.has(key)) return false;
+    this.#launching.add(key);
+    this.#mark(key, true);
     return true;
   }
 
   end(key: string): void {
-    this.launching.delete(key);
-    this.mark(key, false);
+    this.#launching.delete(key);
+    this.#mark(key, false);
   }
 
   /** Adds a card's AI row to its assist area; on a card with no text to work on, all disabled. */
@@ -54,8 +58,8 @@ export class QuickRow {
     row.setAttribute('role', 'group');
     row.setAttribute('aria-label', 'AI 操作');
     const source = { id: item.id, preview: item.preview ?? '' };
-    for (const preset of quickPresets(this.host.presets())) {
-      const button = this.presetButton(preset, source, 'ai-chip');
+    for (const preset of quickPresets(this.#host.presets())) {
+      const button = this.#presetButton(preset, source, 'ai-chip');
       if (unavailable) {
         button.disabled = true;
         button.title = unavailable;
@@ -67,7 +71,7 @@ export class QuickRow {
     choose.title = unavailable ?? CHOOSE_TITLE;
     choose.setAttribute('aria-label', unavailable ?? CHOOSE_TITLE);
     choose.disabled = unavailable !== null;
-    choose.addEventListener('click', () => this.host.choose(item));
+    choose.addEventListener('click', () => this.#host.choose(item));
     row.append(choose);
     target.append(row);
   }
@@ -75,13 +79,13 @@ export class QuickRow {
   /** Redraws the composer's rail for the reference card (hidden without one). */
   rail(rail: HTMLElement | null, source: Source | null): void {
     if (!rail) return;
-    const favourites = quickPresets(this.host.presets());
+    const favourites = quickPresets(this.#host.presets());
     const key = source
       ? JSON.stringify([source.id, favourites.map((preset) => [preset.id, preset.name])])
       : '';
     rail.hidden = source === null;
-    if (key === this.railKey) return;
-    this.railKey = key;
+    if (key === this.#railKey) return;
+    this.#railKey = key;
     if (!source) {
       rail.replaceChildren();
       return;
@@ -92,7 +96,7 @@ export class QuickRow {
     }
     rail.replaceChildren(
       ...favourites.map((preset) => {
-        const button = this.presetButton(preset, source, 'ai-rail-button');
+        const button = this.#presetButton(preset, source, 'ai-rail-button');
         button.prepend(CF.icon('tools'));
         button.append(CF.icon('chevron'));
         return button;
@@ -102,27 +106,27 @@ export class QuickRow {
 
   /** Forgets the drawn rail, so that the next one is drawn afresh. */
   forgetRail(): void {
-    this.railKey = '';
+    this.#railKey = '';
   }
 
-  private presetButton(preset: PresetRecord, source: Source, className: string): HTMLButtonElement {
+  #presetButton(preset: PresetRecord, source: Source, className: string): HTMLButtonElement {
     const key = launchKey(source.id, preset.id);
     const button = CF.el('button', className);
     button.type = 'button';
     button.title = preset.name;
     button.dataset.launch = key;
     button.append(CF.el('span', 'ai-chip-label', preset.name));
-    if (this.launching.has(key)) markBusy(button, true);
-    const built = this.buttons.get(key) ?? new Set();
+    if (this.#launching.has(key)) markBusy(button, true);
+    const built = this.#buttons.get(key) ?? new Set();
     for (const reference of built) if (!reference.deref()) built.delete(reference);
     built.add(new WeakRef(button));
-    this.buttons.set(key, built);
-    button.addEventListener('click', () => this.host.launch(source, preset.id));
+    this.#buttons.set(key, built);
+    button.addEventListener('click', () => this.#host.launch(source, preset.id));
     return button;
   }
 
-  private mark(key: string, busy: boolean): void {
-    for (const reference of this.buttons.get(key) ?? []) {
+  #mark(key: string, busy: boolean): void {
+    for (const reference of this.#buttons.get(key) ?? []) {
       const button = reference.deref();
       if (button) markBusy(button, busy);
     }

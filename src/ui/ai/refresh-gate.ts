@@ -16,56 +16,60 @@ export const BROWSER_TIMERS: GateTimers = {
 };
 
 export class RefreshGate {
-  private visible = true;
-  private running = false;
-  /** Asked for while running, hidden or waiting for the interval to pass. */
-  private wanted = false;
-  private timer: unknown;
-  private lastStart = -Infinity;
+  readonly #run: () => Promise<void>;
+  readonly #timers: GateTimers;
+  readonly #interval: number;
 
-  constructor(
-    private readonly run: () => Promise<void>,
-    private readonly timers: GateTimers = BROWSER_TIMERS,
-    private readonly interval = 100,
-  ) {}
+  #visible = true;
+  #running = false;
+  /** Asked for while running, hidden or waiting for the interval to pass. */
+  #wanted = false;
+  #timer: unknown;
+  #lastStart = -Infinity;
+
+  constructor(run: () => Promise<void>, timers: GateTimers = BROWSER_TIMERS, interval = 100) {
+    this.#run = run;
+    this.#timers = timers;
+    this.#interval = interval;
+  }
 
   /** Asks for a refresh. */
   request(): void {
-    this.wanted = true;
-    this.pump();
+    this.#wanted = true;
+    this.#pump();
   }
 
   /** The window was shown (true) or hidden (false). */
   setVisible(visible: boolean): void {
-    this.visible = visible;
+    this.#visible = visible;
     if (visible) {
       this.request();
       return;
     }
-    if (this.timer !== undefined) {
-      this.timers.clearTimeout(this.timer);
-      this.timer = undefined;
+    if (this.#timer !== undefined) {
+      this.#timers.clearTimeout(this.#timer);
+      this.#timer = undefined;
     }
   }
 
-  private pump(): void {
-    if (!this.wanted || !this.visible || this.running || this.timer !== undefined) return;
-    const wait = this.lastStart + this.interval - this.timers.now();
+  #pump(): void {
+    if (!this.#wanted || !this.#visible || this.#running || this.#timer !== undefined) return;
+    const wait = this.#lastStart + this.#interval - this.#timers.now();
     if (wait > 0) {
-      this.timer = this.timers.setTimeout(() => {
-        this.timer = undefined;
-        this.pump();
+      this.#timer = this.#timers.setTimeout(() => {
+        this.#timer = undefined;
+        this.#pump();
       }, wait);
       return;
     }
-    this.wanted = false;
-    this.running = true;
-    this.lastStart = this.timers.now();
-    this.run()
+    this.#wanted = false;
+    this.#running = true;
+    this.#lastStart = this.#timers.now();
+    this.#run()
       .catch(() => {})
       .finally(() => {
-        this.running = false;
-        this.pump();
+        this.#running = false;
+        this.#pump();
       });
   }
 }

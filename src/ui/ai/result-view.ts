@@ -42,42 +42,45 @@ function actionButton(label: string, id: string, className = 'button small'): HT
 }
 
 export class ResultView {
-  private drawnId: string | null = null;
-  private drawnText: string | null = null;
-  private job: AIJobDetail | null = null;
-  private readonly stop = actionButton('停止', 'aiStop');
-  private readonly retry = actionButton('重试', 'aiRetry');
-  private readonly copy = actionButton('复制结果', 'aiCopy', 'button small primary');
-  private readonly partial = actionButton('复制部分结果', 'aiCopyPartial');
-  private readonly template = actionButton('存为模板', 'aiSaveTemplate');
+  readonly #api: Bridge;
+  readonly #pane: Pane;
+  readonly #host: ResultHost;
 
-  constructor(
-    private readonly api: Bridge,
-    private readonly pane: Pane,
-    private readonly host: ResultHost,
-  ) {
-    this.stop.prepend(CF.icon('pause'));
-    this.retry.prepend(CF.icon('refresh'));
-    this.copy.prepend(CF.icon('copy'));
-    this.partial.prepend(CF.icon('copy'));
-    this.template.prepend(CF.icon('layers'));
-    pane.actions.append(this.stop, this.retry, this.partial, this.template, this.copy);
-    this.stop.addEventListener('click', () =>
-      this.act(this.stop, async (job) => {
+  #drawnId: string | null = null;
+  #drawnText: string | null = null;
+  #job: AIJobDetail | null = null;
+  readonly #stop = actionButton('停止', 'aiStop');
+  readonly #retry = actionButton('重试', 'aiRetry');
+  readonly #copy = actionButton('复制结果', 'aiCopy', 'button small primary');
+  readonly #partial = actionButton('复制部分结果', 'aiCopyPartial');
+  readonly #template = actionButton('存为模板', 'aiSaveTemplate');
+
+  constructor(api: Bridge, pane: Pane, host: ResultHost) {
+    this.#api = api;
+    this.#pane = pane;
+    this.#host = host;
+    this.#stop.prepend(CF.icon('pause'));
+    this.#retry.prepend(CF.icon('refresh'));
+    this.#copy.prepend(CF.icon('copy'));
+    this.#partial.prepend(CF.icon('copy'));
+    this.#template.prepend(CF.icon('layers'));
+    pane.actions.append(this.#stop, this.#retry, this.#partial, this.#template, this.#copy);
+    this.#stop.addEventListener('click', () =>
+      this.#act(this.#stop, async (job) => {
         await api.aiCancel(job.id);
         host.schedule();
       }),
     );
-    this.retry.addEventListener('click', () =>
-      this.act(this.retry, async (job) => {
+    this.#retry.addEventListener('click', () =>
+      this.#act(this.#retry, async (job) => {
         const started = await CF.startAI('retry', job.id);
         host.open(started.id);
       }),
     );
-    this.copy.addEventListener('click', () => this.copyResult(false));
-    this.partial.addEventListener('click', () => this.copyResult(true));
-    this.template.addEventListener('click', () =>
-      this.act(this.template, async (job) => {
+    this.#copy.addEventListener('click', () => this.#copyResult(false));
+    this.#partial.addEventListener('click', () => this.#copyResult(true));
+    this.#template.addEventListener('click', () =>
+      this.#act(this.#template, async (job) => {
         await api.aiSaveTemplate({ id: job.id, name: `${job.preset.name}结果` });
         CF.toast(SAVED);
       }),
@@ -86,25 +89,25 @@ export class ResultView {
 
   /** The job drawn, or null. */
   current(): AIJobDetail | null {
-    return this.job;
+    return this.#job;
   }
 
   /** Forgets what was drawn, so that the next job is drawn fresh. */
   reset(): void {
-    this.job = null;
-    this.drawnId = null;
-    this.drawnText = null;
+    this.#job = null;
+    this.#drawnId = null;
+    this.#drawnText = null;
   }
 
   /** Hides the actions while a job is read. */
   hideActions(): void {
-    this.pane.actions.hidden = true;
+    this.#pane.actions.hidden = true;
   }
 
   draw(job: AIJobDetail): void {
-    const { pane } = this;
-    const fresh = job.id !== this.drawnId;
-    this.job = job;
+    const pane = this.#pane;
+    const fresh = job.id !== this.#drawnId;
+    this.#job = job;
     pane.resultView.hidden = false;
     pane.actions.hidden = false;
     pane.setTitle(job.preset.name);
@@ -123,7 +126,7 @@ export class ResultView {
     const follow = atEnd(body) && !body.contains(document.activeElement);
     const shown = resultText(job);
     const key = `${shown.markdown ? 'm' : 't'}${shown.text}`;
-    if (fresh || key !== this.drawnText) {
+    if (fresh || key !== this.#drawnText) {
       if (shown.markdown) {
         body.classList.add('rendered-content', 'markdown-body');
         body.classList.remove('ai-placeholder');
@@ -133,31 +136,31 @@ export class ResultView {
         body.classList.add('ai-placeholder');
         body.replaceChildren(CF.el('p', '', shown.text));
       }
-      this.drawnText = key;
+      this.#drawnText = key;
     }
     if (fresh) body.scrollTop = isActive(job.status) ? body.scrollHeight : 0;
     else if (follow) body.scrollTop = body.scrollHeight;
-    this.drawnId = job.id;
+    this.#drawnId = job.id;
     const message = messageLine(job);
     pane.errorLine.textContent = message.text;
     pane.errorLine.hidden = message.text === '';
     pane.errorLine.classList.toggle('note', !message.error);
 
     const actions = resultActions(job);
-    this.stop.hidden = !actions.stop;
-    this.retry.hidden = actions.retry === null;
-    this.retry.textContent = actions.retry ?? '重试';
-    this.retry.prepend(CF.icon('refresh'));
-    this.copy.disabled = !actions.copy;
-    this.template.disabled = !actions.template;
-    this.partial.hidden = !actions.partial;
-    if (!isActive(job.status) && job.unread) this.host.read(job.id);
+    this.#stop.hidden = !actions.stop;
+    this.#retry.hidden = actions.retry === null;
+    this.#retry.textContent = actions.retry ?? '重试';
+    this.#retry.prepend(CF.icon('refresh'));
+    this.#copy.disabled = !actions.copy;
+    this.#template.disabled = !actions.template;
+    this.#partial.hidden = !actions.partial;
+    if (!isActive(job.status) && job.unread) this.#host.read(job.id);
   }
 
   /** The shown job is gone (its clip was deleted, or it was pruned). */
   gone(): void {
     this.reset();
-    const { pane } = this;
+    const pane = this.#pane;
     pane.result.classList.remove('rendered-content', 'markdown-body');
     pane.result.classList.add('ai-placeholder');
     pane.result.replaceChildren(CF.el('p', '', GONE));
@@ -167,21 +170,21 @@ export class ResultView {
     pane.actions.hidden = true;
   }
 
-  private copyResult(partial: boolean): void {
-    this.act(partial ? this.partial : this.copy, async (job) => {
-      await this.api.aiCopy({ id: job.id, partial });
+  #copyResult(partial: boolean): void {
+    this.#act(partial ? this.#partial : this.#copy, async (job) => {
+      await this.#api.aiCopy({ id: job.id, partial });
       CF.toast(partial ? COPIED_PARTIAL : COPIED);
     });
   }
 
   /** Runs an action on the shown job with its button disabled; a failure is an error toast. */
-  private act(button: HTMLButtonElement, run: (job: AIJobDetail) => Promise<void>): void {
-    const job = this.job;
+  #act(button: HTMLButtonElement, run: (job: AIJobDetail) => Promise<void>): void {
+    const job = this.#job;
     if (!job || button.disabled) return;
     whileBusy(button, () => run(job))
       .catch((error: unknown) => CF.toast(failure(error), true))
       .finally(() => {
-        if (this.job?.id === job.id) this.draw(this.job);
+        if (this.#job?.id === job.id) this.draw(this.#job);
       });
   }
 }

@@ -11,26 +11,26 @@ export type DialogText = string | { text: string; line: string };
 
 export class TextDialog {
   readonly dialog: HTMLDialogElement;
-  private readonly text: HTMLElement;
-  private readonly line: HTMLElement;
-  private sequence = 0;
+  readonly #text: HTMLElement;
+  readonly #line: HTMLElement;
+  #sequence = 0;
 
   constructor(id: string, title: string) {
     const frame = CF.dialogFrame(id, '关闭', { className: 'ai-text-dialog' });
     frame.title.textContent = title;
     this.dialog = frame.dialog;
-    this.text = CF.el('pre', 'ai-dialog-text');
-    this.text.id = `${id}Text`;
-    this.text.tabIndex = 0;
-    this.line = CF.el('p', 'ai-dialog-line');
-    this.line.id = `${id}Line`;
-    frame.body.append(this.text);
+    this.#text = CF.el('pre', 'ai-dialog-text');
+    this.#text.id = `${id}Text`;
+    this.#text.tabIndex = 0;
+    this.#line = CF.el('p', 'ai-dialog-line');
+    this.#line.id = `${id}Line`;
+    frame.body.append(this.#text);
     const done = CF.footerButton('完成', 'button primary');
     done.id = `${id}Done`;
     done.addEventListener('click', () => this.dialog.close());
-    frame.footer.append(this.line, CF.el('span', 'footer-spacer'), done);
+    frame.footer.append(this.#line, CF.el('span', 'footer-spacer'), done);
     this.dialog.addEventListener('close', () => {
-      this.sequence += 1;
+      this.#sequence += 1;
     });
   }
 
@@ -40,38 +40,38 @@ export class TextDialog {
    * message.
    */
   show(text: DialogText | Promise<DialogText>, line = '', loading = LOADING): void {
-    this.sequence += 1;
-    const sequence = this.sequence;
-    this.setLine(line);
-    this.text.scrollTop = 0;
+    this.#sequence += 1;
+    const sequence = this.#sequence;
+    this.#setLine(line);
+    this.#text.scrollTop = 0;
     if (!this.dialog.open) this.dialog.showModal();
     if (!(text instanceof Promise)) {
-      this.fill(text);
+      this.#fill(text);
       return;
     }
-    this.text.textContent = loading;
+    this.#text.textContent = loading;
     text.then(
       (value) => {
-        if (sequence === this.sequence) this.fill(value);
+        if (sequence === this.#sequence) this.#fill(value);
       },
       (error: unknown) => {
-        if (sequence === this.sequence) this.text.textContent = failure(error);
+        if (sequence === this.#sequence) this.#text.textContent = failure(error);
       },
     );
-    this.text.focus();
+    this.#text.focus();
   }
 
-  private fill(value: DialogText): void {
+  #fill(value: DialogText): void {
     if (typeof value === 'string') {
-      this.text.textContent = value;
+      this.#text.textContent = value;
       return;
     }
-    this.text.textContent = value.text;
-    this.setLine(value.line);
+    this.#text.textContent = value.text;
+    this.#setLine(value.line);
   }
 
-  private setLine(line: string): void {
-    this.line.textContent = line;
-    this.line.hidden = line === '';
+  #setLine(line: string): void {
+    this.#line.textContent = line;
+    this.#line.hidden = line === '';
   }
 }

@@ -22,39 +22,42 @@ export interface ThreadHost {
 }
 
 export class ThreadList {
-  private listLimit = LIST_START;
-  private sequence = 0;
-  private fingerprint = '';
-  private searchTimer: ReturnType<typeof setTimeout> | undefined;
-  private composing = false;
+  readonly #api: Bridge;
+  readonly #pane: Pane;
+  readonly #host: ThreadHost;
 
-  constructor(
-    private readonly api: Bridge,
-    private readonly pane: Pane,
-    private readonly host: ThreadHost,
-  ) {
+  #listLimit = LIST_START;
+  #sequence = 0;
+  #fingerprint = '';
+  #searchTimer: ReturnType<typeof setTimeout> | undefined;
+  #composing = false;
+
+  constructor(api: Bridge, pane: Pane, host: ThreadHost) {
+    this.#api = api;
+    this.#pane = pane;
+    this.#host = host;
     const { threadSearch: field, threadClear: clear, threadMore: more, threadList: list } = pane;
     field.addEventListener('input', (event) => {
       clear.hidden = field.value === '';
-      clearTimeout(this.searchTimer);
-      if (this.composing || (event as InputEvent).isComposing) return;
-      this.searchTimer = setTimeout(() => this.search(), SEARCH_DELAY);
+      clearTimeout(this.#searchTimer);
+      if (this.#composing || (event as InputEvent).isComposing) return;
+      this.#searchTimer = setTimeout(() => this.#search(), SEARCH_DELAY);
     });
     field.addEventListener('compositionstart', () => {
-      this.composing = true;
-      clearTimeout(this.searchTimer);
+      this.#composing = true;
+      clearTimeout(this.#searchTimer);
     });
     field.addEventListener('compositionend', () => {
-      this.composing = false;
-      clearTimeout(this.searchTimer);
-      this.searchTimer = setTimeout(() => this.search(), SEARCH_DELAY);
+      this.#composing = false;
+      clearTimeout(this.#searchTimer);
+      this.#searchTimer = setTimeout(() => this.#search(), SEARCH_DELAY);
     });
     clear.addEventListener('click', () => {
       this.clearSearch();
       field.focus();
     });
     more.addEventListener('click', () => {
-      this.listLimit = Math.min(LIST_MAX, this.listLimit + LIST_STEP);
+      this.#listLimit = Math.min(LIST_MAX, this.#listLimit + LIST_STEP);
       void this.draw();
     });
     list.addEventListener('click', (event) => {
@@ -65,55 +68,55 @@ export class ThreadList {
 
   /** True while an input method composes in the search field. */
   get isComposing(): boolean {
-    return this.composing;
+    return this.#composing;
   }
 
   /** Empties the search and lists everything. */
   clearSearch(): void {
-    this.pane.threadSearch.value = '';
-    this.pane.threadClear.hidden = true;
-    this.search();
+    this.#pane.threadSearch.value = '';
+    this.#pane.threadClear.hidden = true;
+    this.#search();
   }
 
   focusSearch(): void {
-    this.pane.threadSearch.focus();
-    this.pane.threadSearch.select();
+    this.#pane.threadSearch.focus();
+    this.#pane.threadSearch.select();
   }
 
-  private search(): void {
-    clearTimeout(this.searchTimer);
-    this.listLimit = LIST_START;
+  #search(): void {
+    clearTimeout(this.#searchTimer);
+    this.#listLimit = LIST_START;
     void this.draw();
   }
 
   /** Asks for the list and draws it when it changed. */
   async draw(): Promise<void> {
-    this.sequence += 1;
-    const sequence = this.sequence;
-    const query = this.pane.threadSearch.value.trim();
+    this.#sequence += 1;
+    const sequence = this.#sequence;
+    const query = this.#pane.threadSearch.value.trim();
     let page: ThreadPage | null = null;
     try {
-      for (const { offset, limit } of threadRequests(this.listLimit)) {
-        const answer = await this.api.aiThreads({ query, offset, limit });
-        if (sequence !== this.sequence || !this.host.visible()) return;
+      for (const { offset, limit } of threadRequests(this.#listLimit)) {
+        const answer = await this.#api.aiThreads({ query, offset, limit });
+        if (sequence !== this.#sequence || !this.#host.visible()) return;
         page = page ? { ...answer, items: [...page.items, ...answer.items], offset: 0 } : answer;
         if (!answer.hasMore) break;
       }
     } catch (error) {
-      if (sequence === this.sequence) this.host.failed((error as Error).message);
+      if (sequence === this.#sequence) this.#host.failed((error as Error).message);
       return;
     }
-    if (page) this.show(page, query);
+    if (page) this.#show(page, query);
   }
 
-  private show(page: ThreadPage, query: string): void {
-    const current = this.host.current();
+  #show(page: ThreadPage, query: string): void {
+    const current = this.#host.current();
     const fingerprint = JSON.stringify([page.items, page.total, page.hasMore, current, query]);
-    if (fingerprint === this.fingerprint) return;
-    this.fingerprint = fingerprint;
-    const { threadList: list, threadCount, threadMore } = this.pane;
+    if (fingerprint === this.#fingerprint) return;
+    this.#fingerprint = fingerprint;
+    const { threadList: list, threadCount, threadMore } = this.#pane;
     threadCount.textContent = `${CF.number(page.total)} 个会话`;
-    threadMore.hidden = !page.hasMore || this.listLimit >= LIST_MAX;
+    threadMore.hidden = !page.hasMore || this.#listLimit >= LIST_MAX;
 
     const focused = (document.activeElement as HTMLElement | null)?.closest?.('[data-job]');
     const focusedKey = focused instanceof HTMLElement ? focused.dataset.key : undefined;
@@ -121,7 +124,7 @@ export class ThreadList {
     if (page.items.length === 0) {
       list.replaceChildren(CF.el('li', 'ai-thread-empty', query ? NO_MATCH : EMPTY));
     } else {
-      list.replaceChildren(...page.items.map((item) => this.entry(item, current)));
+      list.replaceChildren(...page.items.map((item) => this.#entry(item, current)));
     }
     list.scrollTop = scroll;
     if (focusedKey) {
@@ -129,7 +132,7 @@ export class ThreadList {
     }
   }
 
-  private entry(
+  #entry(
     item: ThreadItem,
     current: { jobId: string | null; conversationId: string | null },
   ): HTMLLIElement {

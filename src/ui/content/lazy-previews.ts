@@ -23,42 +23,46 @@ const RETRY_MS = 5_000;
 const VIEW_MARGIN = '100px';
 
 export class LazyPreviews {
-  private readonly waiting = new WeakMap<Element, PreviewItem>();
-  private readonly loaded = new WeakSet<Element>();
-  private readonly loading = new WeakSet<Element>();
-  private readonly failedAt = new WeakMap<Element, number>();
-  private observer: IntersectionObserver | null = null;
+  readonly #parts: LazyPreviewParts;
 
-  constructor(private readonly parts: LazyPreviewParts) {}
+  readonly #waiting = new WeakMap<Element, PreviewItem>();
+  readonly #loaded = new WeakSet<Element>();
+  readonly #loading = new WeakSet<Element>();
+  readonly #failedAt = new WeakMap<Element, number>();
+  #observer: IntersectionObserver | null = null;
+
+  constructor(parts: LazyPreviewParts) {
+    this.#parts = parts;
+  }
 
   /** Loads the target's preview once it comes within 100 pixels of the shelf's view. */
   watch(target: Element, item: PreviewItem): void {
-    this.waiting.set(target, item);
-    this.visibility().observe(target);
+    this.#waiting.set(target, item);
+    this.#visibility().observe(target);
   }
 
-  private visibility(): IntersectionObserver {
+  #visibility(): IntersectionObserver {
     // Made at the first card, when the panel's markup is surely in place.
-    this.observer ??= new IntersectionObserver(
+    this.#observer ??= new IntersectionObserver(
       (entries) => {
-        for (const entry of entries) if (entry.isIntersecting) void this.load(entry.target);
+        for (const entry of entries) if (entry.isIntersecting) void this.#load(entry.target);
       },
       { root: document.getElementById('viewport'), rootMargin: VIEW_MARGIN },
     );
-    return this.observer;
+    return this.#observer;
   }
 
-  private async load(target: Element): Promise<void> {
-    const item = this.waiting.get(target);
-    if (!item || this.loaded.has(target) || this.loading.has(target)) return;
-    const failed = this.failedAt.get(target);
-    if (failed !== undefined && this.parts.now() - failed < RETRY_MS) return;
-    this.loading.add(target);
+  async #load(target: Element): Promise<void> {
+    const item = this.#waiting.get(target);
+    if (!item || this.#loaded.has(target) || this.#loading.has(target)) return;
+    const failed = this.#failedAt.get(target);
+    if (failed !== undefined && this.#parts.now() - failed < RETRY_MS) return;
+    this.#loading.add(target);
     target.setAttribute('aria-busy', 'true');
-    const isLink = this.parts.kind(item) === 'url';
+    const isLink = this.#parts.kind(item) === 'url';
     try {
       if (isLink) {
-        const preview = await this.parts.api.linkPreview(item.id);
+        const preview = await this.#parts.api.linkPreview(item.id);
         if (!target.isConnected) return;
         const frame = target.querySelector('.link-preview-mini');
         const image = document.createElement('img');
@@ -69,14 +73,14 @@ export class LazyPreviews {
         frame?.replaceChildren(image);
         if (target instanceof HTMLElement) target.title = (item.preview ?? '').trim();
       } else {
-        const data = await this.parts.api.contentPreview({ id: item.id, compact: true });
+        const data = await this.#parts.api.contentPreview({ id: item.id, compact: true });
         if (!target.isConnected) return;
-        this.parts.render(target, data);
+        this.#parts.render(target, data);
       }
-      this.loaded.add(target);
-      this.observer?.unobserve(target);
+      this.#loaded.add(target);
+      this.#observer?.unobserve(target);
     } catch {
-      this.failedAt.set(target, this.parts.now());
+      this.#failedAt.set(target, this.#parts.now());
       if (isLink && target.isConnected) {
         target.classList.add('link-preview-unavailable');
         const frame = target.querySelector('.link-preview-mini');
@@ -86,12 +90,12 @@ export class LazyPreviews {
         frame?.replaceChildren(caption);
       }
     } finally {
-      this.loading.delete(target);
+      this.#loading.delete(target);
       target.removeAttribute('aria-busy');
       // Detached while loading: watched afresh, so that it loads when it is attached again.
-      if (!this.loaded.has(target) && !target.isConnected && this.observer) {
-        this.observer.unobserve(target);
-        this.observer.observe(target);
+      if (!this.#loaded.has(target) && !target.isConnected && this.#observer) {
+        this.#observer.unobserve(target);
+        this.#observer.observe(target);
       }
     }
   }

@@ -55,17 +55,17 @@ function inlineText(tokens: readonly Token[] | null): string {
 }
 
 class Builder {
-  private readonly stack: Node[];
+  readonly #links: boolean;
 
-  constructor(
-    root: DocumentFragment,
-    private readonly links: boolean,
-  ) {
-    this.stack = [root];
+  readonly #stack: Node[];
+
+  constructor(root: DocumentFragment, links: boolean) {
+    this.#links = links;
+    this.#stack = [root];
   }
 
-  private get current(): Node {
-    return this.stack[this.stack.length - 1];
+  get #current(): Node {
+    return this.#stack[this.#stack.length - 1];
   }
 
   build(tokens: readonly Token[]): void {
@@ -78,21 +78,21 @@ class Builder {
         case 'text':
         case 'html_inline':
         case 'html_block':
-          this.current.appendChild(document.createTextNode(token.content));
+          this.#current.appendChild(document.createTextNode(token.content));
           break;
         case 'softbreak':
         case 'hardbreak':
-          this.current.appendChild(document.createElement('br'));
+          this.#current.appendChild(document.createElement('br'));
           break;
         case 'code_inline':
-          this.current.appendChild(CF.el('code', '', token.content));
+          this.#current.appendChild(CF.el('code', '', token.content));
           break;
         case 'fence':
         case 'code_block':
-          this.current.appendChild(this.codeBlock(token.content));
+          this.#current.appendChild(this.#codeBlock(token.content));
           break;
         case 'image':
-          this.current.appendChild(
+          this.#current.appendChild(
             CF.el(
               'span',
               'markdown-image-label',
@@ -101,19 +101,19 @@ class Builder {
           );
           break;
         case 'hr':
-          this.current.appendChild(document.createElement('hr'));
+          this.#current.appendChild(document.createElement('hr'));
           break;
         default:
-          if (token.nesting === 1) this.open(token);
-          else if (token.nesting === -1 && this.stack.length > 1) this.stack.pop();
+          if (token.nesting === 1) this.#open(token);
+          else if (token.nesting === -1 && this.#stack.length > 1) this.#stack.pop();
           else if (token.nesting === 0 && token.content) {
-            this.current.appendChild(document.createTextNode(token.content));
+            this.#current.appendChild(document.createTextNode(token.content));
           }
       }
     }
   }
 
-  private codeBlock(text: string): HTMLElement {
+  #codeBlock(text: string): HTMLElement {
     const pre = CF.el('pre');
     pre.tabIndex = 0;
     pre.setAttribute('aria-label', '代码块，可左右滚动');
@@ -121,11 +121,11 @@ class Builder {
     return pre;
   }
 
-  private open(token: Token): void {
+  #open(token: Token): void {
     let element: HTMLElement;
     if (token.type === 'link_open') {
-      const address = this.links ? linkURL(token.attrGet('href')) : '';
-      element = address ? this.link(address) : CF.el('span');
+      const address = this.#links ? linkURL(token.attrGet('href')) : '';
+      element = address ? this.#link(address) : CF.el('span');
     } else if (ALLOWED.has(token.tag)) {
       element = document.createElement(token.tag);
       const start = token.attrGet('start');
@@ -145,14 +145,14 @@ class Builder {
       frame.setAttribute('role', 'region');
       frame.setAttribute('aria-label', '表格，可左右滚动');
       frame.append(element);
-      this.current.appendChild(frame);
+      this.#current.appendChild(frame);
     } else {
-      this.current.appendChild(element);
+      this.#current.appendChild(element);
     }
-    this.stack.push(element);
+    this.#stack.push(element);
   }
 
-  private link(address: string): HTMLAnchorElement {
+  #link(address: string): HTMLAnchorElement {
     const anchor = CF.el('a');
     anchor.href = address;
     anchor.title = `在浏览器打开：${address}`;

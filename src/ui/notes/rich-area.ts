@@ -11,16 +11,19 @@ export interface RichAreaEvents {
 }
 
 export class RichArea {
-  constructor(
-    private readonly area: HTMLElement,
-    /** Whether the area takes edits now (rich mode, editor ready). */
-    private readonly active: () => boolean,
-    private readonly events: RichAreaEvents,
-  ) {
-    area.addEventListener('paste', (event) => this.paste(event));
+  readonly #area: HTMLElement;
+  /** Whether the area takes edits now (rich mode, editor ready). */
+  readonly #active: () => boolean;
+  readonly #events: RichAreaEvents;
+
+  constructor(area: HTMLElement, active: () => boolean, events: RichAreaEvents) {
+    this.#area = area;
+    this.#active = active;
+    this.#events = events;
+    area.addEventListener('paste', (event) => this.#paste(event));
     // WebKitGTK leaves Ctrl+Z and Ctrl+Shift+Z of an editable area to the page.
     area.addEventListener('keydown', (event) => {
-      const command = this.active() ? historyCommand(event) : null;
+      const command = this.#active() ? historyCommand(event) : null;
       if (!command) return;
       event.preventDefault();
       document.execCommand(command);
@@ -35,7 +38,7 @@ export class RichArea {
 
   /** Applies one of the page's rich-text editing commands to the selection. */
   apply(command: string, value?: string): void {
-    this.area.focus();
+    this.#area.focus();
     document.execCommand(command, false, value);
   }
 
@@ -43,12 +46,12 @@ export class RichArea {
    * Moves the sanitised nodes in at the caret, replacing the selection. Their styles were set
    * through the style objects; markup with style attributes would be refused by the page's policy.
    */
-  private insert(nodes: HTMLElement): void {
+  #insert(nodes: HTMLElement): void {
     const selection = getSelection();
     let range = selection && selection.rangeCount > 0 ? selection.getRangeAt(0) : null;
-    if (!range || !this.area.contains(range.commonAncestorContainer)) {
+    if (!range || !this.#area.contains(range.commonAncestorContainer)) {
       range = document.createRange();
-      range.selectNodeContents(this.area);
+      range.selectNodeContents(this.#area);
       range.collapse(false);
     }
     range.deleteContents();
@@ -63,23 +66,23 @@ export class RichArea {
       selection.removeAllRanges();
       selection.addRange(after);
     }
-    this.area.dispatchEvent(
+    this.#area.dispatchEvent(
       new InputEvent('input', { bubbles: true, inputType: 'insertFromPaste' }),
     );
   }
 
-  private paste(event: ClipboardEvent): void {
-    if (!this.active()) return;
+  #paste(event: ClipboardEvent): void {
+    if (!this.#active()) return;
     event.preventDefault();
     const data = event.clipboardData;
     const html = data?.getData('text/html') ?? '';
     if (html) {
       const scratch = document.createElement('div');
       CF.content.rich(scratch, html.slice(0, MAX_PASTED_HTML), { editing: true });
-      this.insert(scratch);
+      this.#insert(scratch);
     } else {
       document.execCommand('insertText', false, data?.getData('text/plain') ?? '');
     }
-    this.events.pasted();
+    this.#events.pasted();
   }
 }

@@ -24,26 +24,31 @@ export interface CardHost {
 }
 
 export class CardActions {
-  /** One copy at a time: a second Enter meanwhile does nothing. */
-  private copying = false;
+  readonly #api: Bridge | null;
+  readonly #track: HTMLElement;
+  readonly #state: PanelState;
+  readonly #host: CardHost;
 
-  constructor(
-    private readonly api: Bridge | null,
-    private readonly track: HTMLElement,
-    private readonly state: PanelState,
-    private readonly host: CardHost,
-  ) {}
+  /** One copy at a time: a second Enter meanwhile does nothing. */
+  #copying = false;
+
+  constructor(api: Bridge | null, track: HTMLElement, state: PanelState, host: CardHost) {
+    this.#api = api;
+    this.#track = track;
+    this.#state = state;
+    this.#host = host;
+  }
 
   /** Copies a history entry (as plain text with `plain`) and hides the panel; uses a template. */
   async copy(item: Item, plain = false): Promise<void> {
-    const api = this.api;
+    const api = this.#api;
     if (!api) return;
     if (!isEntry(item)) {
-      this.useTemplate(item);
+      this.#useTemplate(item);
       return;
     }
-    if (this.copying) return;
-    this.copying = true;
+    if (this.#copying) return;
+    this.#copying = true;
     try {
       await (plain ? api.copyPlain(item.id) : api.copy(item.id));
       CF.toast(COPIED);
@@ -51,7 +56,7 @@ export class CardActions {
     } catch (error) {
       CF.toast(errorMessage(error), true);
     } finally {
-      this.copying = false;
+      this.#copying = false;
     }
   }
 
@@ -59,22 +64,24 @@ export class CardActions {
   openPreview(item: Item | null): void {
     if (!item) return;
     if (!isEntry(item)) {
-      this.useTemplate(item);
+      this.#useTemplate(item);
       return;
     }
-    void this.host.preview?.open(item);
+    void this.#host.preview?.open(item);
   }
 
   wire(): void {
-    const { track, state, host } = this;
+    const track = this.#track;
+    const state = this.#state;
+    const host = this.#host;
     track.addEventListener('click', (event) => {
-      const index = this.indexOfCard(event.target);
+      const index = this.#indexOfCard(event.target);
       if (index < 0) return;
       const item = state.items[index];
       const target = event.target as Element;
       const action = target.closest<HTMLButtonElement>('[data-action]');
       if (action) {
-        this.act(action.dataset.action ?? '', item, action);
+        this.#act(action.dataset.action ?? '', item, action);
         return;
       }
       const content = target.closest<HTMLButtonElement>('.item-preview');
@@ -91,7 +98,7 @@ export class CardActions {
     track.addEventListener('focusin', (event) => {
       const target = event.target as Element;
       if (!target.matches('.item-select, .item-preview')) return;
-      const index = this.indexOfCard(target);
+      const index = this.#indexOfCard(target);
       if (
         index >= 0 &&
         (index !== state.selected || state.aiSelectedId !== state.items[index].id)
@@ -103,14 +110,14 @@ export class CardActions {
       if (event.button !== 0) return;
       const target = event.target as Element;
       if (target.closest('.card-actions, .ai-chips, .item-preview, .card-provenance')) return;
-      const index = this.indexOfCard(target);
+      const index = this.#indexOfCard(target);
       const item = state.items[index];
       if (!item || isImage(item) || isBlank(item)) return;
       host.select(index);
       void this.copy(item, true);
     });
     track.addEventListener('contextmenu', (event) => {
-      const index = this.indexOfCard(event.target);
+      const index = this.#indexOfCard(event.target);
       if (index < 0) return;
       event.preventDefault();
       const item = state.items[index];
@@ -119,27 +126,27 @@ export class CardActions {
   }
 
   /** The index of the card holding `target`, or -1. */
-  private indexOfCard(target: EventTarget | null): number {
+  #indexOfCard(target: EventTarget | null): number {
     const card = target instanceof Element ? target.closest<HTMLElement>('.item') : null;
-    if (!card?.dataset.id || !this.track.contains(card)) return -1;
-    return this.state.items.findIndex((item) => item.id === card.dataset.id);
+    if (!card?.dataset.id || !this.#track.contains(card)) return -1;
+    return this.#state.items.findIndex((item) => item.id === card.dataset.id);
   }
 
-  private act(action: string, item: Item, button: HTMLButtonElement): void {
+  #act(action: string, item: Item, button: HTMLButtonElement): void {
     // Only a history card's buttons name an action.
     if (!isEntry(item)) return;
     const page = modules();
-    if (action === 'pin') void this.pin(item, button);
+    if (action === 'pin') void this.#pin(item, button);
     else if (action === 'preview') this.openPreview(item);
     else if (action === 'tools') page.textTools?.open?.(item);
     else if (action === 'edit') page.notes?.edit?.(item);
-    else if (action === 'manage') this.host.records?.open(item);
+    else if (action === 'manage') this.#host.records?.open(item);
   }
 
-  private async pin(item: ListItem, button: HTMLButtonElement): Promise<void> {
+  async #pin(item: ListItem, button: HTMLButtonElement): Promise<void> {
     button.disabled = true;
     try {
-      await this.api!.pin({ id: item.id, pinned: !item.pinned });
+      await this.#api!.pin({ id: item.id, pinned: !item.pinned });
     } catch (error) {
       CF.toast(errorMessage(error), true);
     } finally {
@@ -148,15 +155,15 @@ export class CardActions {
   }
 
   /** Hands a template to its use dialog, or copies it as it stands when that is not on the page. */
-  private useTemplate(item: TemplateListItem): void {
+  #useTemplate(item: TemplateListItem): void {
     const use = modules().templates?.use;
     if (use) {
       use(item.id);
       return;
     }
-    const api = this.api!;
-    if (this.copying) return;
-    this.copying = true;
+    const api = this.#api!;
+    if (this.#copying) return;
+    this.#copying = true;
     api
       .copyTemplate({ id: item.id, revision: item.revision, values: {} })
       .then(() => {
@@ -165,7 +172,7 @@ export class CardActions {
       })
       .catch((error: unknown) => CF.toast(errorMessage(error), true))
       .finally(() => {
-        this.copying = false;
+        this.#copying = false;
       });
   }
 }

@@ -59,27 +59,41 @@ function emptyCollection(): SavedCollection {
 }
 
 export class Collections {
-  private readonly saved = new Map<Collection, SavedCollection>();
+  readonly #frame: CollectionParts;
+  readonly #state: PanelState;
+  readonly #parts: {
+    search: Pick<SearchField, 'cancel' | 'set' | 'isComposing'>;
+    loader: Pick<HistoryLoader, 'invalidate' | 'load'>;
+    filters: Pick<Filters, 'drawKinds' | 'drawTags'>;
+    shelf: Pick<Shelf, 'reset' | 'paint'>;
+  };
+
+  readonly #saved = new Map<Collection, SavedCollection>();
 
   constructor(
-    private readonly frame: CollectionParts,
-    private readonly state: PanelState,
-    private readonly parts: {
+    frame: CollectionParts,
+    state: PanelState,
+    parts: {
       search: Pick<SearchField, 'cancel' | 'set' | 'isComposing'>;
       loader: Pick<HistoryLoader, 'invalidate' | 'load'>;
       filters: Pick<Filters, 'drawKinds' | 'drawTags'>;
       shelf: Pick<Shelf, 'reset' | 'paint'>;
     },
-  ) {}
+  ) {
+    this.#frame = frame;
+    this.#state = state;
+    this.#parts = parts;
+  }
 
   switchTo(next: Collection): void {
-    const { frame, state } = this;
-    const { search, loader, filters, shelf } = this.parts;
+    const frame = this.#frame;
+    const state = this.#state;
+    const { search, loader, filters, shelf } = this.#parts;
     if (next === state.collection) return;
     search.cancel();
     loader.invalidate();
-    this.saved.set(state.collection, this.save());
-    const restored = this.saved.get(next) ?? emptyCollection();
+    this.#saved.set(state.collection, this.#save());
+    const restored = this.#saved.get(next) ?? emptyCollection();
     state.collection = next;
     state.items = restored.items;
     state.total = restored.total;
@@ -116,9 +130,9 @@ export class Collections {
 
   /** Marks the shown collection's tab selected, the only one in the tab order. */
   showTabs(): void {
-    const { historyTab, templatesTab, viewport } = this.frame;
+    const { historyTab, templatesTab, viewport } = this.#frame;
     for (const tab of [historyTab, templatesTab]) {
-      const chosen = (tab === historyTab) === (this.state.collection === 'history');
+      const chosen = (tab === historyTab) === (this.#state.collection === 'history');
       tab.setAttribute('aria-selected', String(chosen));
       tab.tabIndex = chosen ? 0 : -1;
       if (chosen) viewport.setAttribute('aria-labelledby', tab.id);
@@ -126,12 +140,12 @@ export class Collections {
   }
 
   wire(): void {
-    const { frame } = this;
+    const frame = this.#frame;
     frame.historyTab.addEventListener('click', () => this.switchTo('history'));
     frame.templatesTab.addEventListener('click', () => this.switchTo('templates'));
     frame.tabList.addEventListener('keydown', (event) => {
-      if (event.isComposing || this.parts.search.isComposing) return;
-      const next = tabKeyTarget(event.key, this.state.collection);
+      if (event.isComposing || this.#parts.search.isComposing) return;
+      const next = tabKeyTarget(event.key, this.#state.collection);
       if (!next) return;
       event.preventDefault();
       event.stopPropagation();
@@ -140,8 +154,9 @@ export class Collections {
     });
   }
 
-  private save(): SavedCollection {
-    const { state, frame } = this;
+  #save(): SavedCollection {
+    const state = this.#state;
+    const frame = this.#frame;
     return {
       items: state.items,
       total: state.total,

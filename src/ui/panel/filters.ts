@@ -13,27 +13,35 @@ export interface FilterHost {
 }
 
 export class Filters {
+  readonly #frame: Pick<PanelFrame, 'kindButtons' | 'tagsBar' | 'newTagBtn'>;
+  readonly #state: PanelState;
+  readonly #host: FilterHost;
+
   constructor(
-    private readonly frame: Pick<PanelFrame, 'kindButtons' | 'tagsBar' | 'newTagBtn'>,
-    private readonly state: PanelState,
-    private readonly host: FilterHost,
-  ) {}
+    frame: Pick<PanelFrame, 'kindButtons' | 'tagsBar' | 'newTagBtn'>,
+    state: PanelState,
+    host: FilterHost,
+  ) {
+    this.#frame = frame;
+    this.#state = state;
+    this.#host = host;
+  }
 
   /** Shows which kind chip is pressed. */
   drawKinds(): void {
-    for (const button of this.frame.kindButtons) {
-      button.setAttribute('aria-pressed', String(button.dataset.type === this.state.type));
+    for (const button of this.#frame.kindButtons) {
+      button.setAttribute('aria-pressed', String(button.dataset.type === this.#state.type));
     }
   }
 
   /** Draws the tag chips of the tag list, the filtered one pressed. */
   drawTags(): void {
-    const chips = this.state.tagList.map((tag) => {
+    const chips = this.#state.tagList.map((tag) => {
       const group = CF.el('span', 'tag-filter');
       const toggle = CF.el('button', 'filter-chip tag-chip');
       toggle.type = 'button';
       toggle.dataset.tagId = tag.id;
-      toggle.setAttribute('aria-pressed', String(tag.id === this.state.tagId));
+      toggle.setAttribute('aria-pressed', String(tag.id === this.#state.tagId));
       const dot = CF.el('span', 'tag-dot');
       dot.style.setProperty('--tag-color', tag.color);
       toggle.append(dot, CF.el('span', 'tag-name', tag.name));
@@ -42,11 +50,13 @@ export class Filters {
       group.append(toggle, edit);
       return group;
     });
-    this.frame.tagsBar.replaceChildren(...chips);
+    this.#frame.tagsBar.replaceChildren(...chips);
   }
 
   wire(): void {
-    const { frame, state, host } = this;
+    const frame = this.#frame;
+    const state = this.#state;
+    const host = this.#host;
     frame.newTagBtn.addEventListener('click', () => host.editTag(null));
     for (const button of frame.kindButtons) {
       button.addEventListener('click', () => {

@@ -21,20 +21,24 @@ export interface KeyHost {
 }
 
 export class PanelKeys {
-  constructor(
-    private readonly frame: Pick<PanelFrame, 'searchBox'>,
-    private readonly state: Readonly<PanelState>,
-    private readonly host: KeyHost,
-  ) {}
+  readonly #frame: Pick<PanelFrame, 'searchBox'>;
+  readonly #state: Readonly<PanelState>;
+  readonly #host: KeyHost;
 
-  wire(): void {
-    document.addEventListener('keydown', (event) => this.key(event));
+  constructor(frame: Pick<PanelFrame, 'searchBox'>, state: Readonly<PanelState>, host: KeyHost) {
+    this.#frame = frame;
+    this.#state = state;
+    this.#host = host;
   }
 
-  private context(target: EventTarget | null): KeyContext {
+  wire(): void {
+    document.addEventListener('keydown', (event) => this.#key(event));
+  }
+
+  #context(target: EventTarget | null): KeyContext {
     const element = target instanceof Element ? target : null;
     let kind: KeyContext['target'] = 'other';
-    if (element === this.frame.searchBox) kind = 'search';
+    if (element === this.#frame.searchBox) kind = 'search';
     else if (element?.matches(TEXT_FIELDS)) kind = 'text';
     else if (element?.matches(BUTTONS)) kind = 'button';
     const ai = modules().ai;
@@ -44,14 +48,15 @@ export class PanelKeys {
       aiCovers: ai?.covers?.() === true,
       inAI: element?.closest('.ai-pane, .ai-chips') != null,
       aiPaneOpen: ai?.isOpen?.() === true,
-      searchHasText: this.frame.searchBox.value !== '',
-      view: this.state.view,
+      searchHasText: this.#frame.searchBox.value !== '',
+      view: this.#state.view,
     };
   }
 
-  private key(event: KeyboardEvent): void {
+  #key(event: KeyboardEvent): void {
     if (event.defaultPrevented) return;
-    const { host, state } = this;
+    const host = this.#host;
+    const state = this.#state;
     const action = keyAction(
       {
         key: event.key,
@@ -61,7 +66,7 @@ export class PanelKeys {
         altKey: event.altKey,
         composing: event.isComposing || host.search.isComposing || event.keyCode === 229,
       },
-      this.context(event.target),
+      this.#context(event.target),
     );
     if (action.action === 'pass') return;
     event.preventDefault();

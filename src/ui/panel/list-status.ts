@@ -20,14 +20,18 @@ export type StatusParts = Pick<
 >;
 
 export class ListStatus {
-  constructor(
-    private readonly frame: StatusParts,
-    private readonly state: Readonly<PanelState>,
-  ) {}
+  readonly #frame: StatusParts;
+  readonly #state: Readonly<PanelState>;
+
+  constructor(frame: StatusParts, state: Readonly<PanelState>) {
+    this.#frame = frame;
+    this.#state = state;
+  }
 
   /** The footer's count, range and more button, and the collection's label. */
   showCounts(): void {
-    const { frame, state } = this;
+    const frame = this.#frame;
+    const state = this.#state;
     frame.resultCount.textContent = `${CF.number(state.total)} 条`;
     frame.rangeLabel.textContent = state.hasMore ? `已加载 ${CF.number(state.items.length)}` : '';
     frame.moreBtn.hidden = !state.hasMore;
@@ -36,11 +40,11 @@ export class ListStatus {
 
   /** Hides the empty state, or shows why the loaded list is empty. */
   showListState(): void {
-    if (this.state.items.length > 0) {
-      this.frame.emptyState.hidden = true;
+    if (this.#state.items.length > 0) {
+      this.#frame.emptyState.hidden = true;
       return;
     }
-    const { title, message } = emptyMessage(this.state);
+    const { title, message } = emptyMessage(this.#state);
     this.showEmpty(title, message);
   }
 
@@ -49,7 +53,7 @@ export class ListStatus {
     text: string,
     options: { spinner?: boolean; retry?: boolean } = {},
   ): void {
-    const { frame } = this;
+    const frame = this.#frame;
     frame.emptyTitle.textContent = title;
     frame.emptyMessage.textContent = text;
     frame.emptySpinner.hidden = !options.spinner;
@@ -60,13 +64,13 @@ export class ListStatus {
 
   /** Marks the count busy and the more button disabled while a load runs. */
   busy(loading: boolean): void {
-    this.frame.moreBtn.disabled = loading;
-    if (loading) this.frame.resultCount.setAttribute('aria-busy', 'true');
-    else this.frame.resultCount.removeAttribute('aria-busy');
+    this.#frame.moreBtn.disabled = loading;
+    if (loading) this.#frame.resultCount.setAttribute('aria-busy', 'true');
+    else this.#frame.resultCount.removeAttribute('aria-busy');
   }
 
   /** Empties the count, where there is no list to count. */
   clearCount(): void {
-    this.frame.resultCount.textContent = '';
+    this.#frame.resultCount.textContent = '';
   }
 }

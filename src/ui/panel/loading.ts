@@ -31,25 +31,37 @@ interface FocusedCard {
 }
 
 export class HistoryLoader {
-  private generation = 0;
-  private booted = false;
+  readonly #api: Bridge | null;
+  readonly #state: PanelState;
+  readonly #frame: Pick<PanelFrame, 'track' | 'viewport'>;
+  readonly #status: ListStatus;
+  readonly #shelf: Pick<Shelf, 'reset' | 'paint' | 'cached'>;
+
+  #generation = 0;
+  #booted = false;
 
   constructor(
-    private readonly api: Bridge | null,
-    private readonly state: PanelState,
-    private readonly frame: Pick<PanelFrame, 'track' | 'viewport'>,
-    private readonly status: ListStatus,
-    private readonly shelf: Pick<Shelf, 'reset' | 'paint' | 'cached'>,
-  ) {}
+    api: Bridge | null,
+    state: PanelState,
+    frame: Pick<PanelFrame, 'track' | 'viewport'>,
+    status: ListStatus,
+    shelf: Pick<Shelf, 'reset' | 'paint' | 'cached'>,
+  ) {
+    this.#api = api;
+    this.#state = state;
+    this.#frame = frame;
+    this.#status = status;
+    this.#shelf = shelf;
+  }
 
   /** True once a bootstrap has answered: a retry then only loads again. */
   get bootstrapped(): boolean {
-    return this.booted;
+    return this.#booted;
   }
 
   /** Drops the answers of every load under way. */
   invalidate(): void {
-    this.generation += 1;
+    this.#generation += 1;
   }
 
   /**
@@ -57,16 +69,16 @@ export class HistoryLoader {
    * with a retry button, later it is a toast over the list still shown.
    */
   async bootstrap(startup: boolean): Promise<Bootstrap | null> {
-    const api = this.api;
+    const api = this.#api;
     if (!api) return null;
     try {
       const answer = await api.bootstrap();
-      this.booted = true;
+      this.#booted = true;
       return answer;
     } catch (error) {
       if (startup) {
-        this.status.showEmpty(UNREADABLE_AT_START, errorMessage(error), { retry: true });
-        this.status.clearCount();
+        this.#status.showEmpty(UNREADABLE_AT_START, errorMessage(error), { retry: true });
+        this.#status.clearCount();
       } else {
         CF.toast(errorMessage(error), true);
       }
@@ -79,12 +91,13 @@ export class HistoryLoader {
    * or with `preserve` as many items as are loaded, keeping the selection and the scroll offsets.
    */
   async load(append = false, preserve = false): Promise<void> {
-    if (!this.api) return;
-    const { state, status } = this;
-    const generation = ++this.generation;
-    const current = () => generation === this.generation;
+    if (!this.#api) return;
+    const state = this.#state;
+    const status = this.#status;
+    const generation = ++this.#generation;
+    const current = () => generation === this.#generation;
     const previous = { id: state.items[state.selected]?.id ?? null, index: state.selected };
-    const focused = this.focusedCard();
+    const focused = this.#focusedCard();
     const depth = loadDepth(preserve, state.items.length);
     state.loading = true;
     status.busy(true);
@@ -93,7 +106,7 @@ export class HistoryLoader {
     }
     const filter = { query: state.query, type: state.type, tagId: state.tagId ?? undefined };
     try {
-      const first = await this.fetch({
+      const first = await this.#fetch({
         ...filter,
         offset: append ? state.items.length : 0,
         limit: requestLimit(depth),
@@ -103,7 +116,7 @@ export class HistoryLoader {
       let total = first.total ?? 0;
       let hasMore = first.hasMore === true;
       while (preserve && hasMore && incoming.length < depth) {
-        const page = await this.fetch({
+        const page = await this.#fetch({
           ...filter,
           offset: incoming.length,
           limit: requestLimit(depth - incoming.length),
@@ -118,17 +131,17 @@ export class HistoryLoader {
       state.total = total;
       state.hasMore = hasMore;
       state.dirty = false;
-      this.shelf.reset();
+      this.#shelf.reset();
       state.selected = selectionAfterLoad(state.items, previous, { append, preserve });
       if (!append && !preserve) {
         state.aiSelectedId = null;
-        this.frame.viewport.scrollLeft = 0;
-        this.frame.viewport.scrollTop = 0;
+        this.#frame.viewport.scrollLeft = 0;
+        this.#frame.viewport.scrollTop = 0;
       }
       status.showCounts();
       status.showListState();
-      this.shelf.paint();
-      if (focused) this.restoreFocus(focused);
+      this.#shelf.paint();
+      if (focused) this.#restoreFocus(focused);
     } catch (error) {
       if (!current()) return;
       if (state.items.length === 0) {
@@ -144,25 +157,25 @@ export class HistoryLoader {
     }
   }
 
-  private fetch(filter: HistoryFilter): Promise<PageAnswer> {
-    const api = this.api!;
-    return this.state.collection === 'templates'
+  #fetch(filter: HistoryFilter): Promise<PageAnswer> {
+    const api = this.#api!;
+    return this.#state.collection === 'templates'
       ? api.queryTemplates({ query: filter.query, offset: filter.offset, limit: filter.limit })
       : api.query(filter);
   }
 
-  private focusedCard(): FocusedCard | null {
+  #focusedCard(): FocusedCard | null {
     const active = document.activeElement;
     const card = active?.closest<HTMLElement>('.item');
-    if (!card?.dataset.id || !this.frame.track.contains(card)) return null;
+    if (!card?.dataset.id || !this.#frame.track.contains(card)) return null;
     return {
       id: card.dataset.id,
       control: active?.classList.contains('item-select') ? 'select' : 'preview',
     };
   }
 
-  private restoreFocus(focused: FocusedCard): void {
-    const card = this.shelf.cached(focused.id);
+  #restoreFocus(focused: FocusedCard): void {
+    const card = this.#shelf.cached(focused.id);
     if (!card?.isConnected) return;
     const target = card.querySelector<HTMLElement>(
       focused.control === 'select' ? '.item-select' : '.item-preview:not(:disabled)',

@@ -48,25 +48,27 @@ declare global {
 }
 
 class Panel {
-  readonly state = new PanelState();
-  private refreshTimer: ReturnType<typeof setTimeout> | undefined;
-  private visible = false;
-  private readonly shelf: Shelf;
-  private readonly search: SearchField;
-  private readonly status: ListStatus;
-  private readonly loader: HistoryLoader;
-  private readonly filters: Filters;
-  private readonly collections: Collections;
-  private readonly toolbar: Toolbar;
-  private readonly cards: CardActions;
-  private readonly keys: PanelKeys;
+  readonly #frame: PanelFrame;
+  readonly #api: Bridge | null;
 
-  constructor(
-    private readonly frame: PanelFrame,
-    private readonly api: Bridge | null,
-  ) {
+  readonly state = new PanelState();
+  #refreshTimer: ReturnType<typeof setTimeout> | undefined;
+  #visible = false;
+  readonly #shelf: Shelf;
+  readonly #search: SearchField;
+  readonly #status: ListStatus;
+  readonly #loader: HistoryLoader;
+  readonly #filters: Filters;
+  readonly #collections: Collections;
+  readonly #toolbar: Toolbar;
+  readonly #cards: CardActions;
+  readonly #keys: PanelKeys;
+
+  constructor(frame: PanelFrame, api: Bridge | null) {
+    this.#frame = frame;
+    this.#api = api;
     const { state } = this;
-    this.shelf = new Shelf({
+    this.#shelf = new Shelf({
       viewport: frame.viewport,
       track: frame.track,
       state: () => state,
@@ -77,12 +79,12 @@ class Panel {
         }),
       canPaint: () => !modules().ai?.covers?.(),
     });
-    this.search = new SearchField(frame.searchBox, frame.clearSearch, (query) => {
+    this.#search = new SearchField(frame.searchBox, frame.clearSearch, (query) => {
       state.query = query;
-      void this.loader.load();
+      void this.#loader.load();
     });
-    this.status = new ListStatus(frame, state);
-    this.loader = new HistoryLoader(api, state, frame, this.status, this.shelf);
+    this.#status = new ListStatus(frame, state);
+    this.#loader = new HistoryLoader(api, state, frame, this.#status, this.#shelf);
     const tagDialog = api
       ? new TagDialog(api, {
           refresh: () => this.refresh(),
@@ -91,88 +93,91 @@ class Panel {
           },
         })
       : null;
-    this.filters = new Filters(frame, state, {
-      load: () => void this.loader.load(),
+    this.#filters = new Filters(frame, state, {
+      load: () => void this.#loader.load(),
       editTag: (tag) => tagDialog?.open(tag),
     });
-    this.collections = new Collections(frame, state, {
-      search: this.search,
-      loader: this.loader,
-      filters: this.filters,
-      shelf: this.shelf,
+    this.#collections = new Collections(frame, state, {
+      search: this.#search,
+      loader: this.#loader,
+      filters: this.#filters,
+      shelf: this.#shelf,
     });
-    this.toolbar = new Toolbar(api, frame, state, this.shelf);
+    this.#toolbar = new Toolbar(api, frame, state, this.#shelf);
     const preview = api
       ? new PreviewDialog(api, {
-          copy: (item, plain) => void this.cards.copy(item, plain),
+          copy: (item, plain) => void this.#cards.copy(item, plain),
           textTools: (item) => modules().textTools?.open?.(item),
         })
       : null;
     const records = api
       ? new RecordManager(api, { refresh: () => this.refresh(), tags: () => state.tagList })
       : null;
-    this.cards = new CardActions(api, frame.track, state, {
+    this.#cards = new CardActions(api, frame.track, state, {
       select: (index) => this.select(index),
       preview,
       records,
-      shelf: this.shelf,
+      shelf: this.#shelf,
     });
-    this.keys = new PanelKeys(frame, state, {
-      search: this.search,
+    this.#keys = new PanelKeys(frame, state, {
+      search: this.#search,
       select: (index, focus) => this.select(index, focus),
-      copy: (item, plain) => void this.cards.copy(item, plain),
-      openPreview: (item) => this.cards.openPreview(item),
-      hide: () => this.toolbar.hide(),
+      copy: (item, plain) => void this.#cards.copy(item, plain),
+      openPreview: (item) => this.#cards.openPreview(item),
+      hide: () => this.#toolbar.hide(),
     });
   }
 
   start(): void {
-    const { frame, state, api } = this;
+    const { state } = this;
+    const frame = this.#frame;
+    const api = this.#api;
     if (api?.platform === 'darwin') document.documentElement.dataset.panelEdge = '';
     document.body.dataset.view = state.view;
     document.body.dataset.collection = state.collection;
-    this.collections.showTabs();
-    this.wire();
+    this.#collections.showTabs();
+    this.#wire();
     if (!api) {
-      this.status.showEmpty(OUTSIDE_TITLE, OUTSIDE_MESSAGE);
-      this.status.clearCount();
+      this.#status.showEmpty(OUTSIDE_TITLE, OUTSIDE_MESSAGE);
+      this.#status.clearCount();
       return;
     }
-    api.onChanged(() => this.changed('history'));
-    api.onTemplatesChanged(() => this.changed('templates'));
+    api.onChanged(() => this.#changed('history'));
+    api.onTemplatesChanged(() => this.#changed('templates'));
     api.onShown(() => {
-      this.visible = true;
-      if (state.dirty) this.reloadCollection();
+      this.#visible = true;
+      if (state.dirty) this.#reloadCollection();
       if (!modules().ai?.covers?.()) frame.searchBox.focus();
     });
     api.onHidden(() => {
-      this.visible = false;
-      clearTimeout(this.refreshTimer);
+      this.#visible = false;
+      clearTimeout(this.#refreshTimer);
     });
-    api.onPreferences((payload) => this.toolbar.applyPreferences(payload));
-    api.onPanelPinned((pinned) => this.toolbar.showPin(pinned === true));
+    api.onPreferences((payload) => this.#toolbar.applyPreferences(payload));
+    api.onPanelPinned((pinned) => this.#toolbar.showPin(pinned === true));
     api.onNotice((notice) => CF.toast(String(notice?.message ?? ''), true));
     void this.refresh(true);
   }
 
   /** Bootstrap, then a keeping load (or one from the start when `preserve` is false). */
   async refresh(startup = false, preserve = true): Promise<void> {
-    if (!this.api) return;
+    if (!this.#api) return;
     const { state } = this;
-    const pinUnchanged = this.toolbar.pinWatch();
-    const answer = await this.loader.bootstrap(startup);
+    const pinUnchanged = this.#toolbar.pinWatch();
+    const answer = await this.#loader.bootstrap(startup);
     if (!answer) return;
-    if (pinUnchanged()) this.toolbar.showPin(answer.panelPinned === true);
+    if (pinUnchanged()) this.#toolbar.showPin(answer.panelPinned === true);
     state.tagList = Array.isArray(answer.tags) ? answer.tags : [];
     if (state.tagId && !state.tagList.some((tag) => tag.id === state.tagId)) state.tagId = null;
-    this.toolbar.applyPreferences(answer.preferences ?? {});
-    this.filters.drawTags();
-    await this.loader.load(false, preserve);
+    this.#toolbar.applyPreferences(answer.preferences ?? {});
+    this.#filters.drawTags();
+    await this.#loader.load(false, preserve);
   }
 
   /** Selects the card at `index` (held within the list) and shows it; `focus` moves the focus. */
   select(index: number, focus = false): void {
-    const { state, shelf } = this;
+    const { state } = this;
+    const shelf = this.#shelf;
     if (state.items.length === 0) return;
     state.selected = clampIndex(index, state.items.length);
     state.aiSelectedId = state.items[state.selected].id;
@@ -187,19 +192,20 @@ class Panel {
   }
 
   copy(item: Item, plain = false): Promise<void> {
-    return this.cards.copy(item, plain);
+    return this.#cards.copy(item, plain);
   }
 
   /** Shows the notes with the saved one selected. */
   async noteSaved(id: string): Promise<void> {
-    const { state, search } = this;
+    const { state } = this;
+    const search = this.#search;
     search.cancel();
     search.set('');
     state.query = '';
     state.tagId = null;
     state.type = 'note';
-    this.filters.drawKinds();
-    this.filters.drawTags();
+    this.#filters.drawKinds();
+    this.#filters.drawTags();
     await this.refresh(false, false);
     const index = state.items.findIndex((item) => item.id === id);
     if (index >= 0) this.select(index);
@@ -207,27 +213,29 @@ class Panel {
 
   presetsLoaded(): void {
     if (this.state.collection !== 'history') return;
-    this.shelf.reset();
-    this.shelf.paint();
+    this.#shelf.reset();
+    this.#shelf.paint();
   }
 
-  private reloadCollection(): void {
+  #reloadCollection(): void {
     if (this.state.collection === 'history') void this.refresh();
-    else void this.loader.load(false, true);
+    else void this.#loader.load(false, true);
   }
 
   /** A change of `collection` reloads it soon while the panel is up, and at the next show if not. */
-  private changed(collection: Collection): void {
+  #changed(collection: Collection): void {
     if (this.state.collection !== collection) return;
     this.state.dirty = true;
-    if (!this.visible) return;
-    clearTimeout(this.refreshTimer);
-    this.refreshTimer = setTimeout(() => this.reloadCollection(), CHANGE_DELAY);
+    if (!this.#visible) return;
+    clearTimeout(this.#refreshTimer);
+    this.#refreshTimer = setTimeout(() => this.#reloadCollection(), CHANGE_DELAY);
   }
 
-  private wire(): void {
-    const { frame, loader, state } = this;
-    this.toolbar.wire();
+  #wire(): void {
+    const { state } = this;
+    const frame = this.#frame;
+    const loader = this.#loader;
+    this.#toolbar.wire();
     frame.retryBtn.addEventListener(
       'click',
       () => void (loader.bootstrapped ? loader.load() : this.refresh(true)),
@@ -235,10 +243,10 @@ class Panel {
     frame.moreBtn.addEventListener('click', () => {
       if (!state.loading) void loader.load(true);
     });
-    this.collections.wire();
-    this.filters.wire();
-    this.cards.wire();
-    this.keys.wire();
+    this.#collections.wire();
+    this.#filters.wire();
+    this.#cards.wire();
+    this.#keys.wire();
     closeByButtons(document);
   }
 }

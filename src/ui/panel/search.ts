@@ -5,27 +5,34 @@
 export const SEARCH_DELAY = 150;
 
 export class SearchField {
-  private timer: ReturnType<typeof setTimeout> | undefined;
-  private composing = false;
+  readonly #input: HTMLInputElement;
+  readonly #clearButton: HTMLButtonElement;
+  /** Receives the trimmed text of every committed search. */
+  readonly #commit: (query: string) => void;
+
+  #timer: ReturnType<typeof setTimeout> | undefined;
+  #composing = false;
 
   constructor(
-    private readonly input: HTMLInputElement,
-    private readonly clearButton: HTMLButtonElement,
-    /** Receives the trimmed text of every committed search. */
-    private readonly commit: (query: string) => void,
+    input: HTMLInputElement,
+    clearButton: HTMLButtonElement,
+    commit: (query: string) => void,
   ) {
+    this.#input = input;
+    this.#clearButton = clearButton;
+    this.#commit = commit;
     input.addEventListener('input', (event) => {
-      this.showClear();
+      this.#showClear();
       this.cancel();
-      if (!this.composing && !(event as InputEvent).isComposing) this.later();
+      if (!this.#composing && !(event as InputEvent).isComposing) this.#later();
     });
     input.addEventListener('compositionstart', () => {
-      this.composing = true;
+      this.#composing = true;
       this.cancel();
     });
     input.addEventListener('compositionend', () => {
-      this.composing = false;
-      this.later();
+      this.#composing = false;
+      this.#later();
     });
     clearButton.addEventListener('click', () => {
       this.set('');
@@ -36,28 +43,28 @@ export class SearchField {
 
   /** True while an input-method composition is under way. */
   get isComposing(): boolean {
-    return this.composing;
+    return this.#composing;
   }
 
   get text(): string {
-    return this.input.value;
+    return this.#input.value;
   }
 
   /** Puts a text into the field without searching. */
   set(text: string): void {
-    this.input.value = text;
-    this.showClear();
+    this.#input.value = text;
+    this.#showClear();
   }
 
   /** Drops the pending search. */
   cancel(): void {
-    clearTimeout(this.timer);
-    this.timer = undefined;
+    clearTimeout(this.#timer);
+    this.#timer = undefined;
   }
 
   commitNow(): void {
     this.cancel();
-    this.commit(this.input.value.trim());
+    this.#commit(this.#input.value.trim());
   }
 
   /** Empties the field and searches for everything. */
@@ -67,18 +74,18 @@ export class SearchField {
   }
 
   focus(): void {
-    this.input.focus();
-    this.input.select();
+    this.#input.focus();
+    this.#input.select();
   }
 
-  private later(): void {
-    this.timer = setTimeout(() => {
-      this.timer = undefined;
-      this.commit(this.input.value.trim());
+  #later(): void {
+    this.#timer = setTimeout(() => {
+      this.#timer = undefined;
+      this.#commit(this.#input.value.trim());
     }, SEARCH_DELAY);
   }
 
-  private showClear(): void {
-    this.clearButton.hidden = this.input.value === '';
+  #showClear(): void {
+    this.#clearButton.hidden = this.#input.value === '';
   }
 }

@@ -40,10 +40,13 @@ function applyTabOrder(card: HTMLElement, selected: boolean): void {
 }
 
 export class Shelf {
-  private readonly cache = new Map<string, HTMLElement>();
-  private frame = 0;
+  readonly #parts: ShelfParts;
 
-  constructor(private readonly parts: ShelfParts) {
+  readonly #cache = new Map<string, HTMLElement>();
+  #frame = 0;
+
+  constructor(parts: ShelfParts) {
+    this.#parts = parts;
     parts.viewport.addEventListener('scroll', () => this.schedulePaint(), { passive: true });
     new ResizeObserver(() => this.schedulePaint()).observe(parts.viewport);
     // A card's content is rendered again when its preview loads: what that makes focusable
@@ -61,49 +64,49 @@ export class Shelf {
 
   /** Coalesces paint requests into one per display frame. */
   schedulePaint(): void {
-    if (this.frame) return;
-    this.frame = requestAnimationFrame(() => {
-      this.frame = 0;
+    if (this.#frame) return;
+    this.#frame = requestAnimationFrame(() => {
+      this.#frame = 0;
       this.paint();
     });
   }
 
   /** Forgets every built card and empties the track. */
   reset(): void {
-    this.cache.clear();
-    this.parts.track.replaceChildren();
+    this.#cache.clear();
+    this.#parts.track.replaceChildren();
   }
 
   /** The built card of an item, if it is cached. */
   cached(id: string): HTMLElement | undefined {
-    return this.cache.get(id);
+    return this.#cache.get(id);
   }
 
   /** The card of the item at `index`, if it is attached. */
   attached(index: number): HTMLElement | null {
-    const item = this.parts.state().items[index];
-    const card = item ? this.cache.get(item.id) : undefined;
-    return card?.parentNode === this.parts.track ? card : null;
+    const item = this.#parts.state().items[index];
+    const card = item ? this.#cache.get(item.id) : undefined;
+    return card?.parentNode === this.#parts.track ? card : null;
   }
 
-  private step(view: View): number {
-    return viewStep(view, this.parts.viewport.clientWidth);
+  #step(view: View): number {
+    return viewStep(view, this.#parts.viewport.clientWidth);
   }
 
   /** The track's start inside the viewport's scrolled content. */
-  private inset(view: View): number {
-    return view === 'list' ? this.parts.track.offsetTop : this.parts.track.offsetLeft;
+  #inset(view: View): number {
+    return view === 'list' ? this.#parts.track.offsetTop : this.#parts.track.offsetLeft;
   }
 
   /** Scrolls the viewport by the least amount that shows the whole step of card `index`. */
   reveal(index: number): void {
-    const { view } = this.parts.state();
-    const { viewport } = this.parts;
+    const { view } = this.#parts.state();
+    const { viewport } = this.#parts;
     const list = view === 'list';
-    const inset = this.inset(view);
+    const inset = this.#inset(view);
     const scroll = list ? viewport.scrollTop : viewport.scrollLeft;
     const extent = list ? viewport.clientHeight : viewport.clientWidth;
-    const shown = scrollToShow(scroll - inset, extent, index, this.step(view));
+    const shown = scrollToShow(scroll - inset, extent, index, this.#step(view));
     // The first card shows the shelf's leading space too.
     const next = index === 0 ? 0 : Math.max(0, shown + inset);
     if (next === scroll) return;
@@ -112,17 +115,17 @@ export class Shelf {
   }
 
   paint(): void {
-    if (this.frame) {
-      cancelAnimationFrame(this.frame);
-      this.frame = 0;
+    if (this.#frame) {
+      cancelAnimationFrame(this.#frame);
+      this.#frame = 0;
     }
-    if (!this.parts.canPaint()) return;
-    const state = this.parts.state();
-    const { viewport, track } = this.parts;
+    if (!this.#parts.canPaint()) return;
+    const state = this.#parts.state();
+    const { viewport, track } = this.#parts;
     const list = state.view === 'list';
-    const step = this.step(state.view);
+    const step = this.#step(state.view);
     const count = state.items.length;
-    const inset = this.inset(state.view);
+    const inset = this.#inset(state.view);
     if (list) {
       track.style.width = '';
       track.style.height = `${count * step}px`;
@@ -137,12 +140,12 @@ export class Shelf {
     const wanted: HTMLElement[] = [];
     for (let index = start; index < end; index += 1) {
       const item = state.items[index];
-      let card = this.cache.get(item.id);
+      let card = this.#cache.get(item.id);
       if (!card) {
-        card = this.parts.build(item);
-        this.cache.set(item.id, card);
+        card = this.#parts.build(item);
+        this.#cache.set(item.id, card);
       }
-      this.place(card, index, step, state);
+      this.#place(card, index, step, state);
       wanted.push(card);
     }
     const keep = new Set(wanted);
@@ -157,7 +160,7 @@ export class Shelf {
     }
   }
 
-  private place(card: HTMLElement, index: number, step: number, state: TrackState): void {
+  #place(card: HTMLElement, index: number, step: number, state: TrackState): void {
     if (state.view === 'list') {
       card.style.left = '';
       card.style.width = '';

@@ -13,65 +13,67 @@ export interface TagHost {
 }
 
 export class TagDialog {
-  private readonly dialog: HTMLDialogElement;
-  private readonly title: HTMLElement;
-  private readonly name: HTMLInputElement;
-  private readonly error: HTMLElement;
-  private readonly colours: HTMLElement;
-  private readonly removeButton: HTMLButtonElement;
-  private readonly saveButton: HTMLButtonElement;
-  private tag: TagRecord | null = null;
+  readonly #api: Bridge;
+  readonly #host: TagHost;
 
-  constructor(
-    private readonly api: Bridge,
-    private readonly host: TagHost,
-  ) {
+  readonly #dialog: HTMLDialogElement;
+  readonly #title: HTMLElement;
+  readonly #name: HTMLInputElement;
+  readonly #error: HTMLElement;
+  readonly #colours: HTMLElement;
+  readonly #removeButton: HTMLButtonElement;
+  readonly #saveButton: HTMLButtonElement;
+  #tag: TagRecord | null = null;
+
+  constructor(api: Bridge, host: TagHost) {
+    this.#api = api;
+    this.#host = host;
     const frame = CF.dialogFrame('tagDialog', '关闭标签编辑', {
       form: true,
       className: 'tag-dialog',
     });
-    this.dialog = frame.dialog;
-    this.title = frame.title;
+    this.#dialog = frame.dialog;
+    this.#title = frame.title;
 
     const label = CF.el('label', 'field-label', '标签名称');
     label.htmlFor = 'tagName';
-    this.name = CF.el('input', 'text-input');
-    this.name.id = 'tagName';
-    this.name.maxLength = 40;
-    this.name.required = true;
-    this.name.autocomplete = 'off';
-    this.name.setAttribute('aria-describedby', 'tagNameError');
-    this.error = CF.el('p', 'field-error');
-    this.error.id = 'tagNameError';
-    this.error.setAttribute('role', 'alert');
+    this.#name = CF.el('input', 'text-input');
+    this.#name.id = 'tagName';
+    this.#name.maxLength = 40;
+    this.#name.required = true;
+    this.#name.autocomplete = 'off';
+    this.#name.setAttribute('aria-describedby', 'tagNameError');
+    this.#error = CF.el('p', 'field-error');
+    this.#error.id = 'tagNameError';
+    this.#error.setAttribute('role', 'alert');
     const group = CF.el('fieldset', 'colour-group');
     group.append(CF.el('legend', 'field-label', '标签颜色'));
-    this.colours = CF.el('div', 'colour-choices');
-    group.append(this.colours);
-    frame.body.append(label, this.name, this.error, group);
+    this.#colours = CF.el('div', 'colour-choices');
+    group.append(this.#colours);
+    frame.body.append(label, this.#name, this.#error, group);
 
-    this.removeButton = CF.footerButton('删除标签', 'button danger-text');
+    this.#removeButton = CF.footerButton('删除标签', 'button danger-text');
     const spacer = CF.el('span', 'footer-spacer');
     const cancel = CF.footerButton('取消');
     cancel.dataset.close = 'tagDialog';
-    this.saveButton = CF.footerButton('保存标签', 'button primary', 'submit');
-    frame.footer.append(this.removeButton, spacer, cancel, this.saveButton);
+    this.#saveButton = CF.footerButton('保存标签', 'button primary', 'submit');
+    frame.footer.append(this.#removeButton, spacer, cancel, this.#saveButton);
 
     frame.dialog.querySelector('form')!.addEventListener('submit', (event) => {
       event.preventDefault();
-      void this.save();
+      void this.#save();
     });
-    this.removeButton.addEventListener('click', () => void this.remove());
+    this.#removeButton.addEventListener('click', () => void this.#remove());
   }
 
   open(tag: TagRecord | null): void {
-    this.tag = tag;
-    this.title.textContent = tag ? '编辑标签' : '新建标签';
-    this.name.value = tag?.name ?? '';
-    this.markInvalid('');
-    this.removeButton.hidden = !tag;
+    this.#tag = tag;
+    this.#title.textContent = tag ? '编辑标签' : '新建标签';
+    this.#name.value = tag?.name ?? '';
+    this.#markInvalid('');
+    this.#removeButton.hidden = !tag;
     const chosen = TAG_COLORS.find((colour) => colour === tag?.color) ?? TAG_COLORS[0];
-    this.colours.replaceChildren(
+    this.#colours.replaceChildren(
       ...TAG_COLORS.map((colour) => {
         const choice = CF.el('label', 'colour-choice');
         const radio = CF.el('input');
@@ -88,47 +90,47 @@ export class TagDialog {
         return choice;
       }),
     );
-    this.saveButton.disabled = false;
-    this.saveButton.textContent = '保存标签';
-    this.dialog.showModal();
-    this.name.focus();
+    this.#saveButton.disabled = false;
+    this.#saveButton.textContent = '保存标签';
+    this.#dialog.showModal();
+    this.#name.focus();
   }
 
-  private markInvalid(message: string): void {
-    this.error.textContent = message;
-    this.name.setAttribute('aria-invalid', String(Boolean(message)));
-    if (message) this.name.focus();
+  #markInvalid(message: string): void {
+    this.#error.textContent = message;
+    this.#name.setAttribute('aria-invalid', String(Boolean(message)));
+    if (message) this.#name.focus();
   }
 
-  private async save(): Promise<void> {
-    if (this.saveButton.disabled) return;
-    const name = this.name.value.trim();
+  async #save(): Promise<void> {
+    if (this.#saveButton.disabled) return;
+    const name = this.#name.value.trim();
     if (!name) {
-      this.markInvalid('请输入标签名称。');
+      this.#markInvalid('请输入标签名称。');
       return;
     }
-    this.saveButton.disabled = true;
-    this.saveButton.textContent = '正在保存…';
+    this.#saveButton.disabled = true;
+    this.#saveButton.textContent = '正在保存…';
     try {
-      if (this.tag) {
-        await this.api.renameTag({ id: this.tag.id, name });
+      if (this.#tag) {
+        await this.#api.renameTag({ id: this.#tag.id, name });
       } else {
-        const colour = this.colours.querySelector<HTMLInputElement>('input:checked')?.value;
-        await this.api.createTag({ name, color: colour ?? TAG_COLORS[0] });
+        const colour = this.#colours.querySelector<HTMLInputElement>('input:checked')?.value;
+        await this.#api.createTag({ name, color: colour ?? TAG_COLORS[0] });
       }
-      this.dialog.close();
+      this.#dialog.close();
       CF.toast('标签已保存。');
-      void this.host.refresh();
+      void this.#host.refresh();
     } catch (error) {
-      this.markInvalid((error as Error).message);
+      this.#markInvalid((error as Error).message);
     } finally {
-      this.saveButton.disabled = false;
-      this.saveButton.textContent = '保存标签';
+      this.#saveButton.disabled = false;
+      this.#saveButton.textContent = '保存标签';
     }
   }
 
-  private async remove(): Promise<void> {
-    const tag = this.tag;
+  async #remove(): Promise<void> {
+    const tag = this.#tag;
     if (!tag) return;
     const yes = await CF.confirm(
       '删除标签？',
@@ -137,13 +139,13 @@ export class TagDialog {
     );
     if (!yes) return;
     try {
-      await this.api.removeTag(tag.id);
-      this.host.forgetTag(tag.id);
-      this.dialog.close();
+      await this.#api.removeTag(tag.id);
+      this.#host.forgetTag(tag.id);
+      this.#dialog.close();
       CF.toast('标签已删除。');
-      void this.host.refresh();
+      void this.#host.refresh();
     } catch (error) {
-      this.error.textContent = (error as Error).message;
+      this.#error.textContent = (error as Error).message;
     }
   }
 }

@@ -38,18 +38,28 @@ export type ToolbarParts = Pick<
 >;
 
 export class Toolbar {
-  private pinRevision = 0;
+  readonly #api: Bridge | null;
+  readonly #frame: ToolbarParts;
+  readonly #state: PanelState;
+  readonly #shelf: Pick<Shelf, 'reset' | 'paint'>;
+
+  #pinRevision = 0;
 
   constructor(
-    private readonly api: Bridge | null,
-    private readonly frame: ToolbarParts,
-    private readonly state: PanelState,
-    private readonly shelf: Pick<Shelf, 'reset' | 'paint'>,
-  ) {}
+    api: Bridge | null,
+    frame: ToolbarParts,
+    state: PanelState,
+    shelf: Pick<Shelf, 'reset' | 'paint'>,
+  ) {
+    this.#api = api;
+    this.#frame = frame;
+    this.#state = state;
+    this.#shelf = shelf;
+  }
 
   showPin(pinned: boolean): void {
-    this.pinRevision += 1;
-    const button = this.frame.pinPanelBtn;
+    this.#pinRevision += 1;
+    const button = this.#frame.pinPanelBtn;
     button.setAttribute('aria-pressed', String(pinned));
     button.setAttribute('aria-label', pinned ? PIN.pinnedLabel : PIN.unpinnedLabel);
     button.title = pinned ? PIN.pinnedTitle : PIN.unpinnedTitle;
@@ -57,16 +67,16 @@ export class Toolbar {
 
   /** A test that holds while the pin state shown has not changed since this call. */
   pinWatch(): () => boolean {
-    const revision = this.pinRevision;
-    return () => revision === this.pinRevision;
+    const revision = this.#pinRevision;
+    return () => revision === this.#pinRevision;
   }
 
   /** Applies the preferences: the theme, and the capture's status and pause button. */
   applyPreferences(payload: Partial<PreferencesPayload>): void {
-    this.state.preferences = payload ?? {};
-    CF.theme(this.state.preferences);
-    const paused = this.state.preferences.capturePaused === true;
-    const { captureStatus, pauseBtn } = this.frame;
+    this.#state.preferences = payload ?? {};
+    CF.theme(this.#state.preferences);
+    const paused = this.#state.preferences.capturePaused === true;
+    const { captureStatus, pauseBtn } = this.#frame;
     captureStatus.textContent = paused ? CAPTURE.paused : CAPTURE.recording;
     captureStatus.classList.toggle('muted', paused);
     pauseBtn.replaceChildren(CF.icon(paused ? 'play' : 'pause'));
@@ -77,39 +87,40 @@ export class Toolbar {
 
   /** Asks the core to hide the panel. */
   hide(): void {
-    void this.request(null, (api) => api.hide());
+    void this.#request(null, (api) => api.hide());
   }
 
   wire(): void {
-    const { frame } = this;
+    const frame = this.#frame;
     frame.pinPanelBtn.addEventListener('click', () => {
       const next = frame.pinPanelBtn.getAttribute('aria-pressed') !== 'true';
-      void this.request(frame.pinPanelBtn, async (api) =>
+      void this.#request(frame.pinPanelBtn, async (api) =>
         this.showPin((await api.pinPanel(next)) === true),
       );
     });
     frame.pauseBtn.addEventListener('click', () => {
-      const next = this.state.preferences.capturePaused !== true;
-      void this.request(frame.pauseBtn, async (api) =>
+      const next = this.#state.preferences.capturePaused !== true;
+      void this.#request(frame.pauseBtn, async (api) =>
         this.applyPreferences(await api.pause(next)),
       );
     });
-    frame.viewBtn.addEventListener('click', () => this.toggleView());
+    frame.viewBtn.addEventListener('click', () => this.#toggleView());
     frame.settingsBtn.addEventListener(
       'click',
-      () => void this.request(null, (api) => api.settings('general')),
+      () => void this.#request(null, (api) => api.settings('general')),
     );
     frame.closeBtn.addEventListener('click', () => this.hide());
     frame.newCardBtn.addEventListener('click', () => modules().notes?.create?.());
     frame.newTemplateBtn.addEventListener('click', () => modules().templates?.create?.());
   }
 
-  private toggleView(): void {
-    const { state, shelf } = this;
+  #toggleView(): void {
+    const state = this.#state;
+    const shelf = this.#shelf;
     state.view = state.view === 'cards' ? 'list' : 'cards';
     document.body.dataset.view = state.view;
     const list = state.view === 'list';
-    const { viewBtn, viewport } = this.frame;
+    const { viewBtn, viewport } = this.#frame;
     const label = list ? VIEW.toCards : VIEW.toList;
     viewBtn.replaceChildren(CF.icon(list ? 'grid' : 'list'));
     viewBtn.title = label;
@@ -118,15 +129,15 @@ export class Toolbar {
     viewport.scrollTop = 0;
     shelf.reset();
     shelf.paint();
-    this.api?.expand(list).catch((error: unknown) => CF.toast(errorMessage(error), true));
+    this.#api?.expand(list).catch((error: unknown) => CF.toast(errorMessage(error), true));
   }
 
   /** Runs a request of a button, disabled meanwhile; a failure shows its message. */
-  private async request(
+  async #request(
     button: HTMLButtonElement | null,
     run: (api: Bridge) => Promise<unknown>,
   ): Promise<unknown> {
-    const api = this.api;
+    const api = this.#api;
     if (!api) return undefined;
     if (button) button.disabled = true;
     try {

@@ -19,9 +19,12 @@ export interface LeavingParts {
 }
 
 export class Leaving {
+  readonly #parts: LeavingParts;
+
   #leaving = false;
 
-  constructor(private readonly parts: LeavingParts) {
+  constructor(parts: LeavingParts) {
+    this.#parts = parts;
     parts.quitButton.addEventListener('click', () => void this.leave('quit'));
     parts.api.onCloseRequested(() => void this.leave('close'));
   }
@@ -29,29 +32,29 @@ export class Leaving {
   async leave(kind: Leave): Promise<void> {
     // A second close request while a question is open changes nothing.
     if (this.#leaving) return;
-    if (this.parts.form.busy) {
+    if (this.#parts.form.busy) {
       CF.toast(SAVE_RUNNING);
       return;
     }
     this.#leaving = true;
-    this.parts.quitButton.disabled = true;
+    this.#parts.quitButton.disabled = true;
     try {
       if (
-        this.parts.form.dirty &&
+        this.#parts.form.dirty &&
         !(await CF.confirm(DISCARD_TITLE, DISCARD_MESSAGE, DISCARD_ACTION))
       ) {
         return;
       }
       if (CF.aiSettings && !(await CF.aiSettings.requestClose())) return;
       try {
-        if (kind === 'quit') await this.parts.api.quit();
-        else await this.parts.api.closeSettings();
+        if (kind === 'quit') await this.#parts.api.quit();
+        else await this.#parts.api.closeSettings();
       } catch (error) {
         CF.toast(error instanceof Error && error.message ? error.message : FAILED, true);
       }
     } finally {
       this.#leaving = false;
-      this.parts.quitButton.disabled = false;
+      this.#parts.quitButton.disabled = false;
     }
   }
 }

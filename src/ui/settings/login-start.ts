@@ -12,16 +12,23 @@ import type { Bridge } from '../shared/namespace.js';
 export type LoginStartBridge = Pick<Bridge, 'startAtLogin' | 'setStartAtLogin'>;
 
 export class LoginStartSwitch {
+  readonly #input: HTMLInputElement;
+  readonly #bridge: LoginStartBridge;
+  /** Shows a sentence in the page's status line, marked as an error or not. */
+  readonly #say: (message: string, error?: boolean) => void;
+
   /** Answers of reads older than the latest request are dropped. */
   #request = 0;
   #changing = false;
 
   constructor(
-    private readonly input: HTMLInputElement,
-    private readonly bridge: LoginStartBridge,
-    /** Shows a sentence in the page's status line, marked as an error or not. */
-    private readonly say: (message: string, error?: boolean) => void,
+    input: HTMLInputElement,
+    bridge: LoginStartBridge,
+    say: (message: string, error?: boolean) => void,
   ) {
+    this.#input = input;
+    this.#bridge = bridge;
+    this.#say = say;
     input.addEventListener('change', () => void this.#change());
   }
 
@@ -30,32 +37,32 @@ export class LoginStartSwitch {
     if (this.#changing) return;
     const request = ++this.#request;
     try {
-      const enabled = (await this.bridge.startAtLogin()) === true;
+      const enabled = (await this.#bridge.startAtLogin()) === true;
       if (request !== this.#request) return;
-      this.input.checked = enabled;
-      this.input.disabled = false;
+      this.#input.checked = enabled;
+      this.#input.disabled = false;
     } catch (error) {
-      if (request === this.#request) this.say((error as Error).message, true);
+      if (request === this.#request) this.#say((error as Error).message, true);
     }
   }
 
   async #change(): Promise<void> {
-    const wanted = this.input.checked;
+    const wanted = this.#input.checked;
     // A read still on its way describes the state before this change.
     this.#request += 1;
     this.#changing = true;
-    this.input.disabled = true;
+    this.#input.disabled = true;
     try {
-      const enabled = (await this.bridge.setStartAtLogin(wanted)) === true;
-      this.input.checked = enabled;
-      this.say(enabled ? LOGIN_START_ON : LOGIN_START_OFF);
+      const enabled = (await this.#bridge.setStartAtLogin(wanted)) === true;
+      this.#input.checked = enabled;
+      this.#say(enabled ? LOGIN_START_ON : LOGIN_START_OFF);
     } catch (error) {
       // Nothing changed: the switch goes back to where it was.
-      this.input.checked = !wanted;
-      this.say((error as Error).message, true);
+      this.#input.checked = !wanted;
+      this.#say((error as Error).message, true);
     } finally {
       this.#changing = false;
-      this.input.disabled = false;
+      this.#input.disabled = false;
     }
   }
 }

@@ -52,6 +52,8 @@ export interface PreferencesFormParts {
 }
 
 export class PreferencesForm {
+  readonly #parts: PreferencesFormParts;
+
   #saved: PreferencesPayload | null = null;
   #dirty = false;
   #busy = false;
@@ -64,7 +66,8 @@ export class PreferencesForm {
   #focusBeforeSave: Element | null = null;
   readonly #clearButton: HTMLButtonElement;
 
-  constructor(private readonly parts: PreferencesFormParts) {
+  constructor(parts: PreferencesFormParts) {
+    this.#parts = parts;
     this.#form = parts.form;
     this.#saveButton = document.getElementById('savePreferences') as HTMLButtonElement;
     this.#clearButton = document.getElementById('clearHistory') as HTMLButtonElement;
@@ -145,7 +148,7 @@ export class PreferencesForm {
       if (message && !first) first = field;
     }
     if (!first) return true;
-    this.parts.show(sectionOfField(first));
+    this.#parts.show(sectionOfField(first));
     this.#input(first).focus();
     return false;
   }
@@ -161,10 +164,10 @@ export class PreferencesForm {
       return;
     }
     this.#setBusy(true);
-    this.parts.status.say(SAVING);
+    this.#parts.status.say(SAVING);
     let payload: PreferencesPayload;
     try {
-      payload = await this.parts.api.savePreferences(values);
+      payload = await this.#parts.api.savePreferences(values);
     } catch (error) {
       this.#setBusy(false);
       this.#refused(messageOf(error));
@@ -178,9 +181,9 @@ export class PreferencesForm {
 
   /** A save the core refused: the message, and beside the shortcut when it is about it. */
   #refused(message: string): void {
-    this.parts.status.say(message, true);
+    this.#parts.status.say(message, true);
     if (!concernsShortcut(message)) return;
-    this.parts.show('general');
+    this.#parts.show('general');
     this.#mark('activateShortcut', message);
     this.#input('activateShortcut').focus();
   }
@@ -194,14 +197,14 @@ export class PreferencesForm {
   async bootstrap(): Promise<void> {
     const request = ++this.#bootstraps;
     try {
-      const { preferences, stats, shortcut } = await this.parts.api.bootstrap();
+      const { preferences, stats, shortcut } = await this.#parts.api.bootstrap();
       if (request !== this.#bootstraps) return;
       if (this.#dirty) CF.theme(preferences);
       else if (!this.#busy) this.apply(preferences);
       this.#showStats(stats);
       this.#showShortcutNote(shortcut.note);
     } catch (error) {
-      if (request === this.#bootstraps) this.parts.status.say(messageOf(error), true);
+      if (request === this.#bootstraps) this.#parts.status.say(messageOf(error), true);
     }
   }
 
@@ -217,11 +220,11 @@ export class PreferencesForm {
     if (!(await CF.confirm(CLEAR_TITLE, CLEAR_MESSAGE, CLEAR_ACTION))) return;
     this.#clearButton.disabled = true;
     try {
-      await this.parts.api.clear();
+      await this.#parts.api.clear();
       await this.bootstrap();
       CF.toast(CLEARED);
     } catch (error) {
-      this.parts.status.say(messageOf(error), true);
+      this.#parts.status.say(messageOf(error), true);
     } finally {
       this.#clearButton.disabled = false;
     }
@@ -243,7 +246,7 @@ export class PreferencesForm {
 
   #showState(): void {
     (document.getElementById('formFooter') as HTMLElement).dataset.dirty = String(this.#dirty);
-    this.parts.status.say(this.#dirty ? UNSAVED : SYNCED);
+    this.#parts.status.say(this.#dirty ? UNSAVED : SYNCED);
   }
 
   #showStats(stats: Counts): void {

@@ -4,14 +4,15 @@
 import { FORM_SECTIONS, SECTIONS, sectionOf, tabTarget, type Section } from './rules.js';
 
 export class Sections {
+  readonly #footer: HTMLElement;
+  readonly #scroller: HTMLElement;
+
   #current: Section = 'general';
   readonly #tabs: HTMLButtonElement[];
 
-  constructor(
-    tabList: HTMLElement,
-    private readonly footer: HTMLElement,
-    private readonly scroller: HTMLElement,
-  ) {
+  constructor(tabList: HTMLElement, footer: HTMLElement, scroller: HTMLElement) {
+    this.#footer = footer;
+    this.#scroller = scroller;
     this.#tabs = SECTIONS.map(
       (name) => document.getElementById(`tab-${name}`) as HTMLButtonElement,
     );
@@ -46,8 +47,8 @@ export class Sections {
       tab.tabIndex = selected ? 0 : -1;
       (document.getElementById(`section-${name}`) as HTMLElement).hidden = !selected;
     }
-    this.footer.hidden = !FORM_SECTIONS.has(section);
-    if (changed) this.scroller.scrollTop = 0;
+    this.#footer.hidden = !FORM_SECTIONS.has(section);
+    if (changed) this.#scroller.scrollTop = 0;
     try {
       history.replaceState(history.state, '', `?section=${section}`);
     } catch {

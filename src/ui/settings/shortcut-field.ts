@@ -3,13 +3,20 @@
 import { recordShortcut } from './rules.js';
 
 export class ShortcutField {
+  readonly #input: HTMLInputElement;
+  /** Shows or clears (with null) the field's error line. */
+  readonly #showError: (message: string | null) => void;
+  /** The field changed: change tracking runs. */
+  readonly #changed: () => void;
+
   constructor(
-    private readonly input: HTMLInputElement,
-    /** Shows or clears (with null) the field's error line. */
-    private readonly showError: (message: string | null) => void,
-    /** The field changed: change tracking runs. */
-    private readonly changed: () => void,
+    input: HTMLInputElement,
+    showError: (message: string | null) => void,
+    changed: () => void,
   ) {
+    this.#input = input;
+    this.#showError = showError;
+    this.#changed = changed;
     input.addEventListener('keydown', (event) => this.#key(event));
     // Pasting or dropping text would bypass the recorder.
     input.addEventListener('beforeinput', (event) => event.preventDefault());
@@ -21,11 +28,11 @@ export class ShortcutField {
     event.preventDefault();
     if (recording.kind === 'ignore') return;
     if (recording.kind === 'error') {
-      this.showError(recording.message);
+      this.#showError(recording.message);
       return;
     }
-    this.input.value = recording.shortcut;
-    this.showError(null);
-    this.changed();
+    this.#input.value = recording.shortcut;
+    this.#showError(null);
+    this.#changed();
   }
 }

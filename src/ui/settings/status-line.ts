@@ -1,14 +1,18 @@
 // A status line of the settings page: one sentence, quiet or marked as an error.
 
 export class StatusLine {
-  constructor(private readonly element: HTMLElement) {}
+  readonly #element: HTMLElement;
+
+  constructor(element: HTMLElement) {
+    this.#element = element;
+  }
 
   say(message: string, error = false): void {
-    this.element.textContent = message;
-    this.element.dataset.error = String(error);
+    this.#element.textContent = message;
+    this.#element.dataset.error = String(error);
   }
 
   get text(): string {
-    return this.element.textContent ?? '';
+    return this.#element.textContent ?? '';
   }
 }

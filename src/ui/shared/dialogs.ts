@@ -34,19 +34,25 @@ function keepFocusInside(dialog: HTMLDialogElement): void {
 export type OverlayRequest = (expanded: boolean) => void;
 
 export class Dialogs {
-  private readonly bound = new WeakSet<HTMLDialogElement>();
-  private questions = 0;
+  readonly #overlay: OverlayRequest;
+  /** The element an opener stands for (a dialog holding the focus for a disabled control). */
+  readonly #standIn: (element: Element | null) => Element | null;
+
+  readonly #bound = new WeakSet<HTMLDialogElement>();
+  #questions = 0;
 
   constructor(
-    private readonly overlay: OverlayRequest,
-    /** The element an opener stands for (a dialog holding the focus for a disabled control). */
-    private readonly standIn: (element: Element | null) => Element | null = (element) => element,
-  ) {}
+    overlay: OverlayRequest,
+    standIn: (element: Element | null) => Element | null = (element) => element,
+  ) {
+    this.#overlay = overlay;
+    this.#standIn = standIn;
+  }
 
   /** Gives a dialog of the page's markup (or one built later) the page's dialog behaviour. */
   bind(dialog: HTMLDialogElement): void {
-    if (this.bound.has(dialog)) return;
-    this.bound.add(dialog);
+    if (this.#bound.has(dialog)) return;
+    this.#bound.add(dialog);
     keepFocusInside(dialog);
     let opener: Element | null = null;
     const showModal = dialog.showModal;
@@ -54,16 +60,16 @@ export class Dialogs {
     // takes it.
     dialog.showModal = () => {
       const wasOpen = dialog.open;
-      const focused = this.standIn(document.activeElement);
+      const focused = this.#standIn(document.activeElement);
       showModal.call(dialog);
       if (wasOpen) return;
       opener = focused;
-      if (dialog.hasAttribute(OVERLAY)) this.overlay(true);
+      if (dialog.hasAttribute(OVERLAY)) this.#overlay(true);
     };
     dialog.addEventListener('close', () => {
       if (dialog.hasAttribute(OVERLAY)) {
         const others = document.querySelectorAll<HTMLDialogElement>(`dialog[${OVERLAY}]`);
-        this.overlay([...others].some((other) => other !== dialog && other.open));
+        this.#overlay([...others].some((other) => other !== dialog && other.open));
       }
       const previous = opener;
       opener = null;
@@ -90,8 +96,8 @@ export class Dialogs {
   confirm(title: string, message: string, action = '删除', tone = 'danger'): Promise<boolean> {
     return new Promise((resolve) => {
       const opener = document.activeElement;
-      this.questions += 1;
-      const titleId = `cf-confirm-title-${this.questions}`;
+      this.#questions += 1;
+      const titleId = `cf-confirm-title-${this.#questions}`;
       const dialog = el('dialog', 'dialog confirm-dialog');
       dialog.setAttribute('aria-labelledby', titleId);
       const heading = el('h2', 'dialog-title', title);

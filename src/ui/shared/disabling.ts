@@ -6,41 +6,41 @@ type Control = HTMLButtonElement | HTMLInputElement | HTMLTextAreaElement | HTML
 
 export class Disabling {
   /** For each dialog holding the focus for a control, that control. */
-  private readonly parked = new Map<HTMLElement, Control>();
+  readonly #parked = new Map<HTMLElement, Control>();
 
   set(controls: Iterable<Control>, disabled: boolean): void {
     for (const control of controls) {
       const focused = disabled && !control.disabled && document.activeElement === control;
       control.disabled = disabled;
-      if (focused) this.park(control);
+      if (focused) this.#park(control);
       if (!disabled) {
         const holder = control.closest('dialog');
-        if (holder && document.activeElement === holder) this.giveBack(holder);
+        if (holder && document.activeElement === holder) this.#giveBack(holder);
       }
     }
   }
 
   /** What an element holding the focus stands for: its parked control, or the element itself. */
   standIn(element: Element | null): Element | null {
-    return (element instanceof HTMLElement && this.parked.get(element)) || element;
+    return (element instanceof HTMLElement && this.#parked.get(element)) || element;
   }
 
-  private park(control: Control): void {
+  #park(control: Control): void {
     const holder = control.closest('dialog');
     if (!holder) return;
-    if (!this.parked.has(holder)) {
+    if (!this.#parked.has(holder)) {
       if (!holder.hasAttribute('tabindex')) holder.tabIndex = -1;
-      holder.addEventListener('focus', () => this.giveBack(holder));
+      holder.addEventListener('focus', () => this.#giveBack(holder));
     }
-    this.parked.set(holder, control);
+    this.#parked.set(holder, control);
     holder.focus({ preventScroll: true });
   }
 
   /** The focus on `holder` goes to its parked control, once that is enabled. */
-  private giveBack(holder: HTMLElement): void {
-    const control = this.parked.get(holder);
+  #giveBack(holder: HTMLElement): void {
+    const control = this.#parked.get(holder);
     if (!control || control.disabled) return;
-    this.parked.delete(holder);
+    this.#parked.delete(holder);
     if (control.isConnected) control.focus({ preventScroll: true });
   }
 }

@@ -5,12 +5,15 @@
 const PLAIN_TOAST_MS = 4_000;
 
 export class Toast {
-  private hideTimer: ReturnType<typeof setTimeout> | undefined;
-  private readonly layered: boolean;
+  readonly #element: HTMLElement | null;
 
-  constructor(private readonly element: HTMLElement | null) {
-    this.layered = element !== null && typeof element.showPopover === 'function';
-    if (element && this.layered) {
+  #hideTimer: ReturnType<typeof setTimeout> | undefined;
+  readonly #layered: boolean;
+
+  constructor(element: HTMLElement | null) {
+    this.#element = element;
+    this.#layered = element !== null && typeof element.showPopover === 'function';
+    if (element && this.#layered) {
       element.popover = 'manual';
       // The top layer keeps the order of opening: a dialog opened later would cover the toast.
       new MutationObserver((changes) => {
@@ -18,7 +21,7 @@ export class Toast {
           (change) => change.target instanceof HTMLDialogElement && change.target.open,
         );
         if (opened && element.matches(':popover-open')) {
-          this.raise(element);
+          this.#raise(element);
           // Raised, not shown anew: no second entrance.
           for (const animation of element.getAnimations()) animation.finish();
         }
@@ -32,30 +35,30 @@ export class Toast {
   }
 
   show(message: string, error = false): void {
-    const element = this.element;
+    const element = this.#element;
     if (!element) return;
-    clearTimeout(this.hideTimer);
-    this.hideTimer = undefined;
+    clearTimeout(this.#hideTimer);
+    this.#hideTimer = undefined;
     element.textContent = String(message);
     element.dataset.error = error ? 'true' : 'false';
     element.hidden = false;
     // Shown afresh, it rises above whatever opened since it was last shown.
-    if (this.layered) this.raise(element);
-    if (!error) this.hideTimer = setTimeout(() => this.hide(), PLAIN_TOAST_MS);
+    if (this.#layered) this.#raise(element);
+    if (!error) this.#hideTimer = setTimeout(() => this.hide(), PLAIN_TOAST_MS);
   }
 
   /** Puts the toast at the top of the top layer. */
-  private raise(element: HTMLElement): void {
+  #raise(element: HTMLElement): void {
     if (element.matches(':popover-open')) element.hidePopover();
     element.showPopover();
   }
 
   hide(): void {
-    clearTimeout(this.hideTimer);
-    this.hideTimer = undefined;
-    const element = this.element;
+    clearTimeout(this.#hideTimer);
+    this.#hideTimer = undefined;
+    const element = this.#element;
     if (!element) return;
     element.hidden = true;
-    if (this.layered && element.matches(':popover-open')) element.hidePopover();
+    if (this.#layered && element.matches(':popover-open')) element.hidePopover();
   }
 }

@@ -31,6 +31,8 @@ const say = (element: HTMLElement, message: string, error = false) => {
 };
 
 class Feedback {
+  readonly #api: Bridge;
+
   #loaded = false;
   #submitting = false;
   /** One draft save at a time; the latest form waits for the running one. */
@@ -43,7 +45,8 @@ class Feedback {
   readonly #submit = byId<HTMLButtonElement>('feedbackSubmit');
   readonly #status = byId<HTMLElement>('feedbackStatus');
 
-  constructor(private readonly api: Bridge) {
+  constructor(api: Bridge) {
+    this.#api = api;
     this.#setEnabled(false);
     this.#form.addEventListener('input', () => this.#edited());
     this.#form.addEventListener('change', () => this.#edited());
@@ -60,7 +63,7 @@ class Feedback {
   async load(): Promise<boolean | null> {
     let state: FeedbackState;
     try {
-      state = await this.api.feedbackState();
+      state = await this.#api.feedbackState();
     } catch {
       say(this.#status, DRAFT_UNREADABLE, true);
       return null;
@@ -86,7 +89,7 @@ class Feedback {
     this.#form.setAttribute('aria-busy', 'true');
     say(this.#status, SUBMITTING);
     try {
-      const { id } = await this.api.submitFeedback(this.#values());
+      const { id } = await this.#api.submitFeedback(this.#values());
       this.#fill({ type: 'bug', content: '', email: '' });
       say(this.#status, submitted(id));
     } catch (error) {
@@ -112,7 +115,7 @@ class Feedback {
     while (this.#pending && !this.#submitting) {
       this.#pending = false;
       try {
-        await this.api.feedbackDraft(this.#values());
+        await this.#api.feedbackDraft(this.#values());
         if (this.#status.dataset.error === 'true' && this.#status.textContent === DRAFT_REFUSED) {
           say(this.#status, '');
         }
@@ -144,13 +147,16 @@ class Feedback {
 }
 
 class Notices {
+  readonly #api: Bridge;
+
   /** Answers of checks older than the latest are dropped. */
   #checks = 0;
   readonly #button = byId<HTMLButtonElement>('checkUpdates');
   readonly #status = byId<HTMLElement>('updateStatus');
   readonly #list = byId<HTMLElement>('announcements');
 
-  constructor(private readonly api: Bridge) {
+  constructor(api: Bridge) {
+    this.#api = api;
     this.#button.addEventListener('click', () => void this.check());
   }
 
@@ -166,7 +172,7 @@ class Notices {
     this.#button.disabled = true;
     say(this.#status, CHECKING);
     try {
-      const metadata = await this.api.platformMetadata();
+      const metadata = await this.#api.platformMetadata();
       if (request !== this.#checks) return;
       say(this.#status, updateLine(metadata));
       this.#list.replaceChildren(

@@ -34,123 +34,127 @@ export function variableNote(content: string): { text: string; ok: boolean } {
 }
 
 export class TemplateEditor {
-  private readonly dialog: HTMLDialogElement;
-  private readonly heading: HTMLElement;
-  private readonly name: HTMLInputElement;
-  private readonly content: HTMLTextAreaElement;
-  private readonly count: HTMLElement;
-  private readonly note: HTMLElement;
-  private readonly status: StatusLine;
-  private readonly form: HTMLFormElement;
-  private readonly saveButton: HTMLButtonElement;
-  private editing: TemplateRecord | null = null;
-  private baseline = '';
-  private saving = false;
-  private closing = false;
-  private composing = false;
+  readonly #api: Pick<Bridge, 'saveTemplate'>;
 
-  constructor(private readonly api: Pick<Bridge, 'saveTemplate'>) {
+  readonly #dialog: HTMLDialogElement;
+  readonly #heading: HTMLElement;
+  readonly #name: HTMLInputElement;
+  readonly #content: HTMLTextAreaElement;
+  readonly #count: HTMLElement;
+  readonly #note: HTMLElement;
+  readonly #status: StatusLine;
+  readonly #form: HTMLFormElement;
+  readonly #saveButton: HTMLButtonElement;
+  #editing: TemplateRecord | null = null;
+  #baseline = '';
+  #saving = false;
+  #closing = false;
+  #composing = false;
+
+  constructor(api: Pick<Bridge, 'saveTemplate'>) {
+    this.#api = api;
     const frame = CF.dialogFrame('templateEditor', '关闭模板编辑', {
       form: true,
       overlay: true,
       className: 'template-editor',
       onClose: () => void this.requestClose(),
     });
-    this.dialog = frame.dialog;
-    this.heading = frame.title;
-    this.form = frame.form!;
+    this.#dialog = frame.dialog;
+    this.#heading = frame.title;
+    this.#form = frame.form!;
 
-    this.name = textInput('templateName');
-    this.name.required = true;
-    this.content = CF.el('textarea', 'text-area template-source');
-    this.content.id = 'templateContent';
-    this.content.rows = 5;
-    this.content.required = true;
-    this.content.spellcheck = false;
-    this.count = CF.el('span', 'field-count');
-    this.count.setAttribute('aria-hidden', 'true');
+    this.#name = textInput('templateName');
+    this.#name.required = true;
+    this.#content = CF.el('textarea', 'text-area template-source');
+    this.#content.id = 'templateContent';
+    this.#content.rows = 5;
+    this.#content.required = true;
+    this.#content.spellcheck = false;
+    this.#count = CF.el('span', 'field-count');
+    this.#count.setAttribute('aria-hidden', 'true');
     const help = CF.el('p', 'dialog-hint template-syntax', SYNTAX);
     help.id = 'templateSyntax';
-    this.note = CF.el('p', 'template-variables');
-    this.note.id = 'templateVariables';
-    this.note.setAttribute('aria-live', 'polite');
-    this.status = new StatusLine('templateEditorError');
-    this.name.setAttribute('aria-describedby', this.status.element.id);
-    this.content.setAttribute(
+    this.#note = CF.el('p', 'template-variables');
+    this.#note.id = 'templateVariables';
+    this.#note.setAttribute('aria-live', 'polite');
+    this.#status = new StatusLine('templateEditorError');
+    this.#name.setAttribute('aria-describedby', this.#status.element.id);
+    this.#content.setAttribute(
       'aria-describedby',
-      `${help.id} ${this.note.id} ${this.status.element.id}`,
+      `${help.id} ${this.#note.id} ${this.#status.element.id}`,
     );
     frame.body.append(
-      labelled('模板名称', this.name),
-      labelled('模板内容', this.content, this.count),
+      labelled('模板名称', this.#name),
+      labelled('模板内容', this.#content, this.#count),
       help,
-      this.note,
-      this.status.element,
+      this.#note,
+      this.#status.element,
     );
 
     const cancel = CF.footerButton('取消');
     cancel.addEventListener('click', () => void this.requestClose());
-    this.saveButton = CF.footerButton('保存模板', 'button primary', 'submit');
-    frame.footer.append(cancel, this.saveButton);
+    this.#saveButton = CF.footerButton('保存模板', 'button primary', 'submit');
+    frame.footer.append(cancel, this.#saveButton);
 
-    this.wire();
+    this.#wire();
   }
 
   get isOpen(): boolean {
-    return this.dialog.open;
+    return this.#dialog.open;
   }
 
   /** Opens the editor on `template`, or for a new template holding `content`. */
   open(content = '', template: TemplateRecord | null = null): void {
-    this.composing = false;
-    this.editing = template;
-    this.heading.textContent = template ? '编辑模板' : '新建模板';
-    this.name.value = template?.name ?? '';
-    this.content.value = template ? template.content : content;
-    markValid(this.name, true);
-    markValid(this.content, true);
-    this.status.clear();
-    this.showContent();
-    this.baseline = this.signature();
-    if (!this.dialog.open) this.dialog.showModal();
-    this.name.focus();
+    this.#composing = false;
+    this.#editing = template;
+    this.#heading.textContent = template ? '编辑模板' : '新建模板';
+    this.#name.value = template?.name ?? '';
+    this.#content.value = template ? template.content : content;
+    markValid(this.#name, true);
+    markValid(this.#content, true);
+    this.#status.clear();
+    this.#showContent();
+    this.#baseline = this.#signature();
+    if (!this.#dialog.open) this.#dialog.showModal();
+    this.#name.focus();
   }
 
   /** Closes the editor, asking first when the draft differs from what was opened. */
   async requestClose(): Promise<void> {
-    if (this.saving || this.closing || !this.dialog.open) return;
-    if (this.signature() !== this.baseline) {
-      this.closing = true;
+    if (this.#saving || this.#closing || !this.#dialog.open) return;
+    if (this.#signature() !== this.#baseline) {
+      this.#closing = true;
       let discard: boolean;
       try {
         discard = await CF.confirm(DISCARD_TITLE, DISCARD_TEXT, DISCARD_ACTION);
       } finally {
-        this.closing = false;
+        this.#closing = false;
       }
       if (!discard) return;
     }
-    this.dialog.close();
+    this.#dialog.close();
   }
 
-  private signature(): string {
-    return JSON.stringify([this.name.value, this.content.value]);
+  #signature(): string {
+    return JSON.stringify([this.#name.value, this.#content.value]);
   }
 
-  private wire(): void {
-    const { dialog, form } = this;
+  #wire(): void {
+    const dialog = this.#dialog;
+    const form = this.#form;
     form.addEventListener('submit', (event) => {
       event.preventDefault();
-      void this.save();
+      void this.#save();
     });
     form.addEventListener('compositionstart', () => {
-      this.composing = true;
+      this.#composing = true;
     });
     form.addEventListener('compositionend', () => {
-      this.composing = false;
-      this.showContent();
+      this.#composing = false;
+      this.#showContent();
     });
-    this.content.addEventListener('input', () => {
-      if (!this.composing) this.showContent();
+    this.#content.addEventListener('input', () => {
+      if (!this.#composing) this.#showContent();
     });
     // Escape asks before closing. It is taken at the key: the dialog's own cancel event may no
     // longer be cancellable after one refusal without other input in between.
@@ -169,60 +173,60 @@ export class TemplateEditor {
   }
 
   /** The content's length against its limit, and what its variables will ask for. */
-  private showContent(): void {
-    const length = this.content.value.length;
-    this.count.textContent = `${CF.number(length)} / ${CF.number(MAX_CONTENT)}`;
-    this.count.dataset.over = String(length > MAX_CONTENT);
-    const note = variableNote(this.content.value);
-    this.note.textContent = note.text;
-    this.note.dataset.ok = String(note.ok);
+  #showContent(): void {
+    const length = this.#content.value.length;
+    this.#count.textContent = `${CF.number(length)} / ${CF.number(MAX_CONTENT)}`;
+    this.#count.dataset.over = String(length > MAX_CONTENT);
+    const note = variableNote(this.#content.value);
+    this.#note.textContent = note.text;
+    this.#note.dataset.ok = String(note.ok);
   }
 
   /** The first field that fails its check, with the message to show. */
-  private invalidField(): { field: HTMLElement; message: string } | null {
+  #invalidField(): { field: HTMLElement; message: string } | null {
     const checks: [HTMLInputElement | HTMLTextAreaElement, string, number][] = [
-      [this.name, '模板名称', MAX_NAME],
-      [this.content, '模板内容', MAX_CONTENT],
+      [this.#name, '模板名称', MAX_NAME],
+      [this.#content, '模板内容', MAX_CONTENT],
     ];
     for (const [field, label, max] of checks) {
       if (!field.value.trim() || field.value.length > max) {
         return { field, message: lengthMessage(label, max) };
       }
     }
-    const note = variableNote(this.content.value);
-    return note.ok ? null : { field: this.content, message: note.text };
+    const note = variableNote(this.#content.value);
+    return note.ok ? null : { field: this.#content, message: note.text };
   }
 
-  private async save(): Promise<void> {
-    if (this.saving || this.composing) return;
-    const invalid = this.invalidField();
+  async #save(): Promise<void> {
+    if (this.#saving || this.#composing) return;
+    const invalid = this.#invalidField();
     if (invalid) {
       markValid(invalid.field, false);
       invalid.field.focus();
-      this.status.show(invalid.message);
+      this.#status.show(invalid.message);
       return;
     }
-    markValid(this.name, true);
-    markValid(this.content, true);
-    this.saving = true;
-    CF.disable([this.saveButton], true);
-    this.form.setAttribute('aria-busy', 'true');
-    this.status.clear();
-    const draft: TemplateDraft = { name: this.name.value, content: this.content.value };
-    if (this.editing) {
-      draft.id = this.editing.id;
-      draft.revision = this.editing.revision;
+    markValid(this.#name, true);
+    markValid(this.#content, true);
+    this.#saving = true;
+    CF.disable([this.#saveButton], true);
+    this.#form.setAttribute('aria-busy', 'true');
+    this.#status.clear();
+    const draft: TemplateDraft = { name: this.#name.value, content: this.#content.value };
+    if (this.#editing) {
+      draft.id = this.#editing.id;
+      draft.revision = this.#editing.revision;
     }
     try {
-      await this.api.saveTemplate(draft);
-      this.dialog.close();
+      await this.#api.saveTemplate(draft);
+      this.#dialog.close();
       CF.toast(SAVED);
     } catch (error) {
-      this.status.show(failure(error));
+      this.#status.show(failure(error));
     } finally {
-      this.saving = false;
-      CF.disable([this.saveButton], false);
-      this.form.removeAttribute('aria-busy');
+      this.#saving = false;
+      CF.disable([this.#saveButton], false);
+      this.#form.removeAttribute('aria-busy');
     }
   }
 }

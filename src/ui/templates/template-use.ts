@@ -34,224 +34,228 @@ interface VariableField {
 }
 
 export class TemplateUse {
-  private readonly dialog: HTMLDialogElement;
-  private readonly heading: HTMLElement;
-  private readonly fields: HTMLElement;
-  private readonly output: HTMLElement;
-  private readonly status: StatusLine;
-  private readonly copyButton: HTMLButtonElement;
-  private variables: VariableField[] = [];
-  private using: TemplateRecord | null = null;
-  /** Raised by every change of the inputs and every preview; older answers are dropped. */
-  private serial = 0;
-  private timer: unknown = null;
-  /** The store's moment of the first preview. */
-  private moment: number | null = null;
-  private ready = false;
-  private copying = false;
+  readonly #api: UseBridge;
+  readonly #timers: Timers;
 
-  constructor(
-    private readonly api: UseBridge,
-    private readonly timers: Timers = PAGE_TIMERS,
-  ) {
+  readonly #dialog: HTMLDialogElement;
+  readonly #heading: HTMLElement;
+  readonly #fields: HTMLElement;
+  readonly #output: HTMLElement;
+  readonly #status: StatusLine;
+  readonly #copyButton: HTMLButtonElement;
+  #variables: VariableField[] = [];
+  #using: TemplateRecord | null = null;
+  /** Raised by every change of the inputs and every preview; older answers are dropped. */
+  #serial = 0;
+  #timer: unknown = null;
+  /** The store's moment of the first preview. */
+  #moment: number | null = null;
+  #ready = false;
+  #copying = false;
+
+  constructor(api: UseBridge, timers: Timers = PAGE_TIMERS) {
+    this.#api = api;
+    this.#timers = timers;
     const frame = CF.dialogFrame('templateUse', '关闭模板预览', {
       form: true,
       overlay: true,
       className: 'template-use',
     });
-    this.dialog = frame.dialog;
-    this.heading = frame.title;
-    this.fields = CF.el('div', 'template-fields');
+    this.#dialog = frame.dialog;
+    this.#heading = frame.title;
+    this.#fields = CF.el('div', 'template-fields');
     const section = CF.el('section', 'template-output');
     section.setAttribute('aria-labelledby', 'templateOutputTitle');
     const title = CF.el('h3', 'section-title', '复制预览');
     title.id = 'templateOutputTitle';
-    this.output = CF.el('pre', 'template-preview');
-    this.output.id = 'templateOutput';
-    this.output.tabIndex = 0;
-    this.output.setAttribute('aria-labelledby', title.id);
-    section.append(title, this.output);
-    this.status = new StatusLine('templateUseStatus');
-    frame.body.append(this.fields, section, this.status.element);
+    this.#output = CF.el('pre', 'template-preview');
+    this.#output.id = 'templateOutput';
+    this.#output.tabIndex = 0;
+    this.#output.setAttribute('aria-labelledby', title.id);
+    section.append(title, this.#output);
+    this.#status = new StatusLine('templateUseStatus');
+    frame.body.append(this.#fields, section, this.#status.element);
 
     const cancel = CF.footerButton('取消');
-    cancel.addEventListener('click', () => this.dialog.close());
-    this.copyButton = CF.footerButton('复制模板', 'button primary', 'submit');
-    frame.footer.append(cancel, this.copyButton);
+    cancel.addEventListener('click', () => this.#dialog.close());
+    this.#copyButton = CF.footerButton('复制模板', 'button primary', 'submit');
+    frame.footer.append(cancel, this.#copyButton);
 
     frame.form!.addEventListener('submit', (event) => {
       event.preventDefault();
-      void this.copy();
+      void this.#copy();
     });
-    this.dialog.addEventListener('close', () => {
-      this.serial += 1;
-      this.cancelPending();
-      this.using = null;
-      this.ready = false;
+    this.#dialog.addEventListener('close', () => {
+      this.#serial += 1;
+      this.#cancelPending();
+      this.#using = null;
+      this.#ready = false;
     });
   }
 
   get isOpen(): boolean {
-    return this.dialog.open;
+    return this.#dialog.open;
   }
 
   async use(id: string): Promise<void> {
-    const serial = ++this.serial;
-    this.cancelPending();
-    this.using = null;
-    this.ready = false;
-    this.moment = null;
-    this.variables = [];
-    this.heading.textContent = '取用模板';
-    this.output.textContent = '';
-    this.fields.replaceChildren();
-    this.fields.hidden = true;
-    this.status.show(LOADING, 'hint');
-    this.setCopyEnabled(false);
-    if (!this.dialog.open) this.dialog.showModal();
+    const serial = ++this.#serial;
+    this.#cancelPending();
+    this.#using = null;
+    this.#ready = false;
+    this.#moment = null;
+    this.#variables = [];
+    this.#heading.textContent = '取用模板';
+    this.#output.textContent = '';
+    this.#fields.replaceChildren();
+    this.#fields.hidden = true;
+    this.#status.show(LOADING, 'hint');
+    this.#setCopyEnabled(false);
+    if (!this.#dialog.open) this.#dialog.showModal();
 
     let template: TemplateRecord;
     try {
-      template = await this.api.getTemplate(id);
+      template = await this.#api.getTemplate(id);
     } catch (error) {
-      if (serial === this.serial && this.dialog.open) this.status.show(failure(error));
+      if (serial === this.#serial && this.#dialog.open) this.#status.show(failure(error));
       return;
     }
-    if (serial !== this.serial || !this.dialog.open) return;
-    this.using = template;
-    this.heading.textContent = template.name;
-    this.variables = (template.variables ?? []).map((name, index) => this.field(name, index));
-    this.fields.replaceChildren(...this.variables.map(({ name, input }) => labelled(name, input)));
-    this.fields.hidden = this.variables.length === 0;
-    const preview = this.preview();
-    if (this.variables.length > 0) this.variables[0].input.focus();
+    if (serial !== this.#serial || !this.#dialog.open) return;
+    this.#using = template;
+    this.#heading.textContent = template.name;
+    this.#variables = (template.variables ?? []).map((name, index) => this.#field(name, index));
+    this.#fields.replaceChildren(
+      ...this.#variables.map(({ name, input }) => labelled(name, input)),
+    );
+    this.#fields.hidden = this.#variables.length === 0;
+    const preview = this.#preview();
+    if (this.#variables.length > 0) this.#variables[0].input.focus();
     else {
       // Nothing to fill in: the copy button takes the focus once the preview allows copying.
       await preview;
-      if (this.ready && this.dialog.contains(document.activeElement)) this.copyButton.focus();
+      if (this.#ready && this.#dialog.contains(document.activeElement)) this.#copyButton.focus();
     }
   }
 
-  private field(name: string, index: number): VariableField {
+  #field(name: string, index: number): VariableField {
     const input = textInput(`templateVariable${index}`);
     input.maxLength = MAX_VALUE;
     input.required = true;
-    input.setAttribute('aria-describedby', this.status.element.id);
+    input.setAttribute('aria-describedby', this.#status.element.id);
     const field: VariableField = { name, input, composing: false };
     input.addEventListener('input', () => {
-      this.serial += 1;
-      this.ready = false;
-      this.setCopyEnabled(false);
+      this.#serial += 1;
+      this.#ready = false;
+      this.#setCopyEnabled(false);
       markValid(input, true);
-      this.output.textContent = '';
-      this.output.removeAttribute('aria-busy');
-      this.cancelPending();
+      this.#output.textContent = '';
+      this.#output.removeAttribute('aria-busy');
+      this.#cancelPending();
       if (!field.composing) {
-        this.timer = this.timers.set(() => {
-          this.timer = null;
-          void this.preview();
+        this.#timer = this.#timers.set(() => {
+          this.#timer = null;
+          void this.#preview();
         }, PREVIEW_DELAY);
       }
     });
     input.addEventListener('compositionstart', () => {
       field.composing = true;
-      this.cancelPending();
-      this.serial += 1;
-      this.ready = false;
-      this.setCopyEnabled(false);
+      this.#cancelPending();
+      this.#serial += 1;
+      this.#ready = false;
+      this.#setCopyEnabled(false);
     });
     input.addEventListener('compositionend', () => {
       field.composing = false;
-      void this.preview();
+      void this.#preview();
     });
     // Enter copies, also while "复制模板" is disabled, so that a blank field is pointed out.
     input.addEventListener('keydown', (event) => {
       if (event.key !== 'Enter' || event.isComposing || event.keyCode === 229) return;
       event.preventDefault();
-      void this.copy();
+      void this.#copy();
     });
     return field;
   }
 
-  private values(): Record<string, string> {
-    return Object.fromEntries(this.variables.map(({ name, input }) => [name, input.value]));
+  #values(): Record<string, string> {
+    return Object.fromEntries(this.#variables.map(({ name, input }) => [name, input.value]));
   }
 
   /** The argument of a render or a copy of what the inputs hold now. */
-  private request(template: TemplateRecord): RenderRequest {
+  #request(template: TemplateRecord): RenderRequest {
     const request: RenderRequest = {
       id: template.id,
       revision: template.revision,
-      values: this.values(),
+      values: this.#values(),
     };
-    if (this.moment !== null) request.moment = this.moment;
+    if (this.#moment !== null) request.moment = this.#moment;
     return request;
   }
 
-  private async preview(): Promise<void> {
-    const serial = ++this.serial;
-    this.cancelPending();
-    this.ready = false;
-    this.setCopyEnabled(false);
-    this.output.removeAttribute('aria-busy');
-    const template = this.using;
-    if (!template || this.variables.some((field) => field.composing)) return;
-    if (this.variables.some(({ input }) => !input.value.trim())) {
-      this.output.textContent = '';
-      this.status.show(FILL_IN, 'hint');
+  async #preview(): Promise<void> {
+    const serial = ++this.#serial;
+    this.#cancelPending();
+    this.#ready = false;
+    this.#setCopyEnabled(false);
+    this.#output.removeAttribute('aria-busy');
+    const template = this.#using;
+    if (!template || this.#variables.some((field) => field.composing)) return;
+    if (this.#variables.some(({ input }) => !input.value.trim())) {
+      this.#output.textContent = '';
+      this.#status.show(FILL_IN, 'hint');
       return;
     }
-    this.output.setAttribute('aria-busy', 'true');
+    this.#output.setAttribute('aria-busy', 'true');
     try {
-      const answer = await this.api.renderTemplate(this.request(template));
-      if (serial !== this.serial || !this.dialog.open) return;
-      this.moment = answer.moment;
-      this.output.textContent = answer.text;
-      this.status.clear();
-      this.ready = true;
-      this.setCopyEnabled(true);
+      const answer = await this.#api.renderTemplate(this.#request(template));
+      if (serial !== this.#serial || !this.#dialog.open) return;
+      this.#moment = answer.moment;
+      this.#output.textContent = answer.text;
+      this.#status.clear();
+      this.#ready = true;
+      this.#setCopyEnabled(true);
     } catch (error) {
-      if (serial !== this.serial || !this.dialog.open) return;
-      this.output.textContent = '';
-      this.status.show(failure(error));
+      if (serial !== this.#serial || !this.#dialog.open) return;
+      this.#output.textContent = '';
+      this.#status.show(failure(error));
     } finally {
-      if (serial === this.serial) this.output.removeAttribute('aria-busy');
+      if (serial === this.#serial) this.#output.removeAttribute('aria-busy');
     }
   }
 
-  private async copy(): Promise<void> {
-    if (this.copying || this.variables.some((field) => field.composing)) return;
-    const blank = this.variables.find(({ input }) => !input.value.trim());
+  async #copy(): Promise<void> {
+    if (this.#copying || this.#variables.some((field) => field.composing)) return;
+    const blank = this.#variables.find(({ input }) => !input.value.trim());
     if (blank) {
       markValid(blank.input, false);
       blank.input.focus();
-      this.status.show(`请填写变量「${blank.name}」。`);
+      this.#status.show(`请填写变量「${blank.name}」。`);
       return;
     }
-    const template = this.using;
-    if (!template || !this.ready) return;
-    this.copying = true;
-    this.setCopyEnabled(false);
+    const template = this.#using;
+    if (!template || !this.#ready) return;
+    this.#copying = true;
+    this.#setCopyEnabled(false);
     try {
-      await this.api.copyTemplate(this.request(template));
-      this.dialog.close();
+      await this.#api.copyTemplate(this.#request(template));
+      this.#dialog.close();
       CF.toast(COPIED);
-      this.api.hideAfterCopy().catch((error: unknown) => CF.toast(failure(error), true));
+      this.#api.hideAfterCopy().catch((error: unknown) => CF.toast(failure(error), true));
     } catch (error) {
-      this.status.show(failure(error));
+      this.#status.show(failure(error));
     } finally {
-      this.copying = false;
-      this.setCopyEnabled(this.ready);
+      this.#copying = false;
+      this.#setCopyEnabled(this.#ready);
     }
   }
 
-  private cancelPending(): void {
-    if (this.timer === null) return;
-    this.timers.clear(this.timer);
-    this.timer = null;
+  #cancelPending(): void {
+    if (this.#timer === null) return;
+    this.#timers.clear(this.#timer);
+    this.#timer = null;
   }
 
-  private setCopyEnabled(enabled: boolean): void {
-    CF.disable([this.copyButton], !enabled);
+  #setCopyEnabled(enabled: boolean): void {
+    CF.disable([this.#copyButton], !enabled);
   }
 }

@@ -31,50 +31,53 @@ declare global {
 }
 
 class Templates implements TemplatesModule {
-  private readonly editor: TemplateEditor | null;
-  private readonly user: TemplateUse | null;
-  /** Templates whose removal is being confirmed or sent. */
-  private readonly removing = new Set<string>();
+  readonly #api: Bridge | null;
 
-  constructor(private readonly api: Bridge | null) {
-    this.editor = api ? new TemplateEditor(api) : null;
-    this.user = api ? new TemplateUse(api) : null;
+  readonly #editor: TemplateEditor | null;
+  readonly #user: TemplateUse | null;
+  /** Templates whose removal is being confirmed or sent. */
+  readonly #removing = new Set<string>();
+
+  constructor(api: Bridge | null) {
+    this.#api = api;
+    this.#editor = api ? new TemplateEditor(api) : null;
+    this.#user = api ? new TemplateUse(api) : null;
   }
 
   create(): void {
-    this.editor?.open();
+    this.#editor?.open();
   }
 
   use(id: string): void {
-    void this.user?.use(id);
+    void this.#user?.use(id);
   }
 
   async edit(id: string): Promise<void> {
-    if (!this.api || !this.editor) return;
+    if (!this.#api || !this.#editor) return;
     try {
-      const template = await this.api.getTemplate(id);
-      this.editor.open(template.content, template);
+      const template = await this.#api.getTemplate(id);
+      this.#editor.open(template.content, template);
     } catch (error) {
       CF.toast(failure(error), true);
     }
   }
 
   async fromHistory(request: TextRequest, isCurrent: () => boolean = () => true): Promise<void> {
-    if (!this.api || !this.editor) return;
-    const { content } = await this.api.templateFromHistory(request);
-    if (isCurrent()) this.editor.open(content);
+    if (!this.#api || !this.#editor) return;
+    const { content } = await this.#api.templateFromHistory(request);
+    if (isCurrent()) this.#editor.open(content);
   }
 
   card(item: TemplateListItem, select: () => void): HTMLElement {
     return templateCard(item, select, {
       edit: (id) => void this.edit(id),
-      remove: (template) => void this.remove(template),
+      remove: (template) => void this.#remove(template),
     });
   }
 
-  private async remove(item: TemplateListItem): Promise<void> {
-    if (!this.api || this.removing.has(item.id)) return;
-    this.removing.add(item.id);
+  async #remove(item: TemplateListItem): Promise<void> {
+    if (!this.#api || this.#removing.has(item.id)) return;
+    this.#removing.add(item.id);
     try {
       const name = item.name ?? '';
       const yes = await CF.confirm(
@@ -83,12 +86,12 @@ class Templates implements TemplatesModule {
         '删除模板',
       );
       if (!yes) return;
-      await this.api.removeTemplate({ id: item.id, revision: item.revision });
+      await this.#api.removeTemplate({ id: item.id, revision: item.revision });
       CF.toast(REMOVED);
     } catch (error) {
       CF.toast(failure(error), true);
     } finally {
-      this.removing.delete(item.id);
+      this.#removing.delete(item.id);
     }
   }
 }

@@ -10,13 +10,17 @@ import { ensureBuilt } from './app-process.js';
 
 /** The real timers, with a way to wait for the next poll to be scheduled (a poll has ended). */
 class WatchedClock implements CoreClock {
+  readonly #longTicks: boolean;
+
   #waiting: (() => void)[] = [];
 
   /** `longTicks`: the poll's ticks wait ten minutes, so only a reported change reads the clipboard. */
-  constructor(private readonly longTicks = false) {}
+  constructor(longTicks = false) {
+    this.#longTicks = longTicks;
+  }
 
   schedule = (callback: () => void, delay: number) => {
-    const timer = setTimeout(callback, this.longTicks && delay > 0 ? 600_000 : delay);
+    const timer = setTimeout(callback, this.#longTicks && delay > 0 ? 600_000 : delay);
     for (const done of this.#waiting.splice(0)) done();
     return () => clearTimeout(timer);
   };

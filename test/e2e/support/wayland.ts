@@ -95,11 +95,15 @@ class Helper {
 
 /** A native Wayland window that says when it gains and loses the keyboard focus. */
 export class NativeWindow {
-  constructor(private readonly helper: Helper) {}
+  readonly #helper: Helper;
+
+  constructor(helper: Helper) {
+    this.#helper = helper;
+  }
 
   /** How many times it has gained (or lost) the focus so far. */
   count(event: 'focus-in' | 'focus-out'): number {
-    return this.helper.lines().filter((line) => line === event).length;
+    return this.#helper.lines().filter((line) => line === event).length;
   }
 
   /** Waits until it has the focus, and answers how many focus losses it had by then. */
@@ -118,7 +122,7 @@ export class NativeWindow {
   }
 
   close(): void {
-    this.helper.stop();
+    this.#helper.stop();
   }
 }
 
@@ -131,7 +135,7 @@ export abstract class WaylandSession {
   /** The data directory, writable by the session's account. */
   readonly directory: string;
   /** Folders made for the session, removed with it. */
-  private readonly made: string[] = [];
+  readonly #made: string[] = [];
 
   constructor(readonly name: string) {
     this.directory = this.temporary('clipfen-wayland-data-');
@@ -139,7 +143,7 @@ export abstract class WaylandSession {
 
   protected temporary(prefix: string): string {
     const directory = mkdtempSync(join(tmpdir(), prefix));
-    this.made.push(directory);
+    this.#made.push(directory);
     return directory;
   }
 
@@ -263,7 +267,7 @@ export abstract class WaylandSession {
           ),
       ),
     );
-    for (const directory of this.made) rmSync(directory, { recursive: true, force: true });
+    for (const directory of this.#made) rmSync(directory, { recursive: true, force: true });
   }
 }
 

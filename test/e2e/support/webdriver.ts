@@ -20,10 +20,13 @@ export function freePort(): Promise<number> {
 }
 
 export class WebDriverSession {
-  private constructor(
-    private readonly driver: ChildProcess,
-    private readonly base: string,
-  ) {}
+  readonly #driver: ChildProcess;
+  readonly #base: string;
+
+  private constructor(driver: ChildProcess, base: string) {
+    this.#driver = driver;
+    this.#base = base;
+  }
 
   /**
    * Starts WebKitWebDriver on a free port against `target` ("127.0.0.1:port") and opens a session;
@@ -64,7 +67,7 @@ export class WebDriverSession {
   }
 
   command(method: 'GET' | 'POST' | 'DELETE', path: string, body?: unknown): Promise<unknown> {
-    return send(method, `${this.base}${path}`, body);
+    return send(method, `${this.#base}${path}`, body);
   }
 
   async handles(): Promise<string[]> {
@@ -109,7 +112,7 @@ export class WebDriverSession {
 
   async close(): Promise<void> {
     await this.command('DELETE', '').catch(() => undefined);
-    this.driver.kill();
+    this.#driver.kill();
   }
 }
 
