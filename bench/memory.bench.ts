@@ -18,6 +18,14 @@ import { corpusHistory, keepEverything } from './support/history.js';
 
 /** How long the panel stays hidden before the second reading: ten minutes unless told. */
 const HIDDEN_MINUTES = Number(process.env.BENCH_HIDDEN_MINUTES ?? 10);
+/**
+ * The application puts a hidden panel's page to rest after five minutes, half of the ten; a
+ * shorter wait here shortens that in the same proportion, through the setting benchmarks have.
+ */
+const REST_ENV: NodeJS.ProcessEnv =
+  HIDDEN_MINUTES < 10
+    ? { CLIPFEN_PANEL_REST_SECONDS: String(Math.round(HIDDEN_MINUTES * 30)) }
+    : {};
 const COPIES = 50_000;
 
 ensureBuilt();
@@ -90,7 +98,7 @@ async function hide(): Promise<void> {
 async function shownAndHidden(): Promise<void> {
   const directory = dataDirectory();
   await corpusHistory(directory);
-  const app = await launch(directory);
+  const app = await launch(directory, REST_ENV);
   const core = app.child.pid!;
   await eventually(async () => (await desktop.visibleWindows('Clipfen')).length, 'the panel');
   const maps = watchMaps();

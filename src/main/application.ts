@@ -32,6 +32,7 @@ import { reportingOperations } from './operations/reporting.js';
 import { tagOperations } from './operations/tags.js';
 import { templateOperations } from './operations/templates.js';
 import { Panel } from './panel.js';
+import { PANEL_REST_MS, PanelRest } from './panel-rest.js';
 import { platformServiceAddress } from './platform-service.js';
 import { PruneTimer } from './prune-timer.js';
 import { Quit } from './quit.js';
@@ -54,6 +55,22 @@ export interface CoreClock {
   schedule: Schedule;
   /** Runs `callback` every `interval` ms; answers a function that stops it. */
   every(callback: () => void, interval: number): () => void;
+}
+
+/** A real one-shot timer that does not keep the process alive by itself. */
+const unrefTimer: Schedule = (callback, delay) => {
+  const timer = setTimeout(callback, delay);
+  timer.unref();
+  return () => clearTimeout(timer);
+};
+
+/**
+ * The panel's rest: `CLIPFEN_PANEL_REST_SECONDS` (a whole number of seconds, for benchmarks and
+ * tests) shortens the five minutes.
+ */
+function panelRestDelay(env: NodeJS.ProcessEnv): number {
+  const seconds = Number(env.CLIPFEN_PANEL_REST_SECONDS);
+  return Number.isSafeInteger(seconds) && seconds > 0 ? seconds * 1000 : PANEL_REST_MS;
 }
 
 /** The real timers. */
@@ -87,6 +104,8 @@ export interface ApplicationOptions {
   version?: string;
   /** The link previews' clock and limits; the system's clock and the usual limits by default. */
   linkPreviews?: { clock?: PreviewClock; limits?: Partial<LinkPreviewLimits> };
+  /** When the hidden panel's page is put to rest; a real timer after five minutes by default. */
+  panelRest?: { schedule?: Schedule; delay?: number };
 }
 
 export interface Application {
@@ -163,6 +182,7 @@ export function startApplication(options: ApplicationOptions): Application {
     stopTimers: () => {
       running?.poll.stop();
       prune.stop();
+      panelRest.stop();
     },
     shortcut,
     store,
@@ -175,11 +195,20 @@ export function startApplication(options: ApplicationOptions): Application {
     console: log,
     quitting: () => quit.quitting,
     keepVisible: Boolean(env.CLIPFEN_KEEP_VISIBLE),
+    visibilityChanged: (visible) => panelRest.visibilityChanged(visible),
   });
   const settingsWindow = new SettingsWindow({
     platform,
     windows,
     quitting: () => quit.quitting,
+  });
+  const panelRest = new PanelRest({
+    panel,
+    settingsOpen: () => settingsWindow.openSection !== null,
+    quitting: () => quit.quitting,
+    schedule: options.panelRest?.schedule ?? unrefTimer,
+    delay: options.panelRest?.delay ?? panelRestDelay(env),
+    logged,
   });
   const showPanel = () => void panel.show().catch(logged('the panel could not be shown'));
   const togglePanel = () => void panel.toggle().catch(logged('the panel could not be toggled'));

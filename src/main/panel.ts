@@ -27,6 +27,8 @@ export interface PanelOptions {
   quitting(): boolean;
   /** `CLIPFEN_KEEP_VISIBLE` is set: losing the focus does not hide the panel. */
   keepVisible: boolean;
+  /** Hears each change of whether the panel is meant to be visible. */
+  visibilityChanged?(visible: boolean): void;
 }
 
 const sameRectangle = (a: Rectangle, b: Rectangle) =>
@@ -52,6 +54,8 @@ export class Panel {
   readonly #reported = new WeakSet<Promise<void>>();
   /** The size changes under way, one after another. */
   #resizing: Promise<void> = Promise.resolve();
+  /** What the page showed when it was put to rest, for the page of the next panel. */
+  #resume: string | null = null;
   readonly #options: PanelOptions;
 
   constructor(options: PanelOptions) {
@@ -102,7 +106,7 @@ export class Panel {
     const window = await this.create();
     const state = await window.state();
     const needsRevealing = !state.visible || state.minimized || this.#intent.get(window) !== true;
-    this.#intent.set(window, true);
+    this.#setIntent(window, true);
     this.#shows += 1;
 
     if (windows.isLoading(window) || windows.isUnavailable(window) || window.isPageGone()) {
@@ -127,7 +131,7 @@ export class Panel {
   async hide(): Promise<void> {
     const window = this.window;
     if (!window) return;
-    this.#intent.set(window, false);
+    this.#setIntent(window, false);
     await window.hide();
   }
 
@@ -147,6 +151,17 @@ export class Panel {
       }
     }
     await this.show();
+  }
+
+  /**
+   * Puts the hidden panel's page to rest: the window is closed, and the next show makes a new one
+   * whose page starts from `resume`, what this one showed.
+   */
+  async rest(resume: string): Promise<void> {
+    const window = this.window;
+    if (!window || this.#intent.get(window) !== false) return;
+    this.#resume = resume;
+    await window.destroy();
   }
 
   /** Hides the panel unless it is pinned; true when it hid it. */
@@ -211,7 +226,7 @@ export class Panel {
         (state) => {
           if (window.isDestroyed() || shows !== this.#shows) return;
           if (state.visible && !state.minimized) return;
-          this.#intent.set(window, false);
+          this.#setIntent(window, false);
           this.#options.windows.send(window, 'onHidden', {});
         },
         () => undefined,
@@ -251,7 +266,7 @@ export class Panel {
     this.flags.aiExpanded = false;
     this.flags.overlayExpanded = false;
     const wasUp = this.#intent.get(window) === true;
-    this.#intent.set(window, false);
+    this.#setIntent(window, false);
     const hidden = window.hide();
     if (this.#options.keepVisible && wasUp) {
       hidden.then(() => this.show()).catch(() => undefined);
@@ -276,9 +291,16 @@ export class Panel {
     if (this.#intent.get(window) === true) await this.show();
   }
 
+  #setIntent(window: DesktopWindow, visible: boolean): void {
+    this.#intent.set(window, visible);
+    this.#options.visibilityChanged?.(visible);
+  }
+
   /** The load under way or a new one of the panel page; a failure is written once per load. */
   #load(window: DesktopWindow): Promise<void> {
-    const load = this.#options.windows.loadWindow(window, 'index');
+    const resume = this.#resume;
+    this.#resume = null;
+    const load = this.#options.windows.loadWindow(window, 'index', resume ? { resume } : undefined);
     if (!this.#reported.has(load)) {
       this.#reported.add(load);
       load.catch(() => this.#options.console.error(PANEL_LOAD_FAILED));

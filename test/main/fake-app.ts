@@ -5,7 +5,13 @@ import type { FakeWindow } from '../../src/platform/fake/fake-window.js';
 import type { Clipfen } from '../../src/preload/clipfen.js';
 import type { CoreClock } from '../../src/main/application.js';
 import type { Provider } from '../../src/lib/core/ai-tasks.js';
-import { fakePanel, launchApp, SOURCE_PROGRAM, type LaunchedApp } from '../support/app.js';
+import {
+  fakePanel,
+  launchApp,
+  SOURCE_PROGRAM,
+  type LaunchedApp,
+  type LaunchOptions,
+} from '../support/app.js';
 import { tempDirectory } from '../support/temp.js';
 
 /** The poll and prune timers, fired only when the test says so. */
@@ -83,6 +89,7 @@ export interface FakeAppOptions {
   /** `clipfen --toggle`. */
   toggle?: boolean;
   socketDirectory?: string;
+  panelRest?: LaunchOptions<FakeDesktop>['panelRest'];
 }
 
 /** Lets every pending reaction run: store answers arrive on their own, so a few rounds are needed. */
@@ -125,6 +132,7 @@ export async function startFakeApp(options: FakeAppOptions = {}): Promise<FakeAp
     clock,
     env: options.env,
     provider: options.provider,
+    panelRest: options.panelRest,
     hidden: options.hidden,
     toggle: options.toggle,
     waitReady: options.waitReady,

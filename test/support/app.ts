@@ -4,7 +4,12 @@
 // and the benchmarks build on; free of the test runner, so that benchmarks use it too.
 import { fileURLToPath } from 'node:url';
 import type { Provider } from '../../src/lib/core/ai-tasks.js';
-import { startApplication, type Application, type CoreClock } from '../../src/main/application.js';
+import {
+  startApplication,
+  type Application,
+  type ApplicationOptions,
+  type CoreClock,
+} from '../../src/main/application.js';
 import type { DesktopPlatform } from '../../src/platform/desktop.js';
 import type { FakeDesktop } from '../../src/platform/fake/fake-desktop.js';
 import type { FakeWindow } from '../../src/platform/fake/fake-window.js';
@@ -40,6 +45,8 @@ export interface LaunchOptions<P extends DesktopPlatform> {
   toggle?: boolean;
   /** Wait for start-up to finish (the default), or return at once. */
   waitReady?: boolean;
+  /** The timer that puts the hidden panel's page to rest; a real one by default. */
+  panelRest?: ApplicationOptions['panelRest'];
 }
 
 export interface LaunchedApp<P extends DesktopPlatform> {
@@ -63,6 +70,7 @@ export async function launchApp<P extends DesktopPlatform>(
     assetDirectory: options.assetDirectory ?? ASSETS,
     clock: options.clock,
     provider: options.provider,
+    panelRest: options.panelRest,
     hidden: options.hidden,
     toggle: options.toggle,
     console: {

@@ -168,9 +168,15 @@ export class FakeWindow implements DesktopWindow {
     this.pageListener?.(channel, copy);
   }
 
-  async executeJavaScript(): Promise<unknown> {
-    throw new Error('The fake runtime runs no page scripts.');
+  async executeJavaScript(expression: string): Promise<unknown> {
+    if (!this.scripts || this.#destroyed || this.#gone || !this.url) {
+      throw new Error('The fake runtime runs no page scripts.');
+    }
+    return JSON.parse(JSON.stringify(this.scripts(expression) ?? null));
   }
+
+  /** Test control: what the page's scripts answer an evaluated expression (none by default). */
+  scripts: ((expression: string) => unknown) | null = null;
 
   on<E extends keyof WindowEvents>(event: E, listener: (value: WindowEvents[E]) => void) {
     return this.events.on(event, listener);

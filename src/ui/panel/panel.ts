@@ -15,6 +15,7 @@ import { HistoryLoader } from './loading.js';
 import { modules } from './page-modules.js';
 import { PreviewDialog } from './preview-dialog.js';
 import { RecordManager } from './record-manager.js';
+import { resumedView, type RestView } from './rest.js';
 import { clampIndex, type Collection } from './rules.js';
 import { SearchField } from './search.js';
 import { Shelf } from './shelf.js';
@@ -39,6 +40,11 @@ export interface ClipboardModule {
   noteSaved(id: string): Promise<void>;
   /** The AI presets have loaded: cards are rebuilt with their chips. */
   presetsLoaded(): void;
+  /**
+   * Asked by the core before it puts the hidden panel's page to rest: whether nothing on the page
+   * would be lost (no dialog open, no AI pane, no search being composed), and what it shows.
+   */
+  restState(): { resting: boolean; view: RestView };
 }
 
 declare global {
@@ -156,7 +162,57 @@ class Panel {
     api.onPreferences((payload) => this.#toolbar.applyPreferences(payload));
     api.onPanelPinned((pinned) => this.#toolbar.showPin(pinned === true));
     api.onNotice((notice) => CF.toast(String(notice?.message ?? ''), true));
-    void this.refresh(true);
+    const resumed = resumedView(location.search);
+    if (resumed) this.#resume(resumed);
+    void this.refresh(true).then(() => {
+      if (resumed) this.#resumeSelection(resumed);
+    });
+  }
+
+  restState(): { resting: boolean; view: RestView } {
+    const { state } = this;
+    const frame = this.#frame;
+    const resting =
+      !document.querySelector('dialog[open]') &&
+      !modules().ai?.covers?.() &&
+      !this.#search.isComposing;
+    return {
+      resting,
+      view: {
+        collection: state.collection,
+        search: frame.searchBox.value,
+        type: state.type,
+        tagId: state.tagId,
+        view: state.view,
+        selectedId: state.selectedItem()?.id ?? null,
+        scrollLeft: frame.viewport.scrollLeft,
+        scrollTop: frame.viewport.scrollTop,
+      },
+    };
+  }
+
+  /** The page of a panel that was put to rest starts showing what that one showed. */
+  #resume(view: RestView): void {
+    const { state } = this;
+    if (view.collection !== state.collection) this.#collections.switchTo(view.collection);
+    this.#search.set(view.search);
+    state.query = view.search.trim();
+    state.type = view.type;
+    state.tagId = view.tagId;
+    this.#filters.drawKinds();
+    this.#filters.drawTags();
+    this.#toolbar.showView(view.view);
+  }
+
+  /** Once the first load is in: the same card selected and the list where it was. */
+  #resumeSelection(view: RestView): void {
+    const { state } = this;
+    const frame = this.#frame;
+    const index = state.items.findIndex((item) => item.id === view.selectedId);
+    if (index >= 0) this.select(index);
+    frame.viewport.scrollLeft = view.scrollLeft;
+    frame.viewport.scrollTop = view.scrollTop;
+    this.#shelf.paint();
   }
 
   /** Bootstrap, then a keeping load (or one from the start when `preserve` is false). */
@@ -260,6 +316,7 @@ class Panel {
     selected: () => panel.state.selectedItem(),
     noteSaved: (id) => panel.noteSaved(id),
     presetsLoaded: () => panel.presetsLoaded(),
+    restState: () => panel.restState(),
   };
   panel.start();
 })();

@@ -4,7 +4,7 @@
 import '../shared/namespace.js';
 import type { PanelFrame } from './frame.js';
 import { modules } from './page-modules.js';
-import { errorMessage } from './rules.js';
+import { errorMessage, type View } from './rules.js';
 import type { Shelf } from './shelf.js';
 import type { PanelState } from './state.js';
 import type { PreferencesPayload } from '../../preload/contract.js';
@@ -112,6 +112,11 @@ export class Toolbar {
     frame.closeBtn.addEventListener('click', () => this.hide());
     frame.newCardBtn.addEventListener('click', () => modules().notes?.create?.());
     frame.newTemplateBtn.addEventListener('click', () => modules().templates?.create?.());
+  }
+
+  /** Shows the cards or the list, as the view button does. */
+  showView(view: View): void {
+    if (this.#state.view !== view) this.#toggleView();
   }
 
   #toggleView(): void {
