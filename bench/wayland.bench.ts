@@ -1,4 +1,4 @@
-// Clipfen in Wayland sessions on headless compositors (sway, GNOME's mutter), as their users run
+// Clipfen in Wayland sessions on headless compositors (sway, KWin, GNOME's mutter), as users run
 // it: how soon a copy made by a native program (wl-copy) is an entry in the database, and how soon
 // `clipfen --toggle`, as a desktop's binding runs it, has the panel up with the keyboard focus
 // (the focused native window hears it lose the focus).
@@ -6,8 +6,9 @@ import Database from 'better-sqlite3';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
 import { READY, ensureBuilt } from '../test/e2e/support/app-process.js';
-import { eventually } from '../test/e2e/support/desktop.js';
+import { entriesReaching } from '../test/e2e/support/history-file.js';
 import {
+  KWinSession,
   MutterSession,
   SwaySession,
   type NativeWindow,
@@ -70,21 +71,15 @@ async function toggle(session: WaylandSession, window: NativeWindow): Promise<vo
 
 async function bench(session: WaylandSession): Promise<void> {
   await session.open();
+  // A copy made before the start is taken as seen, so the first one measured is not.
+  session.copy('text/plain', 'on the clipboard at launch');
   const app = session.start('--hidden');
   try {
     await app.waitForLine(READY, 60_000);
     const window = await session.window('editor');
     // The first copy creates the database file the figures read.
     session.copy('text/plain', 'first');
-    await eventually(() => app.lines().length > 0, 'Clipfen');
-    await soon(() => {
-      try {
-        new Database(join(session.directory, 'history.sqlite'), { readonly: true }).close();
-        return true;
-      } catch {
-        return false;
-      }
-    }, 'the history');
+    await entriesReaching(session.directory, 1);
     await capture(session);
     await toggle(session, window);
   } finally {
@@ -93,4 +88,6 @@ async function bench(session: WaylandSession): Promise<void> {
   }
 }
 
-for (const session of [new SwaySession(), new MutterSession()]) await bench(session);
+for (const session of [new SwaySession(), new KWinSession(), new MutterSession()]) {
+  await bench(session);
+}

@@ -53,10 +53,13 @@ tests=(
   desktop-file-utils:desktop-file-validate
   lintian:lintian
   appstream:appstreamcli
-  # Wayland sessions on headless compositors (GNOME's mutter, sway), with a native clipboard
-  # (wl-clipboard), a keyboard for sway's seat (wtype) and pictures of its screen (grim).
+  # Wayland sessions on headless compositors (GNOME's mutter, sway, KDE's KWin with the desktop
+  # portal), with a native clipboard (wl-clipboard), a keyboard for sway's seat (wtype) and
+  # pictures of its screen (grim).
   mutter:mutter
   sway:sway
+  kwin-wayland:kwin_wayland
+  xdg-desktop-portal
   wl-clipboard:wl-paste
   wtype:wtype
   grim:grim

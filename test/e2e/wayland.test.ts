@@ -8,7 +8,13 @@ import { descendants } from '../support/processes.js';
 import { READY, ensureBuilt } from './support/app-process.js';
 import { eventually } from './support/desktop.js';
 import { entriesReaching } from './support/history-file.js';
-import { MutterSession, SCREEN, SwaySession, type WaylandSession } from './support/wayland.js';
+import {
+  KWinSession,
+  MutterSession,
+  SCREEN,
+  SwaySession,
+  type WaylandSession,
+} from './support/wayland.js';
 
 ensureBuilt();
 
@@ -27,6 +33,10 @@ const rows: Row[] = [
     line: 'Clipfen: Wayland session (wlroots); the panel is placed through the layer-shell protocol, the clipboard read through wlr-data-control (wl-paste), the shortcut through the desktop\'s own binding of "clipfen --toggle".',
   },
   {
+    session: new KWinSession(),
+    line: "Clipfen: Wayland session (kde); the panel is placed through the layer-shell protocol, the clipboard read through wlr-data-control (wl-paste), the shortcut through the desktop portal's GlobalShortcuts.",
+  },
+  {
     session: new MutterSession(),
     line: 'Clipfen: Wayland session (gnome); the panel is placed through XWayland positions, the clipboard read through XWayland\'s bridge, the shortcut through the desktop\'s own binding of "clipfen --toggle".',
   },
@@ -41,6 +51,8 @@ describe.concurrent('Clipfen in a Wayland session', () => {
     '$session.name: shortcut, placement, focus, capture, copy back and quit',
     async ({ session, line }) => {
       await session.open();
+      // What a native program copied before Clipfen started is taken as seen, never recorded.
+      session.copy('text/plain', 'on the clipboard at launch');
       const app = session.start('--hidden');
       try {
         await app.waitForLine(READY, 60_000);
@@ -71,25 +83,36 @@ describe.concurrent('Clipfen in a Wayland session', () => {
           'plain words from a native program',
         ]);
 
-        // Copying the newest card back takes the clipboard over (the copying program ends) and
-        // offers it to native programs as the text Clipfen wrote.
+        // The shortcut again, while the panel has the focus, hides it.
         await session.pressShortcut();
         await other.unfocused();
         await eventually(async () => (await session.panel()).visible, 'the panel to show again');
-        // The page takes the keys once its view has the focus, a moment after the window has it.
-        await eventually(
-          async () => {
-            for (const key of ['Down', 'Return'] as const) await session.press(key);
-            return Promise.race([
-              second.replaced.then(() => true),
-              new Promise((done) => setTimeout(() => done(false), 1_000)),
-            ]);
-          },
-          'the copy from the panel',
-          { interval: 0 },
-        );
-        expect(await session.types()).toContain('text/plain');
-        expect(await session.paste('text/plain')).toBe('plain words from a native program');
+        await session.pressShortcut();
+        await other.focused();
+        await eventually(async () => !(await session.panel()).visible, 'the panel to hide again');
+
+        // A headless KWin takes keys from no program (Plasma's files would have to allow one).
+        if (session.pressesKeys) {
+          // Copying the newest card back takes the clipboard over (the copying program ends) and
+          // offers it to native programs as the text Clipfen wrote.
+          await session.pressShortcut();
+          await other.unfocused();
+          await eventually(async () => (await session.panel()).visible, 'the panel to show');
+          // The page takes the keys once its view has the focus, a moment after the window has it.
+          await eventually(
+            async () => {
+              for (const key of ['Down', 'Return'] as const) await session.press(key);
+              return Promise.race([
+                second.replaced.then(() => true),
+                new Promise((done) => setTimeout(() => done(false), 1_000)),
+              ]);
+            },
+            'the copy from the panel',
+            { interval: 0 },
+          );
+          expect(await session.types()).toContain('text/plain');
+          expect(await session.paste('text/plain')).toBe('plain words from a native program');
+        }
 
         // SIGTERM ends the core, the host and everything they started.
         const started = descendants(app.child.pid!);

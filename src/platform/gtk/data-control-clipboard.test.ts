@@ -9,14 +9,19 @@ import { tempDirectory } from '../../../test/support/temp.js';
 import { DataControlClipboard } from './data-control-clipboard.js';
 
 /**
- * A wl-paste on PATH whose selection is `types` (one per line) and whose data for each type is
- * given by a shell case; its watcher sees two changes and then ends.
+ * A wl-paste on PATH whose selection is `types` (one per line; 'silent' lists nothing and never
+ * ends, as KWin leaves wl-paste waiting when there is no selection) and whose data for each type
+ * is given by a shell case; its watcher sees two changes and then ends.
  */
-function standIn(types: string[], cases: string): { env: NodeJS.ProcessEnv } {
+function standIn(types: string[] | 'silent', cases: string): { env: NodeJS.ProcessEnv } {
   const bin = tempDirectory('clipfen-wl-paste-');
+  const list =
+    types === 'silent'
+      ? 'exec sleep 30'
+      : `[ -n "${types.join('')}" ] || exit 1; printf '%s\\n' ${types.map((type) => `'${type}'`).join(' ')}; exit 0`;
   const script = `#!/bin/sh
 case "$1" in
-  --list-types) [ -n "${types.join('')}" ] || exit 1; printf '%s\\n' ${types.map((type) => `'${type}'`).join(' ')}; exit 0 ;;
+  --list-types) ${list} ;;
   --watch) printf '\\n\\n'; exit 0 ;;
   --no-newline) shift; shift; type="$1" ;;
 esac
@@ -73,9 +78,11 @@ describe('the data-control clipboard', () => {
     const offered = standIn(['text/html'], "  text/html) printf 'x' ;;");
     expect(await clipboard(offered.env).clipboard.read('image/png')).toBeNull();
     expect(await clipboard(offered.env).clipboard.read('text/plain')).toBeNull();
-    // wl-paste lists nothing and fails when there is no selection.
-    const { env } = standIn([], '');
-    expect(await clipboard(env).clipboard.formats()).toEqual([]);
+    // wl-paste lists nothing and fails when there is no selection, or waits for ever (KWin).
+    for (const types of [[], 'silent'] as const) {
+      const { env } = standIn(types === 'silent' ? types : [...types], '');
+      expect(await clipboard(env).clipboard.formats()).toEqual([]);
+    }
   });
 
   it('stops a read past its limit or its time-out, keeping none of it', async () => {

@@ -16,6 +16,12 @@ import type {
 const DEFAULT_TIMEOUT_MS = 5_000;
 /** The type list is short; anything longer is not a type list. */
 const MAX_TYPE_LIST_BYTES = 64 * 1024;
+/**
+ * How long the compositor may take to tell wl-paste the offered types. The list comes from the
+ * compositor alone, never from the copying program, so a list that does not come means no
+ * selection: KWin then sends no event at all, and wl-paste would wait for ever.
+ */
+const TYPE_LIST_TIMEOUT_MS = 1_000;
 /** After the watcher ends unexpectedly, how long before it is started again. */
 const WATCH_RESTART_MS = 1_000;
 /** Names of plain text a Wayland or XWayland program offers, in the order they are read. */
@@ -86,15 +92,25 @@ export class DataControlClipboard implements Clipboard {
     this.#writeData = writeData;
   }
 
-  /** Starts watching: wl-paste runs `echo` at each new selection, one line a change. */
+  /**
+   * Starts watching: wl-paste runs `echo` at each new selection, one line a change. A shell holds
+   * it and ends it once the shell's input closes, which it does with the core however the core
+   * ends; a watcher that ends by itself is started again.
+   */
   watch(): void {
     if (this.#closed || this.#watcher) return;
-    // The watcher hands each new selection to the command it runs; `echo` reads none of it.
-    const watcher = spawn('wl-paste', ['--watch', 'echo'], {
-      env: this.#env,
-      stdio: ['ignore', 'pipe', 'ignore'],
-    });
+    const watcher = spawn(
+      '/bin/sh',
+      // The watcher hands each new selection to the command it runs; `echo` reads none of it.
+      // (A job in the background reads /dev/null unless told otherwise: fd 3 is the shell's input.)
+      [
+        '-c',
+        'exec 3<&0; wl-paste --watch echo & w=$!; (read _ <&3; kill $w) >/dev/null 2>&1 & wait $w',
+      ],
+      { env: this.#env, stdio: ['pipe', 'pipe', 'ignore'] },
+    );
     this.#watcher = watcher;
+    watcher.stdin?.on('error', () => undefined);
     watcher.stdout?.on('data', (chunk: Buffer) => {
       for (let line = chunk.indexOf(10); line >= 0; line = chunk.indexOf(10, line + 1)) {
         this.#changes.emit('change', undefined);
@@ -106,21 +122,25 @@ export class DataControlClipboard implements Clipboard {
       if (!this.#closed) this.#restart = setTimeout(() => this.watch(), WATCH_RESTART_MS);
     };
     watcher.on('error', ended);
-    watcher.on('close', ended);
+    watcher.on('exit', ended);
   }
 
   close(): void {
     this.#closed = true;
     if (this.#restart) clearTimeout(this.#restart);
-    this.#watcher?.kill();
+    this.#watcher?.stdin?.end();
     this.#watcher = null;
   }
 
-  /** The offered types as wl-paste lists them, every name of plain text given as "text/plain". */
-  async #types(timeoutMs: number): Promise<string[] | 'timed-out'> {
-    const listed = await runWlPaste(this.#env, ['--list-types'], MAX_TYPE_LIST_BYTES, timeoutMs);
-    if (listed === 'timed-out') return listed;
-    if (listed === null || listed === 'too-large') return [];
+  /** The offered types as wl-paste lists them; none when there is no selection. */
+  async #types(timeoutMs: number): Promise<string[]> {
+    const listed = await runWlPaste(
+      this.#env,
+      ['--list-types'],
+      MAX_TYPE_LIST_BYTES,
+      Math.min(timeoutMs, TYPE_LIST_TIMEOUT_MS),
+    );
+    if (listed === null || typeof listed === 'string') return [];
     return Buffer.from(listed)
       .toString('utf8')
       .split('\n')
@@ -130,7 +150,6 @@ export class DataControlClipboard implements Clipboard {
 
   async formats(limits?: Pick<ClipboardReadLimits, 'timeoutMs'>): Promise<string[] | 'timed-out'> {
     const types = await this.#types(limits?.timeoutMs ?? DEFAULT_TIMEOUT_MS);
-    if (types === 'timed-out') return types;
     const names: string[] = [];
     for (const type of types) {
       const name = textType(type) ? 'text/plain' : type;
@@ -142,7 +161,6 @@ export class DataControlClipboard implements Clipboard {
   async read(format: string, limits?: ClipboardReadLimits): Promise<Outcome> {
     const timeoutMs = limits?.timeoutMs ?? DEFAULT_TIMEOUT_MS;
     const types = await this.#types(timeoutMs);
-    if (types === 'timed-out') return types;
     const type =
       format === 'text/plain'
         ? TEXT_TYPES.find((name) => types.includes(name))

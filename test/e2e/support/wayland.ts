@@ -5,6 +5,7 @@ import { execFile, execFileSync, spawn, type ChildProcess } from 'node:child_pro
 import {
   chmodSync,
   chownSync,
+  copyFileSync,
   mkdtempSync,
   readFileSync,
   readdirSync,
@@ -25,6 +26,7 @@ const run = promisify(execFile);
 const here = (file: string) => fileURLToPath(new URL(file, import.meta.url));
 const windowScript = here('./wayland-window.js');
 const mutterKeyboard = here('./mutter-keyboard.js');
+const shortcutsPortal = here('./shortcuts-portal.js');
 /** sway refuses to run as root; it and everything in its session run as this account. */
 const SWAY_ACCOUNT = 'clipfen-wayland-test';
 export const SCREEN = { width: 1920, height: 1080 };
@@ -152,6 +154,8 @@ export abstract class WaylandSession {
   abstract pressShortcut(): Promise<void>;
   /** Presses one key in the focused window (an X keysym name). */
   abstract press(key: 'Down' | 'Return'): Promise<void>;
+  /** Whether `press` can press keys in this session. */
+  readonly pressesKeys: boolean = true;
   abstract panel(): Promise<PanelSeen>;
 
   /** Another native window takes the focus the way it does on this desktop: opened, here. */
@@ -462,6 +466,144 @@ export class MutterSession extends WaylandSession {
           height: value('Height'),
         },
       };
+    }
+    return { visible: false, bounds: null };
+  }
+}
+
+/**
+ * KDE Plasma's compositor, KWin, on its virtual backend, with the real xdg-desktop-portal serving
+ * GlobalShortcuts through a stand-in backend (Plasma's own needs the whole Plasma session).
+ */
+export class KWinSession extends WaylandSession {
+  #portal: Helper | null = null;
+  #kwin: Helper | null = null;
+
+  constructor() {
+    super('kwin');
+  }
+
+  async open(): Promise<void> {
+    const runtime = this.runtimeDirectory();
+    this.env = { PATH: process.env.PATH, HOME: runtime, XDG_RUNTIME_DIR: runtime };
+    await this.bus();
+    // The binary carries a file capability, which a program may not gain here: a plain copy runs.
+    const kwin = join(this.temporary('clipfen-wayland-bin-'), 'kwin_wayland');
+    copyFileSync('/usr/bin/kwin_wayland', kwin);
+    chmodSync(kwin, 0o755);
+    this.#kwin = this.helper(
+      kwin,
+      [
+        '--virtual',
+        '--no-lockscreen',
+        '--socket',
+        'wayland-kde',
+        '--width',
+        String(SCREEN.width),
+        '--height',
+        String(SCREEN.height),
+      ],
+      { QT_QPA_PLATFORM: 'offscreen', KWIN_COMPOSE: 'Q', QT_LOGGING_RULES: 'kwin_scripting=true' },
+    );
+    await eventually(() => readdirSync(runtime).includes('wayland-kde'), 'KWin', {
+      timeout: 30_000,
+    });
+    this.env.WAYLAND_DISPLAY = 'wayland-kde';
+    this.env.XDG_CURRENT_DESKTOP = 'KDE';
+    // The portal's backends are found in this folder, for this desktop.
+    const portals = this.temporary('clipfen-wayland-portals-');
+    writeFileSync(
+      join(portals, 'clipfentest.portal'),
+      '[portal]\nDBusName=org.freedesktop.impl.portal.desktop.clipfentest\nInterfaces=org.freedesktop.impl.portal.GlobalShortcuts;\nUseIn=KDE\n',
+    );
+    this.#portal = this.helper('gjs', [shortcutsPortal]);
+    await this.#portal.waitFor(/^ready$/m, 'the shortcuts backend');
+    const frontend = this.helper('/usr/libexec/xdg-desktop-portal', ['--replace'], {
+      XDG_DESKTOP_PORTAL_DIR: portals,
+    });
+    await eventually(
+      async () =>
+        (
+          await run(
+            'gdbus',
+            [
+              'introspect',
+              '--session',
+              '--dest',
+              'org.freedesktop.portal.Desktop',
+              '--object-path',
+              '/org/freedesktop/portal/desktop',
+            ],
+            { env: this.env },
+          ).catch(() => ({ stdout: '' }))
+        ).stdout.includes('org.freedesktop.portal.GlobalShortcuts'),
+      'the desktop portal',
+      { timeout: 20_000 },
+    );
+    void frontend;
+  }
+
+  /** The trigger the portal bound, once Clipfen has asked for one. */
+  async bound(): Promise<string> {
+    const [, trigger] = await this.#portal!.waitFor(/^bound (.*)$/m, 'the portal binding');
+    return trigger;
+  }
+
+  async pressShortcut(): Promise<void> {
+    await this.bound();
+    const before = this.#portal!.lines().filter((line) => line === 'pressed').length;
+    this.#portal!.child.stdin!.write('press\n');
+    await eventually(
+      () => this.#portal!.lines().filter((line) => line === 'pressed').length > before,
+      'the portal to activate the shortcut',
+    );
+  }
+
+  /** KWin lets no program press keys unless Plasma's own files allow it: no keys here. */
+  override readonly pressesKeys = false;
+
+  async press(): Promise<void> {
+    throw new Error('No keys can be pressed in a headless KWin.');
+  }
+
+  #scripts = 0;
+
+  /** KWin's scripting lists its windows, layer-shell surfaces among them, with their frames. */
+  async panel(): Promise<PanelSeen> {
+    const name = `clipfen-windows-${(this.#scripts += 1)}`;
+    const script = join(this.env.XDG_RUNTIME_DIR!, `${name}.js`);
+    writeFileSync(
+      script,
+      `for (const w of workspace.clientList()) { const g = w.frameGeometry; print("${name} " + w.caption + "|" + [g.x, g.y, g.width, g.height].join(" ")); }`,
+    );
+    const call = (method: string, ...args: string[]) =>
+      run(
+        'gdbus',
+        [
+          'call',
+          '--session',
+          '--dest',
+          'org.kde.KWin',
+          '--object-path',
+          '/Scripting',
+          '--method',
+          `org.kde.kwin.Scripting.${method}`,
+          ...args,
+        ],
+        { env: this.env },
+      );
+    await call('loadScript', script, name);
+    await call('start');
+    const lines = await eventually(() => {
+      const found = this.#kwin!.lines().filter((line) => line.includes(`js: ${name} `));
+      return found.length > 0 && found;
+    }, 'KWin to list its windows');
+    await call('unloadScript', name);
+    for (const line of lines) {
+      const [caption, frame] = line.slice(line.indexOf(name) + name.length + 1).split('|');
+      const [x, y, width, height] = frame.split(' ').map(Number);
+      // A layer-shell surface has no title; the native windows have theirs.
+      if (caption === '') return { visible: true, bounds: { x, y, width, height } };
     }
     return { visible: false, bounds: null };
   }

@@ -40,8 +40,15 @@ class LayerPanel implements PlacedPanel {
     // Anchored to the bottom edge alone, the compositor centres it along that edge, on the
     // output it chooses (the focused one), clear of the bars that reserve space there.
     shell.set_anchor(window, shell.Edge.BOTTOM, true);
-    if (shell.set_keyboard_mode) shell.set_keyboard_mode(window, shell.KeyboardMode.ON_DEMAND);
-    else shell.set_keyboard_interactivity(window, true);
+    // The keyboard on demand: it has the focus when shown and loses it to a click elsewhere.
+    // Before version 4 of the protocol (KWin 5.27 has 3) a surface could only ask for the keyboard
+    // outright, which such compositors treat the same way.
+    const onDemand = (shell.get_protocol_version?.() ?? 4) >= 4;
+    if (onDemand && shell.set_keyboard_mode) {
+      shell.set_keyboard_mode(window, shell.KeyboardMode.ON_DEMAND);
+    } else {
+      shell.set_keyboard_interactivity(window, true);
+    }
     this.setBounds(initial);
   }
 

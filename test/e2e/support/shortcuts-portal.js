@@ -1,0 +1,117 @@
+/* global imports */
+// A stand-in for a desktop's GlobalShortcuts portal backend (what xdg-desktop-portal-kde is on
+// Plasma), run by gjs under the real xdg-desktop-portal in the Wayland tests: no backend that
+// offers GlobalShortcuts runs headless here. It confirms every binding as the user would in the
+// desktop's dialog, binding the preferred trigger, and prints "bound <trigger>"; each line
+// "press" on its standard input activates the latest binding, as the user's key press would.
+imports.gi.versions.Gio = '2.0';
+const { Gio, GLib } = imports.gi;
+
+const out = new Gio.UnixOutputStream({ fd: 1, close_fd: false });
+const say = (line) => out.write_all(`${line}\n`, null);
+
+const xml = `<node>
+  <interface name="org.freedesktop.impl.portal.GlobalShortcuts">
+    <method name="CreateSession">
+      <arg type="o" direction="in"/><arg type="o" direction="in"/><arg type="s" direction="in"/>
+      <arg type="a{sv}" direction="in"/><arg type="u" direction="out"/><arg type="a{sv}" direction="out"/>
+    </method>
+    <method name="BindShortcuts">
+      <arg type="o" direction="in"/><arg type="o" direction="in"/><arg type="a(sa{sv})" direction="in"/>
+      <arg type="s" direction="in"/><arg type="a{sv}" direction="in"/>
+      <arg type="u" direction="out"/><arg type="a{sv}" direction="out"/>
+    </method>
+    <method name="ListShortcuts">
+      <arg type="o" direction="in"/><arg type="o" direction="in"/>
+      <arg type="u" direction="out"/><arg type="a{sv}" direction="out"/>
+    </method>
+    <signal name="Activated"><arg type="o"/><arg type="s"/><arg type="t"/><arg type="a{sv}"/></signal>
+    <signal name="Deactivated"><arg type="o"/><arg type="s"/><arg type="t"/><arg type="a{sv}"/></signal>
+    <signal name="ShortcutsChanged"><arg type="o"/><arg type="a(sa{sv})"/></signal>
+    <property name="version" type="u" access="read"/>
+  </interface>
+</node>`;
+const sessionXml = `<node><interface name="org.freedesktop.impl.portal.Session">
+  <method name="Close"/><signal name="Closed"/><property name="version" type="u" access="read"/>
+</interface></node>`;
+
+/** Each open session's path and the shortcuts bound in it. */
+const sessions = new Map();
+let latest = null;
+
+const bound = (shortcuts) =>
+  new GLib.Variant(
+    'a(sa{sv})',
+    shortcuts.map(([id, properties]) => [
+      id,
+      {
+        description: properties.description ?? new GLib.Variant('s', ''),
+        trigger_description: new GLib.Variant('s', properties.preferred_trigger?.unpack() ?? ''),
+      },
+    ]),
+  );
+
+const portal = Gio.DBusExportedObject.wrapJSObject(xml, {
+  CreateSessionAsync([, session], invocation) {
+    const exported = Gio.DBusExportedObject.wrapJSObject(sessionXml, {
+      Close() {
+        exported.unexport();
+        sessions.delete(session);
+        if (latest === session) latest = null;
+      },
+      get version() {
+        return 1;
+      },
+    });
+    exported.export(Gio.DBus.session, session);
+    sessions.set(session, []);
+    invocation.return_value(new GLib.Variant('(ua{sv})', [0, {}]));
+  },
+  BindShortcutsAsync([, session, shortcuts], invocation) {
+    sessions.set(session, shortcuts);
+    latest = session;
+    for (const [, properties] of shortcuts) say(`bound ${properties.preferred_trigger?.unpack()}`);
+    invocation.return_value(new GLib.Variant('(ua{sv})', [0, { shortcuts: bound(shortcuts) }]));
+  },
+  ListShortcutsAsync([, session], invocation) {
+    const results = { shortcuts: bound(sessions.get(session) ?? []) };
+    invocation.return_value(new GLib.Variant('(ua{sv})', [0, results]));
+  },
+  get version() {
+    return 1;
+  },
+});
+
+const loop = new GLib.MainLoop(null, false);
+Gio.bus_own_name(
+  Gio.BusType.SESSION,
+  'org.freedesktop.impl.portal.desktop.clipfentest',
+  Gio.BusNameOwnerFlags.NONE,
+  (connection) => portal.export(connection, '/org/freedesktop/portal/desktop'),
+  () => say('ready'),
+  () => loop.quit(),
+);
+
+const input = new Gio.DataInputStream({
+  base_stream: new Gio.UnixInputStream({ fd: 0, close_fd: false }),
+});
+function next() {
+  input.read_line_async(GLib.PRIORITY_DEFAULT, null, (_stream, result) => {
+    const [line] = input.read_line_finish_utf8(result);
+    if (line === null) return;
+    const shortcuts = latest && sessions.get(latest);
+    if (line === 'press' && shortcuts?.length) {
+      const time = GLib.get_monotonic_time() / 1000;
+      for (const signal of ['Activated', 'Deactivated']) {
+        portal.emit_signal(
+          signal,
+          new GLib.Variant('(osta{sv})', [latest, shortcuts[0][0], time, {}]),
+        );
+      }
+      say('pressed');
+    }
+    next();
+  });
+}
+next();
+loop.run();
