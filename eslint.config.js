@@ -9,7 +9,7 @@ const NODE_MODULES = {
 };
 
 export default tseslint.config(
-  { ignores: ['dist/', 'node_modules/', 'test-artifacts/'] },
+  { ignores: ['dist/', 'node_modules/', 'test-artifacts/', 'types/gi/'] },
   js.configs.recommended,
   ...tseslint.configs.recommended,
   {
