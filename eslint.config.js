@@ -46,9 +46,8 @@ export default tseslint.config(
     },
   },
   {
-    // The GTK host keeps TypeScript's `private` until its files are converted to the generated
-    // GObject declarations, one change for both.
-    files: ['src/platform/gtk/host/**/*.ts'],
+    // Two host files under change elsewhere keep TypeScript's `private` until that change lands.
+    files: ['src/platform/gtk/host/capture.ts', 'src/platform/gtk/host/link.ts'],
     rules: { 'no-restricted-syntax': 'off' },
   },
   {

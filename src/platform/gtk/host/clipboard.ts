@@ -61,50 +61,50 @@ interface Entry {
 }
 
 export class HostClipboard {
-  private readonly clipboard: Native;
-  private readonly owner: Native;
-  private entries: Entry[] = [];
+  readonly #clipboard: Native;
+  readonly #owner: Native;
+  #entries: Entry[] = [];
   /** Each offered target's entry. */
-  private offered = new Map<string, Entry>();
-  private readonly decoder = new TextDecoder();
-  private readonly encoder = new TextEncoder();
-  private collecting = false;
+  #offered = new Map<string, Entry>();
+  readonly #decoder = new TextDecoder();
+  readonly #encoder = new TextEncoder();
+  #collecting = false;
 
   constructor(link: CoreLink) {
-    this.clipboard = Gtk.Clipboard.get_for_display(Gdk.Display.get_default(), 'CLIPBOARD');
-    this.clipboard.connect('owner-change', () => link.emit('clipboardChange', {}));
-    this.owner = new Gtk.Invisible();
-    this.owner.realize();
-    this.owner.connect('selection-get', (_owner: unknown, selection: Native, info: number) => {
+    this.#clipboard = Gtk.Clipboard.get_for_display(Gdk.Display.get_default(), 'CLIPBOARD');
+    this.#clipboard.connect('owner-change', () => link.emit('clipboardChange', {}));
+    this.#owner = new Gtk.Invisible();
+    this.#owner.realize();
+    this.#owner.connect('selection-get', (_owner: unknown, selection: Native, info: number) => {
       // GTK's Wayland backend answers every target with the first one's info: the target names
       // the entry.
-      const entry = this.offered.get(String(selection.get_target())) ?? this.entries[info];
+      const entry = this.#offered.get(String(selection.get_target())) ?? this.#entries[info];
       if (!entry) return;
       // MIME names of text are UTF-8 by their name (or, bare, by every Wayland program's
       // convention): GTK would turn what the locale cannot write into escapes.
       const target = String(selection.get_target());
       if (entry.text && MIME_TEXT_TARGETS.includes(target)) selection.set(target, 8, entry.data);
-      else if (entry.text) selection.set_text(this.decoder.decode(entry.data), -1);
+      else if (entry.text) selection.set_text(this.#decoder.decode(entry.data), -1);
       else selection.set(selection.get_target(), 8, entry.data);
     });
-    this.owner.connect('selection-clear-event', () => {
-      this.entries = [];
-      this.offered = new Map();
+    this.#owner.connect('selection-clear-event', () => {
+      this.#entries = [];
+      this.#offered = new Map();
       return false;
     });
   }
 
   /** The owner's targets as X names them. */
-  private targets(timeoutMs: number): Promise<string[] | 'timed-out'> {
+  #targets(timeoutMs: number): Promise<string[] | 'timed-out'> {
     return withTimeout(timeoutMs, (deliver: (targets: string[]) => void) =>
-      this.clipboard.request_targets((_clipboard: unknown, atoms: string[] | null) =>
+      this.#clipboard.request_targets((_clipboard: unknown, atoms: string[] | null) =>
         deliver((atoms ?? []).map(String)),
       ),
     );
   }
 
   async formats(timeoutMs: number): Promise<string[] | 'timed-out'> {
-    const targets = await this.targets(timeoutMs);
+    const targets = await this.#targets(timeoutMs);
     if (targets === 'timed-out') return targets;
     const names: string[] = [];
     for (const target of targets) {
@@ -119,18 +119,18 @@ export class HostClipboard {
    * Data over `maxBytes` is dropped in the host: only 'too-large' goes to the core.
    */
   async read(format: string, maxBytes: number | null, timeoutMs: number): Promise<Contents> {
-    const targets = await this.targets(timeoutMs);
+    const targets = await this.#targets(timeoutMs);
     if (targets === 'timed-out') return targets;
     if (format !== 'text/plain') {
-      return targets.includes(format) ? this.contents(format, maxBytes, timeoutMs, false) : null;
+      return targets.includes(format) ? this.#contents(format, maxBytes, timeoutMs, false) : null;
     }
     const target = TEXT_READ_ORDER.find((name) => targets.includes(name));
     if (!target) return null;
-    return this.contents(target, maxBytes, timeoutMs, !UTF8_TARGETS.has(target));
+    return this.#contents(target, maxBytes, timeoutMs, !UTF8_TARGETS.has(target));
   }
 
   /** One target's data; `convert` turns X's other text encodings into UTF-8. */
-  private async contents(
+  async #contents(
     target: string,
     maxBytes: number | null,
     timeoutMs: number,
@@ -138,16 +138,16 @@ export class HostClipboard {
   ): Promise<Contents> {
     const over = (length: number) => maxBytes !== null && length > maxBytes;
     return withTimeout(timeoutMs, (deliver: (value: Contents) => void) =>
-      this.clipboard.request_contents(target, (_clipboard: unknown, selection: Native) => {
+      this.#clipboard.request_contents(target, (_clipboard: unknown, selection: Native) => {
         const length: number = selection ? selection.get_length() : -1;
-        if (length > COLLECT_ABOVE) this.collectSoon();
+        if (length > COLLECT_ABOVE) this.#collectSoon();
         // Only the length is looked at before the limit: the bytes are never copied out.
         if (length < 0) deliver(null);
         else if (over(length)) deliver('too-large');
         else if (!convert) deliver(selection.get_data() ?? new Uint8Array(0));
         else {
           const text: string | null = selection.get_text();
-          const bytes = text === null ? null : this.encoder.encode(text);
+          const bytes = text === null ? null : this.#encoder.encode(text);
           deliver(bytes && over(bytes.byteLength) ? 'too-large' : bytes);
         }
       }),
@@ -155,32 +155,32 @@ export class HostClipboard {
   }
 
   /** Frees a large selection's copy once the loop is idle, rather than at some later collection. */
-  private collectSoon(): void {
-    if (this.collecting) return;
-    this.collecting = true;
+  #collectSoon(): void {
+    if (this.#collecting) return;
+    this.#collecting = true;
     GLib.idle_add(GLib.PRIORITY_LOW, () => {
-      this.collecting = false;
+      this.#collecting = false;
       System.gc();
       return GLib.SOURCE_REMOVE;
     });
   }
 
   write(entries: Entry[]): null {
-    Gtk.selection_clear_targets(this.owner, 'CLIPBOARD');
+    Gtk.selection_clear_targets(this.#owner, 'CLIPBOARD');
     const offered = new Map<string, Entry>();
     entries.forEach((entry, info) => {
       const targets = entry.format === 'text/plain' && entry.text ? TEXT_TARGETS : [entry.format];
       for (const target of targets) {
-        Gtk.selection_add_target(this.owner, 'CLIPBOARD', target, info);
+        Gtk.selection_add_target(this.#owner, 'CLIPBOARD', target, info);
         offered.set(target, entry);
       }
     });
-    if (!Gtk.selection_owner_set(this.owner, 'CLIPBOARD', Gdk.CURRENT_TIME)) {
+    if (!Gtk.selection_owner_set(this.#owner, 'CLIPBOARD', Gdk.CURRENT_TIME)) {
       throw new Error('The clipboard could not be taken over.');
     }
     // Set after taking ownership: taking it clears what a previous write of ours offered.
-    this.entries = entries;
-    this.offered = offered;
+    this.#entries = entries;
+    this.#offered = offered;
     return null;
   }
 }

@@ -42,12 +42,15 @@ export function buildMenu(items: HostMenuItem[], link: CoreLink): HostMenu {
 
 /** The application menu's accelerators, as one accelerator group each window carries. */
 export class ApplicationAccelerators {
+  readonly #link: CoreLink;
+  readonly #windows: () => Native[];
+
   group: Native = new Gtk.AccelGroup();
 
-  constructor(
-    private readonly link: CoreLink,
-    private readonly windows: () => Native[],
-  ) {}
+  constructor(link: CoreLink, windows: () => Native[]) {
+    this.#link = link;
+    this.#windows = windows;
+  }
 
   set(items: HostMenuItem[]): null {
     const next = new Gtk.AccelGroup();
@@ -56,11 +59,11 @@ export class ApplicationAccelerators {
       const [key, modifiers] = Gtk.accelerator_parse(item.accelerator);
       if (!key) continue;
       next.connect(key, modifiers, Gtk.AccelFlags.VISIBLE, () => {
-        this.link.emit('menuClick', { id: item.id });
+        this.#link.emit('menuClick', { id: item.id });
         return true;
       });
     }
-    for (const window of this.windows()) {
+    for (const window of this.#windows()) {
       window.remove_accel_group(this.group);
       window.add_accel_group(next);
     }

@@ -25,13 +25,14 @@ function monitorBottom(bounds: Rectangle): number {
 }
 
 class LayerPanel implements PlacedPanel {
+  readonly #shell: Native;
+  readonly #window: Native;
+
   bounds: Rectangle;
 
-  constructor(
-    private readonly shell: Native,
-    private readonly window: Native,
-    initial: Rectangle,
-  ) {
+  constructor(shell: Native, window: Native, initial: Rectangle) {
+    this.#shell = shell;
+    this.#window = window;
     this.bounds = initial;
     shell.init_for_window(window);
     shell.set_namespace(window, 'clipfen');
@@ -55,19 +56,19 @@ class LayerPanel implements PlacedPanel {
   setBounds(bounds: Rectangle): void {
     this.bounds = { ...bounds };
     const margin = Math.max(0, monitorBottom(bounds) - (bounds.y + bounds.height));
-    this.shell.set_margin(this.window, this.shell.Edge.BOTTOM, margin);
-    this.window.set_size_request(bounds.width, bounds.height);
-    this.window.resize(bounds.width, bounds.height);
+    this.#shell.set_margin(this.#window, this.#shell.Edge.BOTTOM, margin);
+    this.#window.set_size_request(bounds.width, bounds.height);
+    this.#window.resize(bounds.width, bounds.height);
   }
 }
 
 class CentredPanel implements PlacedPanel {
+  readonly #window: Native;
+
   bounds: Rectangle;
 
-  constructor(
-    private readonly window: Native,
-    initial: Rectangle,
-  ) {
+  constructor(window: Native, initial: Rectangle) {
+    this.#window = window;
     this.bounds = initial;
     window.set_position(Gtk.WindowPosition.CENTER_ALWAYS);
     this.setBounds(initial);
@@ -75,32 +76,35 @@ class CentredPanel implements PlacedPanel {
 
   setBounds(bounds: Rectangle): void {
     this.bounds = { ...bounds };
-    this.window.resize(bounds.width, bounds.height);
+    this.#window.resize(bounds.width, bounds.height);
   }
 }
 
 /** How this session's panel is placed, chosen at the host's start. */
 export class PanelPlacement {
-  private warned = false;
+  readonly #placement: Placement;
+  readonly #shell: Native;
 
-  constructor(
-    private readonly placement: Placement,
-    private readonly shell: Native,
-  ) {}
+  #warned = false;
+
+  constructor(placement: Placement, shell: Native) {
+    this.#placement = placement;
+    this.#shell = shell;
+  }
 
   /**
    * Takes over the placement of a panel window before it is shown; null where its X11 position
    * places it (X11 sessions and GNOME's XWayland).
    */
   adopt(window: Native, initial: Rectangle): PlacedPanel | null {
-    if (this.placement === 'x11' || this.placement === 'xwayland') return null;
-    if (this.placement === 'layer-shell') {
-      if (this.shell && this.shell.is_supported?.() !== false) {
-        return new LayerPanel(this.shell, window, initial);
+    if (this.#placement === 'x11' || this.#placement === 'xwayland') return null;
+    if (this.#placement === 'layer-shell') {
+      if (this.#shell && this.#shell.is_supported?.() !== false) {
+        return new LayerPanel(this.#shell, window, initial);
       }
       // The session's line said layer-shell; the library found otherwise.
-      if (!this.warned) {
-        this.warned = true;
+      if (!this.#warned) {
+        this.#warned = true;
         printerr(
           'Clipfen: the layer-shell protocol could not be used after all; the panel is centred instead of along the bottom of the screen.',
         );

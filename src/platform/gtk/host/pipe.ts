@@ -10,113 +10,115 @@ const CHUNK = 256 * 1024;
 const COLLECT_AFTER = 32 * 1024 * 1024;
 
 export class Pipe {
-  private readonly input = new Gio.DataInputStream({
+  readonly #onFrame: (message: unknown) => void;
+  /** Called once the pipe is gone: with what went wrong, or null when the core ended it. */
+  readonly #onClosed: (fault: string | null) => void;
+
+  readonly #input = new Gio.DataInputStream({
     base_stream: new Gio.UnixInputStream({ fd: 0, close_fd: false }),
     buffer_size: 1 << 20,
   });
-  private readonly output: Native;
-  private readonly queue: Uint8Array[] = [];
-  private writing = false;
-  private readonly encoder = new TextEncoder();
-  private carried = 0;
+  readonly #output: Native;
+  readonly #queue: Uint8Array[] = [];
+  #writing = false;
+  readonly #encoder = new TextEncoder();
+  #carried = 0;
 
-  constructor(
-    private readonly onFrame: (message: unknown) => void,
-    /** Called once the pipe is gone: with what went wrong, or null when the core ended it. */
-    private readonly onClosed: (fault: string | null) => void,
-  ) {
+  constructor(onFrame: (message: unknown) => void, onClosed: (fault: string | null) => void) {
+    this.#onFrame = onFrame;
+    this.#onClosed = onClosed;
     GLib.unix_set_fd_nonblocking(OUTPUT_FD, true);
-    this.output = new Gio.UnixOutputStream({ fd: OUTPUT_FD, close_fd: false });
-    this.readLine();
+    this.#output = new Gio.UnixOutputStream({ fd: OUTPUT_FD, close_fd: false });
+    this.#readLine();
   }
 
   send(message: unknown): void {
     const { line, blobs } = packFrame(message);
-    this.queue.push(this.encoder.encode(line));
+    this.#queue.push(this.#encoder.encode(line));
     // In slices: a pipe takes 64 KiB at a time, and re-wrapping the rest of a large block after
     // each partial write would copy it over and over.
     for (const blob of blobs) {
-      this.count(blob.length);
+      this.#count(blob.length);
       for (let at = 0; at < blob.length; at += CHUNK)
-        this.queue.push(blob.subarray(at, at + CHUNK));
+        this.#queue.push(blob.subarray(at, at + CHUNK));
     }
-    if (!this.writing) this.writeNext();
+    if (!this.#writing) this.#writeNext();
   }
 
   /** Large images and texts leave large garbage: collect it soon rather than some day. */
-  private count(bytes: number): void {
-    if (this.carried < COLLECT_AFTER && this.carried + bytes >= COLLECT_AFTER) {
+  #count(bytes: number): void {
+    if (this.#carried < COLLECT_AFTER && this.#carried + bytes >= COLLECT_AFTER) {
       GLib.idle_add(GLib.PRIORITY_LOW, () => {
-        this.carried = 0;
+        this.#carried = 0;
         System.gc();
         return GLib.SOURCE_REMOVE;
       });
     }
-    this.carried += bytes;
+    this.#carried += bytes;
   }
 
-  private writeNext(): void {
-    const next = this.queue.shift();
+  #writeNext(): void {
+    const next = this.#queue.shift();
     if (!next) {
-      this.writing = false;
+      this.#writing = false;
       return;
     }
-    this.writing = true;
-    this.output.write_bytes_async(
+    this.#writing = true;
+    this.#output.write_bytes_async(
       new GLib.Bytes(next),
       GLib.PRIORITY_DEFAULT,
       null,
       (_stream: unknown, result: unknown) => {
         let written: number;
         try {
-          written = this.output.write_bytes_finish(result);
+          written = this.#output.write_bytes_finish(result);
         } catch (error) {
-          this.onClosed(`the core's end of the pipe is gone (${(error as Error).message})`);
+          this.#onClosed(`the core's end of the pipe is gone (${(error as Error).message})`);
           return;
         }
-        if (written < next.length) this.queue.unshift(next.subarray(written));
-        this.writeNext();
+        if (written < next.length) this.#queue.unshift(next.subarray(written));
+        this.#writeNext();
       },
     );
   }
 
-  private readLine(): void {
-    this.input.read_line_async(GLib.PRIORITY_DEFAULT, null, (_stream: unknown, result: unknown) => {
-      let line: string | null;
-      try {
-        [line] = this.input.read_line_finish_utf8(result);
-      } catch (error) {
-        this.onClosed(`reading from the core failed (${(error as Error).message})`);
-        return;
-      }
-      if (line === null) {
-        this.onClosed(null);
-        return;
-      }
-      let header: { sizes: number[]; json: string };
-      try {
-        header = frameHeader(line);
-      } catch (error) {
-        printerr(`Clipfen host: ignoring a malformed frame: ${(error as Error).message}`);
-        this.readLine();
-        return;
-      }
-      this.readBlobs(header.sizes, [], (blobs) => {
+  #readLine(): void {
+    this.#input.read_line_async(
+      GLib.PRIORITY_DEFAULT,
+      null,
+      (_stream: unknown, result: unknown) => {
+        let line: string | null;
         try {
-          this.onFrame(unpackFrame(header.json, blobs));
+          [line] = this.#input.read_line_finish_utf8(result);
+        } catch (error) {
+          this.#onClosed(`reading from the core failed (${(error as Error).message})`);
+          return;
+        }
+        if (line === null) {
+          this.#onClosed(null);
+          return;
+        }
+        let header: { sizes: number[]; json: string };
+        try {
+          header = frameHeader(line);
         } catch (error) {
           printerr(`Clipfen host: ignoring a malformed frame: ${(error as Error).message}`);
+          this.#readLine();
+          return;
         }
-        this.readLine();
-      });
-    });
+        this.#readBlobs(header.sizes, [], (blobs) => {
+          try {
+            this.#onFrame(unpackFrame(header.json, blobs));
+          } catch (error) {
+            printerr(`Clipfen host: ignoring a malformed frame: ${(error as Error).message}`);
+          }
+          this.#readLine();
+        });
+      },
+    );
   }
 
-  private readBlobs(
-    sizes: number[],
-    blobs: Uint8Array[],
-    done: (blobs: Uint8Array[]) => void,
-  ): void {
+  #readBlobs(sizes: number[], blobs: Uint8Array[], done: (blobs: Uint8Array[]) => void): void {
     if (blobs.length === sizes.length) {
       done(blobs);
       return;
@@ -126,24 +128,24 @@ export class Pipe {
     const fill = (at: number) => {
       if (at === size) {
         blobs.push(blob);
-        this.count(size);
-        this.readBlobs(sizes, blobs, done);
+        this.#count(size);
+        this.#readBlobs(sizes, blobs, done);
         return;
       }
-      this.input.read_bytes_async(
+      this.#input.read_bytes_async(
         Math.min(size - at, CHUNK),
         GLib.PRIORITY_DEFAULT,
         null,
         (_stream: unknown, result: unknown) => {
           let chunk: Uint8Array;
           try {
-            chunk = this.input.read_bytes_finish(result).toArray();
+            chunk = this.#input.read_bytes_finish(result).toArray();
           } catch (error) {
-            this.onClosed(`reading from the core failed (${(error as Error).message})`);
+            this.#onClosed(`reading from the core failed (${(error as Error).message})`);
             return;
           }
           if (chunk.length === 0) {
-            this.onClosed('the core closed the pipe in the middle of a message');
+            this.#onClosed('the core closed the pipe in the middle of a message');
             return;
           }
           blob.set(chunk, at);

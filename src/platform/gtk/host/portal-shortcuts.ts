@@ -25,12 +25,15 @@ let tokens = 0;
 const token = () => `clipfen_${GLib.random_int()}_${(tokens += 1)}`;
 
 export class PortalShortcuts {
-  private readonly bindings = new Map<string, Binding>();
+  readonly #bus: Native;
+  readonly #link: CoreLink;
 
-  private constructor(
-    private readonly bus: Native,
-    private readonly link: CoreLink,
-  ) {}
+  readonly #bindings = new Map<string, Binding>();
+
+  private constructor(bus: Native, link: CoreLink) {
+    this.#bus = bus;
+    this.#link = link;
+  }
 
   /** The portal's shortcuts where the session bus has a portal offering them; else null. */
   static async open(link: CoreLink): Promise<PortalShortcuts | null> {
@@ -69,10 +72,10 @@ export class PortalShortcuts {
    * `shortcutBound`.
    */
   async register(accelerator: string, trigger: string): Promise<boolean> {
-    if (this.bindings.has(accelerator)) return false;
+    if (this.#bindings.has(accelerator)) return false;
     let session: string;
     try {
-      const results = await this.request(
+      const results = await this.#request(
         'CreateSession',
         (handle) =>
           new GLib.Variant('(a{sv})', [
@@ -88,7 +91,7 @@ export class PortalShortcuts {
       return false;
     }
     if (!session) return false;
-    const activated = this.bus.signal_subscribe(
+    const activated = this.#bus.signal_subscribe(
       PORTAL,
       SHORTCUTS,
       'Activated',
@@ -97,11 +100,11 @@ export class PortalShortcuts {
       Gio.DBusSignalFlags.NONE,
       (_c: unknown, _s: unknown, _p: unknown, _i: unknown, _n: unknown, parameters: Native) => {
         const [from, id] = parameters.recursiveUnpack();
-        if (from === session && id === SHORTCUT_ID) this.link.emit('shortcut', { accelerator });
+        if (from === session && id === SHORTCUT_ID) this.#link.emit('shortcut', { accelerator });
       },
     );
-    this.bindings.set(accelerator, { session, subscriptions: [activated] });
-    this.request(
+    this.#bindings.set(accelerator, { session, subscriptions: [activated] });
+    this.#request(
       'BindShortcuts',
       (handle) =>
         new GLib.Variant('(oa(sa{sv})sa{sv})', [
@@ -122,22 +125,22 @@ export class PortalShortcuts {
       (results) => {
         const bound = (results?.shortcuts ?? []) as [string, Record<string, unknown>][];
         const description = bound.find(([id]) => id === SHORTCUT_ID)?.[1]?.trigger_description;
-        this.link.emit('shortcutBound', {
+        this.#link.emit('shortcutBound', {
           accelerator,
           trigger: typeof description === 'string' ? description : trigger,
         });
       },
-      () => this.link.emit('shortcutBound', { accelerator, trigger: null }),
+      () => this.#link.emit('shortcutBound', { accelerator, trigger: null }),
     );
     return true;
   }
 
   unregister(accelerator: string): null {
-    const binding = this.bindings.get(accelerator);
+    const binding = this.#bindings.get(accelerator);
     if (!binding) return null;
-    this.bindings.delete(accelerator);
-    for (const subscription of binding.subscriptions) this.bus.signal_unsubscribe(subscription);
-    this.bus.call(
+    this.#bindings.delete(accelerator);
+    for (const subscription of binding.subscriptions) this.#bus.signal_unsubscribe(subscription);
+    this.#bus.call(
       PORTAL,
       binding.session,
       SESSION,
@@ -156,15 +159,15 @@ export class PortalShortcuts {
    * Calls a portal method that answers through a Request object, and settles with the results of
    * its Response (fails when the response is not 0: cancelled by the user, or refused).
    */
-  private request(
+  #request(
     method: string,
     parameters: (handle: string) => Native,
   ): Promise<Record<string, unknown>> {
     const handle = token();
-    const sender = String(this.bus.get_unique_name()).replace(/^:/, '').replace(/\./g, '_');
+    const sender = String(this.#bus.get_unique_name()).replace(/^:/, '').replace(/\./g, '_');
     const path = `${PATH}/request/${sender}/${handle}`;
     return new Promise((done, fail) => {
-      const subscription = this.bus.signal_subscribe(
+      const subscription = this.#bus.signal_subscribe(
         PORTAL,
         REQUEST,
         'Response',
@@ -172,13 +175,13 @@ export class PortalShortcuts {
         null,
         Gio.DBusSignalFlags.NONE,
         (_c: unknown, _s: unknown, _p: unknown, _i: unknown, _n: unknown, answer: Native) => {
-          this.bus.signal_unsubscribe(subscription);
+          this.#bus.signal_unsubscribe(subscription);
           const [response, results] = answer.recursiveUnpack();
           if (response === 0) done(results as Record<string, unknown>);
           else fail(new Error(`the portal answered ${String(response)}`));
         },
       );
-      this.bus.call(
+      this.#bus.call(
         PORTAL,
         PATH,
         SHORTCUTS,
@@ -190,9 +193,9 @@ export class PortalShortcuts {
         null,
         (_bus: unknown, result: unknown) => {
           try {
-            this.bus.call_finish(result);
+            this.#bus.call_finish(result);
           } catch (error) {
-            this.bus.signal_unsubscribe(subscription);
+            this.#bus.signal_unsubscribe(subscription);
             fail(error as Error);
           }
         },

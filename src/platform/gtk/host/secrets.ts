@@ -32,12 +32,15 @@ function secretServiceReachable(): boolean {
 }
 
 export class HostSecrets {
-  readonly backend: string;
-  private readonly schema: Native;
+  readonly #Secret: Native;
 
-  constructor(private readonly Secret: Native) {
+  readonly backend: string;
+  readonly #schema: Native;
+
+  constructor(Secret: Native) {
+    this.#Secret = Secret;
     this.backend = Secret && secretServiceReachable() ? 'gnome_libsecret' : 'basic_text';
-    this.schema = Secret
+    this.#schema = Secret
       ? new Secret.Schema('org.clipfen.SafeStorage', Secret.SchemaFlags.NONE, {
           application: Secret.SchemaAttributeType.STRING,
         })
@@ -45,30 +48,30 @@ export class HostSecrets {
   }
 
   async lookup(): Promise<string | null> {
-    this.available();
-    const found = await this.find();
+    this.#available();
+    const found = await this.#find();
     if (found !== null) return found;
     // A locked keyring answers like an empty one: unlock it (the desktop asks the user) and retry.
-    if (await this.unlockDefault()) return this.find();
+    if (await this.#unlockDefault()) return this.#find();
     return null;
   }
 
   async store(key: string): Promise<null> {
-    this.available();
-    if ((await this.defaultLocked()) && !(await this.unlockDefault())) {
+    this.#available();
+    if ((await this.#defaultLocked()) && !(await this.#unlockDefault())) {
       throw new Error('The keyring is locked.');
     }
     await new Promise<void>((done, fail) =>
-      this.Secret.password_store(
-        this.schema,
+      this.#Secret.password_store(
+        this.#schema,
         ATTRIBUTES,
-        this.Secret.COLLECTION_DEFAULT,
+        this.#Secret.COLLECTION_DEFAULT,
         LABEL,
         key,
         null,
         (_s: unknown, result: unknown) => {
           try {
-            this.Secret.password_store_finish(result);
+            this.#Secret.password_store_finish(result);
             done();
           } catch (error) {
             fail(new Error((error as Error).message));
@@ -79,30 +82,19 @@ export class HostSecrets {
     return null;
   }
 
-  private available(): void {
+  #available(): void {
     if (this.backend === 'basic_text') throw new Error('No Secret Service is available.');
   }
 
-  private find(): Promise<string | null> {
+  #find(): Promise<string | null> {
     return new Promise((done, fail) =>
-      this.Secret.password_lookup(this.schema, ATTRIBUTES, null, (_s: unknown, result: unknown) => {
-        try {
-          done(this.Secret.password_lookup_finish(result));
-        } catch (error) {
-          fail(new Error((error as Error).message));
-        }
-      }),
-    );
-  }
-
-  private async service(): Promise<Native> {
-    return new Promise((done, fail) =>
-      this.Secret.Service.get(
-        this.Secret.ServiceFlags.LOAD_COLLECTIONS,
+      this.#Secret.password_lookup(
+        this.#schema,
+        ATTRIBUTES,
         null,
         (_s: unknown, result: unknown) => {
           try {
-            done(this.Secret.Service.get_finish(result));
+            done(this.#Secret.password_lookup_finish(result));
           } catch (error) {
             fail(new Error((error as Error).message));
           }
@@ -111,17 +103,33 @@ export class HostSecrets {
     );
   }
 
-  private async defaultCollection(): Promise<Native> {
-    const service = await this.service();
-    return new Promise((done) =>
-      this.Secret.Collection.for_alias(
-        service,
-        'default',
-        this.Secret.CollectionFlags.NONE,
+  async #service(): Promise<Native> {
+    return new Promise((done, fail) =>
+      this.#Secret.Service.get(
+        this.#Secret.ServiceFlags.LOAD_COLLECTIONS,
         null,
         (_s: unknown, result: unknown) => {
           try {
-            done(this.Secret.Collection.for_alias_finish(result));
+            done(this.#Secret.Service.get_finish(result));
+          } catch (error) {
+            fail(new Error((error as Error).message));
+          }
+        },
+      ),
+    );
+  }
+
+  async #defaultCollection(): Promise<Native> {
+    const service = await this.#service();
+    return new Promise((done) =>
+      this.#Secret.Collection.for_alias(
+        service,
+        'default',
+        this.#Secret.CollectionFlags.NONE,
+        null,
+        (_s: unknown, result: unknown) => {
+          try {
+            done(this.#Secret.Collection.for_alias_finish(result));
           } catch {
             done(null);
           }
@@ -130,15 +138,15 @@ export class HostSecrets {
     );
   }
 
-  private async defaultLocked(): Promise<boolean> {
-    return Boolean((await this.defaultCollection())?.get_locked());
+  async #defaultLocked(): Promise<boolean> {
+    return Boolean((await this.#defaultCollection())?.get_locked());
   }
 
   /** True when the default collection was locked and is unlocked now. */
-  private async unlockDefault(): Promise<boolean> {
-    const collection = await this.defaultCollection();
+  async #unlockDefault(): Promise<boolean> {
+    const collection = await this.#defaultCollection();
     if (!collection?.get_locked()) return false;
-    const service = await this.service();
+    const service = await this.#service();
     return new Promise((done) =>
       service.unlock([collection], null, (_s: unknown, result: unknown) => {
         try {

@@ -16,12 +16,14 @@ export interface ShortcutGrabs {
 export const UNGRABBED: ShortcutGrabs = { register: () => true, unregister: () => null };
 
 export class HostShortcuts implements ShortcutGrabs {
-  private readonly bound = new Set<string>();
+  readonly #Keybinder: Native;
+  readonly #link: CoreLink;
 
-  constructor(
-    private readonly Keybinder: Native,
-    private readonly link: CoreLink,
-  ) {
+  readonly #bound = new Set<string>();
+
+  constructor(Keybinder: Native, link: CoreLink) {
+    this.#Keybinder = Keybinder;
+    this.#link = link;
     if (!Keybinder) return;
     Keybinder.init();
     // Cooked accelerators would need Shift spelled into the key ("<Shift>exclam").
@@ -29,14 +31,16 @@ export class HostShortcuts implements ShortcutGrabs {
   }
 
   register(accelerator: string): boolean {
-    if (!this.Keybinder || this.bound.has(accelerator)) return false;
-    const ok = this.Keybinder.bind(accelerator, () => this.link.emit('shortcut', { accelerator }));
-    if (ok) this.bound.add(accelerator);
+    if (!this.#Keybinder || this.#bound.has(accelerator)) return false;
+    const ok = this.#Keybinder.bind(accelerator, () =>
+      this.#link.emit('shortcut', { accelerator }),
+    );
+    if (ok) this.#bound.add(accelerator);
     return Boolean(ok);
   }
 
   unregister(accelerator: string): null {
-    if (this.bound.delete(accelerator)) this.Keybinder.unbind(accelerator);
+    if (this.#bound.delete(accelerator)) this.#Keybinder.unbind(accelerator);
     return null;
   }
 }

@@ -38,44 +38,47 @@ function gnomeInterface(): Native {
 }
 
 export class HostTheme {
+  readonly #link: CoreLink;
+
   systemDark = false;
-  private source: ThemeSetting = 'system';
-  private bus: Native = null;
-  private portal: Answer = null;
-  private gnome: Native = null;
+  #source: ThemeSetting = 'system';
+  #bus: Native = null;
+  #portal: Answer = null;
+  #gnome: Native = null;
   /**
    * GTK's dark preference as the user's settings gave it, read before the host first sets it:
    * from then on the property holds the host's own choice.
    */
-  private readonly gtkPrefersDark: boolean =
-    Gtk.Settings.get_default().gtk_application_prefer_dark_theme;
+  readonly #gtkPrefersDark: boolean = Gtk.Settings.get_default().gtk_application_prefer_dark_theme;
 
-  constructor(private readonly link: CoreLink) {}
+  constructor(link: CoreLink) {
+    this.#link = link;
+  }
 
   /** Reads the sources once and subscribes to their changes; with none at all, light. */
   async start(): Promise<void> {
-    this.gnome = gnomeInterface();
-    this.gnome?.connect(`changed::${KEY}`, () => this.systemChanged());
-    Gtk.Settings.get_default().connect('notify::gtk-theme-name', () => this.systemChanged());
-    this.portal = await this.followPortal();
-    this.systemDark = this.resolve();
-    this.apply();
+    this.#gnome = gnomeInterface();
+    this.#gnome?.connect(`changed::${KEY}`, () => this.#systemChanged());
+    Gtk.Settings.get_default().connect('notify::gtk-theme-name', () => this.#systemChanged());
+    this.#portal = await this.#followPortal();
+    this.systemDark = this.#resolve();
+    this.#apply();
   }
 
   set(source: ThemeSetting): null {
-    this.source = source;
-    this.apply();
+    this.#source = source;
+    this.#apply();
     return null;
   }
 
   /** The portal's answer, following its changes; null without a portal or a session bus. */
-  private async followPortal(): Promise<Answer> {
+  async #followPortal(): Promise<Answer> {
     try {
-      this.bus = Gio.bus_get_sync(Gio.BusType.SESSION, null);
+      this.#bus = Gio.bus_get_sync(Gio.BusType.SESSION, null);
     } catch {
       return null;
     }
-    this.bus.signal_subscribe(
+    this.#bus.signal_subscribe(
       PORTAL,
       SETTINGS,
       'SettingChanged',
@@ -86,12 +89,12 @@ export class HostTheme {
         const namespace = parameters.get_child_value(0).unpack();
         const key = parameters.get_child_value(1).unpack();
         if (namespace !== NAMESPACE || key !== KEY) return;
-        this.portal = portalAnswer(schemeValue(parameters.get_child_value(2)));
-        this.systemChanged();
+        this.#portal = portalAnswer(schemeValue(parameters.get_child_value(2)));
+        this.#systemChanged();
       },
     );
     return new Promise((done) =>
-      this.bus.call(
+      this.#bus.call(
         PORTAL,
         PATH,
         SETTINGS,
@@ -103,7 +106,7 @@ export class HostTheme {
         null,
         (_b: unknown, result: unknown) => {
           try {
-            done(portalAnswer(schemeValue(this.bus.call_finish(result).get_child_value(0))));
+            done(portalAnswer(schemeValue(this.#bus.call_finish(result).get_child_value(0))));
           } catch {
             done(null);
           }
@@ -113,22 +116,22 @@ export class HostTheme {
   }
 
   /** The first source with an answer decides; GTK always has one. */
-  private resolve(): boolean {
-    const gnome = this.gnome ? gnomeAnswer(this.gnome.get_string(KEY)) : null;
+  #resolve(): boolean {
+    const gnome = this.#gnome ? gnomeAnswer(this.#gnome.get_string(KEY)) : null;
     const theme = GLib.getenv('GTK_THEME') ?? Gtk.Settings.get_default().gtk_theme_name;
-    return this.portal ?? gnome ?? (this.gtkPrefersDark || darkThemeName(theme));
+    return this.#portal ?? gnome ?? (this.#gtkPrefersDark || darkThemeName(theme));
   }
 
-  private systemChanged(): void {
-    const dark = this.resolve();
+  #systemChanged(): void {
+    const dark = this.#resolve();
     if (dark === this.systemDark) return;
     this.systemDark = dark;
-    this.apply();
-    this.link.emit('systemTheme', { dark });
+    this.#apply();
+    this.#link.emit('systemTheme', { dark });
   }
 
-  private apply(): void {
-    const dark = this.source === 'dark' || (this.source === 'system' && this.systemDark);
+  #apply(): void {
+    const dark = this.#source === 'dark' || (this.#source === 'system' && this.systemDark);
     const settings = Gtk.Settings.get_default();
     // Setting it, even to the same value, restyles every window.
     if (settings.gtk_application_prefer_dark_theme !== dark) {

@@ -36,36 +36,41 @@ function gdkColor(text: string): unknown {
 }
 
 export class HostWindow {
+  readonly #link: CoreLink;
+  readonly #forget: (window: HostWindow) => void;
+
   readonly window: Native;
   readonly view: Native;
-  private readonly allowed: Set<string>;
-  private loadWaiters: Waiter[] = [];
-  private loadFailed: string | null = null;
-  private everLoaded = false;
-  private minimized = false;
-  private destroyed = false;
+  readonly #allowed: Set<string>;
+  #loadWaiters: Waiter[] = [];
+  #loadFailed: string | null = null;
+  #everLoaded = false;
+  #minimized = false;
+  #destroyed = false;
   /** Resizes under way of a window the user may not resize, whose limit is lifted meanwhile. */
-  private unlockedResizes = 0;
+  #unlockedResizes = 0;
   /** Set where the session places the panel by other means than its X11 position. */
-  private placed: PlacedPanel | null = null;
+  #placed: PlacedPanel | null = null;
   /**
    * A placed panel lost the focus since it was last shown. sway 1.7 hands the keyboard back to a
    * layer surface a moment after the user clicked another window: the loss is what the user did.
    */
-  private blurredSinceShow = false;
+  #blurredSinceShow = false;
 
   constructor(
     readonly id: number,
     options: WindowOptions,
     context: Native,
     scripts: PageScripts,
-    private readonly link: CoreLink,
-    private readonly forget: (window: HostWindow) => void,
+    link: CoreLink,
+    forget: (window: HostWindow) => void,
     related: HostWindow | null = null,
   ) {
-    this.allowed = new Set(options.allowedPages);
+    this.#link = link;
+    this.#forget = forget;
+    this.#allowed = new Set(options.allowedPages);
     const manager = bridgeContent(scripts, (request) =>
-      this.link.call('bridge', {
+      this.#link.call('bridge', {
         window: this.id,
         frameUrl: this.view.get_uri() ?? '',
         // The relay exists only in the top frame, so every request it carries comes from there.
@@ -116,36 +121,37 @@ export class HostWindow {
     if (options.x !== undefined && options.y !== undefined) this.window.move(options.x, options.y);
     this.window.add(this.view);
     this.view.show();
-    this.connectSignals();
+    this.#connectSignals();
   }
 
   /** Lets the session's placement take over this window (before it is first shown). */
   place(placement: PanelPlacement, options: WindowOptions): void {
     const { x = 0, y = 0, width, height } = options;
-    this.placed = placement.adopt(this.window, { x, y, width, height });
+    this.#placed = placement.adopt(this.window, { x, y, width, height });
   }
 
   // Commands.
 
   state(): WindowState {
-    const [x, y] = this.placed
-      ? [this.placed.bounds.x, this.placed.bounds.y]
+    const [x, y] = this.#placed
+      ? [this.#placed.bounds.x, this.#placed.bounds.y]
       : this.window.get_position();
-    const [width, height] = this.placed
-      ? [this.placed.bounds.width, this.placed.bounds.height]
+    const [width, height] = this.#placed
+      ? [this.#placed.bounds.width, this.#placed.bounds.height]
       : this.window.get_size();
     const visible = this.window.get_visible();
     return {
-      visible: visible && !this.minimized,
-      minimized: this.minimized,
-      focused: visible && Boolean(this.window.is_active) && !(this.placed && this.blurredSinceShow),
+      visible: visible && !this.#minimized,
+      minimized: this.#minimized,
+      focused:
+        visible && Boolean(this.window.is_active) && !(this.#placed && this.#blurredSinceShow),
       bounds: { x, y, width, height },
     };
   }
 
   async setBounds(bounds: Rectangle): Promise<null> {
-    if (this.placed) {
-      this.placed.setBounds(bounds);
+    if (this.#placed) {
+      this.#placed.setBounds(bounds);
       return null;
     }
     const mapped = this.window.get_mapped();
@@ -154,19 +160,19 @@ export class HostWindow {
     // that reads them while an older size is still there keeps the older height (openbox does,
     // now and then). The limit is lifted while the window is resized and set again at its new
     // size, so no hint holds a size other than the one asked.
-    const unlocked = mapped && (this.unlockedResizes > 0 || !this.window.get_resizable());
-    if (unlocked && this.unlockedResizes++ === 0) this.window.set_resizable(true);
+    const unlocked = mapped && (this.#unlockedResizes > 0 || !this.window.get_resizable());
+    if (unlocked && this.#unlockedResizes++ === 0) this.window.set_resizable(true);
     this.window.move(bounds.x, bounds.y);
     this.window.resize(bounds.width, bounds.height);
     if (!mapped) return null;
     // GTK sends a mapped window's move at once and its resize later, and may take the move's
     // answer for the resize's; the resize can then be lost on a busy desktop. GTK holds the size
     // as asked and never asks again, so the window itself is asked once more.
-    for (let attempt = 1; !(await this.settleBounds(bounds)); attempt += 1) {
-      if (attempt === BOUNDS_ATTEMPTS || this.destroyed) break;
+    for (let attempt = 1; !(await this.#settleBounds(bounds)); attempt += 1) {
+      if (attempt === BOUNDS_ATTEMPTS || this.#destroyed) break;
       this.window.get_window()?.move_resize(bounds.x, bounds.y, bounds.width, bounds.height);
     }
-    if (unlocked && --this.unlockedResizes === 0 && !this.destroyed) {
+    if (unlocked && --this.#unlockedResizes === 0 && !this.#destroyed) {
       this.window.set_resizable(false);
     }
     return null;
@@ -176,7 +182,7 @@ export class HostWindow {
    * Settles true once the X server reports the asked place and size, or false once the window
    * manager has been quiet for a while with the window elsewhere. Each source is released once.
    */
-  private settleBounds(bounds: Rectangle): Promise<boolean> {
+  #settleBounds(bounds: Rectangle): Promise<boolean> {
     const reached = () => {
       const { x, y, width, height } = this.state().bounds;
       return x === bounds.x && y === bounds.y && width === bounds.width && height === bounds.height;
@@ -187,8 +193,8 @@ export class HostWindow {
       const finish = () => {
         for (const source of [timer, idle]) if (source) GLib.source_remove(source);
         timer = idle = 0;
-        if (!this.destroyed) this.window.disconnect(handler);
-        done(!this.destroyed && reached());
+        if (!this.#destroyed) this.window.disconnect(handler);
+        done(!this.#destroyed && reached());
       };
       const waitQuiet = () => {
         if (timer) GLib.source_remove(timer);
@@ -219,7 +225,7 @@ export class HostWindow {
   }
 
   show(): void {
-    this.blurredSinceShow = false;
+    this.#blurredSinceShow = false;
     this.window.show();
   }
 
@@ -228,7 +234,7 @@ export class HostWindow {
   }
 
   focus(): void {
-    this.blurredSinceShow = false;
+    this.#blurredSinceShow = false;
     this.window.present_with_time(Gdk.CURRENT_TIME);
     this.window.get_window()?.focus(Gdk.CURRENT_TIME);
   }
@@ -238,21 +244,21 @@ export class HostWindow {
   }
 
   destroy(): void {
-    if (!this.destroyed) this.window.destroy();
+    if (!this.#destroyed) this.window.destroy();
   }
 
   load(url: string): Promise<null> {
-    if (!this.isAllowed(url)) {
-      this.report('refused', { what: 'navigation', url });
+    if (!this.#isAllowed(url)) {
+      this.#report('refused', { what: 'navigation', url });
       return Promise.reject(new Error('The page is not one the window may show.'));
     }
-    const loaded = this.nextLoad();
+    const loaded = this.#nextLoad();
     this.view.load_uri(url);
     return loaded;
   }
 
   reload(): Promise<null> {
-    const loaded = this.nextLoad();
+    const loaded = this.#nextLoad();
     this.view.reload();
     return loaded;
   }
@@ -281,7 +287,7 @@ export class HostWindow {
         (_view: unknown, result: unknown) => {
           // A window destroyed meanwhile ends its calls, and its view is gone or going: asking it
           // for the result would touch a disposed object.
-          if (this.destroyed) {
+          if (this.#destroyed) {
             fail(new Error(WINDOW_DESTROYED));
             return;
           }
@@ -298,72 +304,72 @@ export class HostWindow {
 
   // Signals.
 
-  private connectSignals(): void {
+  #connectSignals(): void {
     const window = this.window;
-    window.connect('show', () => this.report('shown'));
-    window.connect('hide', () => this.report('hidden'));
+    window.connect('show', () => this.#report('shown'));
+    window.connect('hide', () => this.#report('hidden'));
     window.connect('focus-in-event', () => {
-      this.report('focused');
+      this.#report('focused');
       return false;
     });
     window.connect('focus-out-event', () => {
-      if (this.placed && this.window.get_visible()) this.blurredSinceShow = true;
-      this.report('blurred');
+      if (this.#placed && this.window.get_visible()) this.#blurredSinceShow = true;
+      this.#report('blurred');
       return false;
     });
     window.connect('window-state-event', (_window: unknown, event: Native) => {
       const state = event.get_window()?.get_state?.() ?? 0;
       const minimized = Boolean(state & Gdk.WindowState.ICONIFIED);
-      if (minimized !== this.minimized) {
-        this.minimized = minimized;
-        this.report(minimized ? 'minimized' : 'restored');
+      if (minimized !== this.#minimized) {
+        this.#minimized = minimized;
+        this.#report(minimized ? 'minimized' : 'restored');
       }
       return false;
     });
     window.connect('delete-event', () => {
-      this.report('closeRequested');
+      this.#report('closeRequested');
       return true;
     });
     window.connect('destroy', () => {
-      this.destroyed = true;
-      this.settleLoad(new Error(WINDOW_DESTROYED));
-      this.forget(this);
-      this.report('closed');
+      this.#destroyed = true;
+      this.#settleLoad(new Error(WINDOW_DESTROYED));
+      this.#forget(this);
+      this.#report('closed');
     });
 
     const view = this.view;
     view.connect('decide-policy', (_view: unknown, decision: Native, type: number) =>
-      this.decide(decision, type),
+      this.#decide(decision, type),
     );
     view.connect('create', (_view: unknown, action: Native) => {
-      this.report('refused', { what: 'window', url: action.get_request().get_uri() ?? '' });
+      this.#report('refused', { what: 'window', url: action.get_request().get_uri() ?? '' });
       return null;
     });
     view.connect('permission-request', (_view: unknown, request: Native) => {
       request.deny();
-      this.report('refused', { what: 'permission', url: view.get_uri() ?? '' });
+      this.#report('refused', { what: 'permission', url: view.get_uri() ?? '' });
       return true;
     });
     view.connect('load-changed', (_view: unknown, event: number) => {
-      if (event === WebKit2.LoadEvent.STARTED) this.loadFailed = null;
+      if (event === WebKit2.LoadEvent.STARTED) this.#loadFailed = null;
       if (event !== WebKit2.LoadEvent.FINISHED) return;
-      if (this.loadFailed !== null) {
-        this.settleLoad(new Error(this.loadFailed));
+      if (this.#loadFailed !== null) {
+        this.#settleLoad(new Error(this.#loadFailed));
         return;
       }
-      this.report('loadFinished');
-      if (!this.everLoaded) {
-        this.everLoaded = true;
-        this.report('readyToShow');
+      this.#report('loadFinished');
+      if (!this.#everLoaded) {
+        this.#everLoaded = true;
+        this.#report('readyToShow');
       }
-      this.settleLoad(null);
+      this.#settleLoad(null);
     });
     view.connect('load-failed', (_view: unknown, _event: number, uri: string, error: Native) => {
       // A load replaced by the next one is not a failure of the page.
       if (error.matches?.(WebKit2.NetworkError, WebKit2.NetworkError.CANCELLED)) return false;
       const message: string = error.message || `The page ${uri} could not be loaded.`;
-      this.loadFailed = message;
-      this.report('loadFailed', { message });
+      this.#loadFailed = message;
+      this.#report('loadFailed', { message });
       return false;
     });
     view.connect('web-process-terminated', (_view: unknown, reason: number) => {
@@ -372,50 +378,50 @@ export class HostWindow {
         [WebKit2.WebProcessTerminationReason.EXCEEDED_MEMORY_LIMIT]: 'out-of-memory',
         [WebKit2.WebProcessTerminationReason.TERMINATED_BY_API]: 'killed',
       };
-      this.settleLoad(new Error('The page process ended.'));
-      this.report('pageGone', { reason: reasons[reason] ?? 'other' });
+      this.#settleLoad(new Error('The page process ended.'));
+      this.#report('pageGone', { reason: reasons[reason] ?? 'other' });
     });
   }
 
-  private decide(decision: Native, type: number): boolean {
+  #decide(decision: Native, type: number): boolean {
     if (type === WebKit2.PolicyDecisionType.NAVIGATION_ACTION) {
       const url: string = decision.get_navigation_action().get_request().get_uri() ?? '';
-      if (this.isAllowed(url)) {
+      if (this.#isAllowed(url)) {
         decision.use();
       } else {
         decision.ignore();
-        this.report('refused', { what: 'navigation', url });
+        this.#report('refused', { what: 'navigation', url });
       }
       return true;
     }
     if (type === WebKit2.PolicyDecisionType.NEW_WINDOW_ACTION) {
       decision.ignore();
       const url: string = decision.get_navigation_action().get_request().get_uri() ?? '';
-      this.report('refused', { what: 'window', url });
+      this.#report('refused', { what: 'window', url });
       return true;
     }
     return false;
   }
 
-  private isAllowed(url: string): boolean {
+  #isAllowed(url: string): boolean {
     const question = url.indexOf('?');
-    return this.allowed.has(question < 0 ? url : url.slice(0, question));
+    return this.#allowed.has(question < 0 ? url : url.slice(0, question));
   }
 
-  private nextLoad(): Promise<null> {
-    return new Promise((done, fail) => this.loadWaiters.push({ done: () => done(null), fail }));
+  #nextLoad(): Promise<null> {
+    return new Promise((done, fail) => this.#loadWaiters.push({ done: () => done(null), fail }));
   }
 
-  private settleLoad(error: Error | null): void {
-    const waiters = this.loadWaiters;
-    this.loadWaiters = [];
+  #settleLoad(error: Error | null): void {
+    const waiters = this.#loadWaiters;
+    this.#loadWaiters = [];
     for (const waiter of waiters) {
       if (error) waiter.fail(error);
       else waiter.done();
     }
   }
 
-  private report<E extends WindowEventName>(name: E, value?: WindowEvents[E]): void {
-    this.link.emit('window', { window: this.id, name, value });
+  #report<E extends WindowEventName>(name: E, value?: WindowEvents[E]): void {
+    this.#link.emit('window', { window: this.id, name, value });
   }
 }
