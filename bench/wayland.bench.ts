@@ -1,4 +1,4 @@
-// Clipfen in Wayland sessions on headless compositors (sway, KWin, GNOME's mutter), as users run
+// Clipfen in Wayland sessions on headless compositors (sway, KWin, GNOME's mutter, weston), as users run
 // it: how soon a copy made by a native program (wl-copy) is an entry in the database, and how soon
 // `clipfen --toggle`, as a desktop's binding runs it, has the panel up with the keyboard focus
 // (the focused native window hears it lose the focus).
@@ -11,6 +11,7 @@ import {
   KWinSession,
   MutterSession,
   SwaySession,
+  WestonSession,
   type NativeWindow,
   type WaylandSession,
 } from '../test/e2e/support/wayland.js';
@@ -88,6 +89,11 @@ async function bench(session: WaylandSession): Promise<void> {
   }
 }
 
-for (const session of [new SwaySession(), new KWinSession(), new MutterSession()]) {
+for (const session of [
+  new SwaySession(),
+  new KWinSession(),
+  new MutterSession(),
+  new WestonSession(),
+]) {
   await bench(session);
 }

@@ -54,11 +54,12 @@ tests=(
   lintian:lintian
   appstream:appstreamcli
   # Wayland sessions on headless compositors (GNOME's mutter, sway, KDE's KWin with the desktop
-  # portal), with a native clipboard (wl-clipboard), a keyboard for sway's seat (wtype) and
-  # pictures of its screen (grim).
+  # portal, weston nested in Xvfb), with a native clipboard (wl-clipboard), a keyboard for sway's
+  # seat (wtype) and pictures of its screen (grim).
   mutter:mutter
   sway:sway
   kwin-wayland:kwin_wayland
+  weston:weston
   xdg-desktop-portal
   wl-clipboard:wl-paste
   wtype:wtype

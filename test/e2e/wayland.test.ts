@@ -13,6 +13,7 @@ import {
   MutterSession,
   SCREEN,
   SwaySession,
+  WestonSession,
   type WaylandSession,
 } from './support/wayland.js';
 
@@ -25,20 +26,30 @@ interface Row {
   session: WaylandSession;
   /** What Clipfen says it uses there. */
   line: string;
+  /** Where the panel goes: along the bottom, or where a compositor that places it itself puts it. */
+  bottom: boolean;
 }
 
 const rows: Row[] = [
   {
     session: new SwaySession(),
     line: 'Clipfen: Wayland session (wlroots); the panel is placed through the layer-shell protocol, the clipboard read through wlr-data-control (wl-paste), the shortcut through the desktop\'s own binding of "clipfen --toggle".',
+    bottom: true,
   },
   {
     session: new KWinSession(),
     line: "Clipfen: Wayland session (kde); the panel is placed through the layer-shell protocol, the clipboard read through wlr-data-control (wl-paste), the shortcut through the desktop portal's GlobalShortcuts.",
+    bottom: true,
+  },
+  {
+    session: new WestonSession(),
+    line: 'Clipfen: Wayland session (weston); the panel is placed through nothing that places it (it is asked to be centred; the compositor has the last word), the clipboard read through XWayland\'s bridge, the shortcut through the desktop\'s own binding of "clipfen --toggle".',
+    bottom: false,
   },
   {
     session: new MutterSession(),
     line: 'Clipfen: Wayland session (gnome); the panel is placed through XWayland positions, the clipboard read through XWayland\'s bridge, the shortcut through the desktop\'s own binding of "clipfen --toggle".',
+    bottom: true,
   },
 ];
 
@@ -49,7 +60,7 @@ afterAll(async () => {
 describe.concurrent('Clipfen in a Wayland session', () => {
   it.each(rows)(
     '$session.name: shortcut, placement, focus, capture, copy back and quit',
-    async ({ session, line }) => {
+    async ({ session, line, bottom }) => {
       await session.open();
       // What a native program copied before Clipfen started is taken as seen, never recorded.
       session.copy('text/plain', 'on the clipboard at launch');
@@ -67,7 +78,8 @@ describe.concurrent('Clipfen in a Wayland session', () => {
           const seen = await session.panel();
           return seen.visible && seen;
         }, 'the panel to show');
-        expect(shown.bounds).toEqual(BOTTOM);
+        if (bottom) expect(shown.bounds).toEqual(BOTTOM);
+        else expect(shown.bounds).toMatchObject({ width: BOTTOM.width, height: BOTTOM.height });
 
         // Another window taking the focus hides it.
         const other = await session.focusAnother();
@@ -110,8 +122,12 @@ describe.concurrent('Clipfen in a Wayland session', () => {
             'the copy from the panel',
             { interval: 0 },
           );
-          expect(await session.types()).toContain('text/plain');
-          expect(await session.paste('text/plain')).toBe('plain words from a native program');
+          // Each name of text offered reads it (weston's bridge offers the UTF-8 one alone).
+          const names = (await session.types()).filter((type) => type.startsWith('text/plain'));
+          expect(names.length).toBeGreaterThan(0);
+          for (const name of names) {
+            expect(await session.paste(name)).toBe('plain words from a native program');
+          }
         }
 
         // SIGTERM ends the core, the host and everything they started.

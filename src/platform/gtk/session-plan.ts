@@ -90,7 +90,7 @@ export function describeSession(plan: SessionPlan, shortcut: string): string {
     x11: 'X11',
     xwayland: 'XWayland positions',
     'layer-shell': 'the layer-shell protocol',
-    centred: 'nothing that places it (it is centred where the compositor allows)',
+    centred: 'nothing that places it (it is asked to be centred; the compositor has the last word)',
   }[plan.placement];
   const clipboard =
     plan.clipboard === 'data-control' ? 'wlr-data-control (wl-paste)' : "XWayland's bridge";

@@ -48,7 +48,7 @@ function stringAt(body: Buffer, at: number): [string, number] {
   return [text, at + 4 + Math.ceil(length / 4) * 4];
 }
 
-/** Parses the events in `data` from `start`; the offset of the first incomplete one. */
+/** Hands over each whole event in `data`; answers the offset of the first incomplete one. */
 export function parseEvents(
   data: Buffer,
   onEvent: (object: number, opcode: number, body: Buffer) => void,

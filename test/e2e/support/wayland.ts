@@ -301,6 +301,28 @@ export function panelInPicture(picture: PNG): PanelSeen {
   };
 }
 
+/** Where the X server of an XWayland session shows Clipfen's panel, if it shows it. */
+async function x11Panel(env: NodeJS.ProcessEnv): Promise<PanelSeen> {
+  const { stdout } = await run('xdotool', ['search', '--onlyvisible', '--name', '^Clipfen$'], {
+    env,
+  }).catch(() => ({ stdout: '' }));
+  for (const window of stdout.split('\n').filter(Boolean)) {
+    const info = (await run('xwininfo', ['-id', window], { env })).stdout;
+    const value = (label: string) => Number(new RegExp(`${label}:\\s+(-?\\d+)`).exec(info)?.[1]);
+    if (!info.includes('IsViewable') || value('Width') < 100) continue;
+    return {
+      visible: true,
+      bounds: {
+        x: value('Absolute upper-left X'),
+        y: value('Absolute upper-left Y'),
+        width: value('Width'),
+        height: value('Height'),
+      },
+    };
+  }
+  return { visible: false, bounds: null };
+}
+
 export class SwaySession extends WaylandSession {
   #keyboard: Helper | null = null;
 
@@ -450,24 +472,7 @@ export class MutterSession extends WaylandSession {
 
   /** The panel is an X11 window under XWayland: X tells where mutter keeps it. */
   async panel(): Promise<PanelSeen> {
-    const { stdout } = await run('xdotool', ['search', '--onlyvisible', '--name', '^Clipfen$'], {
-      env: this.env,
-    }).catch(() => ({ stdout: '' }));
-    for (const window of stdout.split('\n').filter(Boolean)) {
-      const info = (await run('xwininfo', ['-id', window], { env: this.env })).stdout;
-      const value = (label: string) => Number(new RegExp(`${label}:\\s+(-?\\d+)`).exec(info)?.[1]);
-      if (!info.includes('IsViewable') || value('Width') < 100) continue;
-      return {
-        visible: true,
-        bounds: {
-          x: value('Absolute upper-left X'),
-          y: value('Absolute upper-left Y'),
-          width: value('Width'),
-          height: value('Height'),
-        },
-      };
-    }
-    return { visible: false, bounds: null };
+    return x11Panel(this.env);
   }
 }
 
@@ -606,5 +611,64 @@ export class KWinSession extends WaylandSession {
       if (caption === '') return { visible: true, bounds: { x, y, width, height } };
     }
     return { visible: false, bounds: null };
+  }
+}
+
+/**
+ * weston, the reference compositor, nested in a virtual X display with its x11 backend (which also
+ * gives its seat the X display's keyboard), with XWayland for Clipfen's windows.
+ */
+export class WestonSession extends WaylandSession {
+  #outer: NodeJS.ProcessEnv = {};
+
+  constructor() {
+    super('weston');
+  }
+
+  async open(): Promise<void> {
+    const runtime = this.runtimeDirectory();
+    const xvfb = this.helper('Xvfb', [
+      '-displayfd',
+      '1',
+      '-screen',
+      '0',
+      `${SCREEN.width}x${SCREEN.height}x24`,
+      '-nolisten',
+      'tcp',
+    ]);
+    const [, number] = await xvfb.waitFor(/^(\d+)$/m, 'Xvfb');
+    this.#outer = { PATH: process.env.PATH, DISPLAY: `:${number}` };
+    this.env = { PATH: process.env.PATH, HOME: runtime, XDG_RUNTIME_DIR: runtime };
+    await this.bus();
+    const weston = this.helper(
+      'weston',
+      [
+        '--backend=x11-backend.so',
+        '--socket=wayland-weston',
+        `--width=${SCREEN.width}`,
+        `--height=${SCREEN.height}`,
+        '--xwayland',
+        '--idle-time=0',
+      ],
+      { DISPLAY: `:${number}` },
+    );
+    const [, display] = await weston.waitFor(/xserver listening on display (:\d+)/, 'weston');
+    Object.assign(this.env, { WAYLAND_DISPLAY: 'wayland-weston', DISPLAY: display });
+  }
+
+  /** weston binds no commands to keys: its user runs the command (a launcher, a terminal). */
+  async pressShortcut(): Promise<void> {
+    const [program, ...args] = this.clipfen('--toggle');
+    await this.client(program, args);
+  }
+
+  /** Keys pressed on the virtual display reach weston's window, and so its focused client. */
+  async press(key: 'Down' | 'Return'): Promise<void> {
+    await run('xdotool', ['key', key], { env: this.#outer });
+  }
+
+  /** The panel is an X11 window under XWayland: X tells where weston keeps it. */
+  async panel(): Promise<PanelSeen> {
+    return x11Panel(this.env);
   }
 }
