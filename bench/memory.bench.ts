@@ -3,7 +3,7 @@
 // shown and after it has been hidden a while, how soon the shortcut brings the panel back then,
 // and the core's resident memory after 50,000 copies made one after another.
 import { spawn, type ChildProcess } from 'node:child_process';
-import { mkdtempSync, rmSync } from 'node:fs';
+import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { performance } from 'node:perf_hooks';
@@ -11,7 +11,7 @@ import Database from 'better-sqlite3';
 import { startDesktopSession } from '../test/platform/desktop-session.js';
 import { AppProcess, READY, ensureBuilt } from '../test/e2e/support/app-process.js';
 import { X11Desktop, eventually } from '../test/e2e/support/desktop.js';
-import { processMemory, treeMemory, type TreeMemory } from '../test/support/processes.js';
+import { processMemory, processTree, treeMemory } from '../test/support/processes.js';
 import { copyAll } from './support/copier.js';
 import { corpusTexts } from './support/corpus.js';
 import { corpusHistory, keepEverything } from './support/history.js';
@@ -54,10 +54,30 @@ function line(name: string, value: string): void {
   console.log(`${name.padEnd(48)} ${value}`);
 }
 
-function memoryLine(name: string, memory: TreeMemory, goal: number): void {
+/**
+ * Memory no other process shares (private pages), in MiB: unlike PSS, it does not fall when other
+ * programs on the machine map the same libraries, so it compares runs on a busy machine.
+ */
+function privateMemory(pids: readonly number[]): number {
+  let kib = 0;
+  for (const pid of pids) {
+    try {
+      const rollup = readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8');
+      for (const field of ['Private_Clean', 'Private_Dirty']) {
+        kib += Number(new RegExp(`^${field}:\\s+(\\d+)`, 'm').exec(rollup)?.[1] ?? 0);
+      }
+    } catch {
+      // Gone meanwhile.
+    }
+  }
+  return kib / 1024;
+}
+
+function memoryLine(name: string, core: number, goal: number): void {
+  const memory = treeMemory(core);
   const parts = [...memory.byName].map(([process, pss]) => `${process} ${pss.toFixed(0)}`);
   console.log(
-    `${name.padEnd(48)} PSS ${memory.pss.toFixed(0)} MiB  goal < ${goal} MiB ${memory.pss < goal ? 'met' : 'MISSED'}  (RSS ${memory.rss.toFixed(0)} MiB; PSS by process: ${parts.join(', ')} MiB)`,
+    `${name.padEnd(48)} PSS ${memory.pss.toFixed(0)} MiB  goal < ${goal} MiB ${memory.pss < goal ? 'met' : 'MISSED'}  (private ${privateMemory(processTree(core)).toFixed(0)} MiB, RSS ${memory.rss.toFixed(0)} MiB; PSS by process: ${parts.join(', ')} MiB)`,
   );
 }
 
@@ -107,12 +127,12 @@ async function shownAndHidden(): Promise<void> {
   await hide();
   const warm = await shortcutToMapped(maps);
   await pause(2_000);
-  memoryLine('memory, 50,000 entries, panel shown', treeMemory(core), 140);
+  memoryLine('memory, 50,000 entries, panel shown', core, 140);
   line('  shortcut to panel mapped, warm', `${warm.toFixed(1)} ms (one press)`);
 
   await hide();
   await pause(HIDDEN_MINUTES * 60_000);
-  memoryLine(`memory, 50,000 entries, ${HIDDEN_MINUTES} min hidden`, treeMemory(core), 90);
+  memoryLine(`memory, 50,000 entries, ${HIDDEN_MINUTES} min hidden`, core, 90);
   const after = await shortcutToMapped(maps);
   line(
     `  shortcut to panel mapped after ${HIDDEN_MINUTES} min hidden`,

@@ -1,8 +1,9 @@
 // How soon the application is at work after a launch (`node dist/main/main.js` on the GTK runtime
 // under Xvfb), on no history and on the shared 50,000-entry corpus: launch to the ready line, to
-// the first copy recorded (another application copies a new text every 20 ms from the launch on,
-// so the figure is when capture has come alive, plus one capture), and to the panel mapped, at a
-// first start (nothing in the data directory) and at a later one.
+// the first copy recorded (another application copies a new text every 20 ms from the launch on),
+// when the earliest of those copies that is kept was made (capture was live by then; what came
+// before is taken as on the clipboard at launch), and to the panel mapped, at a first start
+// (nothing in the data directory) and at a later one.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -73,30 +74,31 @@ async function watchMaps(title: string) {
   };
 }
 
-/** The newest entry's row number, 0 while there is no history file. */
-function newestEntry(directory: string): () => number {
+/** The newest entry's row number and content; 0 and '' while there is no history file. */
+function newestEntry(directory: string): () => { newest: number; content: string } {
   const file = join(directory, 'history.sqlite');
   let db: Database.Database | null = null;
   return () => {
     if (!db) {
-      if (!existsSync(file)) return 0;
+      if (!existsSync(file)) return { newest: 0, content: '' };
       db = new Database(file, { readonly: true, fileMustExist: true });
     }
     try {
-      return (
-        db.prepare('SELECT coalesce(max(rowid), 0) AS newest FROM entries').get() as {
-          newest: number;
-        }
-      ).newest;
+      const row = db
+        .prepare('SELECT rowid AS newest, content FROM entries ORDER BY rowid DESC LIMIT 1')
+        .get() as { newest: number; content: string } | undefined;
+      return row ?? { newest: 0, content: '' };
     } catch {
       // The store is still making its tables.
-      return 0;
+      return { newest: 0, content: '' };
     }
   };
 }
 
 interface LaunchFigures {
   ready: number;
+  /** When the earliest copy that is recorded was made: capture was live by then. */
+  earliestKept: number;
   firstCopy: number;
   panel: number;
 }
@@ -105,7 +107,7 @@ interface LaunchFigures {
 async function launch(directory: string, run: number): Promise<LaunchFigures> {
   const maps = await watchMaps('Clipfen');
   const newest = newestEntry(directory);
-  const before = newest();
+  const before = newest().newest;
   const start = performance.now();
   const app = new AppProcess({ ...session.env, CLIPFEN_USER_DATA: directory });
   let ready = 0;
@@ -114,21 +116,26 @@ async function launch(directory: string, run: number): Promise<LaunchFigures> {
     seen += chunk.toString();
     if (!ready && seen.includes(READY)) ready = performance.now() - start;
   });
-  let copies = 0;
+  const madeAt: number[] = [];
   const copier = setInterval(() => {
     const owner = helper('xclip', ['-quiet', '-selection', 'clipboard', '-t', 'UTF8_STRING', '-i']);
-    owner.stdin!.end(`launch ${run} copy ${copies++} ${Math.random()}`);
+    owner.stdin!.end(`launch ${run} copy ${madeAt.length} ${Math.random()}`);
+    madeAt.push(performance.now() - start);
   }, COPY_SPACING_MS);
   try {
-    const recorded = await eventually(
-      () => (newest() > before ? performance.now() - start : undefined),
+    const { recorded, content } = await eventually(
+      () => {
+        const { newest: row, content } = newest();
+        return row > before ? { recorded: performance.now() - start, content } : undefined;
+      },
       'the first copy in the history',
       { timeout: 60_000, interval: 2 },
     );
     clearInterval(copier);
+    const earliestKept = madeAt[Number(/ copy (\d+) /.exec(content)?.[1] ?? NaN)] ?? NaN;
     const panel = (await maps.first()) - start;
     await app.waitForLine(READY, 60_000);
-    return { ready, firstCopy: recorded, panel };
+    return { ready, earliestKept, firstCopy: recorded, panel };
   } finally {
     clearInterval(copier);
     maps.stop();
@@ -139,6 +146,7 @@ async function launch(directory: string, run: number): Promise<LaunchFigures> {
 function print(what: string, figures: LaunchFigures[], goals: Partial<LaunchFigures>): void {
   const names: Record<keyof LaunchFigures, string> = {
     ready: 'the ready line',
+    earliestKept: 'the earliest copy kept, made',
     firstCopy: 'the first copy recorded',
     panel: 'the panel mapped',
   };
