@@ -46,8 +46,8 @@ export default tseslint.config(
     },
   },
   {
-    // Two host files under change elsewhere keep TypeScript's `private` until that change lands.
-    files: ['src/platform/gtk/host/capture.ts', 'src/platform/gtk/host/link.ts'],
+    // A host file under change elsewhere keeps TypeScript's `private` until that change lands.
+    files: ['src/platform/gtk/host/link.ts'],
     rules: { 'no-restricted-syntax': 'off' },
   },
   {

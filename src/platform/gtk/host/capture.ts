@@ -126,34 +126,37 @@ export function collectSoon(
 }
 
 export class HostCapture {
-  private context: Native;
-  private view: Native;
-  private offscreen: Native;
-  private waiter: { done: (value: null) => void; fail: (error: Error) => void } | null = null;
-  private failure: string | null = null;
-  private committed = true;
-  private destroyed = false;
+  readonly #link: CoreLink;
+
+  #context: Native;
+  #view: Native;
+  #offscreen: Native;
+  #waiter: { done: (value: null) => void; fail: (error: Error) => void } | null = null;
+  #failure: string | null = null;
+  #committed = true;
+  #destroyed = false;
   /** When the unanswered sign-of-life request was sent, if one is out, and which one it is. */
-  private probeSent: number | null = null;
-  private probeSerial = 0;
+  #probeSent: number | null = null;
+  #probeSerial = 0;
   /** The address the main frame was last allowed to request: where a redirect comes from. */
-  private requested = '';
+  #requested = '';
   /**
    * A main-frame redirect held for the core: 'asking' until it answers, 'loading' until the
    * target's load has started. The held redirect's own load ends meanwhile, and says nothing.
    */
-  private redirect: 'none' | 'asking' | 'loading' = 'none';
-  private redirects = 0;
-  private probeTimer: number | null = null;
+  #redirect: 'none' | 'asking' | 'loading' = 'none';
+  #redirects = 0;
+  #probeTimer: number | null = null;
 
   constructor(
     readonly id: number,
     width: number,
     height: number,
     filter: Native,
-    private readonly link: CoreLink,
+    link: CoreLink,
   ) {
-    this.context = ephemeralContext();
+    this.#link = link;
+    this.#context = ephemeralContext();
     const manager = new WebKit2.UserContentManager();
     manager.add_filter(filter);
     const settings = new WebKit2.Settings({
@@ -177,35 +180,35 @@ export class HostCapture {
       enable_html5_database: false,
       enable_offline_web_application_cache: false,
     });
-    this.view = new WebKit2.WebView({
-      web_context: this.context,
+    this.#view = new WebKit2.WebView({
+      web_context: this.#context,
       user_content_manager: manager,
       settings,
       website_policies: new WebKit2.WebsitePolicies({ autoplay: WebKit2.AutoplayPolicy.DENY }),
     });
-    this.view.set_is_muted(true);
-    this.view.set_size_request(width, height);
-    this.offscreen = new Gtk.OffscreenWindow();
-    this.offscreen.set_default_size(width, height);
-    this.offscreen.add(this.view);
-    this.offscreen.show_all();
-    this.connectSignals();
+    this.#view.set_is_muted(true);
+    this.#view.set_size_request(width, height);
+    this.#offscreen = new Gtk.OffscreenWindow();
+    this.#offscreen.set_default_size(width, height);
+    this.#offscreen.add(this.#view);
+    this.#offscreen.show_all();
+    this.#connectSignals();
   }
 
   load(url: string): Promise<null> {
-    this.alive();
-    this.failure = null;
-    this.committed = false;
-    this.requested = url;
-    this.redirect = 'none';
-    this.redirects = 0;
+    this.#alive();
+    this.#failure = null;
+    this.#committed = false;
+    this.#requested = url;
+    this.#redirect = 'none';
+    this.#redirects = 0;
     const loaded = new Promise<null>((done, fail) => {
-      this.waiter?.fail(new Error('Another load began.'));
-      this.waiter = { done, fail };
+      this.#waiter?.fail(new Error('Another load began.'));
+      this.#waiter = { done, fail };
     });
-    this.view.load_uri(url);
-    this.probeTimer ??= GLib.timeout_add(GLib.PRIORITY_DEFAULT, PROBE_INTERVAL_MS, () =>
-      this.probe(),
+    this.#view.load_uri(url);
+    this.#probeTimer ??= GLib.timeout_add(GLib.PRIORITY_DEFAULT, PROBE_INTERVAL_MS, () =>
+      this.#probe(),
     );
     return loaded;
   }
@@ -215,8 +218,8 @@ export class HostCapture {
    * by asking the page process, which may be stuck in a script or gone.
    */
   capture(quality: number): Uint8Array {
-    this.alive();
-    const pixbuf = this.offscreen.get_pixbuf();
+    this.#alive();
+    const pixbuf = this.#offscreen.get_pixbuf();
     if (!pixbuf || pixbuf.get_width() < 1 || pixbuf.get_height() < 1) {
       throw new Error('The capture is empty.');
     }
@@ -229,9 +232,9 @@ export class HostCapture {
    * answer (gone, or ended for not answering) is given the title the view last heard.
    */
   title(): Promise<string> {
-    this.alive();
+    this.#alive();
     return new Promise((done) =>
-      this.view.evaluate_javascript(
+      this.#view.evaluate_javascript(
         'document.title',
         -1,
         PROBE_WORLD,
@@ -245,7 +248,7 @@ export class HostCapture {
           } catch {
             // The view's own word below.
           }
-          done(title ?? (this.destroyed ? '' : (view.get_title() ?? '')));
+          done(title ?? (this.#destroyed ? '' : (view.get_title() ?? '')));
         },
       ),
     );
@@ -256,17 +259,17 @@ export class HostCapture {
    * soon after.
    */
   destroy(): Promise<null> {
-    if (this.destroyed) return Promise.resolve(null);
-    this.destroyed = true;
-    this.settle(new Error('The capture window was destroyed.'));
-    if (this.probeTimer !== null) GLib.source_remove(this.probeTimer);
-    this.probeTimer = null;
+    if (this.#destroyed) return Promise.resolve(null);
+    this.#destroyed = true;
+    this.#settle(new Error('The capture window was destroyed.'));
+    if (this.#probeTimer !== null) GLib.source_remove(this.#probeTimer);
+    this.#probeTimer = null;
     // A page stuck in a script would keep its process for many seconds after its view is gone.
-    this.view.terminate_web_process();
-    this.offscreen.destroy();
-    this.view = null;
-    this.offscreen = null;
-    this.context = null;
+    this.#view.terminate_web_process();
+    this.#offscreen.destroy();
+    this.#view = null;
+    this.#offscreen = null;
+    this.#context = null;
     // The context's network process lives until its wrapper is collected.
     return collectSoon(COLLECT_INTERVAL_MS, COLLECT_PERIOD_MS);
   }
@@ -275,15 +278,15 @@ export class HostCapture {
    * Asks the page for a sign of life unless a request is out; a page that leaves one unanswered
    * too long is running a script that never yields, and its process is ended.
    */
-  private probe(): boolean {
-    if (this.destroyed) return GLib.SOURCE_REMOVE;
+  #probe(): boolean {
+    if (this.#destroyed) return GLib.SOURCE_REMOVE;
     // Scripts run only once the page has committed, in the process it then keeps.
-    if (!this.committed) return GLib.SOURCE_CONTINUE;
+    if (!this.#committed) return GLib.SOURCE_CONTINUE;
     const now = Date.now();
-    if (this.probeSent === null) {
-      const serial = ++this.probeSerial;
-      this.probeSent = now;
-      this.view.evaluate_javascript(
+    if (this.#probeSent === null) {
+      const serial = ++this.#probeSerial;
+      this.#probeSent = now;
+      this.#view.evaluate_javascript(
         '0',
         -1,
         PROBE_WORLD,
@@ -295,24 +298,24 @@ export class HostCapture {
           } catch {
             // An error is an answer too.
           }
-          if (serial === this.probeSerial) this.probeSent = null;
+          if (serial === this.#probeSerial) this.#probeSent = null;
         },
       );
-    } else if (now - this.probeSent > UNRESPONSIVE_MS) {
-      this.probeTimer = null;
-      this.failure = 'The page stopped answering.';
-      this.view.terminate_web_process();
-      this.settle(new Error(this.failure));
+    } else if (now - this.#probeSent > UNRESPONSIVE_MS) {
+      this.#probeTimer = null;
+      this.#failure = 'The page stopped answering.';
+      this.#view.terminate_web_process();
+      this.#settle(new Error(this.#failure));
       return GLib.SOURCE_REMOVE;
     }
     return GLib.SOURCE_CONTINUE;
   }
 
-  private connectSignals(): void {
-    const view = this.view;
+  #connectSignals(): void {
+    const view = this.#view;
     view.connect('decide-policy', (_view: unknown, decision: Native, type: number) => {
       if (type === WebKit2.PolicyDecisionType.NAVIGATION_ACTION) {
-        this.decideNavigation(decision);
+        this.#decideNavigation(decision);
         return true;
       }
       if (type === WebKit2.PolicyDecisionType.NEW_WINDOW_ACTION) {
@@ -336,7 +339,7 @@ export class HostCapture {
         scheme === WebKit2.AuthenticationScheme.CLIENT_CERTIFICATE_REQUESTED ||
         scheme === WebKit2.AuthenticationScheme.CLIENT_CERTIFICATE_PIN_REQUESTED
       ) {
-        this.decideCertificate(request);
+        this.#decideCertificate(request);
       } else {
         request.cancel();
       }
@@ -364,98 +367,99 @@ export class HostCapture {
     });
     view.connect('load-changed', (_view: unknown, event: number) => {
       if (event === WebKit2.LoadEvent.COMMITTED) {
-        this.committed = true;
+        this.#committed = true;
         // A new page may live in a new process: a probe sent to the old one is void.
-        this.probeSerial += 1;
-        this.probeSent = null;
+        this.#probeSerial += 1;
+        this.#probeSent = null;
       }
-      if (event === WebKit2.LoadEvent.STARTED && this.redirect === 'loading') {
-        this.redirect = 'none';
+      if (event === WebKit2.LoadEvent.STARTED && this.#redirect === 'loading') {
+        this.#redirect = 'none';
       }
-      if (event === WebKit2.LoadEvent.FINISHED && this.redirect === 'none') this.finishLoad();
+      if (event === WebKit2.LoadEvent.FINISHED && this.#redirect === 'none') this.#finishLoad();
     });
     view.connect('load-failed', (_view: unknown, _event: number, _uri: string, error: Native) => {
-      if (this.redirect === 'none') this.failure = error.message || 'The page could not be loaded.';
+      if (this.#redirect === 'none')
+        this.#failure = error.message || 'The page could not be loaded.';
       return false;
     });
     view.connect('web-process-terminated', () => {
-      this.failure = 'The page process ended.';
-      this.settle(new Error(this.failure));
+      this.#failure = 'The page process ended.';
+      this.#settle(new Error(this.#failure));
     });
   }
 
-  private decideNavigation(decision: Native): void {
+  #decideNavigation(decision: Native): void {
     const action = decision.get_navigation_action();
     const url: string = action.get_request().get_uri() ?? '';
     // WebKit tells no frame apart here. Until the page commits, every navigation is the main
     // frame's (its first load and its redirects); after that it may be a sub-frame's or the
     // page's own, and a refused one leaves the page as it is.
-    const mainFrame = !this.committed;
+    const mainFrame = !this.#committed;
     if (action.is_redirect()) {
       // WebKit has dropped any user name and password of the target from `url` already: no
       // redirect is followed as WebKit has it. The main frame's is held for the core, which
       // reads the target itself; a later one (a frame's, or the page's own) does not happen.
       decision.ignore();
-      if (mainFrame) this.holdRedirect();
+      if (mainFrame) this.#holdRedirect();
       return;
     }
-    const waiter = this.waiter;
-    this.link.call('captureNavigation', { capture: this.id, url }).then(
+    const waiter = this.#waiter;
+    this.#link.call('captureNavigation', { capture: this.id, url }).then(
       (allowed) => {
-        if (this.destroyed) return;
+        if (this.#destroyed) return;
         if (allowed) {
-          if (mainFrame && this.waiter === waiter) this.requested = url;
+          if (mainFrame && this.#waiter === waiter) this.#requested = url;
           decision.use();
           return;
         }
         decision.ignore();
         // An ignored main-frame navigation ends in no load event at all: fail the load here.
-        if (mainFrame) this.settle(new Error('The navigation was refused.'));
+        if (mainFrame) this.#settle(new Error('The navigation was refused.'));
       },
       () => decision.ignore(),
     );
   }
 
   /** Loads the target of the main frame's redirect once the core has allowed it, else fails. */
-  private holdRedirect(): void {
-    const waiter = this.waiter;
+  #holdRedirect(): void {
+    const waiter = this.#waiter;
     if (!waiter) return;
-    this.redirect = 'asking';
-    if (++this.redirects > MAX_REDIRECTS) {
-      this.settle(new Error('The page redirected too often.'));
+    this.#redirect = 'asking';
+    if (++this.#redirects > MAX_REDIRECTS) {
+      this.#settle(new Error('The page redirected too often.'));
       return;
     }
-    this.link
-      .call('captureRedirect', { capture: this.id, url: this.requested })
+    this.#link
+      .call('captureRedirect', { capture: this.id, url: this.#requested })
       .catch(() => null)
       .then((target) => {
-        if (this.destroyed || this.waiter !== waiter) return;
+        if (this.#destroyed || this.#waiter !== waiter) return;
         if (target === null) {
-          this.settle(new Error('The redirect was refused.'));
+          this.#settle(new Error('The redirect was refused.'));
           return;
         }
-        this.redirect = 'loading';
-        this.failure = null;
-        this.requested = target;
-        this.view.load_uri(target);
+        this.#redirect = 'loading';
+        this.#failure = null;
+        this.#requested = target;
+        this.#view.load_uri(target);
       });
   }
 
-  private finishLoad(): void {
-    if (this.destroyed) return;
+  #finishLoad(): void {
+    if (this.#destroyed) return;
     // WebKit shows a blocked address (a port it never connects to) as an empty page.
-    if (this.failure === null && !/^https?:/i.test(this.view.get_uri() ?? '')) {
-      this.failure = 'The page did not load.';
+    if (this.#failure === null && !/^https?:/i.test(this.#view.get_uri() ?? '')) {
+      this.#failure = 'The page did not load.';
     }
-    this.settle(this.failure === null ? null : new Error(this.failure));
+    this.#settle(this.#failure === null ? null : new Error(this.#failure));
   }
 
   /** A page asks for a client certificate: the core decides; without its word none is sent. */
-  private decideCertificate(request: Native): void {
-    const url: string = this.view.get_uri() ?? '';
-    this.link.call('captureCertificate', { capture: this.id, url }).then(
+  #decideCertificate(request: Native): void {
+    const url: string = this.#view.get_uri() ?? '';
+    this.#link.call('captureCertificate', { capture: this.id, url }).then(
       (withoutCertificate) => {
-        if (this.destroyed) return;
+        if (this.#destroyed) return;
         if (withoutCertificate) request.authenticate(null);
         else request.cancel();
       },
@@ -463,15 +467,15 @@ export class HostCapture {
     );
   }
 
-  private settle(error: Error | null): void {
-    const waiter = this.waiter;
-    this.waiter = null;
+  #settle(error: Error | null): void {
+    const waiter = this.#waiter;
+    this.#waiter = null;
     if (!waiter) return;
     if (error) waiter.fail(error);
     else waiter.done(null);
   }
 
-  private alive(): void {
-    if (this.destroyed) throw new Error('The capture window was destroyed.');
+  #alive(): void {
+    if (this.#destroyed) throw new Error('The capture window was destroyed.');
   }
 }
