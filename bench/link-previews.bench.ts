@@ -1,7 +1,8 @@
 // Link previews in the whole application on the GTK runtime under Xvfb: the time from the panel
 // page's `linkPreview` request to its answer for a simple loopback page (the 700 ms settle
-// included), and the resident memory of the application (the core and every process below it)
-// before and after 50 previews, once their loads have ended.
+// included), and the resident memory of the application (the core and every process below it,
+// the preview helper's included) before and after 50 previews, once their loads have ended and
+// the helper, idle, has gone.
 import { createServer } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { performance } from 'node:perf_hooks';
@@ -45,7 +46,8 @@ const inPanel = (expression: string) => platform.windows()[0].executeJavaScript(
 function printMemory(name: string): number {
   collectGarbage();
   const byName = new Map<string, number>([['core', process.memoryUsage().rss / 1024 / 1024]]);
-  for (const pid of processTree(host)) {
+  const helper = platform.previewHelperPid;
+  for (const pid of [host, ...(helper === undefined ? [] : [helper])].flatMap(processTree)) {
     const key = processName(pid);
     byName.set(key, (byName.get(key) ?? 0) + residentMiB(pid));
   }
@@ -55,10 +57,13 @@ function printMemory(name: string): number {
   return total;
 }
 
-/** Waits until only the processes that were there before the previews remain below the host. */
+/**
+ * Waits until only the processes that were there before the previews remain below the host, and
+ * the preview helper has ended, as it does once idle for 30 s.
+ */
 async function previewsEnded(baseline: number): Promise<void> {
-  const deadline = Date.now() + 30_000;
-  while (descendants(host).length > baseline) {
+  const deadline = Date.now() + 60_000;
+  while (descendants(host).length > baseline || platform.previewHelperPid !== undefined) {
     if (Date.now() > deadline) throw new Error('Preview processes did not end.');
     await new Promise((done) => setTimeout(done, 50));
   }

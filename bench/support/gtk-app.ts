@@ -32,6 +32,7 @@ export async function launchBuiltGtkApp(options: {
   const directory = mkdtempSync(join(tmpdir(), 'clipfen-bench-'));
   const platform = new GtkDesktop({
     hostScript: `${BUILT_PROGRAM}platform/gtk/host/host.js`,
+    previewScript: `${BUILT_PROGRAM}platform/gtk/host/preview-host.js`,
     decoderScript: `${BUILT_PROGRAM}platform/gtk/host/image-decoder.js`,
     preloadDirectory: `${BUILT_PROGRAM}preload/`,
     env: session.env,

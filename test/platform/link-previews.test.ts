@@ -11,8 +11,10 @@ import {
   type PreviewClock,
 } from '../../src/lib/core/link-previews.js';
 import { startInProcess, type InProcessApp } from '../e2e/support/in-process.js';
-import { descendants } from '../support/processes.js';
+import { descendants, processName, running } from '../support/processes.js';
+import type { DesktopWindow } from '../../src/platform/desktop.js';
 import { gtkHarness, type GtkHarness } from './gtk-harness.js';
+import { pageAddress, pageFile } from './harness.js';
 
 const FAILED = '网页暂时无法预览，可在浏览器打开。';
 
@@ -199,8 +201,11 @@ describe('link previews on the GTK runtime', () => {
   const site = new Site();
   const loader = (limits: Partial<LinkPreviewLimits> = {}, clock?: PreviewClock) =>
     new LinkPreviews({ shell: harness.platform, limits, clock });
-  /** Processes below the host besides the previews' (none: no window is open). */
-  const leftOver = () => descendants(harness.platform.hostPid!);
+  /** Processes below the host (none: no window is open) and below the preview helper. */
+  const leftOver = () =>
+    [harness.platform.hostPid, harness.platform.previewHelperPid].flatMap((pid) =>
+      pid === undefined ? [] : descendants(pid),
+    );
 
   beforeAll(async () => {
     [harness] = await Promise.all([gtkHarness({}), site.start()]);
@@ -374,6 +379,75 @@ describe('link previews on the GTK runtime', () => {
     expect(await Promise.all(answers)).toEqual([FAILED, FAILED, '预览已关闭。']);
     site.release('/hold/closing-1');
     site.release('/hold/closing-2');
+  });
+});
+
+describe('link previews of pages that never answer, beside a shown page', () => {
+  let harness: GtkHarness;
+  let window: DesktopWindow;
+  let title = '';
+  const site = new Site();
+  /** The preview pages' processes: the helper's page processes. */
+  const pagesOfPreviews = () => {
+    const helper = harness.platform.previewHelperPid;
+    if (helper === undefined) return [];
+    return descendants(helper).filter((pid) => processName(pid) === 'WebKitWebProces');
+  };
+
+  beforeAll(async () => {
+    [harness] = await Promise.all([gtkHarness({}), site.start()]);
+    // A window of the application's own, shown, as the panel is while its cards load previews.
+    window = await harness.platform.createWindow({
+      title: '面板',
+      width: 420,
+      height: 300,
+      allowedPages: [pageAddress('index.html')],
+    });
+    await window.load({ file: pageFile('index.html') });
+    await window.show();
+    title = String(await pageAnswers());
+  });
+  afterAll(async () => {
+    await harness?.close();
+    await site.close();
+  });
+
+  /** The shown page still answers from the host's own page process. */
+  const pageAnswers = () => window.executeJavaScript('document.title');
+
+  it('keeps its host through one given up after another, each at another moment of its load', async () => {
+    const host = harness.platform.hostPid!;
+    const ends = [300, 600, 900, 1_200, 1_800, 2_500];
+    for (let round = 0; round < 3 * ends.length; round += 1) {
+      const previews = new LinkPreviews({
+        shell: harness.platform,
+        limits: { loadLimitMs: ends[round % ends.length] },
+      });
+      // The server takes both connections and never answers either.
+      const answers = ['a', 'b'].map((name) => previews.get(site.url(`/hold/${name}-${round}`)));
+      expect(await Promise.all(answers.map(outcome))).toEqual([FAILED, FAILED]);
+      expect([running(host), harness.platform.hostPid]).toEqual([true, host]);
+      expect(await pageAnswers()).toBe(title);
+    }
+    // Some time later, with every given-up page and its session gone, it still makes previews.
+    await until(() => pagesOfPreviews().length === 0, 'the given-up pages to end');
+    expect((await new LinkPreviews({ shell: harness.platform }).get(site.url('/page'))).title).toBe(
+      '预览 & 标题',
+    );
+    expect(harness.platform.hostPid).toBe(host);
+  }, 120_000);
+
+  it('loses only the previews under way when the preview helper dies, and makes the next', async () => {
+    const host = harness.platform.hostPid!;
+    const previews = new LinkPreviews({ shell: harness.platform, clock: noLimit });
+    const answer = outcome(previews.get(site.url('/hold/dying')));
+    await until(() => site.held('/hold/dying') === 1, 'the page to be asked for');
+    // As a page that takes its process down with it would leave it.
+    process.kill(harness.platform.previewHelperPid!, 'SIGKILL');
+    expect(await answer).toBe(FAILED);
+    expect([running(host), harness.platform.hostPid]).toEqual([true, host]);
+    expect(await pageAnswers()).toBe(title);
+    expect((await previews.get(site.url('/page'))).title).toBe('预览 & 标题');
   });
 });
 

@@ -33,6 +33,7 @@ import type {
   WindowOptions,
 } from '../desktop.js';
 import { HostConnection, type CoreCallHandlers } from './host-connection.js';
+import type { PreviewCommands } from './protocol.js';
 import { GtkWindow } from './gtk-window.js';
 import { GtkClipboard } from './gtk-clipboard.js';
 import { GtkImageCodec } from './gtk-images.js';
@@ -47,6 +48,8 @@ import { describeSession, X11_SESSION, type SessionPlan } from './session-plan.j
 export interface GtkDesktopOptions {
   /** The built host script; dist/platform/gtk/host/host.js beside this module by default. */
   hostScript?: string;
+  /** The built preview helper; host/preview-host.js beside this module by default. */
+  previewScript?: string;
   /** The built image decoder; host/image-decoder.js beside this module by default. */
   decoderScript?: string;
   /** Where gtk-page.js and gtk-relay.js are; dist/preload by default. */
@@ -91,6 +94,9 @@ const PRIVATE_UMASK = 'umask 077 && exec "$0" "$@"';
 
 const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
 
+/** How long the preview helper is kept once the last preview page is gone. */
+const PREVIEW_HELPER_IDLE_MS = 30_000;
+
 export class GtkDesktop implements DesktopPlatform {
   readonly #options: GtkDesktopOptions;
 
@@ -111,8 +117,18 @@ export class GtkDesktop implements DesktopPlatform {
   readonly #open = new Map<number, GtkWindow>();
   readonly #captures = new Map<
     number,
-    { options: CaptureOptions; window: CaptureWindow; stop: AbortController }
+    {
+      options: CaptureOptions;
+      window: CaptureWindow;
+      stop: AbortController;
+      helper: HostConnection<PreviewCommands>;
+    }
   >();
+  /** The capture pages' own process, from the first preview until it has been idle a while. */
+  #previews: HostConnection<PreviewCommands> | null = null;
+  #previewsIdle: NodeJS.Timeout | null = null;
+  readonly #calls: CoreCallHandlers;
+  readonly #helperEnv: NodeJS.ProcessEnv;
   readonly #menus = new MenuActions();
   readonly #lock: SingleInstanceLock;
   readonly #sources: SourceWindows;
@@ -136,7 +152,7 @@ export class GtkDesktop implements DesktopPlatform {
   constructor(options: GtkDesktopOptions = {}) {
     this.#options = options;
     const session = (this.#session = options.session ?? X11_SESSION);
-    const calls: CoreCallHandlers = {
+    const calls: CoreCallHandlers = (this.#calls = {
       bridge: async ({ window, frameUrl, mainFrame, operation, argument }) => {
         const sender = this.#open.get(window);
         if (!sender || !this.#bridge) throw new Error('Nobody answers this request.');
@@ -160,21 +176,26 @@ export class GtkDesktop implements DesktopPlatform {
         const window = this.#captures.get(capture)?.window;
         return Boolean(window && this.#certificates?.({ capture: window, url }) === 'none');
       },
+    });
+    const display = {
+      // X11 (directly, or XWayland where the session places windows that way): the global
+      // shortcut, window placement and the selection owner need it. Wayland where the
+      // layer-shell protocol places the panel.
+      GDK_BACKEND: session.backend,
+      // Pages are painted without the GPU (every view says so too); without this, WebKit
+      // still sets up EGL and the system's GL driver in the host and each page process,
+      // which costs start-up time and memory and is never used.
+      WEBKIT_DISABLE_COMPOSITING_MODE: '1',
     };
+    // The preview pages are never the application's to drive: no inspector, ever.
+    this.#helperEnv = { ...withoutInspector(options.env ?? process.env, false), ...display };
     this.#host = new HostConnection(
       {
         command: '/bin/sh',
         args: ['-c', PRIVATE_UMASK, 'gjs', '-m', options.hostScript ?? here('./host/host.js')],
         env: {
           ...withoutInspector(options.env ?? process.env, options.automation ?? false),
-          // X11 (directly, or XWayland where the session places windows that way): the global
-          // shortcut, window placement and the selection owner need it. Wayland where the
-          // layer-shell protocol places the panel.
-          GDK_BACKEND: session.backend,
-          // Pages are painted without the GPU (every view says so too); without this, WebKit
-          // still sets up EGL and the system's GL driver in the host and each page process,
-          // which costs start-up time and memory and is never used.
-          WEBKIT_DISABLE_COMPOSITING_MODE: '1',
+          ...display,
         },
         heartbeatMs: options.heartbeatMs,
         answerTimeoutMs: options.answerTimeoutMs,
@@ -263,12 +284,11 @@ export class GtkDesktop implements DesktopPlatform {
 
   /**
    * A new host in place of one that failed. Everything the old one showed is gone: its windows
-   * report that they closed, its trays, capture windows and shortcut grabs are forgotten.
+   * report that they closed, its trays and shortcut grabs are forgotten. The capture windows live
+   * in the preview helper and stay.
    */
   async restart(): Promise<void> {
     for (const window of [...this.#open.values()]) window.report('closed', undefined);
-    for (const { stop } of this.#captures.values()) stop.abort();
-    this.#captures.clear();
     this.#menus.clear();
     this.shortcuts.forget();
     await this.#host.restart();
@@ -286,7 +306,8 @@ export class GtkDesktop implements DesktopPlatform {
     this.#sources.close();
     this.images.close();
     this.#dataControl?.close();
-    await this.#host.close();
+    if (this.#previewsIdle) clearTimeout(this.#previewsIdle);
+    await Promise.all([this.#host.close(), this.#previews?.close()]);
     for (const window of [...this.#open.values()]) window.report('closed', undefined);
     if (this.#temporaryWebData) rmSync(this.#temporaryWebData, { recursive: true, force: true });
   }
@@ -354,36 +375,94 @@ export class GtkDesktop implements DesktopPlatform {
     await this.#host.call('openExternal', { url: new URL(url).href });
   }
 
+  /** Capture pages live in the preview helper, a process of their own (host/preview-main.ts). */
   async createCaptureWindow(options: CaptureOptions): Promise<CaptureWindow> {
     await this.whenReady();
+    const helper = this.#previewHelper();
     const capture = this.#nextId++;
     const stop = new AbortController();
     let destroyed = false;
+    const forget = () => {
+      this.#captures.delete(capture);
+      this.#closeIdleHelper();
+    };
     const window: CaptureWindow = {
       isDestroyed: () => destroyed,
-      load: async (url) => void (await this.#host.call('captureLoad', { capture, url })),
-      captureJpeg: (quality) => this.#host.call('captureJpeg', { capture, quality }),
-      title: () => this.#host.call('captureTitle', { capture }),
+      load: async (url) => void (await helper.call('captureLoad', { capture, url })),
+      captureJpeg: (quality) => helper.call('captureJpeg', { capture, quality }),
+      title: () => helper.call('captureTitle', { capture }),
       destroy: async () => {
         if (destroyed) return;
         destroyed = true;
         stop.abort();
-        this.#captures.delete(capture);
-        await this.#host.call('captureDestroy', { capture });
+        try {
+          await helper.call('captureDestroy', { capture });
+        } finally {
+          forget();
+        }
       },
     };
-    this.#captures.set(capture, { options, window, stop });
+    this.#captures.set(capture, { options, window, stop, helper });
     try {
-      await this.#host.call('captureCreate', {
+      await helper.call('captureCreate', {
         capture,
         width: options.width,
         height: options.height,
       });
     } catch (error) {
-      this.#captures.delete(capture);
+      forget();
       throw error;
     }
     return window;
+  }
+
+  /** The preview helper's process id while it runs, for tests that must reach it from outside. */
+  get previewHelperPid(): number | undefined {
+    return this.#previews?.failure ? undefined : this.#previews?.pid;
+  }
+
+  /** The running preview helper, or a new one in place of one that is gone. */
+  #previewHelper(): HostConnection<PreviewCommands> {
+    if (this.#previewsIdle) clearTimeout(this.#previewsIdle);
+    this.#previewsIdle = null;
+    if (this.#previews && !this.#previews.failure) return this.#previews;
+    const script = this.#options.previewScript ?? here('./host/preview-host.js');
+    const helper = new HostConnection<PreviewCommands>(
+      {
+        command: '/bin/sh',
+        args: ['-c', PRIVATE_UMASK, 'gjs', '-m', script],
+        env: this.#helperEnv,
+        heartbeatMs: this.#options.heartbeatMs,
+        answerTimeoutMs: this.#options.answerTimeoutMs,
+      },
+      this.#calls,
+    );
+    helper.events.on('failure', (error) => {
+      // Its pages went with it: their loads fail, and the next preview makes a new helper.
+      console.error(`Clipfen: the link-preview helper was lost: ${error.message}`);
+      for (const [id, made] of this.#captures) {
+        if (made.helper !== helper) continue;
+        made.stop.abort();
+        this.#captures.delete(id);
+      }
+      if (this.#previews === helper) this.#previews = null;
+    });
+    this.#previews = helper;
+    return helper;
+  }
+
+  /** Ends the preview helper once it has held no page for a while. */
+  #closeIdleHelper(): void {
+    const helper = this.#previews;
+    const busy = [...this.#captures.values()].some((made) => made.helper === helper);
+    if (!helper || busy || this.#previewsIdle) return;
+    this.#previewsIdle = setTimeout(() => {
+      this.#previewsIdle = null;
+      if (this.#previews !== helper || this.#captures.size > 0) return;
+      this.#previews = null;
+      void helper.close();
+    }, PREVIEW_HELPER_IDLE_MS);
+    this.#previewsIdle.unref();
   }
 
   handleClientCertificate(handler: ClientCertificateHandler): void {

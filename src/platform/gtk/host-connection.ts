@@ -6,7 +6,13 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import type { Readable, Writable } from 'node:stream';
 import { Emitter } from '../common/emitter.js';
 import { FrameReader } from './frame-reader.js';
-import { NO_DISPLAY_EXIT, type CoreCalls, type HostCommands, type HostEvents } from './protocol.js';
+import {
+  NO_DISPLAY_EXIT,
+  type Command,
+  type CoreCalls,
+  type HostCommands,
+  type HostEvents,
+} from './protocol.js';
 import { packFrame } from './wire.js';
 
 export interface HostConnectionOptions {
@@ -18,6 +24,9 @@ export interface HostConnectionOptions {
   heartbeatMs?: number;
   answerTimeoutMs?: number;
 }
+
+/** A program's commands: the host's, or the preview helper's. */
+export type CommandMap<Commands> = { [K in keyof Commands]: Command<unknown, unknown> };
 
 export type CoreCallHandlers = {
   [K in keyof CoreCalls]: (args: CoreCalls[K]['args']) => Promise<CoreCalls[K]['result']>;
@@ -52,7 +61,7 @@ const START_TIMEOUT_MS = 30_000;
 const QUIT_GRACE_MS = 3_000;
 
 /** One run of the host program, from its start to its end. */
-class HostProcess {
+class HostProcess<Commands extends CommandMap<Commands>> {
   readonly #calls: CoreCallHandlers;
   readonly #events: Emitter<ConnectionEvents>;
 
@@ -122,14 +131,19 @@ class HostProcess {
     return this.#child.pid;
   }
 
-  call<K extends keyof HostCommands>(
+  call<K extends keyof Commands & string>(
     op: K,
-    args: HostCommands[K]['args'],
-  ): Promise<HostCommands[K]['result']> {
+    args: Commands[K]['args'],
+  ): Promise<Commands[K]['result']> {
+    return this.#request(op, args) as Promise<Commands[K]['result']>;
+  }
+
+  /** A command by name: `ping` and `quit`, which every program answers, and the typed ones. */
+  #request(op: string, args: unknown): Promise<unknown> {
     if (this.failed) return Promise.reject(this.failed);
     const id = this.#nextId++;
     return new Promise((done, fail) => {
-      this.#waiting.set(id, { done: done as (value: unknown) => void, fail });
+      this.#waiting.set(id, { done, fail });
       this.#write({ id, op, args });
     });
   }
@@ -141,7 +155,7 @@ class HostProcess {
     clearInterval(this.#heartbeat);
     if (!this.failed) {
       const timer = setTimeout(() => this.#kill(), QUIT_GRACE_MS);
-      this.call('quit', {}).catch(() => {});
+      this.#request('quit', {}).catch(() => {});
       this.#input.end();
       await this.exited;
       clearTimeout(timer);
@@ -154,7 +168,7 @@ class HostProcess {
     if (this.#pingSentAt === null) {
       const sentAt = Date.now();
       this.#pingSentAt = sentAt;
-      this.call('ping', {}).then(
+      this.#request('ping', {}).then(
         () => {
           if (this.#pingSentAt === sentAt) this.#pingSentAt = null;
         },
@@ -238,12 +252,12 @@ class HostProcess {
   }
 }
 
-export class HostConnection {
+export class HostConnection<Commands extends CommandMap<Commands> = HostCommands> {
   readonly #options: HostConnectionOptions;
   readonly #calls: CoreCallHandlers;
 
   readonly events = new Emitter<ConnectionEvents>();
-  #process: HostProcess;
+  #process: HostProcess<Commands>;
 
   constructor(options: HostConnectionOptions, calls: CoreCallHandlers) {
     this.#options = options;
@@ -260,10 +274,10 @@ export class HostConnection {
     return this.#process.failed;
   }
 
-  call<K extends keyof HostCommands>(
+  call<K extends keyof Commands & string>(
     op: K,
-    args: HostCommands[K]['args'],
-  ): Promise<HostCommands[K]['result']> {
+    args: Commands[K]['args'],
+  ): Promise<Commands[K]['result']> {
     return this.#process.call(op, args);
   }
 
@@ -280,10 +294,10 @@ export class HostConnection {
     return this.#process.close();
   }
 
-  #spawn(): HostProcess {
+  #spawn(): HostProcess<Commands> {
     // Events of a host that has been replaced never reach the runtime.
     const events = new Emitter<ConnectionEvents>();
-    const host = new HostProcess(this.#options, this.#calls, events);
+    const host = new HostProcess<Commands>(this.#options, this.#calls, events);
     for (const name of [...Object.keys(knownEvents), 'failure'] as (keyof ConnectionEvents)[]) {
       events.on(name, (value) => {
         if (this.#process === host) this.events.emit(name, value as never);

@@ -60,7 +60,7 @@ export type HostMenuItem =
   | { type: 'normal'; id: number; label: string; accelerator: string | null; enabled: boolean }
   | { type: 'role'; role: 'about' | 'quit' | 'editMenu' };
 
-interface Command<Args, Result> {
+export interface Command<Args, Result> {
   args: Args;
   result: Result;
 }
@@ -128,7 +128,16 @@ export interface HostCommands {
     number
   >;
   openExternal: Command<{ url: string }, null>;
+}
 
+/**
+ * The commands of the preview helper (host/preview-main.ts), a GJS program of its own that holds
+ * the link previews' capture pages apart from the host: whatever a page does to the process it
+ * lives in, the panel's stays. It asks the core the `capture…` calls of `CoreCalls`.
+ */
+export interface PreviewCommands {
+  ping: Command<Record<string, never>, null>;
+  quit: Command<Record<string, never>, null>;
   captureCreate: Command<CaptureArgs & { width: number; height: number }, null>;
   captureLoad: Command<CaptureArgs & { url: string }, null>;
   captureJpeg: Command<CaptureArgs & { quality: number }, Uint8Array>;

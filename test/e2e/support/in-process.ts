@@ -63,6 +63,7 @@ export async function startInProcess(
   ensureBuilt();
   const platform = new GtkDesktop({
     hostScript: `${BUILT_PROGRAM}platform/gtk/host/host.js`,
+    previewScript: `${BUILT_PROGRAM}platform/gtk/host/preview-host.js`,
     decoderScript: `${BUILT_PROGRAM}platform/gtk/host/image-decoder.js`,
     preloadDirectory: `${BUILT_PROGRAM}preload/`,
     env: { ...session.env, ...options.platformEnv },

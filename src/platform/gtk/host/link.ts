@@ -1,20 +1,23 @@
 // The host's side of the protocol: answers the core's commands from one dispatch table, sends
 // events, and asks the core (bridge requests, media requests, capture navigations).
-import type { CoreCalls, HostCommands, HostEvents } from '../protocol.js';
+import type { Command, CoreCalls, HostCommands, HostEvents, PreviewCommands } from '../protocol.js';
 import { Pipe } from './pipe.js';
 
-export type CommandHandlers = {
-  [K in keyof HostCommands]: (
-    args: HostCommands[K]['args'],
-  ) => HostCommands[K]['result'] | Promise<HostCommands[K]['result']>;
+/** A handler for every command of a program's protocol. */
+export type HandlersOf<Commands extends { [K in keyof Commands]: Command<unknown, unknown> }> = {
+  [K in keyof Commands]: (
+    args: Commands[K]['args'],
+  ) => Commands[K]['result'] | Promise<Commands[K]['result']>;
 };
+export type CommandHandlers = HandlersOf<HostCommands>;
+export type PreviewHandlers = HandlersOf<PreviewCommands>;
 
 type Incoming =
   { id: number; op: string; args: unknown } | { answer: number; value?: unknown; error?: string };
 
 export class CoreLink {
   private readonly pipe: Pipe;
-  private handlers: Partial<CommandHandlers> = {};
+  private handlers: Partial<CommandHandlers | PreviewHandlers> = {};
   private readonly waiting = new Map<
     number,
     { done: (value: unknown) => void; fail: (error: Error) => void }
@@ -26,7 +29,7 @@ export class CoreLink {
   }
 
   /** Answers every command from now on; the table is complete, so no command goes unanswered. */
-  serve(handlers: CommandHandlers): void {
+  serve(handlers: CommandHandlers | PreviewHandlers): void {
     this.handlers = handlers;
   }
 

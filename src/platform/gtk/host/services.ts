@@ -1,7 +1,6 @@
 // The desktop services besides windows, each behind its commands.
 import type { HostCommands } from '../protocol.js';
 import { Gio, optional, type Native } from './gi.js';
-import { compileFilter, HostCapture } from './capture.js';
 import { HostClipboard } from './clipboard.js';
 import { messageBox } from './dialogs.js';
 import type { CommandHandlers, CoreLink } from './link.js';
@@ -28,18 +27,6 @@ export function desktopServices(
   let shortcuts: ShortcutGrabs = UNGRABBED;
   const trays = new HostTrays(optional('AyatanaAppIndicator3', '0.1'), link);
   const accelerators = new ApplicationAccelerators(link, gtkWindows);
-  const captures = new Map<number, HostCapture>();
-  /**
-   * Compiled for the first capture window, since it needs WebKit, which the host loads only then;
-   * a filter that could not be made is tried again by the next capture.
-   */
-  let filter: Promise<Native> | null = null;
-  const capture = (id: number) => {
-    const found = captures.get(id);
-    if (!found) throw new Error('The capture window does not exist.');
-    return found;
-  };
-
   return {
     accelerators,
     async init(args: HostCommands['init']['args']): Promise<HostCommands['init']['result']> {
@@ -86,22 +73,6 @@ export function desktopServices(
             },
           ),
         ),
-      captureCreate: async ({ capture: id, width, height }) => {
-        // Without the filter a page could load sub-resources of any scheme: it is not made.
-        let made = await (filter ??= compileFilter());
-        if (!made) made = await (filter = compileFilter());
-        if (!made) throw new Error('The capture filter could not be compiled.');
-        captures.set(id, new HostCapture(id, width, height, made, link));
-        return null;
-      },
-      captureLoad: ({ capture: id, url }) => capture(id).load(url),
-      captureJpeg: ({ capture: id, quality }) => capture(id).capture(quality),
-      captureTitle: ({ capture: id }) => capture(id).title(),
-      captureDestroy: ({ capture: id }) => {
-        const found = captures.get(id);
-        captures.delete(id);
-        return found ? found.destroy() : null;
-      },
     } satisfies Partial<CommandHandlers>,
   };
 }
