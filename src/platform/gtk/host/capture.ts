@@ -107,10 +107,7 @@ function ephemeralContext(): Native {
  * goes (and its network process with it) only once WebKit itself has let go of the context, which
  * is a little after its page process has ended. Settles after the first collection.
  */
-export function collectSoon(
-  interval = COLLECT_INTERVAL_MS,
-  period = COLLECT_PERIOD_MS,
-): Promise<null> {
+function collectSoon(interval: number, period: number): Promise<null> {
   const started = Date.now();
   System.gc();
   GLib.timeout_add(GLib.PRIORITY_DEFAULT, interval, () => {

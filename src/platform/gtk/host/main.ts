@@ -9,7 +9,6 @@ import { cursor, displays } from './screen.js';
 import type { PageScripts } from './bridge.js';
 import { HostWindow } from './windows.js';
 import { allowAutomation } from './automation.js';
-import { collectSoon } from './capture.js';
 import { sandbox } from './sandbox.js';
 import { desktopServices } from './services.js';
 import { PanelPlacement } from './panel-placement.js';
@@ -66,17 +65,6 @@ function pagesContext(): Native {
   return context;
 }
 
-/**
- * The last window has gone: the pages' context goes too, and with it the network process, which
- * WebKit ends once the context's last reference has been collected; the next window makes a new
- * one. An automation session keeps its context.
- */
-function releaseContext(): void {
-  if (windows.size > 0 || !context || context.is_automation_allowed()) return;
-  context = null;
-  void collectSoon();
-}
-
 /** Runs a command that answers nothing. */
 function done(action: () => void): null {
   action();
@@ -121,10 +109,7 @@ const handlers: CommandHandlers = {
       pagesContext(),
       scripts,
       link,
-      (gone) => {
-        windows.delete(gone.id);
-        releaseContext();
-      },
+      (gone) => windows.delete(gone.id),
       // Every window here shows one of the application's own pages, so their pages share one
       // process. Link-preview captures have contexts, and so processes, of their own.
       windows.values().next().value ?? null,
