@@ -64,6 +64,9 @@ tests=(
   wl-clipboard:wl-paste
   wtype:wtype
   grim:grim
+  # Two terminal emulators pasted into as they paste (xterm from PRIMARY, urxvt with Ctrl+Meta+V).
+  xterm:xterm
+  rxvt-unicode:urxvt
 )
 
 case "$purpose" in

@@ -4,7 +4,11 @@
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { startDesktopSession } from '../../test/platform/desktop-session.js';
+import {
+  startDesktopSession,
+  type DesktopSession,
+  type SessionOptions,
+} from '../../test/platform/desktop-session.js';
 import { ensureBuilt } from '../../test/e2e/support/app-process.js';
 import { BUILT_PROGRAM, launchApp, type LaunchOptions } from '../../test/support/app.js';
 
@@ -14,6 +18,9 @@ type GtkDesktop = GtkSource.GtkDesktop;
 
 export interface BuiltGtkApp {
   platform: GtkDesktop;
+  session: DesktopSession;
+  /** The data directory. */
+  directory: string;
   /** Quits the application and ends its session, removing its data directory. */
   close(): Promise<void>;
 }
@@ -22,13 +29,15 @@ export async function launchBuiltGtkApp(options: {
   clock: LaunchOptions<GtkDesktop>['clock'];
   /** Added to the session's environment. */
   env?: NodeJS.ProcessEnv;
+  /** What the desktop session runs besides the display and the bus. */
+  session?: SessionOptions;
 }): Promise<BuiltGtkApp> {
   ensureBuilt();
   // The built tree is what the application runs, so that is what is measured.
   const { GtkDesktop } = (await import(
     '../../dist/platform/gtk/gtk-desktop.js' as string
   )) as typeof GtkSource;
-  const session = await startDesktopSession();
+  const session = await startDesktopSession(options.session);
   const directory = mkdtempSync(join(tmpdir(), 'clipfen-bench-'));
   const platform = new GtkDesktop({
     hostScript: `${BUILT_PROGRAM}platform/gtk/host/host.js`,
@@ -46,6 +55,8 @@ export async function launchBuiltGtkApp(options: {
   });
   return {
     platform,
+    session,
+    directory,
     close: async () => {
       await app.quit();
       await session.close();

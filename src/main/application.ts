@@ -33,6 +33,7 @@ import { tagOperations } from './operations/tags.js';
 import { templateOperations } from './operations/templates.js';
 import { Panel } from './panel.js';
 import { PANEL_REST_MS, PanelRest } from './panel-rest.js';
+import { PasteBack } from './paste-back.js';
 import { platformServiceAddress } from './platform-service.js';
 import { PruneTimer } from './prune-timer.js';
 import { Quit } from './quit.js';
@@ -189,6 +190,12 @@ export function startApplication(options: ApplicationOptions): Application {
     platform,
     logged,
   });
+  const pasteBack = new PasteBack({
+    keys: platform.paste,
+    enabled: () => running?.preferences.get().autoPaste === true,
+    warn: (message) => log.warn(message),
+    logged,
+  });
   const panel = new Panel({
     platform,
     windows,
@@ -196,6 +203,7 @@ export function startApplication(options: ApplicationOptions): Application {
     quitting: () => quit.quitting,
     keepVisible: Boolean(env.CLIPFEN_KEEP_VISIBLE),
     visibilityChanged: (visible) => panelRest.visibilityChanged(visible),
+    beforeFocus: () => pasteBack.notePrevious(),
   });
   const settingsWindow = new SettingsWindow({
     platform,
@@ -284,6 +292,7 @@ export function startApplication(options: ApplicationOptions): Application {
       settings: settingsWindow,
       loginItem: platform.loginItem,
       shortcuts: platform.shortcuts,
+      pasteBack,
       savePreferences,
       payload,
       sendTo: (window, event, value) => windows.send(window, event, value),

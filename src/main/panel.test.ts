@@ -8,7 +8,13 @@ import { PAGE_GONE_WARNING, PANEL_LOAD_FAILED, PageFiles, Windows } from './wind
 
 const sources = fileURLToPath(new URL('../', import.meta.url));
 
-function setUp(options: { keepVisible?: boolean; programDirectory?: string } = {}) {
+function setUp(
+  options: {
+    keepVisible?: boolean;
+    programDirectory?: string;
+    beforeFocus?: () => Promise<void>;
+  } = {},
+) {
   const platform = new FakeDesktop({ socketDirectory: '/tmp' });
   const lines: string[] = [];
   const console = {
@@ -27,6 +33,7 @@ function setUp(options: { keepVisible?: boolean; programDirectory?: string } = {
     console,
     quitting: () => quitting,
     keepVisible: options.keepVisible ?? false,
+    beforeFocus: options.beforeFocus,
   });
   const fake = () => platform.window(panel.window!.id)!;
   const events = (name: string) => fake().sent.filter((sent) => sent.channel === name).length;
@@ -52,6 +59,14 @@ function holdLoads() {
 }
 
 const flush = () => new Promise((done) => setImmediate(done));
+
+/** Another window of the runtime, shown and holding the focus. */
+async function focusedOtherWindow(platform: FakeDesktop) {
+  const other = await platform.createWindow({ title: 'o', width: 1, height: 1, allowedPages: [] });
+  await other.show();
+  await other.focus();
+  return other;
+}
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -120,18 +135,29 @@ describe('the panel', () => {
 
     // Pinned, so that losing the focus does not hide it.
     panel.flags.panelPinned = true;
-    const other = await platform.createWindow({
-      title: 'o',
-      width: 1,
-      height: 1,
-      allowedPages: [],
-    });
-    await other.show();
-    await other.focus();
+    await focusedOtherWindow(platform);
     expect(await fake().state()).toMatchObject({ visible: true, focused: false });
     await panel.show();
     expect(await fake().state()).toMatchObject({ visible: true, focused: true });
     expect(events('onShown')).toBe(2);
+  });
+
+  it('runs its hook before it takes the focus from another window, and not while it has it', async () => {
+    const noted: (number | 'panel')[] = [];
+    let panelId = -1;
+    const { panel, platform } = setUp({
+      beforeFocus: async () => {
+        const focused = platform.focusedWindow();
+        noted.push(focused?.id === panelId ? 'panel' : (focused?.id ?? 0));
+      },
+    });
+    panelId = (await panel.create()).id;
+    await panel.show();
+    await panel.show();
+    panel.flags.panelPinned = true;
+    const other = await focusedOtherWindow(platform);
+    await panel.show();
+    expect(noted).toEqual([0, other.id]);
   });
 
   it('toggles: hides when up and focused, brings it forward when another window has the focus', async () => {
@@ -143,14 +169,7 @@ describe('the panel', () => {
     expect((await fake().state()).visible).toBe(false);
 
     await panel.toggle();
-    const other = await platform.createWindow({
-      title: 'o',
-      width: 1,
-      height: 1,
-      allowedPages: [],
-    });
-    await other.show();
-    await other.focus();
+    await focusedOtherWindow(platform);
     // Losing the focus hid it; the shortcut brings it back.
     expect((await fake().state()).visible).toBe(false);
     await panel.toggle();
@@ -183,14 +202,7 @@ describe('the panel', () => {
     await panel.create();
     await panel.show();
     panel.flags.panelPinned = pinned;
-    const other = await platform.createWindow({
-      title: 'o',
-      width: 1,
-      height: 1,
-      allowedPages: [],
-    });
-    await other.show();
-    await other.focus();
+    await focusedOtherWindow(platform);
     await flush();
     expect((await fake().state()).visible).toBe(staysVisible);
     expect(panel.intent(panel.window!)).toBe(staysVisible);

@@ -29,6 +29,8 @@ export interface PanelOptions {
   keepVisible: boolean;
   /** Hears each change of whether the panel is meant to be visible. */
   visibilityChanged?(visible: boolean): void;
+  /** Runs before the panel takes the focus from another window (to note that window). */
+  beforeFocus?: () => Promise<void>;
 }
 
 const sameRectangle = (a: Rectangle, b: Rectangle) =>
@@ -113,6 +115,8 @@ export class Panel {
       await this.#showAfterLoad(window);
       return;
     }
+    // A panel that has the focus already takes it from nobody.
+    if (needsRevealing || !state.focused) await this.#options.beforeFocus?.();
     if (!needsRevealing) {
       await window.focus();
       return;

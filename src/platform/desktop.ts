@@ -214,6 +214,51 @@ export interface GlobalShortcuts {
   unregisterAll(): Promise<void>;
 }
 
+/**
+ * How the paste key reaches another application in this session, or why nothing can type there.
+ */
+export type PasteMechanism =
+  /** X11: the XTEST extension types the key; the window manager (or the server) moves the focus. */
+  | { kind: 'xtest' }
+  /** Wayland: the compositor's virtual-keyboard protocol. */
+  | { kind: 'virtual-keyboard' }
+  /** Wayland: the desktop portal's RemoteDesktop, once the user has allowed it. */
+  | { kind: 'remote-desktop' }
+  | { kind: 'none'; reason: PasteShortfall };
+
+export type PasteShortfall =
+  /** No display server could be reached. */
+  | 'no-display'
+  /** The X server has no XTEST extension. */
+  | 'no-xtest'
+  /** A Wayland compositor with neither the virtual-keyboard protocol nor the RemoteDesktop portal. */
+  | 'wayland'
+  /** The user refused the RemoteDesktop portal's request. */
+  | 'declined';
+
+export type PasteOutcome =
+  | 'pasted'
+  /** No window of another application was noted, or it has gone since. */
+  | 'no-window'
+  /** The window did not have the focus back within a short while: nothing was typed. */
+  | 'no-focus'
+  /** Nothing can type in this session (see `mechanism`). */
+  | 'unavailable';
+
+/**
+ * Pasting where the user was: the window of another application that has the keyboard focus is
+ * noted before the panel comes up, and after a choice it gets the focus back and the key its kind
+ * of application pastes with (Ctrl+V; Ctrl+Shift+V and the like in terminal emulators). Keys are
+ * only ever typed once that window has the focus again, never into the application's own windows.
+ */
+export interface PasteKeys {
+  mechanism(): Promise<PasteMechanism>;
+  /** Notes the window that has the focus now; one of the application's own windows notes none. */
+  remember(): Promise<void>;
+  /** Gives the noted window the focus back and types its paste key there. */
+  paste(): Promise<PasteOutcome>;
+}
+
 /** What to write to the clipboard: format name to its data (text is written as UTF-8). */
 export type ClipboardData = Record<string, Uint8Array | string>;
 
@@ -446,6 +491,7 @@ export interface DesktopPlatform {
   createTray(options: TrayOptions): Promise<Tray>;
   readonly shortcuts: GlobalShortcuts;
   readonly clipboard: Clipboard;
+  readonly paste: PasteKeys;
   readonly images: ImageCodec;
   readonly encryption: StringEncryption;
   readonly theme: Theme;

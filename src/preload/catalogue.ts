@@ -12,6 +12,7 @@ const OPERATIONS: Readonly<Record<Operation, true>> = {
   settings: true,
   hide: true,
   hideAfterCopy: true,
+  pasteSupport: true,
   pinPanel: true,
   expand: true,
   overlayExpand: true,

@@ -169,6 +169,13 @@ export interface FeedbackState extends Reporting.FeedbackDraft {
   connected: boolean;
 }
 
+/** Whether a choice can be pasted into the application the user was in; if not, why not. */
+export interface PasteSupport {
+  available: boolean;
+  /** Why it cannot, for the settings page to say beside the switch; '' where it can. */
+  note: string;
+}
+
 /** The shell: start-up record, preferences, windows, starting at login, quitting. */
 export interface ApplicationOperations {
   bootstrap(): Bootstrap;
@@ -176,8 +183,12 @@ export interface ApplicationOperations {
   pause(paused: boolean): Preferences.PreferencesPayload;
   settings(section: SettingsSection): true;
   hide(): true;
-  /** Whether the panel went down (it stays when pinned). */
+  /**
+   * Whether the panel went down (it stays when pinned). Down, with "选择后直接粘贴到原应用" on, the
+   * copy has been pasted into the window the user was in, where that could be done.
+   */
   hideAfterCopy(): boolean;
+  pasteSupport(): PasteSupport;
   pinPanel(pinned: boolean): boolean;
   expand(expanded: boolean): boolean;
   overlayExpand(expanded: boolean): boolean;

@@ -349,7 +349,7 @@ describe('window operations', () => {
     expect(await page.setStartAtLogin(false)).toBe(false);
     expect(loginItem.args).toBeNull();
     const saved = JSON.parse(readFileSync(join(app.directory, 'preferences.json'), 'utf8'));
-    expect(Object.keys(saved)).toHaveLength(8);
+    expect(Object.keys(saved)).toHaveLength(9);
   });
 
   it('size the panel by the flags, taken by their truth value', async () => {

@@ -398,6 +398,48 @@ describe('the shortcut recorder', () => {
   });
 });
 
+describe('选择后直接粘贴到原应用', () => {
+  const help = (page: Page) =>
+    page.evaluate(() =>
+      document.getElementById('autoPasteHelp')!.textContent!.replace(/\s+/g, ' '),
+    );
+
+  it('is saved as a preference where Clipfen can type, and stays disabled, saying why, where nothing can', async () => {
+    await withSettings('general', async (_settings, page) => {
+      expect(await page.isChecked('#autoPaste')).toBe(false);
+      expect(await help(page)).toBe(
+        '选中卡片后，回到打开面板前的窗口，替你按下粘贴键（终端里是 Ctrl+Shift+V）。',
+      );
+      await page.click('#autoPaste');
+      await page.click('#savePreferences');
+      await page.waitForFunction(
+        () => document.getElementById('settingsStatus')!.textContent === '设置已同步。',
+      );
+      expect((await panel.bootstrap()).preferences.autoPaste).toBe(true);
+    });
+    core.platform.paste.offered = { kind: 'none', reason: 'wayland' };
+    try {
+      await withSettings('general', async (_settings, page) => {
+        await page.waitForSelector('#autoPaste:disabled');
+        expect(await help(page)).toBe(
+          '当前的 Wayland 桌面既不提供虚拟键盘协议，也不提供远程桌面门户，Clipfen 不能替你按下粘贴键；选择卡片后，请回到原应用手动粘贴。',
+        );
+        expect(await page.isChecked('#autoPaste')).toBe(true);
+        // A save of another field leaves it disabled.
+        await page.click('label:has(#theme-dark)');
+        await page.click('#savePreferences');
+        await page.waitForFunction(
+          () => document.getElementById('settingsStatus')!.textContent === '设置已同步。',
+        );
+        expect(await page.isDisabled('#autoPaste')).toBe(true);
+      });
+    } finally {
+      core.platform.paste.offered = { kind: 'xtest' };
+      await panel.savePreferences({ autoPaste: false, theme: 'system' });
+    }
+  });
+});
+
 describe('clearing the history', () => {
   it('asks first, then keeps notes, templates and tags', async () => {
     await panel.saveNote({ title: '', content: '手写的备忘' });
@@ -653,9 +695,9 @@ describe('登录时启动 on a real autostart entry', () => {
     expect(existsSync(entry)).toBe(false);
     await page.reload();
     expect(await shownState(page)).toBe(false);
-    // Not a preference: the file keeps its eight keys.
+    // Not a preference: the file keeps its nine keys.
     const saved = JSON.parse(readFileSync(join(app.directory, 'preferences.json'), 'utf8'));
-    expect(Object.keys(saved)).toHaveLength(8);
+    expect(Object.keys(saved)).toHaveLength(9);
     expect(settings.errors).toEqual([]);
   });
 

@@ -521,6 +521,61 @@ export function contractSuite(makeHarness: () => Promise<RuntimeHarness>): void 
     });
   });
 
+  describe('pasting where the user was', () => {
+    /** One of the runtime's own windows, shown and holding the focus. */
+    const focusedOwnWindow = async (title: string) => {
+      const window = await loaded(title);
+      await window.show();
+      const focused = nextEvent(window, 'focused');
+      await window.focus();
+      await focused;
+      return window;
+    };
+
+    it('types with XTEST on this X display', async () => {
+      expect(await harness.platform.paste.mechanism()).toEqual({ kind: 'xtest' });
+    });
+
+    it.each([
+      ['probe-editor', 'ctrl+v'],
+      ['gnome-terminal', 'ctrl+shift+v'],
+      ['xterm', 'shift+Insert'],
+      ['urxvt', 'ctrl+alt+v'],
+    ])(
+      'gives a %s window noted before its own window came up the focus back and types %s there',
+      async (program, keys) => {
+        const { paste, clipboard } = harness.platform;
+        // xterm pastes from PRIMARY, which is offered from what the runtime copied.
+        await clipboard.write({ 'text/plain': '粘贴' });
+        const other = await harness.openApplication(program);
+        await other.focus();
+        await paste.remember();
+        const own = await focusedOwnWindow(`粘贴 ${program}`);
+        const blurred = nextEvent(own, 'blurred');
+        expect(await paste.paste()).toBe('pasted');
+        expect(await other.nextKey()).toBe(keys);
+        await blurred;
+        await own.destroy();
+        await other.close();
+      },
+    );
+
+    it('notes none of its own windows, nor pastes into a window that has gone', async () => {
+      const { paste } = harness.platform;
+      const other = await harness.openApplication('probe-notes');
+      await other.focus();
+      const own = await focusedOwnWindow('自己的窗口');
+      await paste.remember();
+      expect(await paste.paste()).toBe('no-window');
+
+      await other.focus();
+      await paste.remember();
+      await other.close();
+      expect(await paste.paste()).toBe('no-window');
+      await own.destroy();
+    });
+  });
+
   describe('application', () => {
     it('tells the first instance of a second launch', async () => {
       const directory = tempDirectory('clipfen-data-');

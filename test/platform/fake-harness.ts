@@ -2,6 +2,7 @@
 import { FakeDesktop } from '../../src/platform/fake/fake-desktop.js';
 import { shortcutKey } from '../../src/platform/fake/fake-services.js';
 import type { FakeWindow } from '../../src/platform/fake/fake-window.js';
+import { FakeApplication } from '../../src/platform/fake/fake-paste.js';
 import { SingleInstanceLock } from '../../src/platform/common/single-instance.js';
 import type { DesktopWindow } from '../../src/platform/desktop.js';
 import { tempDirectory } from '../support/temp.js';
@@ -86,6 +87,23 @@ export function fakeHarness(options: { secretBackend?: string } = {}): RuntimeHa
     },
     async openedUrls() {
       return [...platform.opened];
+    },
+    async openApplication(program) {
+      const application = new FakeApplication([
+        program,
+        program.charAt(0).toUpperCase() + program.slice(1),
+      ]);
+      let answered = 0;
+      return {
+        focus: async () => platform.paste.focus(application),
+        nextKey: async () => {
+          const key = application.typed[answered];
+          if (key === undefined) throw new Error('No key was typed.');
+          answered += 1;
+          return key;
+        },
+        close: async () => void (application.closed = true),
+      };
     },
     async secondLaunch(directory) {
       const second = new SingleInstanceLock(sockets, () => {});

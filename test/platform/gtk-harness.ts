@@ -7,6 +7,7 @@ import { GtkDesktop, type GtkDesktopOptions } from '../../src/platform/gtk/gtk-d
 import { gtkAccelerator } from '../../src/platform/gtk/accelerator.js';
 import { descendants, processName } from '../support/processes.js';
 import { ownSelection } from '../support/selection-owner.js';
+import { PasteProbe } from '../support/paste-probe.js';
 import { tempDirectory } from '../support/temp.js';
 import {
   startDesktopSession,
@@ -55,6 +56,7 @@ export async function gtkHarness(
   });
   const env = session.env;
   const helpers: ChildProcess[] = [];
+  const probes: PasteProbe[] = [];
   let clipboardOwner: ChildProcess | null = null;
   let subscriptions = 0;
 
@@ -206,6 +208,18 @@ export async function gtkHarness(
     async openedUrls() {
       return session.openedUrls();
     },
+    async openApplication(program) {
+      const probe = await PasteProbe.start(env, { program });
+      probes.push(probe);
+      let answered = 0;
+      return {
+        // No window manager runs: the user's click gives the window the input focus.
+        focus: async () =>
+          void (await run('xdotool', ['windowfocus', '--sync', String(probe.window)], { env })),
+        nextKey: () => probe.key(answered++),
+        close: () => probe.close(),
+      };
+    },
     async secondLaunch(directory) {
       const second = new SingleInstanceLock(sockets, () => {});
       const held = await second.acquire(directory);
@@ -214,6 +228,7 @@ export async function gtkHarness(
     },
     async close() {
       for (const helper of helpers) helper.kill();
+      await Promise.all(probes.map((probe) => probe.close()));
       await platform.quit();
       await session.close();
     },

@@ -10,6 +10,16 @@ export const pageAddress = (name: string) => pathToFileURL(pageFile(name)).href;
 /** What a sub-frame page could reach, as it reported it. */
 export type FrameAttempts = Record<string, string>;
 
+/** Another application's window, which the user can click into and which tells its keys. */
+export interface OtherApplication {
+  /** The user gives it the keyboard focus. */
+  focus(): Promise<void>;
+  /** The key it receives next after those already answered, spelled "ctrl+shift+v". */
+  nextKey(): Promise<string>;
+  /** Closes it; settles once it has gone. */
+  close(): Promise<void>;
+}
+
 export interface RuntimeHarness {
   readonly platform: DesktopPlatform;
   /** Calls a bridge operation as the page's script would; the value or the error's message. */
@@ -43,6 +53,8 @@ export interface RuntimeHarness {
   /** Answers the message box with this title, once it is on screen, with its default button. */
   acceptMessageBox(title: string): Promise<void>;
   openedUrls(): Promise<string[]>;
+  /** Opens another application's window, of the class `program` names (as GTK's programs do). */
+  openApplication(program: string): Promise<OtherApplication>;
   /** A second launch of the application for the same data directory; true when it got the lock. */
   secondLaunch(directory: string): Promise<boolean>;
   close(): Promise<void>;

@@ -11,6 +11,8 @@ export interface PreferencesRecord {
   captureSourceApp: boolean;
   telemetryEnabled: boolean;
   theme: ThemeSetting;
+  /** A chosen card is pasted into the window the user was in, not only copied. */
+  autoPaste: boolean;
 }
 
 /** What pages receive: the record and the colours the shell actually uses. */

@@ -47,6 +47,7 @@ describe('validate', () => {
     ['capturePaused', 1, SWITCH],
     ['captureSourceApp', null, SWITCH],
     ['telemetryEnabled', 0, SWITCH],
+    ['autoPaste', 'on', SWITCH],
     ['theme', 'blue', THEME],
     ['theme', 'Dark', THEME],
   ])('refuses %s = %j with its message', (key, value, message) => {
@@ -95,6 +96,7 @@ describe('defaults', () => {
       captureSourceApp: true,
       telemetryEnabled: true,
       theme: 'system',
+      autoPaste: false,
     });
     expect(DEFAULTS).toEqual(defaultPreferences(process.platform));
   });
@@ -117,7 +119,7 @@ describe('Preferences at start', () => {
       historyRetentionDays: 90,
     };
     expect(preferences.get()).toEqual(expected);
-    // All eight keys, in order, two-space indent, no line feed at the end; the unknown key is gone.
+    // All nine keys, in order, two-space indent, no line feed at the end; the unknown key is gone.
     expect(readFileSync(fileOf(directory), 'utf8')).toBe(JSON.stringify(expected, null, 2));
     expect(Object.keys(stored(directory) as object)).toEqual(Object.keys(DEFAULTS));
     expect(statSync(fileOf(directory)).mode & 0o777).toBe(0o600);

@@ -1,4 +1,4 @@
-// The user's general settings: eight keys, checked on every way in, kept in preferences.json.
+// The user's general settings: nine keys, checked on every way in, kept in preferences.json.
 import { join } from 'node:path';
 import type { Theme, ThemeSetting } from '../../platform/desktop.js';
 import { NotAFileError, TooLargeError, readSettingsFile, replaceFile } from './settings-file.js';
@@ -53,6 +53,7 @@ const RULES: {
     valid: (value) => value === 'system' || value === 'light' || value === 'dark',
     message: '请选择有效的外观。',
   },
+  autoPaste: { valid: isSwitch, message: SWITCH_INVALID },
 };
 
 const KEYS = Object.keys(RULES) as (keyof PreferencesRecord)[];
@@ -70,6 +71,7 @@ export function defaultPreferences(platform: string): PreferencesRecord {
     captureSourceApp: true,
     telemetryEnabled: true,
     theme: 'system',
+    autoPaste: false,
   };
 }
 
@@ -105,7 +107,7 @@ function validKeys(input: unknown): Partial<PreferencesRecord> {
   return accepted as Partial<PreferencesRecord>;
 }
 
-/** The record in the file's shape: all eight keys in their order, two-space indent. */
+/** The record in the file's shape: all nine keys in their order, two-space indent. */
 function serialise(record: PreferencesRecord): string {
   const ordered = Object.fromEntries(KEYS.map((key) => [key, record[key]]));
   return JSON.stringify(ordered, null, 2);

@@ -6,6 +6,7 @@ import { HIDDEN } from '../command-line.js';
 import type { AreaTable } from '../gate.js';
 import type { ApplicationOperations } from '../../preload/contract.js';
 import type { Panel, SizeFlag } from '../panel.js';
+import type { PasteBack } from '../paste-back.js';
 import { sectionOf, type SettingsWindow } from '../settings-window.js';
 import { shortcutNote } from '../shortcut-note.js';
 import type { StoreCalls } from './context.js';
@@ -18,6 +19,7 @@ export interface ApplicationOperationParts {
   panel: Pick<Panel, 'flags' | 'window' | 'hide' | 'hideUnlessPinned' | 'setSize'>;
   settings: Pick<SettingsWindow, 'open' | 'closeFrom'>;
   loginItem: LoginItem;
+  pasteBack: Pick<PasteBack, 'pasteChoice' | 'support'>;
   shortcuts: Pick<GlobalShortcuts, 'mechanism'>;
   savePreferences(input: unknown): Promise<PreferencesPayload>;
   payload(): Promise<PreferencesPayload>;
@@ -73,7 +75,13 @@ export function applicationOperations(
       return true;
     },
 
-    hideAfterCopy: async () => panel.hideUnlessPinned(),
+    hideAfterCopy: async () => {
+      const hidden = await panel.hideUnlessPinned();
+      if (hidden) await parts.pasteBack.pasteChoice();
+      return hidden;
+    },
+
+    pasteSupport: async () => parts.pasteBack.support(),
 
     pinPanel: async (pinned, sender) => {
       const window = panel.window;

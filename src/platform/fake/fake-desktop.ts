@@ -34,6 +34,7 @@ import type {
 import { FakeClipboard, FakeImageCodec } from './fake-clipboard.js';
 import { FakeCaptureWindow } from './fake-capture.js';
 import { FakeLoginItem, FakeShortcuts, FakeTheme } from './fake-services.js';
+import { FakePaste } from './fake-paste.js';
 import { FakeWindow } from './fake-window.js';
 
 export interface FakeTray {
@@ -65,6 +66,12 @@ export class FakeDesktop implements DesktopPlatform {
   readonly images = new FakeImageCodec();
   readonly shortcuts = new FakeShortcuts();
   readonly theme = new FakeTheme();
+  readonly paste = new FakePaste(
+    () => this.focusedWindow() !== undefined,
+    () => {
+      for (const window of this.#open.values()) window.setFocused(false);
+    },
+  );
   readonly encryption: KeyedStringEncryption;
   readonly loginItem: LoginItem;
   readonly screen: Screen;
@@ -174,6 +181,7 @@ export class FakeDesktop implements DesktopPlatform {
     const window = new FakeWindow(this.#nextId++, options, {
       focusChanged: (focused) => {
         for (const other of this.#open.values()) if (other !== focused) other.setFocused(false);
+        this.paste.focused = null;
       },
       destroyed: (gone) => this.#open.delete(gone.id),
     });

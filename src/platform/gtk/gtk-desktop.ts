@@ -7,6 +7,7 @@ import { fileURLToPath } from 'node:url';
 import { nearestDisplay } from '../common/displays.js';
 import { Emitter } from '../common/emitter.js';
 import { KeyedStringEncryption } from '../common/keyed-encryption.js';
+import { noPaste } from '../common/paste-keys.js';
 import { SingleInstanceLock, userSocketDirectory } from '../common/single-instance.js';
 import {
   XdgAutostart,
@@ -25,6 +26,7 @@ import type {
   DesktopWindow,
   MediaHandler,
   MessageBoxOptions,
+  PasteKeys,
   Screen,
   SecondLaunch,
   Tray,
@@ -42,6 +44,8 @@ import { GtkTheme } from './gtk-theme.js';
 import { MenuActions } from './menu-actions.js';
 import { redirectTarget } from './redirect-target.js';
 import { SourceWindows } from './source-windows.js';
+import { X11Display } from './x11-client.js';
+import { X11Paste } from './x11-paste.js';
 import { DataControlClipboard } from './data-control-clipboard.js';
 import { describeSession, X11_SESSION, type SessionPlan } from './session-plan.js';
 
@@ -108,6 +112,7 @@ export class GtkDesktop implements DesktopPlatform {
   readonly encryption: KeyedStringEncryption;
   readonly theme: GtkTheme;
   readonly loginItem: XdgAutostart;
+  readonly paste: PasteKeys;
 
   readonly #host: HostConnection;
   readonly #events = new Emitter<{
@@ -132,6 +137,7 @@ export class GtkDesktop implements DesktopPlatform {
   readonly #menus = new MenuActions();
   readonly #lock: SingleInstanceLock;
   readonly #sources: SourceWindows;
+  readonly #x11: X11Display;
   readonly #session: SessionPlan;
   readonly #dataControl: DataControlClipboard | null = null;
   /** The session's line is written once, by the first host's start. */
@@ -222,7 +228,8 @@ export class GtkDesktop implements DesktopPlatform {
       session.desktop === 'x11' || session.desktop === 'weston' ? 'other' : session.desktop;
     this.shortcuts = new GtkShortcuts(this.#host, desktop);
     const env = options.env ?? process.env;
-    this.#sources = new SourceWindows(env);
+    this.#x11 = new X11Display(env);
+    this.#sources = new SourceWindows(env, this.#x11);
     const selection = new GtkClipboard(this.#host, () => this.#sources.lookUp());
     if (session.clipboard === 'data-control') {
       // Copies are read through data-control; what Clipfen copies is still the host's to offer.
@@ -231,6 +238,9 @@ export class GtkDesktop implements DesktopPlatform {
     } else {
       this.clipboard = selection;
     }
+    this.paste = session.wayland
+      ? noPaste('wayland')
+      : new X11Paste(this.#x11, { offerPrimary: () => this.#host.call('clipboardToPrimary', {}) });
     this.images = new GtkImageCodec(options.decoderScript ?? here('./host/image-decoder.js'), env);
     const backend = () => this.#secretBackend;
     this.encryption = new KeyedStringEncryption({
@@ -303,7 +313,7 @@ export class GtkDesktop implements DesktopPlatform {
 
   async quit(): Promise<void> {
     this.#lock.release();
-    this.#sources.close();
+    this.#x11.close();
     this.images.close();
     this.#dataControl?.close();
     if (this.#previewsIdle) clearTimeout(this.#previewsIdle);

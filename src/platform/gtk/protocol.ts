@@ -119,6 +119,8 @@ export interface HostCommands {
     Uint8Array | ClipboardShortfall | null
   >;
   clipboardWrite: Command<{ entries: { format: string; data: Uint8Array; text: boolean }[] }, null>;
+  /** Offers the host's own clipboard copy as the PRIMARY selection too; false when it has none. */
+  clipboardToPrimary: Command<Record<string, never>, boolean>;
 
   secretLookup: Command<Record<string, never>, string | null>;
   secretStore: Command<{ key: string }, null>;

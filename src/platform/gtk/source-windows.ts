@@ -4,10 +4,8 @@
 // name nothing: a copy made while its panel or settings were active has no known source.
 import { DesktopEntries, type WindowClass } from './desktop-entries.js';
 import { HOST_PROGRAM } from './protocol.js';
-import { localDisplay, X11Connection, XA } from './x11-client.js';
+import { XA, type X11Connection, type X11Display } from './x11-client.js';
 
-/** After a failed connection, how long before the display is tried again. */
-const RETRY_MS = 10_000;
 /** Most managed windows looked through for one of the owner's process. */
 const MAX_CLIENTS = 256;
 
@@ -17,17 +15,19 @@ export function windowClassOf(data: Buffer): WindowClass | null {
   return instance || className ? { instance, className } : null;
 }
 
+/** The class of a window itself, or null when it has none (or is gone). */
+export async function ownClass(x: X11Connection, window: number): Promise<WindowClass | null> {
+  const value = await x.property(window, XA.WM_CLASS, XA.STRING);
+  return value ? windowClassOf(value.data) : null;
+}
+
 export class SourceWindows {
-  readonly #env: NodeJS.ProcessEnv;
-  readonly #now: () => number;
-
+  readonly #display: X11Display;
   readonly #entries: DesktopEntries;
-  #connection: Promise<X11Connection> | null = null;
-  #failedAt = -Infinity;
 
-  constructor(env: NodeJS.ProcessEnv, now: () => number = Date.now) {
-    this.#env = env;
-    this.#now = now;
+  /** `display` is the connection the runtime's X11 parts share. */
+  constructor(env: NodeJS.ProcessEnv, display: X11Display, now: () => number = Date.now) {
+    this.#display = display;
     this.#entries = new DesktopEntries(env, now);
   }
 
@@ -38,36 +38,13 @@ export class SourceWindows {
    */
   async lookUp(): Promise<string> {
     try {
-      const x = await this.#connect();
+      const x = await this.#display.connect();
       if (!x) return '';
       const found = (await this.#ownerClass(x)) ?? (await this.#activeClass(x));
       if (!found || found.instance === HOST_PROGRAM) return '';
       return await this.#entries.nameOf(found);
     } catch {
       return '';
-    }
-  }
-
-  close(): void {
-    void this.#connection?.then(
-      (x) => x.close(),
-      () => undefined,
-    );
-    this.#connection = null;
-  }
-
-  async #connect(): Promise<X11Connection | null> {
-    if (localDisplay(this.#env.DISPLAY) === null) return null;
-    const open = await this.#connection?.catch(() => null);
-    if (open && !open.closed) return open;
-    if (this.#now() - this.#failedAt < RETRY_MS) return null;
-    this.#connection = X11Connection.open(this.#env);
-    try {
-      return await this.#connection;
-    } catch {
-      this.#failedAt = this.#now();
-      this.#connection = null;
-      return null;
     }
   }
 
@@ -91,10 +68,7 @@ export class SourceWindows {
     const [leaderAtom, pidAtom, clientsAtom] = await Promise.all(
       ['WM_CLIENT_LEADER', '_NET_WM_PID', '_NET_CLIENT_LIST'].map((name) => x.atom(name)),
     );
-    const classOf = async (candidate: number) => {
-      const value = await x.property(candidate, XA.WM_CLASS, XA.STRING);
-      return value ? windowClassOf(value.data) : null;
-    };
+    const classOf = (candidate: number) => ownClass(x, candidate);
     const own = await classOf(window);
     if (own) return own;
     const [leader] = await x.numbers(window, leaderAtom);

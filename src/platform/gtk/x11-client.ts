@@ -1,6 +1,7 @@
 // A small X11 client on the core's side of the GTK runtime: it speaks just enough of the X protocol
-// over the display's local socket to ask who owns a selection and to read window properties, which
-// GTK does not offer for other clients' windows. Requests are pipelined and never block the loop.
+// over the display's local socket to ask who owns a selection, to read window properties, which
+// GTK does not offer for other clients' windows, to follow and move the keyboard focus and to type
+// keys through the XTEST extension. Requests are pipelined and never block the loop.
 import { readFile } from 'node:fs/promises';
 import { connect, type Socket } from 'node:net';
 import { homedir, hostname } from 'node:os';
@@ -9,7 +10,39 @@ import { join } from 'node:path';
 /** Atoms every X server predefines. */
 export const XA = { ATOM: 4, CARDINAL: 6, STRING: 31, WINDOW: 33, WM_CLASS: 67 } as const;
 
-const OPCODE = { internAtom: 16, getProperty: 20, getSelectionOwner: 23 } as const;
+/** The events this client asks for (and MappingNotify, which every client gets). */
+export const XEvent = { focusIn: 9, propertyNotify: 28, mappingNotify: 34 } as const;
+
+/** Event-mask bits. */
+export const EventMask = {
+  focusChange: 0x20_0000,
+  propertyChange: 0x40_0000,
+  substructureNotify: 0x8_0000,
+  substructureRedirect: 0x10_0000,
+} as const;
+
+const OPCODE = {
+  changeWindowAttributes: 2,
+  queryTree: 15,
+  internAtom: 16,
+  getProperty: 20,
+  getSelectionOwner: 23,
+  sendEvent: 25,
+  setInputFocus: 42,
+  getInputFocus: 43,
+  queryKeymap: 44,
+  queryExtension: 98,
+  getKeyboardMapping: 101,
+  getModifierMapping: 119,
+} as const;
+const XTEST_FAKE_INPUT = 2;
+const KEY_PRESS = 2;
+const KEY_RELEASE = 3;
+/** The window attribute that carries the event mask. */
+const CW_EVENT_MASK = 0x800;
+const REVERT_TO_PARENT = 2;
+const CLIENT_MESSAGE = 33;
+const GENERIC_EVENT = 35;
 const CONNECT_TIMEOUT_MS = 2_000;
 const REQUEST_TIMEOUT_MS = 2_000;
 /** Longest property value read, in 4-byte units (64 KiB): class names and window lists are short. */
@@ -65,18 +98,31 @@ interface Pending {
   done: (reply: Buffer | null) => void;
 }
 
+/** What the connection set-up tells of the server. */
+interface Setup {
+  root: number;
+  minKeycode: number;
+  maxKeycode: number;
+}
+
 export class X11Connection {
   readonly root: number;
+  readonly minKeycode: number;
+  readonly maxKeycode: number;
   readonly #socket: Socket;
   readonly #pending = new Map<number, Pending>();
   readonly #atoms = new Map<string, Promise<number>>();
+  readonly #extensions = new Map<string, Promise<number | null>>();
+  readonly #listeners = new Set<(event: Buffer) => void>();
   #sequence = 0;
   #buffer: Buffer = Buffer.alloc(0);
   #closed = false;
 
-  private constructor(socket: Socket, root: number, rest: Buffer) {
+  private constructor(socket: Socket, setup: Setup, rest: Buffer) {
     this.#socket = socket;
-    this.root = root;
+    this.root = setup.root;
+    this.minKeycode = setup.minKeycode;
+    this.maxKeycode = setup.maxKeycode;
     socket.on('data', (chunk: Buffer) => this.#receive(chunk));
     socket.on('close', () => this.#close());
     socket.on('error', () => this.#close());
@@ -92,8 +138,8 @@ export class X11Connection {
     const path = `/tmp/.X11-unix/X${display}`;
     const socket = await reach(path).catch(() => reach(`\0${path}`));
     try {
-      const { root, rest } = await handshake(socket, cookie);
-      return new X11Connection(socket, root, rest);
+      const { setup, rest } = await handshake(socket, cookie);
+      return new X11Connection(socket, setup, rest);
     } catch (error) {
       socket.destroy();
       throw error;
@@ -161,6 +207,131 @@ export class X11Connection {
     );
   }
 
+  /** Hears every event the server sends this client; answers a function that stops listening. */
+  onEvent(listener: (event: Buffer) => void): () => void {
+    this.#listeners.add(listener);
+    return () => this.#listeners.delete(listener);
+  }
+
+  /** Sets the events this client hears from a window (another client's windows too). */
+  selectEvents(window: number, mask: number): void {
+    const request = Buffer.alloc(16);
+    request.writeUInt32LE(window, 4);
+    request.writeUInt32LE(CW_EVENT_MASK, 8);
+    request.writeUInt32LE(mask, 12);
+    this.#send(OPCODE.changeWindowAttributes, 0, request);
+  }
+
+  /** The window with the keyboard focus: 0 for none, 1 for whichever is under the pointer. */
+  async inputFocus(): Promise<number> {
+    const reply = await this.#request(OPCODE.getInputFocus, 0, Buffer.alloc(4));
+    return reply ? reply.readUInt32LE(8) : 0;
+  }
+
+  /** Gives a window the keyboard focus, as a window manager does (back to its parent if it goes). */
+  setInputFocus(window: number): void {
+    const request = Buffer.alloc(12);
+    request.writeUInt32LE(window, 4);
+    request.writeUInt32LE(0, 8); // CurrentTime
+    this.#send(OPCODE.setInputFocus, REVERT_TO_PARENT, request);
+  }
+
+  /** A window's parent; null when the window is gone (or is the root). */
+  async parentOf(window: number): Promise<number | null> {
+    const request = Buffer.alloc(8);
+    request.writeUInt32LE(window, 4);
+    const reply = await this.#request(OPCODE.queryTree, 0, request);
+    const parent = reply ? reply.readUInt32LE(12) : 0;
+    return parent || null;
+  }
+
+  /** Sends a client message of 32-bit values to the root window, for the window manager. */
+  tellWindowManager(window: number, type: number, data: readonly number[]): void {
+    const request = Buffer.alloc(44);
+    request.writeUInt32LE(this.root, 4);
+    request.writeUInt32LE(EventMask.substructureRedirect | EventMask.substructureNotify, 8);
+    const event = request.subarray(12);
+    event[0] = CLIENT_MESSAGE;
+    event[1] = 32;
+    event.writeUInt32LE(window, 4);
+    event.writeUInt32LE(type, 8);
+    data.slice(0, 5).forEach((value, at) => event.writeUInt32LE(value >>> 0, 12 + at * 4));
+    this.#send(OPCODE.sendEvent, 0, request);
+  }
+
+  /** An extension's major opcode, or null when the server does not have it. */
+  extension(name: string): Promise<number | null> {
+    let major = this.#extensions.get(name);
+    if (!major) {
+      const bytes = Buffer.from(name, 'latin1');
+      const request = Buffer.alloc(8 + bytes.length + pad4(bytes.length));
+      request.writeUInt16LE(bytes.length, 4);
+      bytes.copy(request, 8);
+      major = this.#request(OPCODE.queryExtension, 0, request).then((reply) =>
+        reply && reply[8] === 1 ? reply[9] : null,
+      );
+      this.#extensions.set(name, major);
+    }
+    return major;
+  }
+
+  /** The keysyms of every keycode from `minKeycode` on, each keycode's list in column order. */
+  async keyboardMapping(): Promise<number[][]> {
+    const count = this.maxKeycode - this.minKeycode + 1;
+    const request = Buffer.alloc(8);
+    request[4] = this.minKeycode;
+    request[5] = count;
+    const reply = await this.#request(OPCODE.getKeyboardMapping, 0, request);
+    if (!reply) return [];
+    const perKeycode = reply[1];
+    return Array.from({ length: count }, (_, code) =>
+      Array.from({ length: perKeycode }, (_, column) =>
+        reply.readUInt32LE(32 + (code * perKeycode + column) * 4),
+      ),
+    );
+  }
+
+  /** The keycodes of the eight modifiers (Shift, Lock, Control, Mod1 to Mod5), zeros left out. */
+  async modifierKeycodes(): Promise<number[]> {
+    const reply = await this.#request(OPCODE.getModifierMapping, 0, Buffer.alloc(4));
+    if (!reply) return [];
+    return [...reply.subarray(32, 32 + reply[1] * 8)].filter((code) => code !== 0);
+  }
+
+  /** The keycodes held down now. */
+  async pressedKeys(): Promise<number[]> {
+    const reply = await this.#request(OPCODE.queryKeymap, 0, Buffer.alloc(4));
+    if (!reply) return [];
+    const pressed: number[] = [];
+    for (let code = 0; code < 256; code += 1) {
+      if (reply[8 + (code >> 3)] & (1 << (code & 7))) pressed.push(code);
+    }
+    return pressed;
+  }
+
+  /** Presses or releases a key through XTEST (`xtest` is the extension's major opcode). */
+  fakeKey(xtest: number, keycode: number, press: boolean): void {
+    const request = Buffer.alloc(36);
+    request[4] = press ? KEY_PRESS : KEY_RELEASE;
+    request[5] = keycode;
+    this.#send(xtest, XTEST_FAKE_INPUT, request);
+  }
+
+  /** Settles once the server has carried out every request sent before; false if it is gone. */
+  async sync(): Promise<boolean> {
+    return (await this.#request(OPCODE.getInputFocus, 0, Buffer.alloc(4))) !== null;
+  }
+
+  /** Sends a request that has no reply. */
+  #send(opcode: number, data: number, request: Buffer): void {
+    if (this.#closed) return;
+    request[0] = opcode;
+    request[1] = data;
+    request.writeUInt16LE(request.length / 4, 2);
+    this.#sequence = (this.#sequence + 1) & 0xffff;
+    this.#socket.write(request);
+  }
+
   /** Sends a request; its reply, or null after an error reply, a time-out or a closed connection. */
   #request(opcode: number, data: number, request: Buffer): Promise<Buffer | null> {
     if (this.#closed) return Promise.resolve(null);
@@ -189,12 +360,18 @@ export class X11Connection {
     this.#buffer = this.#buffer.length ? Buffer.concat([this.#buffer, chunk]) : chunk;
     while (this.#buffer.length >= 32) {
       const kind = this.#buffer[0];
-      const length = kind === 1 ? 32 + this.#buffer.readUInt32LE(4) * 4 : 32;
+      const long = kind === 1 || (kind & 0x7f) === GENERIC_EVENT;
+      const length = long ? 32 + this.#buffer.readUInt32LE(4) * 4 : 32;
       if (this.#buffer.length < length) return;
       const message = this.#buffer.subarray(0, length);
       this.#buffer = this.#buffer.subarray(length);
-      // Replies (1) and errors (0) name their request; events (the rest) are not asked for.
-      if (kind > 1) continue;
+      // Replies (1) and errors (0) name their request; the rest are events.
+      if (kind > 1) {
+        if (this.#listeners.size === 0) continue;
+        const event = Buffer.from(message);
+        for (const listener of this.#listeners) listener(event);
+        continue;
+      }
       const sequence = message.readUInt16LE(2);
       const waiter = this.#pending.get(sequence);
       this.#pending.delete(sequence);
@@ -207,6 +384,7 @@ export class X11Connection {
     this.#closed = true;
     for (const waiter of this.#pending.values()) waiter.done(null);
     this.#pending.clear();
+    this.#listeners.clear();
   }
 }
 
@@ -228,8 +406,8 @@ function reach(path: string): Promise<Socket> {
   });
 }
 
-/** The connection set-up: the first screen's root window, and any bytes that came after it. */
-function handshake(socket: Socket, cookie: Buffer | null): Promise<{ root: number; rest: Buffer }> {
+/** The connection set-up: the first screen's root window and the keycodes, and any bytes after. */
+function handshake(socket: Socket, cookie: Buffer | null): Promise<{ setup: Setup; rest: Buffer }> {
   const name = cookie ? Buffer.from(COOKIE, 'latin1') : Buffer.alloc(0);
   const data = cookie ?? Buffer.alloc(0);
   const setup = Buffer.alloc(
@@ -248,7 +426,7 @@ function handshake(socket: Socket, cookie: Buffer | null): Promise<{ root: numbe
       () => finish(new Error('The X display did not answer.')),
       CONNECT_TIMEOUT_MS,
     );
-    const finish = (error: Error | null, value?: { root: number; rest: Buffer }) => {
+    const finish = (error: Error | null, value?: { setup: Setup; rest: Buffer }) => {
       clearTimeout(timer);
       socket.off('data', onData);
       socket.off('error', finish);
@@ -271,10 +449,63 @@ function handshake(socket: Socket, cookie: Buffer | null): Promise<{ root: numbe
         finish(new Error('The X display has no screen.'));
         return;
       }
-      finish(null, { root: buffer.readUInt32LE(screens), rest: buffer.subarray(length) });
+      const setup = {
+        root: buffer.readUInt32LE(screens),
+        minKeycode: buffer[34],
+        maxKeycode: buffer[35],
+      };
+      finish(null, { setup, rest: buffer.subarray(length) });
     };
     socket.on('data', onData);
     socket.once('error', finish);
     socket.write(setup);
   });
+}
+
+/** After a failed connection, how long before the display is tried again. */
+const RETRY_MS = 10_000;
+
+/**
+ * The connection the runtime's X11 parts share: opened when it is first needed, and again when it
+ * was lost, but not within a while of a failed attempt.
+ */
+export class X11Display {
+  readonly #env: NodeJS.ProcessEnv;
+  readonly #now: () => number;
+  #connection: Promise<X11Connection> | null = null;
+  #failedAt = -Infinity;
+
+  constructor(env: NodeJS.ProcessEnv, now: () => number = Date.now) {
+    this.#env = env;
+    this.#now = now;
+  }
+
+  /** Whether the environment names a local X display at all (none under Wayland alone). */
+  get named(): boolean {
+    return localDisplay(this.#env.DISPLAY) !== null;
+  }
+
+  /** The open connection; null without a local X display or while it cannot be reached. */
+  async connect(): Promise<X11Connection | null> {
+    if (!this.named) return null;
+    const open = await this.#connection?.catch(() => null);
+    if (open && !open.closed) return open;
+    if (this.#now() - this.#failedAt < RETRY_MS) return null;
+    this.#connection = X11Connection.open(this.#env);
+    try {
+      return await this.#connection;
+    } catch {
+      this.#failedAt = this.#now();
+      this.#connection = null;
+      return null;
+    }
+  }
+
+  close(): void {
+    void this.#connection?.then(
+      (x) => x.close(),
+      () => undefined,
+    );
+    this.#connection = null;
+  }
 }

@@ -38,7 +38,9 @@ const SWITCHES = [
   'capturePaused',
   'captureSourceApp',
   'telemetryEnabled',
+  'autoPaste',
 ] as const;
+export type SwitchKey = (typeof SWITCHES)[number];
 const FIELDS: readonly FieldKey[] = ['maxHistoryItems', 'historyRetentionDays', 'activateShortcut'];
 
 const messageOf = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -57,6 +59,8 @@ export class PreferencesForm {
   #saved: PreferencesPayload | null = null;
   #dirty = false;
   #busy = false;
+  /** The switches that can do nothing here, by key. */
+  readonly #unavailable = new Set<string>();
   /** Answers of bootstraps older than the latest are dropped. */
   #bootstraps = 0;
   readonly #form: HTMLFormElement;
@@ -80,6 +84,16 @@ export class PreferencesForm {
     });
     this.#discardButton.addEventListener('click', () => this.discard());
     this.#clearButton.addEventListener('click', () => void this.clear());
+  }
+
+  /**
+   * A switch that can do nothing in this session stays disabled, through saves too; it keeps the
+   * stored value.
+   */
+  setUnavailable(key: SwitchKey, unavailable: boolean): void {
+    if (unavailable) this.#unavailable.add(key);
+    else this.#unavailable.delete(key);
+    this.#input(key).disabled = unavailable || this.#busy;
   }
 
   /** The form differs from the saved record. */
@@ -119,6 +133,7 @@ export class PreferencesForm {
       historyRetentionDays: Number(this.#input('historyRetentionDays').value),
       captureSourceApp: this.#input('captureSourceApp').checked,
       telemetryEnabled: this.#input('telemetryEnabled').checked,
+      autoPaste: this.#input('autoPaste').checked,
     };
   }
 
@@ -267,7 +282,7 @@ export class PreferencesForm {
     if (busy) this.#focusBeforeSave = document.activeElement;
     this.#form.setAttribute('aria-busy', String(busy));
     for (const control of [...this.#preferenceInputs(), this.#discardButton, this.#saveButton]) {
-      control.disabled = busy;
+      control.disabled = busy || this.#unavailable.has(control.id);
     }
     this.#saveButton.textContent = busy ? SAVING_LABEL : SAVE_LABEL;
     const before = this.#focusBeforeSave;
@@ -277,7 +292,7 @@ export class PreferencesForm {
     }
   }
 
-  /** The controls of the eight preferences. */
+  /** The controls of the nine preferences. */
   #preferenceInputs(): HTMLInputElement[] {
     return [...this.#themeRadios(), ...[...SWITCHES, ...FIELDS].map((key) => this.#input(key))];
   }

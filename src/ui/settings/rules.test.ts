@@ -26,6 +26,7 @@ const SAVED: FormValues = {
   historyRetentionDays: 30,
   captureSourceApp: true,
   telemetryEnabled: true,
+  autoPaste: false,
 };
 
 describe('sections', () => {
@@ -58,6 +59,7 @@ describe('the preferences form', () => {
     expect(differs({ ...SAVED }, SAVED)).toBe(false);
     expect(differs({ ...SAVED, theme: 'dark' }, SAVED)).toBe(true);
     expect(differs({ ...SAVED, telemetryEnabled: false }, SAVED)).toBe(true);
+    expect(differs({ ...SAVED, autoPaste: true }, SAVED)).toBe(true);
   });
 
   it.each([

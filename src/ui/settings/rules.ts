@@ -34,6 +34,7 @@ export const FORM_KEYS = [
   'historyRetentionDays',
   'captureSourceApp',
   'telemetryEnabled',
+  'autoPaste',
 ] as const satisfies readonly (keyof FormValues)[];
 
 export type FieldKey = 'maxHistoryItems' | 'historyRetentionDays' | 'activateShortcut';

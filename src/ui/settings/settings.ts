@@ -1,9 +1,11 @@
 // The settings page's `settings` script: the sidebar of sections, the preferences form, the
-// shortcut recorder, "登录时启动", and leaving the window or the application. It runs after
-// `ai-settings` (whose `CF.aiSettings` it asks before closing) and before `support-settings`.
+// shortcut recorder, "登录时启动", the paste switch's help, and leaving the window or the
+// application. It runs after `ai-settings` (whose `CF.aiSettings` it asks before closing) and
+// before `support-settings`.
 import '../shared/namespace.js';
 import { Leaving } from './leaving.js';
 import { LoginStartSwitch } from './login-start.js';
+import { PasteSwitchNote } from './paste-switch.js';
 import { PreferencesForm } from './preferences-form.js';
 import { sectionOf } from './rules.js';
 import { Sections } from './sections.js';
@@ -48,6 +50,9 @@ const SECTION_PAINTED = 'settings-section-painted';
     api,
     (message, error) => status.say(message, error),
   );
+  const paste = new PasteSwitchNote(byId('autoPasteHelp'), form, api, (message) =>
+    status.say(message, true),
+  );
   new Leaving({ api, quitButton: byId<HTMLButtonElement>('quitButton'), form });
 
   api.onPreferences((payload) => form.received(payload));
@@ -57,7 +62,9 @@ const SECTION_PAINTED = 'settings-section-painted';
     if (section !== undefined) sections.show(sectionOf(section));
     void form.bootstrap();
     void loginStart.refresh();
+    void paste.refresh();
   });
   void form.bootstrap();
   void loginStart.refresh();
+  void paste.refresh();
 })();

@@ -60,38 +60,78 @@ interface Entry {
   text: boolean;
 }
 
-export class HostClipboard {
-  readonly #clipboard: Native;
+/**
+ * One selection offered by an invisible window of the host: every target of its entries, each
+ * answered from its entry, until another client takes the selection over.
+ */
+class SelectionOffer {
+  readonly #selection: 'CLIPBOARD' | 'PRIMARY';
   readonly #owner: Native;
+  readonly #decoder = new TextDecoder();
   #entries: Entry[] = [];
   /** Each offered target's entry. */
   #offered = new Map<string, Entry>();
-  readonly #decoder = new TextDecoder();
-  readonly #encoder = new TextEncoder();
-  #collecting = false;
 
-  constructor(link: CoreLink) {
-    this.#clipboard = Gtk.Clipboard.get_for_display(Gdk.Display.get_default(), 'CLIPBOARD');
-    this.#clipboard.connect('owner-change', () => link.emit('clipboardChange', {}));
+  constructor(selection: 'CLIPBOARD' | 'PRIMARY') {
+    this.#selection = selection;
     this.#owner = new Gtk.Invisible();
     this.#owner.realize();
-    this.#owner.connect('selection-get', (_owner: unknown, selection: Native, info: number) => {
+    this.#owner.connect('selection-get', (_owner: unknown, data: Native, info: number) => {
       // GTK's Wayland backend answers every target with the first one's info: the target names
       // the entry.
-      const entry = this.#offered.get(String(selection.get_target())) ?? this.#entries[info];
+      const entry = this.#offered.get(String(data.get_target())) ?? this.#entries[info];
       if (!entry) return;
       // MIME names of text are UTF-8 by their name (or, bare, by every Wayland program's
       // convention): GTK would turn what the locale cannot write into escapes.
-      const target = String(selection.get_target());
-      if (entry.text && MIME_TEXT_TARGETS.includes(target)) selection.set(target, 8, entry.data);
-      else if (entry.text) selection.set_text(this.#decoder.decode(entry.data), -1);
-      else selection.set(selection.get_target(), 8, entry.data);
+      const target = String(data.get_target());
+      if (entry.text && MIME_TEXT_TARGETS.includes(target)) data.set(target, 8, entry.data);
+      else if (entry.text) data.set_text(this.#decoder.decode(entry.data), -1);
+      else data.set(data.get_target(), 8, entry.data);
     });
     this.#owner.connect('selection-clear-event', () => {
       this.#entries = [];
       this.#offered = new Map();
       return false;
     });
+  }
+
+  /** What is offered, while the selection is the host's. */
+  get entries(): Entry[] {
+    return this.#entries;
+  }
+
+  offer(entries: Entry[]): void {
+    const owner = this.#owner;
+    const selection = this.#selection;
+    Gtk.selection_clear_targets(owner, selection);
+    const offered = new Map<string, Entry>();
+    entries.forEach((entry, info) => {
+      const targets = entry.format === 'text/plain' && entry.text ? TEXT_TARGETS : [entry.format];
+      for (const target of targets) {
+        Gtk.selection_add_target(owner, selection, target, info);
+        offered.set(target, entry);
+      }
+    });
+    if (!Gtk.selection_owner_set(owner, selection, Gdk.CURRENT_TIME)) {
+      throw new Error(`The ${selection} selection could not be taken over.`);
+    }
+    // Set after taking ownership: taking it clears what a previous offer of ours held.
+    this.#entries = entries;
+    this.#offered = offered;
+  }
+}
+
+export class HostClipboard {
+  readonly #clipboard: Native;
+  readonly #owner = new SelectionOffer('CLIPBOARD');
+  /** Made the first time an application that pastes only from PRIMARY is pasted into. */
+  #primary: SelectionOffer | null = null;
+  readonly #encoder = new TextEncoder();
+  #collecting = false;
+
+  constructor(link: CoreLink) {
+    this.#clipboard = Gtk.Clipboard.get_for_display(Gdk.Display.get_default(), 'CLIPBOARD');
+    this.#clipboard.connect('owner-change', () => link.emit('clipboardChange', {}));
   }
 
   /** The owner's targets as X names them. */
@@ -166,21 +206,19 @@ export class HostClipboard {
   }
 
   write(entries: Entry[]): null {
-    Gtk.selection_clear_targets(this.#owner, 'CLIPBOARD');
-    const offered = new Map<string, Entry>();
-    entries.forEach((entry, info) => {
-      const targets = entry.format === 'text/plain' && entry.text ? TEXT_TARGETS : [entry.format];
-      for (const target of targets) {
-        Gtk.selection_add_target(this.#owner, 'CLIPBOARD', target, info);
-        offered.set(target, entry);
-      }
-    });
-    if (!Gtk.selection_owner_set(this.#owner, 'CLIPBOARD', Gdk.CURRENT_TIME)) {
-      throw new Error('The clipboard could not be taken over.');
-    }
-    // Set after taking ownership: taking it clears what a previous write of ours offered.
-    this.#entries = entries;
-    this.#offered = offered;
+    this.#owner.offer(entries);
     return null;
+  }
+
+  /**
+   * Offers what the host's last write put on the clipboard as the PRIMARY selection too; false
+   * when the clipboard holds another client's copy by now.
+   */
+  offerAsPrimary(): boolean {
+    const { entries } = this.#owner;
+    if (entries.length === 0) return false;
+    this.#primary ??= new SelectionOffer('PRIMARY');
+    this.#primary.offer(entries);
+    return true;
   }
 }

@@ -52,6 +52,7 @@ export function desktopServices(
       clipboardRead: ({ format, maxBytes, timeoutMs }) =>
         clipboard.read(format, maxBytes, timeoutMs),
       clipboardWrite: ({ entries }) => clipboard.write(entries),
+      clipboardToPrimary: () => clipboard.offerAsPrimary(),
       secretLookup: () => secrets.lookup(),
       secretStore: ({ key }) => secrets.store(key),
       themeSet: ({ source }) => theme.set(source),
