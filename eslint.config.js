@@ -46,11 +46,6 @@ export default tseslint.config(
     },
   },
   {
-    // A host file under change elsewhere keeps TypeScript's `private` until that change lands.
-    files: ['src/platform/gtk/host/link.ts'],
-    rules: { 'no-restricted-syntax': 'off' },
-  },
-  {
     // Nothing in src/lib reaches the shell, a desktop runtime, the preload or the pages: a runtime,
     // a clock, an HTTP function or a store client comes in through a constructor. Only the desktop
     // port's types may be named (tests beside their module also reach test/).

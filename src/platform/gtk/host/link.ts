@@ -16,43 +16,43 @@ type Incoming =
   { id: number; op: string; args: unknown } | { answer: number; value?: unknown; error?: string };
 
 export class CoreLink {
-  private readonly pipe: Pipe;
-  private handlers: Partial<CommandHandlers | PreviewHandlers> = {};
-  private readonly waiting = new Map<
+  readonly #pipe: Pipe;
+  #handlers: Partial<CommandHandlers | PreviewHandlers> = {};
+  readonly #waiting = new Map<
     number,
     { done: (value: unknown) => void; fail: (error: Error) => void }
   >();
-  private nextCall = 1;
+  #nextCall = 1;
 
   constructor(onClosed: (fault: string | null) => void) {
-    this.pipe = new Pipe((message) => this.receive(message as Incoming), onClosed);
+    this.#pipe = new Pipe((message) => this.#receive(message as Incoming), onClosed);
   }
 
   /** Answers every command from now on; the table is complete, so no command goes unanswered. */
   serve(handlers: CommandHandlers | PreviewHandlers): void {
-    this.handlers = handlers;
+    this.#handlers = handlers;
   }
 
   emit<E extends keyof HostEvents>(event: E, args: HostEvents[E]): void {
-    this.pipe.send({ event, args });
+    this.#pipe.send({ event, args });
   }
 
   call<K extends keyof CoreCalls>(
     op: K,
     args: CoreCalls[K]['args'],
   ): Promise<CoreCalls[K]['result']> {
-    const call = this.nextCall++;
+    const call = this.#nextCall++;
     return new Promise((done, fail) => {
-      this.waiting.set(call, { done: done as (value: unknown) => void, fail });
-      this.pipe.send({ call, op, args });
+      this.#waiting.set(call, { done: done as (value: unknown) => void, fail });
+      this.#pipe.send({ call, op, args });
     });
   }
 
-  private receive(message: Incoming): void {
+  #receive(message: Incoming): void {
     if ('answer' in message) {
-      const waiter = this.waiting.get(message.answer);
+      const waiter = this.#waiting.get(message.answer);
       if (!waiter) return;
-      this.waiting.delete(message.answer);
+      this.#waiting.delete(message.answer);
       if (message.error !== undefined) waiter.fail(new Error(message.error));
       else waiter.done(message.value);
       return;
@@ -62,25 +62,27 @@ export class CoreLink {
       return;
     }
     const { id, op, args } = message;
-    const handler = (this.handlers as Record<string, ((args: unknown) => unknown) | undefined>)[op];
+    const handler = (this.#handlers as Record<string, ((args: unknown) => unknown) | undefined>)[
+      op
+    ];
     if (!handler) {
-      this.pipe.send({ id, error: `Unknown command ${op}.` });
+      this.#pipe.send({ id, error: `Unknown command ${op}.` });
       return;
     }
     let result: unknown;
     try {
       result = handler(args);
     } catch (error) {
-      this.pipe.send({ id, error: (error as Error).message ?? String(error) });
+      this.#pipe.send({ id, error: (error as Error).message ?? String(error) });
       return;
     }
     if (result instanceof Promise) {
       result.then(
-        (value) => this.pipe.send({ id, value: value ?? null }),
-        (error) => this.pipe.send({ id, error: (error as Error)?.message ?? String(error) }),
+        (value) => this.#pipe.send({ id, value: value ?? null }),
+        (error) => this.#pipe.send({ id, error: (error as Error)?.message ?? String(error) }),
       );
     } else {
-      this.pipe.send({ id, value: result ?? null });
+      this.#pipe.send({ id, value: result ?? null });
     }
   }
 }
