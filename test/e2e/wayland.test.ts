@@ -28,6 +28,11 @@ interface Row {
   line: string;
   /** Where the panel goes: along the bottom, or where a compositor that places it itself puts it. */
   bottom: boolean;
+  /**
+   * Whether the way copies come carries every format: weston's bridge to XWayland carries plain
+   * text alone, so HTML arrives as its text and a password manager's marker not at all.
+   */
+  everyFormat: boolean;
 }
 
 const rows: Row[] = [
@@ -35,21 +40,25 @@ const rows: Row[] = [
     session: new SwaySession(),
     line: 'Clipfen: Wayland session (wlroots); the panel is placed through the layer-shell protocol, the clipboard read through wlr-data-control (wl-paste), the shortcut through the desktop\'s own binding of "clipfen --toggle".',
     bottom: true,
+    everyFormat: true,
   },
   {
     session: new KWinSession(),
     line: "Clipfen: Wayland session (kde); the panel is placed through the layer-shell protocol, the clipboard read through wlr-data-control (wl-paste), the shortcut through the desktop portal's GlobalShortcuts.",
     bottom: true,
+    everyFormat: true,
   },
   {
     session: new WestonSession(),
     line: 'Clipfen: Wayland session (weston); the panel is placed through nothing that places it (it is asked to be centred; the compositor has the last word), the clipboard read through XWayland\'s bridge, the shortcut through the desktop\'s own binding of "clipfen --toggle".',
     bottom: false,
+    everyFormat: false,
   },
   {
     session: new MutterSession(),
     line: 'Clipfen: Wayland session (gnome); the panel is placed through XWayland positions, the clipboard read through XWayland\'s bridge, the shortcut through the desktop\'s own binding of "clipfen --toggle".',
     bottom: true,
+    everyFormat: true,
   },
 ];
 
@@ -60,7 +69,7 @@ afterAll(async () => {
 describe.concurrent('Clipfen in a Wayland session', () => {
   it.each(rows)(
     '$session.name: shortcut, placement, focus, capture, copy back and quit',
-    async ({ session, line, bottom }) => {
+    async ({ session, line, bottom, everyFormat }) => {
       await session.open();
       // What a native program copied before Clipfen started is taken as seen, never recorded.
       session.copy('text/plain', 'on the clipboard at launch');
@@ -85,14 +94,34 @@ describe.concurrent('Clipfen in a Wayland session', () => {
         const other = await session.focusAnother();
         await eventually(async () => !(await session.panel()).visible, 'the panel to hide');
 
-        // A native program's copies are recorded.
-        session.copy('text/plain', '本地程序复制的文字');
+        // A native program's copies are recorded: wl-copy's, and a browser-like copy of HTML with
+        // its text; one a password manager marks as secret never is.
+        session.copy('text/plain', 'plain words from a native program');
         await entriesReaching(session.directory, 1);
-        const second = session.copy('text/plain', 'plain words from a native program');
+        // A copy follows the user's key press in the window: sway and weston take a selection only
+        // from a window whose last input came after the present selection was set (weston a moment
+        // after), so the user presses and copies until it is the clipboard's.
+        const userCopies = (data: Record<string, string>) =>
+          eventually(async () => {
+            if (session.pressesKeys) await session.press('Down');
+            await other.copy(data);
+            const types = await session.types();
+            return Object.keys(data).every((format) => types.includes(format));
+          }, 'the copy to be taken');
+        if (everyFormat) {
+          await userCopies({
+            'text/plain;charset=utf-8': 'hunter2-密码',
+            'x-kde-passwordManagerHint': 'secret',
+          });
+        }
+        await userCopies({
+          'text/html': '<p>Hello <b>Wayland</b></p>',
+          'text/plain;charset=utf-8': 'Hello Wayland',
+        });
         const entries = await entriesReaching(session.directory, 2);
-        expect(entries.map(({ content }) => content)).toEqual([
-          '本地程序复制的文字',
-          'plain words from a native program',
+        expect(entries.map(({ display_format, content }) => [display_format, content])).toEqual([
+          ['text', 'plain words from a native program'],
+          everyFormat ? ['html', '<p>Hello <b>Wayland</b></p>'] : ['text', 'Hello Wayland'],
         ]);
 
         // The shortcut again, while the panel has the focus, hides it.
@@ -103,10 +132,10 @@ describe.concurrent('Clipfen in a Wayland session', () => {
         await other.focused();
         await eventually(async () => !(await session.panel()).visible, 'the panel to hide again');
 
-        // A headless KWin takes keys from no program (Plasma's files would have to allow one).
+        // Copying the newest card back takes the clipboard over and offers native programs the
+        // HTML and its text (under each name of text the compositor carries). A headless KWin
+        // takes keys from no program (Plasma's files would have to allow one), so it has no keys.
         if (session.pressesKeys) {
-          // Copying the newest card back takes the clipboard over (the copying program ends) and
-          // offers it to native programs as the text Clipfen wrote.
           await session.pressShortcut();
           await other.unfocused();
           await eventually(async () => (await session.panel()).visible, 'the panel to show');
@@ -115,19 +144,21 @@ describe.concurrent('Clipfen in a Wayland session', () => {
             async () => {
               for (const key of ['Down', 'Return'] as const) await session.press(key);
               return Promise.race([
-                second.replaced.then(() => true),
+                other.replaced().then(() => true),
                 new Promise((done) => setTimeout(() => done(false), 1_000)),
               ]);
             },
             'the copy from the panel',
             { interval: 0 },
           );
-          // Each name of text offered reads it (weston's bridge offers the UTF-8 one alone).
-          const names = (await session.types()).filter((type) => type.startsWith('text/plain'));
-          expect(names.length).toBeGreaterThan(0);
-          for (const name of names) {
-            expect(await session.paste(name)).toBe('plain words from a native program');
+          const types = await session.types();
+          if (everyFormat) {
+            expect(types).toContain('text/html');
+            expect(await session.paste('text/html')).toBe('<p>Hello <b>Wayland</b></p>');
           }
+          const names = types.filter((type) => type.startsWith('text/plain'));
+          expect(names.length).toBeGreaterThan(0);
+          for (const name of names) expect(await session.paste(name)).toBe('Hello Wayland');
         }
 
         // SIGTERM ends the core, the host and everything they started.

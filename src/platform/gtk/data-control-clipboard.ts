@@ -1,9 +1,12 @@
 // The clipboard of a Wayland session whose compositor offers the data-control protocol (wlroots
-// compositors, KWin): a Wayland window may read the clipboard only while it has the focus, so
-// copies are watched, listed and read through wl-paste (wl-clipboard), which reads it at any time.
-// Writing stays with the host, the owner of what Clipfen copies. Runs in the core.
-import { spawn, type ChildProcess } from 'node:child_process';
+// compositors, KWin): a Wayland window may read the clipboard only while it has the focus, so the
+// selection is watched through data-control here and read through wl-paste (wl-clipboard), which
+// reads it at any time. Writing stays with the host, the owner of what Clipfen copies. Runs in the
+// core.
+import { spawn } from 'node:child_process';
 import { Emitter } from '../common/emitter.js';
+import { watchSelection, type SelectionWatch } from './data-control-watcher.js';
+import { waylandSocket } from './wayland-globals.js';
 import type {
   Clipboard,
   ClipboardData,
@@ -82,7 +85,8 @@ export class DataControlClipboard implements Clipboard {
 
   readonly reportsChanges = true;
   readonly #changes = new Emitter<{ change: undefined }>();
-  #watcher: ChildProcess | null = null;
+  #watch: SelectionWatch | null = null;
+  #watching = false;
   #restart: NodeJS.Timeout | null = null;
   #closed = false;
 
@@ -93,47 +97,39 @@ export class DataControlClipboard implements Clipboard {
   }
 
   /**
-   * Starts watching: wl-paste runs `echo` at each new selection, one line a change. A shell holds
-   * it and ends it once the shell's input closes, which it does with the core however the core
-   * ends; a watcher that ends by itself is started again.
+   * Starts watching the compositor's selection (the types of each new one are known without
+   * reading it); a watch that ends, or cannot start, is tried again a moment later.
    */
   watch(): void {
-    if (this.#closed || this.#watcher) return;
-    const watcher = spawn(
-      '/bin/sh',
-      // The watcher hands each new selection to the command it runs; `echo` reads none of it.
-      // (A job in the background reads /dev/null unless told otherwise: fd 3 is the shell's input.)
-      [
-        '-c',
-        'exec 3<&0; wl-paste --watch echo & w=$!; (read _ <&3; kill $w) >/dev/null 2>&1 & wait $w',
-      ],
-      { env: this.#env, stdio: ['pipe', 'pipe', 'ignore'] },
-    );
-    this.#watcher = watcher;
-    watcher.stdin?.on('error', () => undefined);
-    watcher.stdout?.on('data', (chunk: Buffer) => {
-      for (let line = chunk.indexOf(10); line >= 0; line = chunk.indexOf(10, line + 1)) {
-        this.#changes.emit('change', undefined);
-      }
-    });
-    const ended = () => {
-      if (this.#watcher !== watcher) return;
-      this.#watcher = null;
+    const socket = waylandSocket(this.#env);
+    if (this.#closed || this.#watching || !socket) return;
+    this.#watching = true;
+    const again = () => {
+      this.#watch = null;
+      this.#watching = false;
       if (!this.#closed) this.#restart = setTimeout(() => this.watch(), WATCH_RESTART_MS);
     };
-    watcher.on('error', ended);
-    watcher.on('exit', ended);
+    watchSelection(socket, () => this.#changes.emit('change', undefined), again).then((watch) => {
+      if (this.#closed) watch.close();
+      else this.#watch = watch;
+    }, again);
   }
 
   close(): void {
     this.#closed = true;
     if (this.#restart) clearTimeout(this.#restart);
-    this.#watcher?.stdin?.end();
-    this.#watcher = null;
+    this.#watch?.close();
+    this.#watch = null;
+  }
+
+  /** The present selection's types: the watch's, else as wl-paste lists them. */
+  async #types(timeoutMs: number): Promise<readonly string[]> {
+    if (this.#watch) return this.#watch.types;
+    return this.#listed(timeoutMs);
   }
 
   /** The offered types as wl-paste lists them; none when there is no selection. */
-  async #types(timeoutMs: number): Promise<string[]> {
+  async #listed(timeoutMs: number): Promise<string[]> {
     const listed = await runWlPaste(
       this.#env,
       ['--list-types'],

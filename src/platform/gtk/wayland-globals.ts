@@ -1,7 +1,8 @@
 // The Wayland compositor's globals, asked for on the core's side of the GTK runtime before the host
 // starts: which protocols the compositor offers decides how the panel is placed and how the
 // clipboard is read. It speaks just the two requests needed (get_registry, sync) over the
-// display's socket; no file descriptor ever crosses it.
+// display's socket; no file descriptor ever crosses it. Its encoder and parser serve the core's
+// other small Wayland clients too.
 import { connect } from 'node:net';
 import { isAbsolute, join } from 'node:path';
 
@@ -33,19 +34,32 @@ export function waylandSocket(env: NodeJS.ProcessEnv): string | null {
   return env.XDG_RUNTIME_DIR ? join(env.XDG_RUNTIME_DIR, display) : null;
 }
 
-function message(object: number, opcode: number, ...words: number[]): Buffer {
-  const buffer = Buffer.alloc(8 + words.length * 4);
-  buffer.writeUInt32LE(object, 0);
-  buffer.writeUInt32LE((buffer.length << 16) | opcode, 4);
-  words.forEach((word, at) => buffer.writeUInt32LE(word, 8 + at * 4));
-  return buffer;
-}
-
 /** A Wayland string argument at `at`: its text and where the next argument starts. */
-function stringAt(body: Buffer, at: number): [string, number] {
+export function stringAt(body: Buffer, at: number): [string, number] {
   const length = body.readUInt32LE(at);
   const text = body.toString('utf8', at + 4, at + 4 + Math.max(0, length - 1));
   return [text, at + 4 + Math.ceil(length / 4) * 4];
+}
+
+/** A request to `object`: its arguments are 32-bit words (numbers) and strings. */
+export function waylandRequest(object: number, opcode: number, args: (number | string)[]): Buffer {
+  const parts = args.map((arg) => {
+    if (typeof arg === 'number') {
+      const word = Buffer.alloc(4);
+      word.writeUInt32LE(arg >>> 0);
+      return word;
+    }
+    const text = Buffer.from(`${arg}\0`, 'utf8');
+    const padded = Buffer.alloc(4 + Math.ceil(text.length / 4) * 4);
+    padded.writeUInt32LE(text.length);
+    text.copy(padded, 4);
+    return padded;
+  });
+  const body = Buffer.concat(parts);
+  const header = Buffer.alloc(8);
+  header.writeUInt32LE(object);
+  header.writeUInt32LE(((8 + body.length) << 16) | opcode, 4);
+  return Buffer.concat([header, body]);
 }
 
 /** Hands over each whole event in `data`; answers the offset of the first incomplete one. */
@@ -85,8 +99,8 @@ export function waylandGlobals(socketPath: string): Promise<WaylandGlobal[]> {
     socket.on('connect', () =>
       socket.write(
         Buffer.concat([
-          message(DISPLAY, DISPLAY_GET_REGISTRY, REGISTRY),
-          message(DISPLAY, DISPLAY_SYNC, CALLBACK),
+          waylandRequest(DISPLAY, DISPLAY_GET_REGISTRY, [REGISTRY]),
+          waylandRequest(DISPLAY, DISPLAY_SYNC, [CALLBACK]),
         ]),
       ),
     );

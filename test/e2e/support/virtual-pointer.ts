@@ -2,29 +2,11 @@
 // tests: a headless sway has no pointer, and clicking another window is how its user takes the
 // focus from a panel. The requests carry no file descriptors, so plain Node speaks them.
 import { connect, type Socket } from 'node:net';
-import { parseEvents } from '../../../src/platform/gtk/wayland-globals.js';
+import { parseEvents, waylandRequest } from '../../../src/platform/gtk/wayland-globals.js';
 
 const BTN_LEFT = 0x110;
 
-function encode(object: number, opcode: number, args: (number | string)[]): Buffer {
-  const parts = args.map((arg) => {
-    if (typeof arg === 'number') {
-      const word = Buffer.alloc(4);
-      word.writeUInt32LE(arg >>> 0);
-      return word;
-    }
-    const text = Buffer.from(`${arg}\0`, 'utf8');
-    const padded = Buffer.alloc(4 + Math.ceil(text.length / 4) * 4);
-    padded.writeUInt32LE(text.length);
-    text.copy(padded, 4);
-    return padded;
-  });
-  const body = Buffer.concat(parts);
-  const header = Buffer.alloc(8);
-  header.writeUInt32LE(object);
-  header.writeUInt32LE(((8 + body.length) << 16) | opcode, 4);
-  return Buffer.concat([header, body]);
-}
+const encode = waylandRequest;
 
 /** Waits for the callback `id` made by a sync; collects the registry's globals meanwhile. */
 function roundTrip(socket: Socket, id: number, globals: Map<string, [number, number]>) {

@@ -1,11 +1,14 @@
-/* global imports, ARGV, printerr */
+/* global imports, ARGV, printerr, TextEncoder */
 // A native Wayland window for the Wayland tests, run by gjs with GDK's Wayland backend: another
 // application the user works in. It prints "focus-in" and "focus-out" as its keyboard focus comes
 // and goes, so a test sees when a panel takes the focus from it and gives it back, and it is
-// painted one flat colour, so that a picture of the screen shows whatever covers it.
+// painted one flat colour, so that a picture of the screen shows whatever covers it. A line on
+// its standard input, a JSON object of format names and texts, is copied (as a program that
+// offers several formats at once copies) and answered "copied"; "replaced" says when another
+// program's copy took its place.
 imports.gi.versions.Gtk = '3.0';
 imports.gi.versions.Gdk = '3.0';
-const { Gdk, Gio, Gtk } = imports.gi;
+const { Gdk, Gio, GLib, Gtk } = imports.gi;
 
 // Unbuffered, so each line reaches the test the moment it is written.
 const out = new Gio.UnixOutputStream({ fd: 1, close_fd: false });
@@ -31,4 +34,41 @@ window.connect('focus-out-event', () => {
 });
 window.connect('destroy', () => Gtk.main_quit());
 window.show_all();
+
+const owner = new Gtk.Invisible();
+owner.realize();
+let offered = {};
+owner.connect('selection-clear-event', () => {
+  say('replaced');
+  return false;
+});
+/** GTK names a request for text by X11's names as often as by MIME's. */
+const TEXT_NAMES = ['UTF8_STRING', 'STRING', 'TEXT', 'text/plain', 'text/plain;charset=utf-8'];
+owner.connect('selection-get', (_owner, selection) => {
+  const target = String(selection.get_target());
+  const data = offered[target];
+  const text = Object.keys(offered).find((format) => format.startsWith('text/plain'));
+  if (data !== undefined && !TEXT_NAMES.includes(target)) {
+    selection.set(selection.get_target(), 8, new TextEncoder().encode(data));
+  } else if (text && TEXT_NAMES.includes(target)) selection.set_text(offered[text], -1);
+});
+const input = new Gio.DataInputStream({
+  base_stream: new Gio.UnixInputStream({ fd: 0, close_fd: false }),
+});
+function next() {
+  input.read_line_async(GLib.PRIORITY_DEFAULT, null, (_stream, result) => {
+    const [line] = input.read_line_finish_utf8(result);
+    if (line === null) return;
+    offered = JSON.parse(line);
+    Gtk.selection_clear_targets(owner, 'CLIPBOARD');
+    // All at once: GTK's Wayland backend offers only the last of targets added one by one.
+    const targets = Object.keys(offered).map((format, info) =>
+      Gtk.TargetEntry.new(format, 0, info),
+    );
+    Gtk.selection_add_targets(owner, 'CLIPBOARD', targets);
+    say(Gtk.selection_owner_set(owner, 'CLIPBOARD', Gdk.CURRENT_TIME) ? 'copied' : 'not copied');
+    next();
+  });
+}
+next();
 Gtk.main();

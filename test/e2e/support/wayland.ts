@@ -123,6 +123,23 @@ export class NativeWindow {
     );
   }
 
+  /** Copies several formats at once, as the program in front does; it must have the focus. */
+  async copy(data: Record<string, string>): Promise<void> {
+    const answers = () => this.#helper.lines().filter((line) => line.endsWith('copied'));
+    const before = answers().length;
+    this.#helper.child.stdin!.write(`${JSON.stringify(data)}\n`);
+    const [answer] = await eventually(
+      () => answers().length > before && answers().slice(before),
+      'the copy',
+    );
+    if (answer !== 'copied') throw new Error('The window could not take the clipboard.');
+  }
+
+  /** Waits until another program's copy has replaced this window's. */
+  async replaced(): Promise<void> {
+    await eventually(() => this.#helper.lines().includes('replaced'), 'another copy');
+  }
+
   close(): void {
     this.#helper.stop();
   }

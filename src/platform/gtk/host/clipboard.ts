@@ -105,13 +105,16 @@ class SelectionOffer {
     const selection = this.#selection;
     Gtk.selection_clear_targets(owner, selection);
     const offered = new Map<string, Entry>();
+    const targets: Native[] = [];
     entries.forEach((entry, info) => {
-      const targets = entry.format === 'text/plain' && entry.text ? TEXT_TARGETS : [entry.format];
-      for (const target of targets) {
-        Gtk.selection_add_target(owner, selection, target, info);
+      const names = entry.format === 'text/plain' && entry.text ? TEXT_TARGETS : [entry.format];
+      for (const target of names) {
+        targets.push(Gtk.TargetEntry.new(target, 0, info));
         offered.set(target, entry);
       }
     });
+    // All at once: GTK's Wayland backend offers only the last of targets added one by one.
+    Gtk.selection_add_targets(owner, selection, targets);
     if (!Gtk.selection_owner_set(owner, selection, Gdk.CURRENT_TIME)) {
       throw new Error(`The ${selection} selection could not be taken over.`);
     }
