@@ -13,7 +13,15 @@ import {
   type PanelPage,
   type Core,
 } from './support/panel-core.js';
-import { hideToast, loaded, queryCount, requests, shown, toast } from './support/panel-probe.js';
+import {
+  closeDialogs,
+  hideToast,
+  loaded,
+  queryCount,
+  requests,
+  shown,
+  toast,
+} from './support/panel-probe.js';
 import { launchChromium } from './support/chromium.js';
 
 const now = Date.now();
@@ -94,10 +102,7 @@ afterAll(async () => {
 });
 
 afterEach(async () => {
-  await page.evaluate(() => {
-    for (const dialog of document.querySelectorAll('dialog[open]'))
-      (dialog as HTMLDialogElement).close();
-  });
+  await closeDialogs(page);
   await hideToast(page);
 });
 

@@ -12,7 +12,14 @@ import {
   type Core,
   type PanelPage,
 } from './support/panel-core.js';
-import { hideToast, loaded, queryCount, requests, toast } from './support/panel-probe.js';
+import {
+  closeDialogs,
+  hideToast,
+  loaded,
+  queryCount,
+  requests,
+  toast,
+} from './support/panel-probe.js';
 import { launchChromium } from './support/chromium.js';
 import type { TemplateDraft, TemplateRecord } from '../../src/preload/contract.js';
 
@@ -94,19 +101,7 @@ afterAll(async () => {
 
 afterEach(async () => {
   await page.clock.resume();
-  // Each close event gives the focus back to where the dialog was opened from: they are all
-  // waited for, so that none moves the focus after the next test has placed it.
-  await page.evaluate(() =>
-    Promise.all(
-      [...document.querySelectorAll<HTMLDialogElement>('dialog[open]')].reverse().map(
-        (dialog) =>
-          new Promise((closed) => {
-            dialog.addEventListener('close', closed, { once: true });
-            dialog.close();
-          }),
-      ),
-    ),
-  );
+  await closeDialogs(page);
   await hideToast(page);
 });
 

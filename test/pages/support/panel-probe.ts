@@ -78,6 +78,25 @@ export async function toast(page: Page): Promise<{ text: string; error: boolean 
   });
 }
 
+/**
+ * Closes every open dialog, the innermost first, and waits for their close events: each gives the
+ * focus back to where its dialog was opened from, so that none moves the focus after the next test
+ * has placed it.
+ */
+export async function closeDialogs(page: Page): Promise<void> {
+  await page.evaluate(() =>
+    Promise.all(
+      [...document.querySelectorAll<HTMLDialogElement>('dialog[open]')].reverse().map(
+        (dialog) =>
+          new Promise((closed) => {
+            dialog.addEventListener('close', closed, { once: true });
+            dialog.close();
+          }),
+      ),
+    ),
+  );
+}
+
 export async function hideToast(page: Page): Promise<void> {
   await page.evaluate(() => {
     const element = document.getElementById('toast')!;
