@@ -64,7 +64,8 @@ export class AppProcess {
   /** The GTK host's process id while it runs: GJS running host.js below the core. */
   findHost(): number | undefined {
     return descendants(this.child.pid!).find(
-      (pid) => processName(pid) === 'gjs' && commandLine(pid).includes('host.js'),
+      // The host's script, not the preview helper's (host/preview-host.js).
+      (pid) => processName(pid) === 'gjs' && commandLine(pid).includes('/host/host.js'),
     );
   }
 
