@@ -78,7 +78,8 @@ describe.concurrent('Clipfen in a Wayland session', () => {
         await app.waitForLine(READY, 60_000);
         expect(app.lines()).toContain(line);
         const editor = await session.window('editor');
-        expect((await session.panel()).visible).toBe(false);
+        // Started hidden, the panel stays down (a window not yet on the screen looks like a panel).
+        await eventually(async () => !(await session.panel()).visible, 'the panel to stay down');
 
         // The desktop's shortcut shows the panel over the focused native window, along the bottom.
         await session.pressShortcut();
@@ -98,6 +99,8 @@ describe.concurrent('Clipfen in a Wayland session', () => {
         // its text; one a password manager marks as secret never is.
         session.copy('text/plain', 'plain words from a native program');
         await entriesReaching(session.directory, 1);
+        // Without data-control, wl-copy takes the focus for a moment to set the clipboard (weston).
+        await other.focused();
         // A copy follows the user's key press in the window: sway and weston take a selection only
         // from a window whose last input came after the present selection was set (weston a moment
         // after), so the user presses and copies until it is the clipboard's.

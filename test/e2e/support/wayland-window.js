@@ -2,7 +2,8 @@
 // A native Wayland window for the Wayland tests, run by gjs with GDK's Wayland backend: another
 // application the user works in. It prints "focus-in" and "focus-out" as its keyboard focus comes
 // and goes, so a test sees when a panel takes the focus from it and gives it back, and it is
-// painted one flat colour, so that a picture of the screen shows whatever covers it. A line on
+// painted one flat colour ("drawn" once it is), so that a picture of the screen shows whatever
+// covers it. A line on
 // its standard input, a JSON object of format names and texts, is copied (as a program that
 // offers several formats at once copies) and answered "copied"; "replaced" says when another
 // program's copy took its place.
@@ -30,6 +31,12 @@ window.connect('focus-in-event', () => {
 });
 window.connect('focus-out-event', () => {
   say('focus-out');
+  return false;
+});
+// Once painted, a picture of the screen shows it.
+const drawn = window.connect('draw', () => {
+  window.disconnect(drawn);
+  say('drawn');
   return false;
 });
 window.connect('destroy', () => Gtk.main_quit());

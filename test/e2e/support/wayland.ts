@@ -135,6 +135,10 @@ export class NativeWindow {
     if (answer !== 'copied') throw new Error('The window could not take the clipboard.');
   }
 
+  async drawn(): Promise<void> {
+    await eventually(() => this.#helper.lines().includes('drawn'), 'the window to be painted');
+  }
+
   /** Waits until another program's copy has replaced this window's. */
   async replaced(): Promise<void> {
     await eventually(() => this.#helper.lines().includes('replaced'), 'another copy');
@@ -213,6 +217,7 @@ export abstract class WaylandSession {
     const window = new NativeWindow(
       this.helper('gjs', [windowScript, title], { GDK_BACKEND: 'wayland' }),
     );
+    await window.drawn();
     if (focused) await window.focused();
     return window;
   }
