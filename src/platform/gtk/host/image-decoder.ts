@@ -18,8 +18,8 @@ import type { Native } from './gi.js';
 
 /** Bytes handed to the loader at a time: a size is known, and refused, after the first ones. */
 const FEED = 64 * 1024;
-/** Rows written at a time, about this many bytes of pixels. */
-const ROW_BAND = 4 * 1024 * 1024;
+/** Most bytes of pixels handed to one write. */
+const WRITE_BYTES = 1024 * 1024;
 /**
  * zlib's level for the thumbnail: a photo's is made in an eighth of the default level's time,
  * for a file about a sixth larger.
@@ -108,21 +108,25 @@ function load({ data, options, loader: type }: DecodeRequest): Native | null {
   return pixbuf;
 }
 
-/** Writes the RGBA rows, a band at a time. */
+/**
+ * Writes the RGBA rows as the picture holds them, without copying them into JavaScript: a
+ * megabyte at a time, straight from the picture's own bytes.
+ */
 function writeRows(rgba: Native): void {
   const width: number = rgba.get_width();
   const height: number = rgba.get_height();
   const stride: number = rgba.get_rowstride();
-  const band = Math.max(1, Math.floor(ROW_BAND / stride));
-  for (let top = 0; top < height; top += band) {
-    const rows = Math.min(band, height - top);
-    const bytes: Uint8Array = rgba.new_subpixbuf(0, top, width, rows).read_pixel_bytes().toArray();
-    if (stride === width * 4) {
-      output.write_all(bytes.subarray(0, rows * stride), null);
-      continue;
-    }
-    for (let row = 0; row < rows; row += 1) {
-      output.write_all(bytes.subarray(row * stride, row * stride + width * 4), null);
+  const pixels: Native = rgba.read_pixel_bytes();
+  const row = width * 4;
+  // Rows padded beyond their pixels are written one by one.
+  const runs: [number, number][] =
+    stride === row
+      ? [[0, row * height]]
+      : Array.from({ length: height }, (_, y): [number, number] => [y * stride, row]);
+  for (const [start, length] of runs) {
+    for (let at = 0; at < length; ) {
+      const part = pixels.new_from_bytes(start + at, Math.min(WRITE_BYTES, length - at));
+      at += output.write_bytes(part, null) as number;
     }
   }
 }
