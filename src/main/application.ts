@@ -77,6 +77,7 @@ function panelRestDelay(env: NodeJS.ProcessEnv): number {
 /** The real timers. */
 export const systemClock: CoreClock = {
   schedule: (callback, delay) => {
+    if (delay === Infinity) return () => undefined;
     const timer = setTimeout(callback, delay);
     return () => clearTimeout(timer);
   },

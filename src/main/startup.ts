@@ -229,6 +229,7 @@ export class StartUp {
       notifyChanged,
       notice: (message) => push('onNotice', { message }),
       schedule: this.#parts.schedule,
+      ticks: !platform.clipboard.reportsChanges,
       logError: logged('a clip could not be recorded'),
     });
     reads.onChange(() => void poll.changed());

@@ -124,13 +124,14 @@ describe('the AI panel on the GTK runtime', () => {
 
     const before = storedEntries(app.directory).length;
     await inPage(`document.getElementById('aiCopy').focus()`);
+    const polled = app.clock.pollFinished();
     await desktop.key('Return');
     await eventually(
       async () =>
         (await desktop.read('UTF8_STRING').catch(() => Buffer.from(''))).toString() === TRANSLATION,
       'the answer on the X clipboard',
     );
-    await app.clock.pollFinished();
+    await polled;
     expect(storedEntries(app.directory)).toHaveLength(before);
     const request = server.requests.at(-1)!;
     expect(request.headers.authorization).toBe(`Bearer ${KEY}`);

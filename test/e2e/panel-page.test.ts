@@ -92,6 +92,7 @@ describe('the panel page on the GTK runtime', () => {
       'the second card selected',
     );
     const before = storedEntries(app.directory).length;
+    const polled = app.clock.pollFinished();
     await desktop.key('Return');
     await eventually(
       async () =>
@@ -100,7 +101,7 @@ describe('the panel page on the GTK runtime', () => {
       'the chosen entry on the X clipboard',
     );
     await eventually(async () => !(await visible()), 'the panel to hide after the copy');
-    await app.clock.pollFinished();
+    await polled;
     expect(storedEntries(app.directory)).toHaveLength(before);
   });
 

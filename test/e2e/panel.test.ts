@@ -99,8 +99,8 @@ describe('the panel on the GTK runtime', () => {
 
     const capturedAt = () => storedEntries(app.directory).find((entry) => entry.id === id);
     const copied = capturedAt();
+    // The poll our own write's change report brings records nothing.
     await polled;
-    await app.clock.pollFinished();
     expect(storedEntries(app.directory)).toHaveLength(before + 2);
     expect(capturedAt()).toEqual(copied);
   });

@@ -126,7 +126,7 @@ describe('start-up', () => {
     await app.quit();
   });
 
-  it('backs off after failed polls and is back to 500 ms after one that works', async () => {
+  it('backs off after failed polls and, after one that works, waits for the next reported change', async () => {
     const app = await startFakeApp();
     app.platform.clipboard.set({ 'text/plain': 'kept for later' });
     app.platform.clipboard.failReads = true;
@@ -141,7 +141,8 @@ describe('start-up', () => {
     });
     app.platform.clipboard.failReads = false;
     await app.poll();
-    expect(app.clock.pending()).toContain('500');
+    // The fake clipboard reports its changes, so no tick runs between them.
+    expect(app.clock.pending().sort()).toEqual(['Infinity', 'every 900000']);
     expect(await texts(app)).toEqual(['kept for later']);
     await app.quit();
   });

@@ -2,6 +2,8 @@
 // the runtime is left running. The host's pipe never holds up its main loop.
 import { spawn } from 'node:child_process';
 import { execFile } from 'node:child_process';
+import { readFileSync, writeFileSync } from 'node:fs';
+import { join } from 'node:path';
 import type { Readable } from 'node:stream';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 import { promisify } from 'node:util';
@@ -14,6 +16,7 @@ import { startDesktopSession, type DesktopSession } from './desktop-session.js';
 import { buildGtkAssets, type GtkAssets } from './gtk-assets.js';
 import { pageFile } from './harness.js';
 import { processTree, running } from '../support/processes.js';
+import { tempDirectory } from '../support/temp.js';
 
 const run = promisify(execFile);
 const program = (name: string) => fileURLToPath(new URL(`./programs/${name}`, import.meta.url));
@@ -168,14 +171,16 @@ describe('supervision of the GTK host', () => {
       captureCertificate: async () => false,
       captureRedirect: async () => null,
     };
-    const host = (pingDelay: number) => {
+    /** A stand-in host; with a `pingLog`, a quiet one whose pings stop after 300 ms of silence. */
+    const host = (pingDelay: number, pingLog?: string) => {
       const connection = new HostConnection(
         {
           command: process.execPath,
-          args: [program('prompt-host.mjs'), String(pingDelay)],
+          args: [program('prompt-host.mjs'), String(pingDelay), ...(pingLog ? [pingLog] : [])],
           env: process.env,
           heartbeatMs: 50,
           answerTimeoutMs: 400,
+          quietAfterMs: pingLog ? 300 : undefined,
         },
         calls,
       );
@@ -208,6 +213,32 @@ describe('supervision of the GTK host', () => {
       // The next heartbeat ping goes out only once that one's answer was taken.
       const lost = new Promise<void>((done) => connection.events.on('failure', () => done()));
       await Promise.race([pings(), lost]);
+      expect(failures).toEqual([]);
+      await connection.close();
+    });
+
+    it('stops once nothing has been said for a while, and starts again at the next word', async () => {
+      const log = join(tempDirectory('clipfen-pings-'), 'pings');
+      writeFileSync(log, '');
+      const { connection, failures } = host(0, log);
+      const pings = () => readFileSync(log, 'utf8').split('\n').filter(Boolean).length;
+      // Quiet: the count stops growing, and stays still for many heartbeats.
+      let last = -1;
+      await expect
+        .poll(
+          async () => {
+            const before = pings();
+            await new Promise((done) => setTimeout(done, 500));
+            const still = before === pings() && before === last;
+            last = pings();
+            return still;
+          },
+          { timeout: 10_000, interval: 0 },
+        )
+        .toBe(true);
+      expect(last).toBeGreaterThan(0);
+      await connection.call('screenCursor', {});
+      await expect.poll(pings).toBeGreaterThan(last);
       expect(failures).toEqual([]);
       await connection.close();
     });

@@ -30,7 +30,7 @@ class ManualTimers {
   }
 }
 
-function setup(codec = new CountingCodec()) {
+function setup(codec = new CountingCodec(), ticks = true) {
   const clipboard = new FaultyClipboard();
   /** While set, captures wait for `until` (a poll under way), telling `reached` they have begun. */
   const hold: { until?: Promise<void>; reached?: () => void } = {};
@@ -55,6 +55,7 @@ function setup(codec = new CountingCodec()) {
     notifyChanged: () => void events.push('changed'),
     notice: (message) => void events.push(message),
     schedule: timers.schedule,
+    ticks,
   });
   /** Completes the poll that the live timer would start. */
   const tick = async (): Promise<void> => {
@@ -382,6 +383,26 @@ describe('ClipboardPoll', () => {
       await tick();
       expect(captured.map((item) => item.content)).toEqual(['a', 'b']);
       expect(timers.live).toEqual([500]);
+    });
+
+    it('runs no tick for a clipboard that reports every change, but backs off after a failure', async () => {
+      const { clipboard, timers, state, captured, poll, tick } = setup(new CountingCodec(), false);
+      await poll.start();
+      // The first look after start-up, for a change made while the present content was taken.
+      expect(timers.live).toEqual([800]);
+      await tick();
+      // Then only a reported change brings a poll: its timer is for never.
+      expect(timers.live).toEqual([Infinity]);
+      clipboard.put({ 'text/plain': 'a' });
+      await poll.changed();
+      expect([captured.map((item) => item.content), timers.live]).toEqual([['a'], [Infinity]]);
+      state.failStore = true;
+      clipboard.put({ 'text/plain': 'b' });
+      await poll.changed();
+      expect(timers.live).toEqual([1_600]);
+      state.failStore = false;
+      await tick();
+      expect([captured.map((item) => item.content), timers.live]).toEqual([['a', 'b'], [Infinity]]);
     });
 
     it('waits for the start, and keeps the back-off after failures', async () => {

@@ -23,8 +23,14 @@ export function pollDelay(failures: number, lastType: string): number {
   return lastType === 'image' ? IMAGE_POLL_INTERVAL : POLL_INTERVAL;
 }
 
-/** Runs `callback` once after `delay` ms; answers a function that cancels it. */
+/**
+ * Runs `callback` once after `delay` ms; answers a function that cancels it. A `delay` of
+ * `UNTIL_CHANGED` (Infinity) runs it never: the loop waits for a reported change.
+ */
 export type Schedule = (callback: () => void, delay: number) => () => void;
+
+/** The next poll's delay when only a reported change may bring one: no timer runs meanwhile. */
+export const UNTIL_CHANGED = Infinity;
 
 export interface ClipboardPollParts {
   service: Pick<ClipboardService, 'snapshot' | 'reset' | 'lastType'>;
@@ -42,6 +48,11 @@ export interface ClipboardPollParts {
   /** Pushes a notice to every page. */
   notice(message: string): void;
   schedule: Schedule;
+  /**
+   * Whether the loop also looks on a timer: a clipboard that reports each of its changes needs
+   * none, so nothing wakes up while nothing is copied. After a failure the back-off holds anyway.
+   */
+  ticks: boolean;
   /** Where a failure's details go (the console); the pages get only the notice. */
   logError?: (error: unknown) => void;
 }
@@ -143,7 +154,10 @@ export class ClipboardPoll {
     } finally {
       this.#running = false;
       const again = this.#changedMeanwhile && this.#failures === 0;
-      this.#scheduleNext(again ? 0 : pollDelay(this.#failures, parts.service.lastType));
+      const tick = parts.ticks || this.#failures > 0;
+      this.#scheduleNext(
+        again ? 0 : tick ? pollDelay(this.#failures, parts.service.lastType) : UNTIL_CHANGED,
+      );
     }
   }
 

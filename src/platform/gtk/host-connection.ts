@@ -23,6 +23,8 @@ export interface HostConnectionOptions {
   /** How often the host is pinged, and how long an unanswered ping may wait. */
   heartbeatMs?: number;
   answerTimeoutMs?: number;
+  /** How long after the last word either way the pings go on; 10 s unless a test says. */
+  quietAfterMs?: number;
 }
 
 /** A program's commands: the host's, or the preview helper's. */
@@ -55,6 +57,12 @@ type ConnectionEvents = { [E in keyof HostEvents]: HostEvents[E] } & { failure: 
  */
 const HEARTBEAT_MS = 2_000;
 const ANSWER_TIMEOUT_MS = 10_000;
+/**
+ * The pings stop this long after the last message either way, with no call waiting, and start
+ * again with the next one: nothing wakes the core or the host while nothing happens. A host only
+ * hangs doing something, and whatever it does is asked of it or tells the core.
+ */
+const QUIET_AFTER_MS = 10_000;
 /** How long a host may take to say anything at all: loading GTK and WebKit on a busy machine. */
 const START_TIMEOUT_MS = 30_000;
 /** How long a host asked to quit may take before it is killed. */
@@ -74,7 +82,13 @@ class HostProcess<Commands extends CommandMap<Commands>> {
     number,
     { done: (value: unknown) => void; fail: (error: Error) => void }
   >();
-  readonly #heartbeat: NodeJS.Timeout;
+  #heartbeat: NodeJS.Timeout | undefined;
+  readonly #heartbeatMs: number;
+  readonly #answerTimeoutMs: number;
+  readonly #quietAfterMs: number;
+  /** When the last message other than a ping or its answer went either way. */
+  #lastWord = Date.now();
+  #pingId: number | null = null;
   #nextId = 1;
   #pingSentAt: number | null = null;
   /** Whether the host has sent anything yet: until then it may still be starting. */
@@ -121,10 +135,10 @@ class HostProcess<Commands extends CommandMap<Commands>> {
       );
     });
 
-    const heartbeatMs = options.heartbeatMs ?? HEARTBEAT_MS;
-    const answerTimeoutMs = options.answerTimeoutMs ?? ANSWER_TIMEOUT_MS;
-    this.#heartbeat = setInterval(() => this.#beat(answerTimeoutMs), heartbeatMs);
-    this.#heartbeat.unref();
+    this.#heartbeatMs = options.heartbeatMs ?? HEARTBEAT_MS;
+    this.#answerTimeoutMs = options.answerTimeoutMs ?? ANSWER_TIMEOUT_MS;
+    this.#quietAfterMs = options.quietAfterMs ?? QUIET_AFTER_MS;
+    this.#keepBeating();
   }
 
   get pid(): number | undefined {
@@ -142,17 +156,36 @@ class HostProcess<Commands extends CommandMap<Commands>> {
   #request(op: string, args: unknown): Promise<unknown> {
     if (this.failed) return Promise.reject(this.failed);
     const id = this.#nextId++;
+    if (op === 'ping') this.#pingId = id;
+    else this.#heardOf();
     return new Promise((done, fail) => {
       this.#waiting.set(id, { done, fail });
       this.#write({ id, op, args });
     });
+  }
+  /** A message went either way: the pings go on (or start again) for a while. */
+  #heardOf(): void {
+    this.#lastWord = Date.now();
+    this.#keepBeating();
+  }
+
+  #keepBeating(): void {
+    if (this.#heartbeat || this.closing || this.failed) return;
+    this.#heartbeat = setTimeout(() => {
+      this.#heartbeat = undefined;
+      const waiting = this.#pingSentAt !== null || this.#waiting.size > 0;
+      if (!waiting && Date.now() - this.#lastWord >= this.#quietAfterMs) return;
+      this.#beat(this.#answerTimeoutMs);
+      this.#keepBeating();
+    }, this.#heartbeatMs);
+    this.#heartbeat.unref();
   }
 
   /** Asks the host to quit and waits for it; kills it if it does not go. */
   async close(): Promise<void> {
     if (this.closing) return this.exited;
     this.closing = true;
-    clearInterval(this.#heartbeat);
+    clearTimeout(this.#heartbeat);
     if (!this.failed) {
       const timer = setTimeout(() => this.#kill(), QUIT_GRACE_MS);
       this.#request('quit', {}).catch(() => {});
@@ -195,6 +228,7 @@ class HostProcess<Commands extends CommandMap<Commands>> {
   #receive(message: HostMessage): void {
     if (this.failed) return;
     this.#heard = true;
+    if (!('id' in message) || message.id !== this.#pingId) this.#heardOf();
     if ('id' in message && typeof message.id === 'number') {
       const waiter = this.#waiting.get(message.id);
       if (!waiter) return;
@@ -229,7 +263,7 @@ class HostProcess<Commands extends CommandMap<Commands>> {
   #fail(error: Error): void {
     if (this.failed || this.closing) return;
     this.failed = error;
-    clearInterval(this.#heartbeat);
+    clearTimeout(this.#heartbeat);
     this.#kill();
     this.#rejectAll(error);
     this.#events.emit('failure', error);

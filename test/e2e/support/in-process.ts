@@ -8,11 +8,14 @@ import { tempDirectory } from '../../support/temp.js';
 import type { DesktopSession } from '../../platform/desktop-session.js';
 import { ensureBuilt } from './app-process.js';
 
-/** The real timers, with a way to wait for the next poll to be scheduled (a poll has ended). */
+/**
+ * The real timers, with a way to wait for a poll to end. A poll starts as its timer fires or, on a
+ * reported change, as it takes the timer's place (cancelling it); it ends as it schedules the next.
+ */
 class WatchedClock implements CoreClock {
   readonly #longTicks: boolean;
-
-  #waiting: (() => void)[] = [];
+  #starts: (() => void)[] = [];
+  #ends: (() => void)[] = [];
 
   /** `longTicks`: the poll's ticks wait ten minutes, so only a reported change reads the clipboard. */
   constructor(longTicks = false) {
@@ -20,9 +23,23 @@ class WatchedClock implements CoreClock {
   }
 
   schedule = (callback: () => void, delay: number) => {
-    const timer = setTimeout(callback, this.#longTicks && delay > 0 ? 600_000 : delay);
-    for (const done of this.#waiting.splice(0)) done();
-    return () => clearTimeout(timer);
+    for (const done of this.#ends.splice(0)) done();
+    const started = () => {
+      for (const done of this.#starts.splice(0)) done();
+    };
+    // Infinity: no tick; only a reported change brings the next poll.
+    if (delay === Infinity) return started;
+    const timer = setTimeout(
+      () => {
+        started();
+        callback();
+      },
+      this.#longTicks && delay > 0 ? 600_000 : delay,
+    );
+    return () => {
+      clearTimeout(timer);
+      started();
+    };
   };
 
   every = (callback: () => void, interval: number) => {
@@ -32,10 +49,8 @@ class WatchedClock implements CoreClock {
 
   /** Settles once a poll that starts after this call has finished. */
   async pollFinished(): Promise<void> {
-    const next = () => new Promise<void>((done) => this.#waiting.push(done));
-    // The first schedule may end a poll that was already under way.
-    await next();
-    await next();
+    await new Promise<void>((done) => this.#starts.push(done));
+    await new Promise<void>((done) => this.#ends.push(done));
   }
 }
 

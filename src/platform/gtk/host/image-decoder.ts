@@ -124,7 +124,7 @@ function writeRows(rgba: Native): void {
       ? [[0, row * height]]
       : Array.from({ length: height }, (_, y): [number, number] => [y * stride, row]);
   for (const [start, length] of runs) {
-    for (let at = 0; at < length; ) {
+    for (let at = 0; at < length;) {
       const part = pixels.new_from_bytes(start + at, Math.min(WRITE_BYTES, length - at));
       at += output.write_bytes(part, null) as number;
     }
