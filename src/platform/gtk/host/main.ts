@@ -42,6 +42,12 @@ let scripts: PageScripts = { page: '', relay: '' };
 let placement = new PanelPlacement('x11', null);
 
 /**
+ * How often the page process measures its own memory, in seconds: WebKit's half minute parses
+ * the process's whole memory map each time, the one wake-up left in a hidden panel's page.
+ */
+const PAGE_MEMORY_POLL_S = 300;
+
+/**
  * A context whose storage and caches live where the core says, never in WebKit's defaults under
  * the user's home (named after gjs).
  */
@@ -50,7 +56,12 @@ function webContext({ webData, automation }: HostCommands['init']['args']): Nati
     base_data_directory: webData.data,
     base_cache_directory: webData.cache,
   });
-  const made = new WebKit2.WebContext({ website_data_manager: manager });
+  const memory = new WebKit2.MemoryPressureSettings();
+  memory.set_poll_interval(PAGE_MEMORY_POLL_S);
+  const made = new WebKit2.WebContext({
+    website_data_manager: manager,
+    memory_pressure_settings: memory,
+  });
   sandbox(made);
   made.set_cache_model(WebKit2.CacheModel.DOCUMENT_VIEWER);
   if (automation) allowAutomation(made, () => [...windows.values()]);
