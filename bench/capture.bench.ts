@@ -1,6 +1,8 @@
 // Clipboard capture as users run the application (`node dist/main/main.js` on the GTK runtime
-// under Xvfb): how soon a copy made with xclip is an entry in the database, and how many of a quick
-// series of distinct copies are kept, in the order they were made.
+// under Xvfb): how soon a copy made with xclip is an entry in the database, how many of a quick
+// series of distinct copies are kept, in the order they were made, and how soon a flat screenshot
+// and a photo copied as PNG are entries in the shared 50,000-entry corpus's history, timed from
+// the moment their owner holds the clipboard.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
@@ -10,11 +12,15 @@ import Database from 'better-sqlite3';
 import { startDesktopSession } from '../test/platform/desktop-session.js';
 import { AppProcess, READY, ensureBuilt } from '../test/e2e/support/app-process.js';
 import { eventually } from '../test/e2e/support/desktop.js';
+import { ownSelection } from '../test/support/selection-owner.js';
+import { corpusHistory } from './support/history.js';
+import { flatScreenshot, photo } from './support/images.js';
 import { random, report, summarise } from './support/measure.js';
 
 const LATENCY_COPIES = 50;
 const SERIES = 200;
 const SPACINGS = [250, 100, 50, 20];
+const IMAGE_COPIES = 12;
 
 ensureBuilt();
 const session = await startDesktopSession();
@@ -22,9 +28,16 @@ const directories: string[] = [];
 const running: AppProcess[] = [];
 const helpers = new Set<ChildProcess>();
 
-async function launch(): Promise<{ app: AppProcess; directory: string }> {
+/** A fresh data directory to launch in; the shared 50,000-entry corpus in it when asked. */
+async function dataDirectory(corpus = false): Promise<string> {
   const directory = mkdtempSync(join(tmpdir(), 'clipfen-bench-'));
   directories.push(directory);
+  if (corpus) await corpusHistory(directory);
+  return directory;
+}
+
+async function launch(directory?: string): Promise<{ app: AppProcess; directory: string }> {
+  directory ??= await dataDirectory();
   const app = new AppProcess({ ...session.env, CLIPFEN_USER_DATA: directory });
   running.push(app);
   await app.waitForLine(READY, 60_000);
@@ -86,10 +99,11 @@ function longestRising(values: number[]): number {
  * made while it looks is not recorded.
  */
 async function captureRunning(history: ReturnType<typeof openHistory>): Promise<void> {
+  const before = history.newest();
   for (let attempt = 0; ; attempt += 1) {
-    copy(`warm-up ${attempt}`);
+    copy(`warm-up ${attempt} ${Math.random()}`);
     try {
-      await eventually(() => history.newest() > 0, 'a warm-up copy', { timeout: 2_000 });
+      await eventually(() => history.newest() > before, 'a warm-up copy', { timeout: 2_000 });
       return;
     } catch (error) {
       if (attempt === 4) throw error;
@@ -157,7 +171,53 @@ async function series(spacing: number): Promise<void> {
   await app.stop();
 }
 
+/**
+ * Copies of distinct pictures, one at a time, each timed from its owner holding the clipboard to
+ * its row in the database. The first starts the decoder; the figure is of the ones after it.
+ */
+async function imageToEntry(
+  history50k: string,
+  name: string,
+  make: (variant: number) => Buffer,
+  goalMs: number,
+) {
+  const { app, directory } = await launch(history50k);
+  const history = openHistory(directory);
+  await captureRunning(history);
+  const pictures = Array.from({ length: IMAGE_COPIES + 1 }, (_, variant) => make(variant));
+  const bytes = pictures[0].length;
+  const size =
+    bytes < 1 << 20 ? `${Math.round(bytes / 1024)} KiB` : `${(bytes / 2 ** 20).toFixed(1)} MiB`;
+  const samples: number[] = [];
+  let first = 0;
+  for (const [index, picture] of pictures.entries()) {
+    const before = history.newest();
+    await ownSelection(
+      session.env,
+      { 'image/png': picture },
+      { started: (owner) => helpers.add(owner) },
+    );
+    const start = performance.now();
+    await eventually(() => history.newest() > before, `${name} in the history`, {
+      interval: 1,
+      timeout: 30_000,
+    });
+    if (index === 0) first = performance.now() - start;
+    else samples.push(performance.now() - start);
+    // The capture's own work after the row (pruning, the pages told) ends before the next copy.
+    await pause(300);
+  }
+  report(`${name} (${size}) → stored`, summarise(samples), goalMs);
+  console.log(`${'  the first, which started the decoder'.padEnd(48)} ${first.toFixed(0)} ms`);
+  history.close();
+  await app.stop();
+}
+
 try {
+  // Both over the shared corpus at 50,000 entries, as the history of a long-time user.
+  const history50k = await dataDirectory(true);
+  await imageToEntry(history50k, 'flat screenshot PNG 1920×1080', flatScreenshot, 40);
+  await imageToEntry(history50k, 'photo PNG 1600×1200', photo, 120);
   await copyToEntry();
   for (const spacing of SPACINGS) await series(spacing);
 } finally {
