@@ -72,7 +72,7 @@ tests=(
 case "$purpose" in
   start)
     wanted=("${build[@]}" "${runtime[@]}")
-    [ -n "${DISPLAY:-}" ] || wanted+=("${virtual_display[@]}")
+    [ -n "${DISPLAY:-}" ] || [ -n "${WAYLAND_DISPLAY:-}" ] || wanted+=("${virtual_display[@]}")
     [ -n "${DBUS_SESSION_BUS_ADDRESS:-}" ] || wanted+=("${session_bus[@]}")
     ;;
   package) wanted=("${build[@]}") ;;

@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # Runs Clipfen: installs what is missing, builds, and starts the application on the GTK runtime.
-# With no display it starts a virtual one (Xvfb) itself, and with no session bus a private one.
+# With no display (neither X11 nor Wayland) it starts a virtual one (Xvfb) itself, and with no
+# session bus a private one.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 bash scripts/setup.sh start
@@ -12,7 +13,7 @@ cleanup() {
 }
 trap cleanup EXIT
 
-if [ -z "${DISPLAY:-}" ]; then
+if [ -z "${DISPLAY:-}" ] && [ -z "${WAYLAND_DISPLAY:-}" ]; then
   # Xvfb picks a free display number itself and writes it to the descriptor it is given.
   number_file="$(mktemp)"
   Xvfb -displayfd 3 -screen 0 1920x1080x24 -nolisten tcp 3>"$number_file" 2>/dev/null &
