@@ -261,6 +261,14 @@ export abstract class WaylandSession {
     return directory;
   }
 
+  /** What a login gives: a private runtime directory as the home too, and a session bus. */
+  protected async login(): Promise<string> {
+    const runtime = this.runtimeDirectory();
+    this.env = { PATH: process.env.PATH, HOME: runtime, XDG_RUNTIME_DIR: runtime };
+    await this.bus();
+    return runtime;
+  }
+
   /**
    * Starts a session bus for the session's programs. It starts no services by itself: what a
    * session should have on its bus, the test starts.
@@ -446,9 +454,7 @@ export class MutterSession extends WaylandSession {
   }
 
   async open(): Promise<void> {
-    const runtime = this.runtimeDirectory();
-    this.env = { PATH: process.env.PATH, HOME: runtime, XDG_RUNTIME_DIR: runtime };
-    await this.bus();
+    const runtime = await this.login();
     const mutter = this.helper('mutter', [
       '--wayland',
       '--headless',
@@ -511,9 +517,7 @@ export class KWinSession extends WaylandSession {
   }
 
   async open(): Promise<void> {
-    const runtime = this.runtimeDirectory();
-    this.env = { PATH: process.env.PATH, HOME: runtime, XDG_RUNTIME_DIR: runtime };
-    await this.bus();
+    const runtime = await this.login();
     // The binary carries a file capability, which a program may not gain here: a plain copy runs.
     const kwin = join(this.temporary('clipfen-wayland-bin-'), 'kwin_wayland');
     copyFileSync('/usr/bin/kwin_wayland', kwin);
@@ -648,7 +652,7 @@ export class WestonSession extends WaylandSession {
   }
 
   async open(): Promise<void> {
-    const runtime = this.runtimeDirectory();
+    await this.login();
     const xvfb = this.helper('Xvfb', [
       '-displayfd',
       '1',
@@ -660,8 +664,6 @@ export class WestonSession extends WaylandSession {
     ]);
     const [, number] = await xvfb.waitFor(/^(\d+)$/m, 'Xvfb');
     this.#outer = { PATH: process.env.PATH, DISPLAY: `:${number}` };
-    this.env = { PATH: process.env.PATH, HOME: runtime, XDG_RUNTIME_DIR: runtime };
-    await this.bus();
     const weston = this.helper(
       'weston',
       [
