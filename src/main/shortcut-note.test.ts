@@ -18,7 +18,7 @@ describe('the shortcut field’s note', () => {
     [
       'a refused binding',
       { kind: 'portal', trigger: null, declined: true },
-      '桌面没有允许这个全局快捷键。保存设置可再次申请，也可以在系统的键盘设置中为命令 clipfen --toggle 添加快捷键。',
+      '桌面没有允许这个全局快捷键。换一个组合键并保存可以再次申请，也可以在系统的键盘设置中为命令 clipfen --toggle 添加快捷键。',
     ],
     [
       'GNOME without the portal',

@@ -9,7 +9,7 @@ export const PORTAL_PENDING = '快捷键已交给桌面的全局快捷键服务�
 export const portalBound = (trigger: string) =>
   `快捷键由桌面的全局快捷键服务管理，当前为 ${trigger}；如需更改，请到系统设置的快捷键页面。`;
 export const PORTAL_DECLINED =
-  '桌面没有允许这个全局快捷键。保存设置可再次申请，也可以在系统的键盘设置中为命令 clipfen --toggle 添加快捷键。';
+  '桌面没有允许这个全局快捷键。换一个组合键并保存可以再次申请，也可以在系统的键盘设置中为命令 clipfen --toggle 添加快捷键。';
 const NO_GRAB = 'Wayland 会话中应用无法自行注册全局快捷键，';
 export const BIND_IN_GNOME = `${NO_GRAB}请打开“设置 → 键盘 → 查看及自定义快捷键 → 自定义快捷键”，添加命令 clipfen --toggle 并设为想用的组合键。`;
 export const BIND_IN_KDE = `${NO_GRAB}请打开“系统设置 → 快捷键”，添加新的命令 clipfen --toggle 并设为想用的组合键。`;
