@@ -25,6 +25,7 @@ import { CommandGate, ReadyGate } from './gate.js';
 import { GlobalShortcut } from './global-shortcut.js';
 import { mediaHandler } from './media-scheme.js';
 import { aiOperations } from './operations/ai.js';
+import { backupOperations } from './operations/backup.js';
 import { applicationOperations } from './operations/application.js';
 import { EMPTY, type PushAll } from './operations/context.js';
 import { historyOperations } from './operations/history.js';
@@ -49,6 +50,7 @@ import { ShellRestore } from './shell-restore.js';
 import { ShellSupervisor } from './shell-supervisor.js';
 import { StoreConnection } from './store-connection.js';
 import { TrayIcon } from './tray-icon.js';
+import { HistoryBackups } from './history-backups.js';
 import { PageFiles, Windows } from './windows.js';
 
 /** The two timers of the core: the poll's one-shot and the prune's repeating one. */
@@ -319,6 +321,16 @@ export function startApplication(options: ApplicationOptions): Application {
       provider,
     }),
     reporting: reportingOperations({ reporting: () => made().reporting }),
+    backup: backupOperations({
+      backups: new HistoryBackups({
+        store,
+        platform,
+        progress: (event) => sendAll('onBackupProgress', event),
+        notifyChanged,
+        now: () => new Date(),
+      }),
+      settingsWindow: () => settingsWindow.window,
+    }),
   });
   platform.handleBridge((request) => gate.handle(request));
 

@@ -33,6 +33,12 @@ export class StoreConnection implements StoreCalls {
     return this.#client.call(method, ...args);
   };
 
+  /** A call that reports how far it has got (a backup); fails as closing before the open. */
+  callWithProgress: HistoryClient['callWithProgress'] = (method, progress, ...args) => {
+    if (this.#client === null) throw new Error(CLOSING);
+    return this.#client.callWithProgress(method, progress, ...args);
+  };
+
   /** Stops the thread, if start-up got as far as starting it. */
   async close(): Promise<void> {
     await this.#client?.close();

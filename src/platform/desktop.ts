@@ -371,6 +371,21 @@ export interface MessageBoxOptions {
   parent?: DesktopWindow;
 }
 
+/** The system's dialog for choosing a file to save to or to open. */
+export interface FileChooserOptions {
+  /** 'save' asks for a new file's place and name (and whether to replace one); 'open' for one. */
+  mode: 'save' | 'open';
+  title: string;
+  /** The button that chooses. */
+  acceptLabel: string;
+  /** Save: the name offered at first. */
+  suggestedName?: string;
+  /** The files offered, by a name and the patterns of their names (every file is offered too). */
+  filter?: { name: string; patterns: string[] };
+  /** Modal for this window; application-modal when absent. */
+  parent?: DesktopWindow;
+}
+
 /**
  * Starting the application when the user logs in: on Linux the user's XDG autostart entry, on
  * macOS and Windows the system's login items.
@@ -497,6 +512,8 @@ export interface DesktopPlatform {
   readonly theme: Theme;
   readonly loginItem: LoginItem;
   showMessageBox(options: MessageBoxOptions): Promise<{ response: number }>;
+  /** The absolute path the user chose, or null when the dialog was cancelled. */
+  chooseFile(options: FileChooserOptions): Promise<string | null>;
   /** Opens an address in the user's default browser. */
   openExternal(url: string): Promise<void>;
   createCaptureWindow(options: CaptureOptions): Promise<CaptureWindow>;

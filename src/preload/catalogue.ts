@@ -68,6 +68,10 @@ const OPERATIONS: Readonly<Record<Operation, true>> = {
   feedbackDraft: true,
   submitFeedback: true,
   platformMetadata: true,
+  backupEstimate: true,
+  exportHistory: true,
+  chooseImport: true,
+  importHistory: true,
 };
 
 const EVENTS: Readonly<Record<BridgeEvent, true>> = {
@@ -81,6 +85,7 @@ const EVENTS: Readonly<Record<BridgeEvent, true>> = {
   onHidden: true,
   onPanelPinned: true,
   onCloseRequested: true,
+  onBackupProgress: true,
 };
 
 export const operations = Object.keys(OPERATIONS) as readonly Operation[];

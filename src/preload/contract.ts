@@ -11,6 +11,7 @@ import type * as Preferences from '../lib/core/preference-types.js';
 import type * as Previews from '../lib/core/preview-types.js';
 import type * as Reporting from '../lib/core/reporting-records.js';
 import type * as AIStore from '../lib/store/ai-types.js';
+import type * as Backup from '../lib/store/backup-types.js';
 import type * as History from '../lib/store/history-types.js';
 import type * as Templates from '../lib/store/template-types.js';
 
@@ -35,6 +36,12 @@ export type {
   ThreadItem,
   ThreadPage,
 } from '../lib/store/ai-types.js';
+export type {
+  BackupCounts,
+  BackupEstimate,
+  BackupImported,
+  BackupProgress,
+} from '../lib/store/backup-types.js';
 export type {
   Counts,
   ListItem,
@@ -265,6 +272,33 @@ export interface ReportingOperations {
   platformMetadata(): Reporting.PlatformMetadata;
 }
 
+/** A backup written: its file's name (never the folder), its size and what it holds. */
+export interface ExportedBackup extends Backup.BackupExported {
+  name: string;
+}
+
+/** A backup file chosen for an import: what it holds, and the token that imports it. */
+export interface ChosenBackup extends Backup.BackupSummary {
+  token: string;
+  name: string;
+}
+
+/** How far the running export or import has got. */
+export interface BackupEvent extends Backup.BackupProgress {
+  operation: 'export' | 'import';
+}
+
+/**
+ * Backups of the whole history. The core asks the system's file chooser for the file; an export or
+ * a choice the user cancels answers null.
+ */
+export interface BackupOperations {
+  backupEstimate(): Backup.BackupEstimate;
+  exportHistory(): ExportedBackup | null;
+  chooseImport(): ChosenBackup | null;
+  importHistory(token: string): Backup.BackupImported;
+}
+
 /** Every page operation, by the area whose table serves it. */
 export interface BridgeAreas {
   application: ApplicationOperations;
@@ -273,6 +307,7 @@ export interface BridgeAreas {
   templates: TemplateOperations;
   ai: AIOperations;
   reporting: ReportingOperations;
+  backup: BackupOperations;
 }
 
 export type BridgeOperations = ApplicationOperations &
@@ -280,7 +315,8 @@ export type BridgeOperations = ApplicationOperations &
   TagOperations &
   TemplateOperations &
   AIOperations &
-  ReportingOperations;
+  ReportingOperations &
+  BackupOperations;
 
 export type Operation = keyof BridgeOperations;
 /** What a page sends with the operation: nothing, or its one argument. */
@@ -303,6 +339,7 @@ export interface BridgeEvents {
   onHidden: Nothing;
   onPanelPinned: boolean;
   onCloseRequested: Nothing;
+  onBackupProgress: BackupEvent;
 }
 
 export type BridgeEvent = keyof BridgeEvents;

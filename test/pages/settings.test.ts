@@ -469,6 +469,158 @@ describe('clearing the history', () => {
   });
 });
 
+describe('backing up and restoring the history', () => {
+  const statusOf = (page: Page) => page.locator('#backupStatus').textContent();
+  /** The question the page asks once its answer from the core has come. */
+  const asked = async (page: Page) => {
+    await page.locator('dialog.confirm-dialog[open]').waitFor();
+    return question(page);
+  };
+
+  it('exports after saying what the file will hold, and never the API key or installation id', async () => {
+    const folder = tempDirectory('clipfen-backup-');
+    const path = join(folder, 'backup.tar');
+    core.platform.answerFileChooser = (options) => (options.mode === 'save' ? path : null);
+    await panel.aiSaveConfig({
+      endpoint: 'https://ai.example.com/v1/chat/completions',
+      model: 'gpt-test',
+      timeout: 60,
+      stream: true,
+      key: 'sk-backup-secret-0123456789',
+      revision: (await panel.aiConfig()).revision,
+    });
+    try {
+      await withSettings('storage', async (settings, page) => {
+        await page.click('#exportHistory');
+        expect(await asked(page)).toBe('导出本地历史？');
+        const message = await page
+          .locator('dialog.confirm-dialog[open] .confirm-message')
+          .textContent();
+        expect(message).toMatch(/^将导出 [\d,]+ 条记录（其中图片 \d+ 张、手写卡片 \d+ 张）/);
+        expect(message).toContain('API 密钥和安装标识不会导出。');
+        await answer(page, '选择保存位置…');
+        await page.waitForFunction(() =>
+          document.getElementById('backupStatus')!.textContent!.startsWith('已导出 '),
+        );
+        expect(await statusOf(page)).toMatch(
+          /^已导出 [\d,]+ 条记录到“backup\.tar”（[\d.]+ (MB|KB)）。$/,
+        );
+        expect(await page.isEnabled('#exportHistory')).toBe(true);
+        expect(await page.isHidden('#backupProgress')).toBe(true);
+        expect(settings.received.some((value) => value.includes('onBackupProgress'))).toBe(true);
+      });
+      const chooser = core.platform.fileChoosers.at(-1)!;
+      expect(chooser).toMatchObject({
+        mode: 'save',
+        suggestedName: expect.stringMatching(/^Clipfen 历史备份 \d{4}-\d{2}-\d{2}\.tar$/),
+        parent: core.window(),
+      });
+      const bytes = readFileSync(path);
+      const { installation_id: installationId } = JSON.parse(
+        readFileSync(join(core.directory, 'platform-reporting.json'), 'utf8'),
+      );
+      expect(bytes.includes(Buffer.from(installationId))).toBe(false);
+      expect(bytes.includes(Buffer.from('sk-backup-secret'))).toBe(false);
+      expect(bytes.includes(Buffer.from('最近 3'))).toBe(true);
+    } finally {
+      core.platform.answerFileChooser = () => null;
+    }
+  });
+
+  it('imports a chosen file once the user agrees, and refuses one that is not a backup', async () => {
+    const folder = tempDirectory('clipfen-backup-');
+    const path = join(folder, 'backup.tar');
+    const foreign = join(folder, 'notes.tar');
+    writeFileSync(foreign, '这不是备份\n'.repeat(200));
+    let chosen: string | null = path;
+    core.platform.answerFileChooser = (options) => (options.mode === 'save' ? path : chosen);
+    try {
+      const notes: string[] = [];
+      for (const content of ['备份的一', '备份的二', '备份的三']) {
+        notes.push((await panel.saveNote({ title: '', content })).id);
+      }
+      await withSettings('storage', async (_settings, page) => {
+        await page.click('#exportHistory');
+        await answer(page, '选择保存位置…');
+        await page.waitForFunction(() =>
+          document.getElementById('backupStatus')!.textContent!.startsWith('已导出 '),
+        );
+        const kept = (await panel.bootstrap()).stats.total;
+        for (const id of notes) await panel.remove(id);
+        const left = (await panel.bootstrap()).stats.total;
+        expect(left).toBe(kept - 3);
+
+        // Cancelling the chooser changes nothing.
+        chosen = null;
+        await page.click('#importHistory');
+        await until(() => core.platform.fileChoosers.at(-1)?.mode === 'open', 'the chooser');
+        await page.waitForFunction(
+          () => !(document.getElementById('importHistory') as HTMLButtonElement).disabled,
+        );
+        expect(await question(page)).toBeNull();
+
+        chosen = foreign;
+        await page.click('#importHistory');
+        await page.waitForFunction(
+          () => document.getElementById('backupStatus')!.dataset.error === 'true',
+        );
+        expect(await statusOf(page)).toBe('这不是 Clipfen 的历史备份文件，没有导入任何内容。');
+        expect((await panel.bootstrap()).stats.total).toBe(left);
+
+        chosen = path;
+        await page.click('#importHistory');
+        expect(await asked(page)).toBe('导入这个备份？');
+        expect(
+          await page.locator('dialog.confirm-dialog[open] .confirm-message').textContent(),
+        ).toMatch(/^“backup\.tar”导出于 \d{4}年\d+月\d+日，含 [\d,]+ 条记录/);
+        await answer(page, '取消');
+        expect((await panel.bootstrap()).stats.total).toBe(left);
+
+        await page.click('#importHistory');
+        await answer(page, '导入');
+        await page.waitForFunction(
+          () => document.getElementById('toast')!.textContent === '历史已导入。',
+        );
+        expect(await statusOf(page)).toBe(`已导入 ${kept - left} 条新记录，${left} 条原本就有。`);
+        await page.waitForFunction(
+          (total) => document.getElementById('statTotal')!.textContent === String(total),
+          kept,
+        );
+      });
+    } finally {
+      core.platform.answerFileChooser = () => null;
+    }
+  });
+
+  it('is asked for only by the settings window, and keeps it open while it runs', async () => {
+    await expect(panel.exportHistory()).rejects.toThrow('请在设置窗口中导出或导入历史。');
+    const path = join(tempDirectory('clipfen-backup-'), 'backup.tar');
+    core.platform.answerFileChooser = () => path;
+    try {
+      await withSettings('storage', async (settings, page) => {
+        const release = settings.hold('exportHistory');
+        await page.click('#exportHistory');
+        await answer(page, '选择保存位置…');
+        expect(await page.isDisabled('#importHistory')).toBe(true);
+        expect(await page.isVisible('#backupProgress')).toBe(true);
+        settings.window.requestClose();
+        await page.waitForFunction(
+          () =>
+            document.getElementById('toast')!.textContent ===
+            '正在导出或导入历史，请等它完成后再离开。',
+        );
+        expect(settings.window.isDestroyed()).toBe(false);
+        release();
+        await page.waitForFunction(
+          () => !(document.getElementById('exportHistory') as HTMLButtonElement).disabled,
+        );
+      });
+    } finally {
+      core.platform.answerFileChooser = () => null;
+    }
+  });
+});
+
 describe('leaving', () => {
   it('closes at once with nothing unsaved', async () => {
     await withSettings('general', async (settings) => {

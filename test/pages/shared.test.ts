@@ -107,6 +107,8 @@ describe('icons', () => {
         'chevron',
         'settings',
         'file',
+        'download',
+        'upload',
         'close',
         'moon',
         'grid',

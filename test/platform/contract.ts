@@ -603,6 +603,28 @@ export function contractSuite(makeHarness: () => Promise<RuntimeHarness>): void 
       expect(await answer).toEqual({ response: 0 });
     });
 
+    it.each([
+      ['save', 'new.tar'],
+      ['open', 'there.tar'],
+    ] as const)('lets the user choose a file to %s, or none', async (mode, name) => {
+      const folder = tempDirectory('clipfen-chooser-');
+      const path = join(folder, name);
+      if (mode === 'open') writeFileSync(path, 'x');
+      const options = {
+        mode,
+        title: mode === 'save' ? '导出历史' : '导入历史',
+        acceptLabel: '选择',
+        suggestedName: mode === 'save' ? 'Clipfen backup.tar' : undefined,
+        filter: { name: 'Clipfen 历史备份（.tar）', patterns: ['*.tar'] },
+      };
+      const answered = harness.answerFileChooser(options.title, path);
+      expect(await harness.platform.chooseFile(options)).toBe(path);
+      await answered;
+      const cancelled = harness.answerFileChooser(options.title, null);
+      expect(await harness.platform.chooseFile(options)).toBeNull();
+      await cancelled;
+    });
+
     it('starts at login once told to, and no longer once told not to', async () => {
       const { loginItem } = harness.platform;
       expect(await loginItem.enabled()).toBe(false);

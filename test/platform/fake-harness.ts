@@ -85,6 +85,13 @@ export function fakeHarness(options: { secretBackend?: string } = {}): RuntimeHa
       while (platform.messageBoxes.length <= boxes) await new Promise((done) => setImmediate(done));
       boxes = platform.messageBoxes.length;
     },
+    async answerFileChooser(title, path) {
+      const shown = platform.fileChoosers.length;
+      platform.answerFileChooser = (options) => (options.title === title ? path : null);
+      while (!platform.fileChoosers.slice(shown).some((options) => options.title === title)) {
+        await new Promise((done) => setImmediate(done));
+      }
+    },
     async openedUrls() {
       return [...platform.opened];
     },

@@ -205,6 +205,47 @@ export async function gtkHarness(
       await run('xdotool', ['windowfocus', '--sync', id], { env });
       await run('xdotool', ['key', 'Return'], { env });
     },
+    async answerFileChooser(title, path) {
+      const shown = async () =>
+        (
+          await run('xdotool', ['search', '--onlyvisible', '--name', `^${title}$`], {
+            env,
+          }).catch(() => ({ stdout: '' }))
+        ).stdout
+          .trim()
+          .split('\n')
+          .filter(Boolean);
+      const { stdout } = await run(
+        'xdotool',
+        ['search', '--sync', '--onlyvisible', '--name', `^${title}$`],
+        { env },
+      );
+      const id = stdout.trim().split('\n')[0];
+      await run('xdotool', ['windowfocus', '--sync', id], { env });
+      const gone = async (within: number) => {
+        for (const until = Date.now() + within; Date.now() < until;) {
+          if (!(await shown()).includes(id)) return true;
+          await new Promise((done) => setTimeout(done, 20));
+        }
+        return false;
+      };
+      if (path !== null) {
+        // The location field, which is the name field of a save chooser, with its text selected.
+        await run('xdotool', ['key', 'ctrl+l'], { env });
+        await run('xdotool', ['key', 'ctrl+a'], { env });
+        await run('xdotool', ['type', '--delay', '20', path], { env });
+      }
+      // The chooser ignores the key while it still reads the folder typed: pressed until it goes,
+      // so that the next chooser of the same title is a new one.
+      for (let attempt = 0; attempt < 40; attempt += 1) {
+        // A key sent to a chooser that has just gone finds no window: that is an answer too.
+        await run('xdotool', ['key', '--window', id, path === null ? 'Escape' : 'Return'], {
+          env,
+        }).catch(() => undefined);
+        if (await gone(500)) return;
+      }
+      throw new Error(`The chooser ${title} stayed open.`);
+    },
     async openedUrls() {
       return session.openedUrls();
     },

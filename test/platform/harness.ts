@@ -52,6 +52,11 @@ export interface RuntimeHarness {
   setSystemDark(dark: boolean): Promise<void>;
   /** Answers the message box with this title, once it is on screen, with its default button. */
   acceptMessageBox(title: string): Promise<void>;
+  /**
+   * Answers the file chooser with this title once it is on screen, as a user would: types the
+   * path and chooses it, or cancels the chooser for null. Called before the chooser is shown.
+   */
+  answerFileChooser(title: string, path: string | null): Promise<void>;
   openedUrls(): Promise<string[]>;
   /** Opens another application's window, of the class `program` names (as GTK's programs do). */
   openApplication(program: string): Promise<OtherApplication>;

@@ -5,18 +5,12 @@ import { afterEach, describe, expect, it } from 'vitest';
 import { BUILT_INS } from '../../src/lib/common/ai-presets.js';
 import { INTERRUPTED } from '../../src/lib/store/ai-repository.js';
 import { SERVICE } from '../support/ai-repository.js';
-import { openStore, type TestStore } from '../support/store.js';
+import { storePool, type TestStore } from '../support/store.js';
 
-const stores: TestStore[] = [];
-afterEach(async () => {
-  for (const store of stores.splice(0)) await store.close();
-});
+const stores = storePool();
+afterEach(() => stores.closeAll());
 
-async function open(directory?: string): Promise<TestStore> {
-  const store = await openStore(directory);
-  stores.push(store);
-  return store;
-}
+const open = (directory?: string): Promise<TestStore> => stores.open(directory);
 
 /** Writes the next step of a run, as the runner does: one more in the sequence each time. */
 async function step(

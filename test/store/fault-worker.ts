@@ -20,6 +20,18 @@ port.on(
     switch (method) {
       case 'echo':
         return answer(id, args);
+      case 'reports': {
+        // Reports how far it has got every `every` ms, `times` times, then answers.
+        const { every, times } = args as { every: number; times: number };
+        let sent = 0;
+        const timer = setInterval(() => {
+          port.postMessage({ type: 'progress', id, value: ++sent });
+          if (sent < times) return;
+          clearInterval(timer);
+          answer(id, 'done');
+        }, every);
+        return;
+      }
       case 'timed': {
         // Answers as a store that spent the given milliseconds on the call, after `block` ms.
         const { duration, block: blocked = 0 } = args as { duration: number; block?: number };

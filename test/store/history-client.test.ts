@@ -241,6 +241,27 @@ describe('the call protocol', () => {
   });
 });
 
+describe('a call that reports how far it has got', () => {
+  it('hears each report and waits as long as reports keep coming', async () => {
+    const { client } = faulty('ready', 1_000);
+    const heard: unknown[] = [];
+    const call = client.callWithProgress as (
+      method: string,
+      progress: (value: unknown) => void,
+      args: unknown,
+    ) => Promise<unknown>;
+    // Fifteen reports 100 ms apart: longer than a call may wait, but never a quiet second.
+    await expect(
+      call.call(client, 'reports', (value) => heard.push(value), { every: 100, times: 15 }),
+    ).resolves.toBe('done');
+    expect(heard).toEqual(Array.from({ length: 15 }, (_, n) => n + 1));
+    // Without reports the same wait runs out.
+    await expect(call.call(client, 'block', () => undefined, 1_500)).rejects.toThrow(
+      CALL_TIMED_OUT,
+    );
+  });
+});
+
 describe('the slow-call log', () => {
   const SECRET = '口令 hunter2';
 

@@ -44,6 +44,10 @@ const METHODS: Record<StoreMethod, true> = {
   clear: true,
   prune: true,
   stats: true,
+  backupEstimate: true,
+  backupExport: true,
+  backupInspect: true,
+  backupImport: true,
 };
 
 const huge = '界'.repeat(1_000_000) + 'x'.repeat(1_000_000);

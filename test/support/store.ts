@@ -8,6 +8,12 @@ export interface TestStore {
   readonly directory: string;
   /** A store call, answered by the store thread. */
   call(method: string, args?: unknown): Promise<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
+  /** A store call that reports how far it has got (a backup's export or import). */
+  callWithProgress(
+    method: string,
+    progress: (value: unknown) => void,
+    args?: unknown,
+  ): Promise<any>; // eslint-disable-line @typescript-eslint/no-explicit-any
   close(): Promise<void>;
 }
 
@@ -22,5 +28,28 @@ export async function openStore(directory = tempDirectory()): Promise<TestStore>
   }
   // Tests name calls freely, unknown ones included.
   const call = client.call.bind(client) as (method: string, args?: unknown) => Promise<unknown>;
-  return { directory, call, close: () => client.close() };
+  const callWithProgress = client.callWithProgress.bind(client) as (
+    method: string,
+    progress: (value: unknown) => void,
+    args?: unknown,
+  ) => Promise<unknown>;
+  return { directory, call, callWithProgress, close: () => client.close() };
+}
+
+/** Stores a test file opens, closed together after each test. */
+export function storePool(): {
+  open(directory?: string): Promise<TestStore>;
+  closeAll(): Promise<void>;
+} {
+  const opened: TestStore[] = [];
+  return {
+    open: async (directory) => {
+      const store = await openStore(directory);
+      opened.push(store);
+      return store;
+    },
+    closeAll: async () => {
+      for (const store of opened.splice(0)) await store.close();
+    },
+  };
 }

@@ -60,8 +60,12 @@ interface Sent {
 interface Waiting {
   resolve(value: unknown): void;
   reject(error: Error): void;
-  timer: NodeJS.Timeout;
+  timer?: NodeJS.Timeout;
   call: Sent;
+  /** Hears how far a long call has got; each report starts its wait anew. */
+  progress?: (value: unknown) => void;
+  /** Starts the wait for the answer (anew). */
+  wait(): void;
 }
 
 interface Settle<T> {
@@ -131,19 +135,49 @@ export class HistoryClient {
   }
 
   /** Sends one call once the store is ready and completes with its answer. */
-  async call<M extends StoreMethod>(method: M, ...args: StoreArgs<M>): Promise<StoreResult<M>> {
+  call<M extends StoreMethod>(method: M, ...args: StoreArgs<M>): Promise<StoreResult<M>> {
+    return this.#send(method, args);
+  }
+
+  /**
+   * Sends a call whose work reports how far it has got (a backup): `progress` hears each report,
+   * and the call waits as long as reports keep coming, each within the time a call may wait.
+   */
+  callWithProgress<M extends StoreMethod>(
+    method: M,
+    progress: (value: unknown) => void,
+    ...args: StoreArgs<M>
+  ): Promise<StoreResult<M>> {
+    return this.#send(method, args, progress);
+  }
+
+  async #send<M extends StoreMethod>(
+    method: M,
+    args: StoreArgs<M>,
+    progress?: (value: unknown) => void,
+  ): Promise<StoreResult<M>> {
     await this.ready;
     if (this.#failure) throw this.#failure;
     const id = ++this.#nextId;
     return new Promise<StoreResult<M>>((resolve, reject) => {
       const call: Sent = { method, sent: performance.now() };
-      const timer = setTimeout(() => {
-        // The store still finishes the work; only the caller stops waiting.
-        this.#pending.delete(id);
-        this.#late.set(id, call);
-        reject(new Error(CALL_TIMED_OUT));
-      }, this.#timeout);
-      this.#pending.set(id, { resolve: resolve as (value: unknown) => void, reject, timer, call });
+      const waiting: Waiting = {
+        resolve: resolve as (value: unknown) => void,
+        reject,
+        call,
+        progress,
+        wait: () => {
+          clearTimeout(waiting.timer);
+          waiting.timer = setTimeout(() => {
+            // The store still finishes the work; only the caller stops waiting.
+            this.#pending.delete(id);
+            this.#late.set(id, call);
+            reject(new Error(CALL_TIMED_OUT));
+          }, this.#timeout);
+        },
+      };
+      waiting.wait();
+      this.#pending.set(id, waiting);
       const record: CallRecord = { type: 'call', id, method, args };
       try {
         this.#worker.postMessage(record);
@@ -175,6 +209,12 @@ export class HistoryClient {
       case 'damaged':
         this.#fail(new DamagedHistoryError(record.cause, record.keepAs));
         break;
+      case 'progress': {
+        const waiting = this.#pending.get(record.id);
+        waiting?.wait();
+        waiting?.progress?.(record.value);
+        break;
+      }
       case 'answer': {
         const waiting = this.#settle(record.id);
         const call = waiting?.call ?? this.#late.get(record.id);

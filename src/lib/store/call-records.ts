@@ -17,3 +17,10 @@ export type Answer =
 
 /** An answer as it crosses, with the milliseconds the store spent on the call's own work. */
 export type AnswerRecord = Answer & { duration: number };
+
+/** How far a long call has got, sent while it runs; its caller waits on while these come. */
+export interface ProgressRecord {
+  type: 'progress';
+  id: number;
+  value: unknown;
+}

@@ -2,12 +2,13 @@
 // that serves it, the text-processing calls the thread serves itself, and the answer to each call.
 import { createHash } from 'node:crypto';
 import type { AIRepository } from './ai-repository.js';
+import * as backups from './history-backup.js';
 import { capture, thumbnail } from './history-capture.js';
 import { query } from './history-query.js';
 import * as records from './history-records.js';
 import type { HistoryRepository } from './history-repository.js';
 import type { HistoryStore } from './history-store.js';
-import { Slices, type Outcome } from './store-slices.js';
+import { Slices, Task, type Outcome } from './store-slices.js';
 import { MAX_CONTENT } from '../common/template-rules.js';
 import type { TemplateRepository } from './template-repository.js';
 import { isRecord, messageOf } from '../common/records.js';
@@ -132,6 +133,11 @@ export function storeMethods({ history, templates, ai }: StoreRepositories) {
     clear: over(records.clear),
     prune: over(records.prune),
     stats: over(records.stats),
+
+    backupEstimate: over(backups.backupEstimate),
+    backupExport: over(backups.backupExport),
+    backupInspect: over(backups.backupInspect),
+    backupImport: over(backups.backupImport),
   };
 }
 
@@ -150,9 +156,9 @@ export function serve(methods: StoreMethods, call: CallRecord): Outcome {
     }
     const operation = methods[method as keyof StoreMethods] as (...args: unknown[]) => unknown;
     const value = operation(...(Array.isArray(args) ? args : []));
-    return value instanceof Slices
-      ? { id, slices: value }
-      : { type: 'answer', id, ok: true, value };
+    if (value instanceof Slices) return { id, slices: value };
+    if (value instanceof Task) return { id, task: value };
+    return { type: 'answer', id, ok: true, value };
   } catch (error) {
     return { type: 'answer', id, ok: false, error: messageOf(error, CALL_FAILED) };
   }

@@ -18,7 +18,7 @@ import {
 } from 'node:fs';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
-import { Slices } from './store-slices.js';
+import { Slices, Task } from './store-slices.js';
 
 export const DATABASE_FILE = 'history.sqlite';
 /** Left by a call that found the database damaged, so that the next start checks it. */
@@ -96,7 +96,8 @@ export const clearDamageMark = (directory: string): void =>
 
 /**
  * The store's methods, each turning a damage report of SQLite into the user's sentence and a
- * mark that has the next start check the database; sliced work is watched slice by slice.
+ * mark that has the next start check the database; sliced work is watched slice by slice, a task
+ * until it settles.
  */
 export function watchedForDamage<T extends object>(methods: T, directory: string): T {
   const reported = (error: unknown): unknown => {
@@ -120,7 +121,15 @@ export function watchedForDamage<T extends object>(methods: T, directory: string
     watched[name] = (...args: unknown[]) => {
       try {
         const result = (method as (...args: unknown[]) => unknown)(...args);
-        return result instanceof Slices ? new Slices(watchedSteps(result.steps)) : result;
+        if (result instanceof Slices) return new Slices(watchedSteps(result.steps));
+        if (result instanceof Task) {
+          return new Task((progress) =>
+            result.run(progress).catch((error: unknown) => {
+              throw reported(error);
+            }),
+          );
+        }
+        return result;
       } catch (error) {
         throw reported(error);
       }

@@ -5,6 +5,7 @@
 import { chmodSync, closeSync, constants, fchmodSync, mkdirSync, openSync } from 'node:fs';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
+import { removeBackupScratch } from './history-backup.js';
 import { removeMedia, removeTemporaryFiles } from './history-capture.js';
 import { checkShortSearch } from './history-short-search.js';
 import { migrate, reclassify } from './legacy-import.js';
@@ -53,6 +54,7 @@ export class HistoryRepository implements HistoryStore {
       chmodSync(folder, 0o700);
     }
     removeTemporaryFiles(this.mediaDirectory);
+    removeBackupScratch(directory);
     makePrivate(this.databaseFile);
 
     this.db = new Database(this.databaseFile);

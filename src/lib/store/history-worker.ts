@@ -123,6 +123,7 @@ function run(port: MessagePort, start: StartData): void {
     upkeep,
     later: setImmediate,
     now: () => performance.now(),
+    progress: (id, value) => port.postMessage({ type: 'progress', id, value }),
   });
   port.on('message', (call: CallRecord) => scheduler.receive(call));
   port.postMessage({

@@ -2,10 +2,10 @@
 // postMessage, and the calls the store serves with their argument and result types, taken from the
 // dispatch table itself. Types only: the core imports this module and nothing else of the store.
 import type { StoreMethods } from './dispatch.js';
-import type { AnswerRecord } from './call-records.js';
-import type { Slices } from './store-slices.js';
+import type { AnswerRecord, ProgressRecord } from './call-records.js';
+import type { Slices, Task } from './store-slices.js';
 
-export type { Answer, AnswerRecord, CallRecord } from './call-records.js';
+export type { Answer, AnswerRecord, CallRecord, ProgressRecord } from './call-records.js';
 export type { StoreMethods } from './dispatch.js';
 export type {
   ClipRecord,
@@ -53,11 +53,18 @@ export interface DamagedRecord {
 }
 
 /** Everything the store thread sends to the core. */
-export type StoreRecord = ReadyRecord | FatalRecord | DamagedRecord | AnswerRecord;
+export type StoreRecord = ReadyRecord | FatalRecord | DamagedRecord | AnswerRecord | ProgressRecord;
 
 export type StoreMethod = keyof StoreMethods;
 /** The arguments of a call, as the store's method declares them. */
 export type StoreArgs<M extends StoreMethod> = Parameters<StoreMethods[M]>;
-/** What a call answers: its method's result, or what sliced work gives once its last slice ran. */
+/**
+ * What a call answers: its method's result, what sliced work gives once its last slice ran, or
+ * what a task's promise gives.
+ */
 export type StoreResult<M extends StoreMethod> =
-  ReturnType<StoreMethods[M]> extends Slices<infer T> ? T : ReturnType<StoreMethods[M]>;
+  ReturnType<StoreMethods[M]> extends Slices<infer T>
+    ? T
+    : ReturnType<StoreMethods[M]> extends Task<infer T>
+      ? T
+      : ReturnType<StoreMethods[M]>;

@@ -2,7 +2,7 @@
 // arrival order, sliced calls one slice per turn with other calls between, upkeep only when idle.
 import { describe, expect, it } from 'vitest';
 import type { AnswerRecord } from './protocol.js';
-import { Slices, StoreScheduler, type Outcome } from './store-slices.js';
+import { Slices, StoreScheduler, Task, type Outcome } from './store-slices.js';
 
 interface Call {
   id: number;
@@ -11,6 +11,8 @@ interface Call {
   fails?: boolean;
   /** Milliseconds the call, or each of its slices, takes. */
   cost?: number;
+  /** A task, which reports each of these values, then waits until the test ends it. */
+  reports?: string[];
 }
 
 function harness(upkeepSlices = 0) {
@@ -19,6 +21,8 @@ function harness(upkeepSlices = 0) {
   let upkeepLeft = upkeepSlices;
   let clock = 0;
   const durations = new Map<number, number>();
+  /** Ends the running task of each call id, with its value or a failure. */
+  const endings = new Map<number, (failure?: string) => void>();
   function* run(call: Call): Generator<void, string, void> {
     for (const [index, name] of call.slices!.entries()) {
       log.push(name);
@@ -32,6 +36,21 @@ function harness(upkeepSlices = 0) {
     serve: (value): Outcome => {
       const call = value as Call;
       if (call.slices) return { id: call.id, slices: new Slices(run(call)) };
+      if (call.reports) {
+        const task = new Task(
+          (progress) =>
+            new Promise((done, fail) => {
+              log.push(`task ${call.id}`);
+              for (const value of call.reports!) progress(value);
+              endings.set(call.id, (failure) => {
+                clock += call.cost ?? 0;
+                if (failure) fail(new Error(failure));
+                else done(`done ${call.id}`);
+              });
+            }),
+        );
+        return { id: call.id, task };
+      }
       log.push(`call ${call.id}`);
       clock += call.cost ?? 0;
       return { type: 'answer', id: call.id, ok: true, value: `value ${call.id}` };
@@ -47,13 +66,19 @@ function harness(upkeepSlices = 0) {
     },
     later: (turn) => turns.push(turn),
     now: () => clock,
+    progress: (id, value) => log.push(`progress ${id}: ${String(value)}`),
   });
   /** Lets the event loop run the turns scheduled so far, one at a time. */
   const turn = () => turns.shift()?.();
   const settle = () => {
     while (turns.length > 0) turn();
   };
-  return { log, durations, scheduler, turn, settle, pending: () => turns.length };
+  /** Ends a task, then lets its answer's promise callbacks run. */
+  const end = async (id: number, failure?: string) => {
+    endings.get(id)!(failure);
+    await new Promise((done) => setImmediate(done));
+  };
+  return { log, durations, scheduler, turn, settle, end, pending: () => turns.length };
 }
 
 describe('store scheduler', () => {
@@ -128,5 +153,27 @@ describe('store scheduler', () => {
       'upkeep',
     ]);
     expect(pending()).toBe(0);
+  });
+
+  it('serves calls while a task runs, reports its progress and starts other long work after it', async () => {
+    const { log, durations, scheduler, settle, end } = harness();
+    scheduler.receive({ id: 1, reports: ['10%', '60%'], cost: 250 });
+    scheduler.receive({ id: 2, slices: ['p1', 'p2'] });
+    scheduler.receive({ id: 3 });
+    settle();
+    expect(log).toEqual(['task 1', 'progress 1: 10%', 'progress 1: 60%', 'call 3', 'answer 3']);
+    await end(1);
+    settle();
+    expect(log.slice(5)).toEqual(['answer 1', 'p1', 'p2', 'answer 2', 'upkeep']);
+    expect(durations.get(1)).toBe(250);
+  });
+
+  it('answers a failed task with its message and goes on', async () => {
+    const { log, scheduler, settle, end } = harness();
+    scheduler.receive({ id: 1, reports: [] });
+    scheduler.receive({ id: 2, reports: [] });
+    await end(1, '备份文件已损坏。');
+    settle();
+    expect(log).toEqual(['task 1', 'error: 备份文件已损坏。', 'task 2']);
   });
 });

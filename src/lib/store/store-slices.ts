@@ -2,8 +2,11 @@
 // whose work is long (a prune of thousands of entries) answers with `Slices`: the thread runs one
 // slice, serves the calls that arrived meanwhile, runs the next, and answers once the last is done.
 // Such calls start in their own arrival order, one after the other. When no call waits, the
-// thread does its upkeep, one short slice at a time, on the same terms. Each answer says how long
-// the store spent on its call: a sliced call's slices, without the calls served between them.
+// thread does its upkeep, one short slice at a time, on the same terms. A call whose work waits on
+// the system (SQLite's online backup, a file written) answers with a `Task`, which runs until its
+// promise settles while the calls that arrive are served, and reports how far it has got; it
+// takes its turn among sliced calls. Each answer says how long the store spent on its call: a
+// sliced call's slices, without the calls served between them; a task's whole run.
 import type { Answer, AnswerRecord } from './call-records.js';
 
 /** Long work that a call starts; each `yield` of `steps` is a point where other calls may run. */
@@ -11,8 +14,17 @@ export class Slices<T> {
   constructor(readonly steps: Generator<void, T, void>) {}
 }
 
-/** What a call's method gives: its answer at once, or slices to run before it answers. */
-export type Outcome = Answer | { id: number; slices: Slices<unknown> };
+/**
+ * Long work that waits on the system. `run` is given a function that tells the caller how far the
+ * work has got; the call answers with what its promise gives.
+ */
+export class Task<T> {
+  constructor(readonly run: (progress: (value: unknown) => void) => Promise<T>) {}
+}
+
+/** What a call's method gives: its answer at once, or slices or a task to run before it answers. */
+export type Outcome =
+  Answer | { id: number; slices: Slices<unknown> } | { id: number; task: Task<unknown> };
 
 export interface SchedulerParts {
   /** Runs one call's method. */
@@ -26,18 +38,23 @@ export interface SchedulerParts {
   later(slice: () => void): void;
   /** The clock the work is timed by, in milliseconds. */
   now(): number;
+  /** Tells the caller of a running task how far it has got. */
+  progress(id: number, value: unknown): void;
 }
 
 interface Running {
   id: number;
-  slices: Slices<unknown>;
+  slices?: Slices<unknown>;
+  task?: Task<unknown>;
   /** Milliseconds spent on its slices so far. */
   spent: number;
+  /** A task that has begun, and so is waited for rather than stepped. */
+  started?: boolean;
 }
 
 export class StoreScheduler {
   readonly #parts: SchedulerParts;
-  /** Sliced calls in arrival order; the first one is running. */
+  /** Sliced calls and tasks in arrival order; the first one is running. */
   readonly #running: Running[] = [];
   #scheduled = false;
   #upkeepDue = true;
@@ -51,7 +68,7 @@ export class StoreScheduler {
     const start = this.#parts.now();
     const outcome = this.#parts.serve(call);
     const spent = this.#parts.now() - start;
-    if ('slices' in outcome) {
+    if ('slices' in outcome || 'task' in outcome) {
       this.#running.push({ ...outcome, spent });
       if (this.#running.length === 1) this.#step();
     } else {
@@ -63,7 +80,8 @@ export class StoreScheduler {
   }
 
   #schedule(): void {
-    if (this.#scheduled || (this.#running.length === 0 && !this.#upkeepDue)) return;
+    if (this.#scheduled || this.#running[0]?.started) return;
+    if (this.#running.length === 0 && !this.#upkeepDue) return;
     this.#scheduled = true;
     this.#parts.later(() => {
       this.#scheduled = false;
@@ -85,11 +103,15 @@ export class StoreScheduler {
   /** Runs one slice of the first sliced call, and answers it when that was the last. */
   #step(): void {
     const running = this.#running[0];
-    const { id, slices } = running;
+    const { id, slices, task } = running;
+    if (task) {
+      this.#start(running, task);
+      return;
+    }
     let answer: Answer | null = null;
     const start = this.#parts.now();
     try {
-      const next = slices.steps.next();
+      const next = slices!.steps.next();
       if (next.done) answer = { type: 'answer', id, ok: true, value: next.value };
     } catch (error) {
       answer = { type: 'answer', id, ok: false, error: this.#parts.failure(error) };
@@ -98,5 +120,29 @@ export class StoreScheduler {
     if (answer === null) return;
     this.#running.shift();
     this.#parts.send({ ...answer, duration: running.spent });
+  }
+
+  /** Begins a task; its answer, when it settles, lets the next long work begin. */
+  #start(running: Running, task: Task<unknown>): void {
+    running.started = true;
+    const { id } = running;
+    const start = this.#parts.now();
+    const settle = (answer: Answer) => {
+      this.#running.shift();
+      this.#parts.send({ ...answer, duration: this.#parts.now() - start });
+      this.#upkeepDue = true;
+      this.#schedule();
+    };
+    let promise: Promise<unknown>;
+    try {
+      promise = task.run((value) => this.#parts.progress(id, value));
+    } catch (error) {
+      promise = Promise.reject(error);
+    }
+    promise.then(
+      (value) => settle({ type: 'answer', id, ok: true, value }),
+      (error: unknown) =>
+        settle({ type: 'answer', id, ok: false, error: this.#parts.failure(error) }),
+    );
   }
 }

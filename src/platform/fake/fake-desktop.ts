@@ -22,6 +22,7 @@ import type {
   LoginItem,
   MediaHandler,
   MenuItem,
+  FileChooserOptions,
   MessageBoxOptions,
   Point,
   Screen,
@@ -78,6 +79,7 @@ export class FakeDesktop implements DesktopPlatform {
   /** Test state and controls. */
   readonly trays: FakeTray[] = [];
   readonly messageBoxes: MessageBoxOptions[] = [];
+  readonly fileChoosers: FileChooserOptions[] = [];
   readonly opened: string[] = [];
   readonly captures: FakeCaptureWindow[] = [];
   applicationMenu: ApplicationMenu[] = [];
@@ -100,6 +102,8 @@ export class FakeDesktop implements DesktopPlatform {
   trayMissing: string | null = null;
   /** Chooses the button of each message box; the default button unless a test says otherwise. */
   answerMessageBox: (options: MessageBoxOptions) => number = (options) => options.defaultId ?? 0;
+  /** Chooses the file of each file dialog; none (cancelled) unless a test says otherwise. */
+  answerFileChooser: (options: FileChooserOptions) => string | null = () => null;
 
   readonly #events = new Emitter<{
     secondInstance: Exclude<SecondLaunch, 'none'>;
@@ -221,6 +225,11 @@ export class FakeDesktop implements DesktopPlatform {
   async showMessageBox(options: MessageBoxOptions): Promise<{ response: number }> {
     this.messageBoxes.push(options);
     return { response: this.answerMessageBox(options) };
+  }
+
+  async chooseFile(options: FileChooserOptions): Promise<string | null> {
+    this.fileChoosers.push(options);
+    return this.answerFileChooser(options);
   }
 
   async openExternal(url: string): Promise<void> {

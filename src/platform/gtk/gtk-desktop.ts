@@ -25,6 +25,7 @@ import type {
   DesktopPlatform,
   DesktopWindow,
   MediaHandler,
+  FileChooserOptions,
   MessageBoxOptions,
   PasteKeys,
   Screen,
@@ -379,6 +380,12 @@ export class GtkDesktop implements DesktopPlatform {
       parent: parent ? parent.id : null,
     });
     return { response };
+  }
+
+  async chooseFile(options: FileChooserOptions): Promise<string | null> {
+    await this.whenReady();
+    const { parent, ...rest } = options;
+    return this.#host.call('chooseFile', { options: rest, parent: parent ? parent.id : null });
   }
 
   async openExternal(url: string): Promise<void> {

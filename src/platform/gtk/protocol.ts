@@ -9,6 +9,7 @@ import type {
   Display,
   ImageDecodeOptions,
   MediaResponse,
+  FileChooserOptions,
   MessageBoxOptions,
   PageGoneReason,
   Point,
@@ -128,6 +129,10 @@ export interface HostCommands {
   messageBox: Command<
     { options: Omit<MessageBoxOptions, 'parent'>; parent: number | null },
     number
+  >;
+  chooseFile: Command<
+    { options: Omit<FileChooserOptions, 'parent'>; parent: number | null },
+    string | null
   >;
   openExternal: Command<{ url: string }, null>;
 }

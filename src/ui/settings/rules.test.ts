@@ -7,8 +7,11 @@ import {
   MAX_ITEMS_INVALID,
   MODIFIER_NEEDED,
   SHORTCUT_INVALID,
+  backupStep,
   differs,
   fieldErrors,
+  fileSize,
+  importedText,
   recordShortcut,
   sectionOf,
   shortensRetention,
@@ -176,5 +179,38 @@ describe('the shortcut recorder', () => {
   it('leaves Tab alone, with or without Shift', () => {
     expect(recordShortcut(press('Tab', 'Tab'))).toEqual({ kind: 'pass' });
     expect(recordShortcut(press('Tab', 'Tab', { shiftKey: true }))).toEqual({ kind: 'pass' });
+  });
+});
+
+describe('what the backup card says', () => {
+  it.each([
+    [0, '1 KB'],
+    [1_499, '1 KB'],
+    [99_999, '100 KB'],
+    [100_000, '0.1 MB'],
+    [9_949_999, '9.9 MB'],
+    [85_400_000, '85 MB'],
+    [1_234_000_000, '1234 MB'],
+  ])('gives %i bytes as %s', (bytes, text) => {
+    expect(fileSize(bytes)).toBe(text);
+  });
+
+  it.each([
+    [{ phase: 'snapshot', done: 0, total: 0 }, 0, '正在读取本地历史… 0%'],
+    [{ phase: 'write', done: 999, total: 1000 }, 0.999, '正在写入备份文件… 99%'],
+    [{ phase: 'check', done: 5, total: 4 }, 1, '正在检查备份文件… 100%'],
+    [{ phase: 'merge', done: 500, total: 2000 }, 0.25, '正在合并记录… 25%'],
+  ] as const)('shows %j as a share of %f and “%s”', (event, share, text) => {
+    expect(backupStep({ operation: 'import', ...event })).toEqual({ share, text });
+  });
+
+  it('says what was imported, and what the full tag list left out', () => {
+    const imported = { added: 12_345, present: 2, tags: 1, templates: 0, presets: 0, jobs: 0 };
+    expect(importedText({ ...imported, tagsLeftOut: 0 })).toBe(
+      '已导入 12,345 条新记录，2 条原本就有。',
+    );
+    expect(importedText({ ...imported, tagsLeftOut: 3 })).toBe(
+      '已导入 12,345 条新记录，2 条原本就有。标签已达 100 个上限，3 个标签没有导入。',
+    );
   });
 });

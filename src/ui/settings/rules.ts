@@ -1,7 +1,16 @@
 // The settings page's rules: its sections, the preferences form's values and their checks, the
-// move along the tab list, and the shortcut a key press records. Pure; tested as tables.
+// move along the tab list, the shortcut a key press records, and what the backup card says. Pure;
+// tested as tables.
 import { isFunctionKey, NAMED_KEYS } from '../../lib/common/shortcut-keys.js';
-import type { PreferencesRecord, SettingsSection } from '../../preload/contract.js';
+import type {
+  BackupEstimate,
+  BackupEvent,
+  BackupImported,
+  ChosenBackup,
+  ExportedBackup,
+  PreferencesRecord,
+  SettingsSection,
+} from '../../preload/contract.js';
 
 export const SECTIONS = [
   'general',
@@ -189,4 +198,60 @@ export function recordShortcut(press: KeyPress): Recording {
 /** A core message about the shortcut is shown beside the field too. */
 export function concernsShortcut(message: string): boolean {
   return message.includes('快捷键');
+}
+
+/** A file's size as the backup card says it: MB from a tenth up, KB below. */
+export function fileSize(bytes: number): string {
+  const megabytes = bytes / 1_000_000;
+  if (megabytes >= 0.1)
+    return `${megabytes >= 10 ? Math.round(megabytes) : megabytes.toFixed(1)} MB`;
+  return `${Math.max(1, Math.round(bytes / 1000))} KB`;
+}
+
+const grouped = new Intl.NumberFormat('zh-CN');
+const count = (value: number) => grouped.format(value);
+
+/** What the question before an export says the file will hold, and about how large it is. */
+export function exportQuestion(estimate: BackupEstimate): string {
+  return (
+    `将导出 ${count(estimate.entries)} 条记录（其中图片 ${count(estimate.images)} 张、` +
+    `手写卡片 ${count(estimate.notes)} 张）、${count(estimate.tags)} 个标签、` +
+    `${count(estimate.templates)} 个模板，以及 AI 预设和对话，文件约 ${fileSize(estimate.bytes)}。` +
+    'API 密钥和安装标识不会导出。'
+  );
+}
+
+/** What the question before an import says of the chosen file. */
+export function importQuestion(chosen: ChosenBackup): string {
+  const day = new Date(chosen.createdAt);
+  const made = `${day.getFullYear()}年${day.getMonth() + 1}月${day.getDate()}日`;
+  return (
+    `“${chosen.name}”导出于 ${made}，含 ${count(chosen.counts.entries)} 条记录、` +
+    `${count(chosen.counts.tags)} 个标签和 ${count(chosen.counts.templates)} 个模板。` +
+    '导入会与现有历史合并：已有的内容不会丢失，也不会重复。'
+  );
+}
+
+const PHASES: Readonly<Record<BackupEvent['phase'], string>> = {
+  snapshot: '正在读取本地历史',
+  write: '正在写入备份文件',
+  check: '正在检查备份文件',
+  merge: '正在合并记录',
+};
+
+/** How far a backup has got, as a share from 0 to 1 and a line that says it. */
+export function backupStep(event: BackupEvent): { share: number; text: string } {
+  const share = event.total > 0 ? Math.min(1, Math.max(0, event.done / event.total)) : 0;
+  return { share, text: `${PHASES[event.phase]}… ${Math.floor(share * 100)}%` };
+}
+
+export function exportedText(exported: ExportedBackup): string {
+  return `已导出 ${count(exported.counts.entries)} 条记录到“${exported.name}”（${fileSize(exported.bytes)}）。`;
+}
+
+export function importedText(imported: BackupImported): string {
+  const left = imported.tagsLeftOut
+    ? `标签已达 100 个上限，${count(imported.tagsLeftOut)} 个标签没有导入。`
+    : '';
+  return `已导入 ${count(imported.added)} 条新记录，${count(imported.present)} 条原本就有。${left}`;
 }

@@ -1,8 +1,9 @@
 // The settings page's `settings` script: the sidebar of sections, the preferences form, the
-// shortcut recorder, "登录时启动", the paste switch's help, and leaving the window or the
-// application. It runs after `ai-settings` (whose `CF.aiSettings` it asks before closing) and
-// before `support-settings`.
+// shortcut recorder, "登录时启动", the paste switch's help, the backup card, and leaving the window
+// or the application. It runs after `ai-settings` (whose `CF.aiSettings` it asks before closing)
+// and before `support-settings`.
 import '../shared/namespace.js';
+import { BackupCard } from './backup.js';
 import { Leaving } from './leaving.js';
 import { LoginStartSwitch } from './login-start.js';
 import { PasteSwitchNote } from './paste-switch.js';
@@ -53,7 +54,17 @@ const SECTION_PAINTED = 'settings-section-painted';
   const paste = new PasteSwitchNote(byId('autoPasteHelp'), form, api, (message) =>
     status.say(message, true),
   );
-  new Leaving({ api, quitButton: byId<HTMLButtonElement>('quitButton'), form });
+  const backup = new BackupCard({
+    api,
+    exportButton: byId<HTMLButtonElement>('exportHistory'),
+    importButton: byId<HTMLButtonElement>('importHistory'),
+    progress: byId('backupProgress'),
+    bar: byId<HTMLProgressElement>('backupBar'),
+    phase: byId('backupPhase'),
+    status: new StatusLine(byId('backupStatus')),
+    card: byId('backupCard'),
+  });
+  new Leaving({ api, quitButton: byId<HTMLButtonElement>('quitButton'), form, backup });
 
   api.onPreferences((payload) => form.received(payload));
   api.onChanged(() => void form.bootstrap());

@@ -30,6 +30,8 @@ export const ICONS: Readonly<Record<string, string>> = {
   chevron: 'M9.5 6l6 6l-6 6',
   settings: GEAR,
   file: 'M6 3.5h8l4.5 4.5v12.5H6ZM14 3.5V8h4.5',
+  download: 'M12 4v11M7.5 10.5L12 15l4.5-4.5M5 19.5h14',
+  upload: 'M12 15V4M7.5 8.5L12 4l4.5 4.5M5 19.5h14',
   close: 'M6 6l12 12M18 6L6 18',
   moon: 'M20 14.5A8 8 0 0 1 9.5 4A8 8 0 1 0 20 14.5Z',
   grid: 'M4.5 4.5h6v6h-6ZM13.5 4.5h6v6h-6ZM4.5 13.5h6v6h-6ZM13.5 13.5h6v6h-6Z',

@@ -1,5 +1,6 @@
-// Modal message boxes, answered with the index of the chosen button.
-import type { MessageBoxOptions } from '../../desktop.js';
+// Modal message boxes, answered with the index of the chosen button, and the file chooser,
+// answered with the chosen path.
+import type { FileChooserOptions, MessageBoxOptions } from '../../desktop.js';
 import { Gdk, GLib, Gtk, type Native } from './gi.js';
 
 const kinds: Record<MessageBoxOptions['type'], number> = {
@@ -43,5 +44,50 @@ export function messageBox(
     });
     dialog.show_all();
     dialog.present_with_time(Gdk.CURRENT_TIME);
+  });
+}
+
+/**
+ * The system's file chooser (the desktop portal's where GTK uses it, else GTK's own dialog),
+ * answered with the absolute path chosen, or null when it was cancelled. Saving asks before
+ * replacing a file.
+ */
+export function chooseFile(
+  options: Omit<FileChooserOptions, 'parent'>,
+  parent: Native,
+): Promise<string | null> {
+  const chooser = new Gtk.FileChooserNative({
+    title: options.title,
+    action: options.mode === 'save' ? Gtk.FileChooserAction.SAVE : Gtk.FileChooserAction.OPEN,
+    accept_label: options.acceptLabel,
+    cancel_label: '取消',
+    modal: true,
+    transient_for: parent ?? null,
+  });
+  if (options.mode === 'save') {
+    chooser.set_do_overwrite_confirmation(true);
+    if (options.suggestedName) chooser.set_current_name(options.suggestedName);
+  }
+  if (options.filter) {
+    const filter = new Gtk.FileFilter();
+    filter.set_name(options.filter.name);
+    for (const pattern of options.filter.patterns) filter.add_pattern(pattern);
+    chooser.add_filter(filter);
+    const all = new Gtk.FileFilter();
+    all.set_name('所有文件');
+    all.add_pattern('*');
+    chooser.add_filter(all);
+  }
+  return new Promise((done) => {
+    chooser.connect('response', (_chooser: unknown, response: number) => {
+      const path =
+        response === Gtk.ResponseType.ACCEPT ? (chooser.get_file()?.get_path() ?? null) : null;
+      done(path);
+      GLib.idle_add(GLib.PRIORITY_DEFAULT, () => {
+        chooser.destroy();
+        return GLib.SOURCE_REMOVE;
+      });
+    });
+    chooser.show();
   });
 }

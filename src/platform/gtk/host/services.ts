@@ -2,7 +2,7 @@
 import type { HostCommands } from '../protocol.js';
 import { Gio, optional, type Native } from './gi.js';
 import { HostClipboard } from './clipboard.js';
-import { messageBox } from './dialogs.js';
+import { chooseFile, messageBox } from './dialogs.js';
 import type { CommandHandlers, CoreLink } from './link.js';
 import { ApplicationAccelerators } from './menus.js';
 import { HostSecrets } from './secrets.js';
@@ -58,6 +58,8 @@ export function desktopServices(
       themeSet: ({ source }) => theme.set(source),
       messageBox: ({ options, parent }) =>
         messageBox(options, parent === null ? null : gtkWindow(parent)),
+      chooseFile: ({ options, parent }) =>
+        chooseFile(options, parent === null ? null : gtkWindow(parent)),
       openExternal: ({ url }) =>
         new Promise((done, fail) =>
           Gio.AppInfo.launch_default_for_uri_async(
