@@ -105,12 +105,17 @@ describe.concurrent('Clipfen in a Wayland session', () => {
         // from a window whose last input came after the present selection was set (weston a moment
         // after), so the user presses and copies until it is the clipboard's.
         const userCopies = (data: Record<string, string>) =>
-          eventually(async () => {
-            if (session.pressesKeys) await session.press('Down');
-            await other.copy(data);
-            const types = await session.types();
-            return Object.keys(data).every((format) => types.includes(format));
-          }, 'the copy to be taken');
+          eventually(
+            async () => {
+              if (session.pressesKeys) await session.press('Down');
+              await other.copy(data);
+              const types = await session.types();
+              return Object.keys(data).every((format) => types.includes(format));
+              // Without data-control each wl-paste here takes the focus for a moment too (weston).
+            },
+            'the copy to be taken',
+            { timeout: 30_000 },
+          );
         if (everyFormat) {
           await userCopies({
             'text/plain;charset=utf-8': 'hunter2-密码',
