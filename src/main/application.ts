@@ -29,6 +29,7 @@ import { backupOperations } from './operations/backup.js';
 import { applicationOperations } from './operations/application.js';
 import { EMPTY, type PushAll } from './operations/context.js';
 import { historyOperations } from './operations/history.js';
+import { privacyOperations } from './operations/privacy.js';
 import { reportingOperations } from './operations/reporting.js';
 import { tagOperations } from './operations/tags.js';
 import { templateOperations } from './operations/templates.js';
@@ -133,6 +134,13 @@ export function startApplication(options: ApplicationOptions): Application {
   // Loading, before the shell is ready.
   const clipboard = new ClipboardService(platform.clipboard, platform.images, {
     platform: platform.platform,
+    // The list is read by start-up; until then no copy is kept out.
+    excludedSources: {
+      get active() {
+        return running?.excludedApps.active ?? false;
+      },
+      excludes: (names) => running?.excludedApps.excludes(names) ?? false,
+    },
   });
   const directory = env.CLIPFEN_USER_DATA || platform.defaultUserDataDirectory();
   platform.setDataDirectory(directory);
@@ -330,6 +338,11 @@ export function startApplication(options: ApplicationOptions): Application {
         now: () => new Date(),
       }),
       settingsWindow: () => settingsWindow.window,
+    }),
+    privacy: privacyOperations({
+      store,
+      excludedApps: () => made().excludedApps,
+      knowsSources: () => platform.clipboard.knowsSources,
     }),
   });
   platform.handleBridge((request) => gate.handle(request));

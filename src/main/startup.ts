@@ -16,6 +16,7 @@ import { PreferenceSaver } from '../lib/core/preference-saver.js';
 import type { PreferencesPayload } from '../lib/core/preference-types.js';
 import { Preferences, applyTheme } from '../lib/core/preferences.js';
 import { serviceBase } from '../lib/core/reporting-records.js';
+import { ExcludedApps } from '../lib/core/excluded-apps.js';
 import { sourceApplication } from '../lib/core/source-application.js';
 import { messageOf } from '../lib/common/records.js';
 import type { ApplicationMenu, DesktopPlatform, SecondLaunch } from '../platform/desktop.js';
@@ -57,6 +58,8 @@ export interface Running {
   reporting: PlatformReporting | null;
   saver: PreferenceSaver;
   poll: ClipboardPoll;
+  /** The applications whose copies are never read nor recorded. */
+  excludedApps: ExcludedApps;
 }
 
 export interface StartUpParts {
@@ -218,6 +221,8 @@ export class StartUp {
       this.#parts.provider,
     );
 
+    const excludedApps = new ExcludedApps(directory);
+    if (excludedApps.damage) this.#parts.console.warn(`Clipfen: ${excludedApps.damage}`);
     const reads = new ChangedClipboardReads(clipboard, platform.clipboard);
     const poll = new ClipboardPoll({
       service: reads,
@@ -246,7 +251,7 @@ export class StartUp {
       prune: (record) => client.call('prune', record),
       notifyChanged,
     });
-    this.#parts.made({ preferences, aiSettings, aiTasks, reporting, saver, poll });
+    this.#parts.made({ preferences, aiSettings, aiTasks, reporting, saver, poll, excludedApps });
 
     await platform.setApplicationMenu(this.#parts.menu);
     this.#stillStarting();

@@ -306,6 +306,13 @@ export interface Clipboard {
    * where one is known), looked up when the change was reported; '' when the system cannot tell.
    */
   sourceApplication(): Promise<string>;
+  /**
+   * Every name that application goes by, the one `sourceApplication` answers first, then others
+   * the desktop knows it by (its window's class names); none when the system cannot tell.
+   */
+  sourceNames(): Promise<string[]>;
+  /** Whether this session can tell at all which application a copy came from. */
+  readonly knowsSources: boolean;
 }
 
 /** What a decode is asked for. */

@@ -72,6 +72,8 @@ const OPERATIONS: Readonly<Record<Operation, true>> = {
   exportHistory: true,
   chooseImport: true,
   importHistory: true,
+  excludedApps: true,
+  saveExcludedApps: true,
 };
 
 const EVENTS: Readonly<Record<BridgeEvent, true>> = {

@@ -299,6 +299,26 @@ export interface BackupOperations {
   importHistory(token: string): Backup.BackupImported;
 }
 
+/** "不记录这些应用的复制内容" as the settings page shows it. */
+export interface ExcludedAppsView {
+  /** The applications listed, in the user's order. */
+  applications: string[];
+  /** The applications the history's cards name, the most recent first, to pick from. */
+  seen: string[];
+  /** Whether this session can tell which application a copy came from at all. */
+  available: boolean;
+  /** Why it cannot, for the settings page to say beside the list; '' where it can. */
+  note: string;
+  /** What was wrong with the list's file when it was read; '' when nothing. */
+  damage: string;
+}
+
+/** What of the clipboard is never recorded. */
+export interface PrivacyOperations {
+  excludedApps(): ExcludedAppsView;
+  saveExcludedApps(applications: string[]): ExcludedAppsView;
+}
+
 /** Every page operation, by the area whose table serves it. */
 export interface BridgeAreas {
   application: ApplicationOperations;
@@ -308,6 +328,7 @@ export interface BridgeAreas {
   ai: AIOperations;
   reporting: ReportingOperations;
   backup: BackupOperations;
+  privacy: PrivacyOperations;
 }
 
 export type BridgeOperations = ApplicationOperations &
@@ -316,7 +337,8 @@ export type BridgeOperations = ApplicationOperations &
   TemplateOperations &
   AIOperations &
   ReportingOperations &
-  BackupOperations;
+  BackupOperations &
+  PrivacyOperations;
 
 export type Operation = keyof BridgeOperations;
 /** What a page sends with the operation: nothing, or its one argument. */

@@ -237,6 +237,26 @@ describe('capture from other applications', () => {
       expect(entries.find((entry) => entry.content === '面板在前时的复制')?.source_app).toBe('');
     });
 
+    it('reads nothing but the formats of a copy whose window class is listed, and records the others', async () => {
+      app = await startInProcess(session);
+      const listed = await app.inPanel(
+        `clipfen.saveExcludedApps(['Probe-Secret']).then((view) => view.applications)`,
+      );
+      expect(listed).toEqual(['Probe-Secret']);
+      const served: string[] = [];
+      const polled = app.clock.pollFinished();
+      await desktop.copy(
+        { 'text/plain': '秘密口令 hunter2', 'text/html': '<b>秘密口令 hunter2</b>' },
+        { program: 'probe-secret', served: (target) => served.push(target) },
+      );
+      await polled;
+      expect(served).toEqual([]);
+      // The same text from an application that is not listed is recorded, once.
+      await desktop.copy({ 'text/plain': '秘密口令 hunter2' }, { program: 'probe-notes' });
+      const entries = await entriesWith(app.directory, '秘密口令 hunter2');
+      expect(entries.filter((entry) => entry.content === '秘密口令 hunter2')).toHaveLength(1);
+    });
+
     it('names the application of a copy on its card as its launcher names it', async () => {
       const data = launcherFolder();
       app = await startInProcess(

@@ -10,6 +10,7 @@ import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { AUTOSTART_UNWRITABLE, XdgAutostart } from '../../src/platform/common/xdg-autostart.js';
 import { LOGIN_START_OFF, LOGIN_START_ON } from '../../src/ui/settings/login-start.js';
+import { SOURCES_UNKNOWN } from '../../src/main/operations/privacy.js';
 import { startFakeApp, type FakeApp } from '../main/fake-app.js';
 import { tempDirectory } from '../support/temp.js';
 import type { SettingsSection } from '../../src/preload/contract.js';
@@ -798,6 +799,143 @@ async function until(condition: () => boolean, what: string): Promise<void> {
   throw new Error(`Timed out waiting for ${what}.`);
 }
 
+/** The settings window `app` opens at `section`, its page in Chromium over that window's bridge. */
+async function settingsOf(app: FakeApp, section: SettingsSection): Promise<CorePage> {
+  await app.page().settings(section);
+  const window = app.platform
+    .windows()
+    .map((candidate) => app.platform.window(candidate.id)!)
+    .find((candidate) => candidate.options.title === 'Clipfen · 设置')!;
+  // The window loads its page once it exists.
+  await vi.waitFor(() => expect(app.platform.page(window)).not.toBeNull());
+  return openCorePage(browser, program, 'settings.html', app.page(window));
+}
+
+describe('不记录这些应用的复制内容', () => {
+  let app: FakeApp;
+  let settings: CorePage;
+  const data = tempDirectory('clipfen-excluded-data-');
+  const now = Date.now();
+
+  /** The settings page of an application started over `directory`, at 历史与隐私. */
+  async function openStorage(directory: string): Promise<{ app: FakeApp; settings: CorePage }> {
+    const started = await startFakeApp({ directory });
+    const opened = await settingsOf(started, 'storage');
+    await opened.page.click('#tab-storage');
+    return { app: started, settings: opened };
+  }
+
+  beforeAll(async () => {
+    seedHistory(
+      data,
+      ['KeePassXC', '', 'Terminal', '微信', 'Terminal'].map((sourceApp, index) => ({
+        type: 'text' as const,
+        content: `来自 ${sourceApp || '未知'} ${index}`,
+        text: `来自 ${sourceApp || '未知'} ${index}`,
+        sourceApp,
+        capturedAt: now - (5 - index) * 60_000,
+      })),
+    );
+    ({ app, settings } = await openStorage(data));
+  });
+  afterAll(async () => {
+    await settings?.close();
+    await app?.quit();
+  });
+
+  /** The names listed, once the controls are enabled (the core has answered). */
+  async function listed(page: Page): Promise<string[]> {
+    await expect.poll(() => page.locator('#excludedAppInput').isEnabled()).toBe(true);
+    return page.locator('#excludedAppsList .app-name').allTextContents();
+  }
+  const offered = (page: Page) =>
+    page.evaluate(() =>
+      [...document.querySelectorAll<HTMLOptionElement>('#excludedAppsSeen option')].map(
+        (option) => option.value,
+      ),
+    );
+  const listError = (page: Page) => fieldError(page, 'excludedApps');
+  const texts = async () =>
+    (await app.page().query({ limit: 100 })).items.map((item) => item.preview);
+
+  it('adds a name picked from the cards or typed, removes one, and keeps the list in its own file', async () => {
+    const { page } = settings;
+    expect(await listed(page)).toEqual([]);
+    expect(await page.locator('#excludedAppsEmpty').isVisible()).toBe(true);
+    expect(await offered(page)).toEqual(['Terminal', '微信', 'KeePassXC']);
+
+    // Enter adds the name typed; it saves no preference.
+    await page.fill('#excludedAppInput', 'keepassxc');
+    await page.press('#excludedAppInput', 'Enter');
+    await expect.poll(() => status(page)).toBe('已添加“keepassxc”，它复制的内容不会再被记录。');
+    expect(await listed(page)).toEqual(['keepassxc']);
+    expect(await offered(page)).toEqual(['Terminal', '微信']);
+    expect(await page.inputValue('#excludedAppInput')).toBe('');
+    await page.fill('#excludedAppInput', 'KeePassXC ');
+    await page.click('#excludedAppAdd');
+    expect(await listError(page)).toBe('这个应用已在列表中。');
+    await page.fill('#excludedAppInput', '微信');
+    expect(await listError(page)).toBeNull();
+    await page.click('#excludedAppAdd');
+    await expect.poll(() => listed(page)).toEqual(['keepassxc', '微信']);
+    const file = join(data, 'excluded-apps.json');
+    expect(JSON.parse(readFileSync(file, 'utf8'))).toEqual({ applications: ['keepassxc', '微信'] });
+    const saved = JSON.parse(readFileSync(join(data, 'preferences.json'), 'utf8'));
+    expect(Object.keys(saved)).toHaveLength(9);
+
+    // Copies of a listed application are not recorded; another's are.
+    app.platform.clipboard.set({ 'text/plain': '微信里的秘密' }, '微信');
+    await app.poll();
+    app.platform.clipboard.set({ 'text/plain': '终端里的命令' }, 'Terminal');
+    await app.poll();
+    expect(await texts()).toContain('终端里的命令');
+    expect(await texts()).not.toContain('微信里的秘密');
+
+    await page.getByRole('button', { name: '移除“keepassxc”' }).click();
+    await expect.poll(() => status(page)).toBe('已移除“keepassxc”。');
+    expect(await listed(page)).toEqual(['微信']);
+    await page.click('#excludedAppAdd');
+    expect(await listError(page)).toBe('请输入应用名称。');
+    await page.reload();
+    await page.click('#tab-storage');
+    expect(await listed(page)).toEqual(['微信']);
+    expect(settings.errors).toEqual([]);
+  });
+
+  it('says so where the desktop cannot tell whose copy it is', async () => {
+    const { page } = settings;
+    const help = async () => (await page.locator('#excludedAppsHelp').textContent())?.trim();
+    expect(await help()).toBe('名称按卡片上显示的来源应用或窗口类名比对，不分大小写。');
+    app.platform.clipboard.knowsSources = false;
+    try {
+      await page.reload();
+      await page.click('#tab-storage');
+      await expect.poll(help).toBe(SOURCES_UNKNOWN);
+    } finally {
+      app.platform.clipboard.knowsSources = true;
+    }
+  });
+
+  it('starts empty from a damaged file, keeps it aside and says where', async () => {
+    const directory = tempDirectory('clipfen-excluded-data-');
+    writeFileSync(join(directory, 'excluded-apps.json'), '{"applications": [');
+    const damaged = await openStorage(directory);
+    try {
+      const { page } = damaged.settings;
+      expect(await listed(page)).toEqual([]);
+      await expect
+        .poll(() => status(page))
+        .toBe('不记录的应用列表无法读取，已清空；原文件已另存为 excluded-apps.json.damaged。');
+      expect(readFileSync(join(directory, 'excluded-apps.json.damaged'), 'utf8')).toBe(
+        '{"applications": [',
+      );
+    } finally {
+      await damaged.settings.close();
+      await damaged.app.quit();
+    }
+  });
+});
+
 describe('登录时启动 on a real autostart entry', () => {
   let app: FakeApp;
   let settings: CorePage;
@@ -807,14 +945,7 @@ describe('登录时启动 on a real autostart entry', () => {
   beforeAll(async () => {
     const loginItem = new XdgAutostart({ configHome: config, command: ['/usr/bin/clipfen'] });
     app = await startFakeApp({ desktop: { loginItem } });
-    await app.page().settings('general');
-    const window = app.platform
-      .windows()
-      .map((candidate) => app.platform.window(candidate.id)!)
-      .find((candidate) => candidate.options.title === 'Clipfen · 设置')!;
-    // The window loads its page once it exists.
-    await vi.waitFor(() => expect(app.platform.page(window)).not.toBeNull());
-    settings = await openCorePage(browser, program, 'settings.html', app.page(window));
+    settings = await settingsOf(app, 'general');
   });
   afterAll(async () => {
     await settings?.close();

@@ -48,6 +48,7 @@ const METHODS: Record<StoreMethod, true> = {
   backupExport: true,
   backupInspect: true,
   backupImport: true,
+  sourceApps: true,
 };
 
 const huge = '界'.repeat(1_000_000) + 'x'.repeat(1_000_000);

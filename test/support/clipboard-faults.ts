@@ -29,18 +29,21 @@ export class FaultyClipboard extends FakeClipboard {
   #order: string[] = [];
   #namedOnly = new Set<string>();
 
-  /** Another application copies; a format given as null is offered but yields no data. */
-  put(data: Record<string, Uint8Array | string | null>): void {
+  /**
+   * Another application (named as the desktop names it) copies; a format given as null is offered
+   * but yields no data.
+   */
+  put(data: Record<string, Uint8Array | string | null>, sourceApplication = ''): void {
     const real = Object.entries(data).filter(
       (entry): entry is [string, Uint8Array | string] => entry[1] !== null,
     );
-    this.set(Object.fromEntries(real));
+    this.set(Object.fromEntries(real), sourceApplication);
     this.#order = Object.keys(data);
     this.#namedOnly = new Set(this.#order.filter((format) => data[format] === null));
   }
 
-  override set(data: ClipboardData): void {
-    super.set(data);
+  override set(data: ClipboardData, sourceApplication = ''): void {
+    super.set(data, sourceApplication);
     this.#order = Object.keys(data);
     this.#namedOnly = new Set();
   }

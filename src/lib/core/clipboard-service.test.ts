@@ -518,6 +518,56 @@ describe('snapshot: images', () => {
   });
 });
 
+describe('snapshot: applications never recorded', () => {
+  /** A list that keeps out the applications named `KeePassXC` and `微信`, counting its looks. */
+  function listed() {
+    const clipboard = new FaultyClipboard();
+    const looks: (readonly string[])[] = [];
+    const list = {
+      active: true,
+      excludes: (names: readonly string[]) => {
+        looks.push(names);
+        return names.some((name) => ['keepassxc', '微信'].includes(name.toLowerCase()));
+      },
+    };
+    const service = new ClipboardService(clipboard, new CountingCodec(), {
+      platform: 'linux',
+      readTimeoutMs: TEST_TIMEOUT_MS,
+      excludedSources: list,
+    });
+    return { clipboard, service, list, looks };
+  }
+
+  it('reads nothing of a listed application copy but its formats, and counts it as seen', async () => {
+    const { clipboard, service } = listed();
+    clipboard.put({ 'text/plain': 'plain words' }, 'Terminal');
+    expect(await settled(service.snapshot())).toMatchObject({ content: 'plain words' });
+    for (const [source, data] of [
+      ['KeePassXC', { 'text/plain': 'hunter2', 'text/html': '<b>hunter2</b>' }],
+      ['微信', { 'image/png': makePNG(4, 4) }],
+    ] as const) {
+      clipboard.put(data, source);
+      clipboard.reads.length = 0;
+      expect(await settled(service.snapshot())).toBeNull();
+      expect(clipboard.reads).toEqual([]);
+    }
+    // Seen: the next copy of another application is recorded, even one that repeats an earlier.
+    clipboard.put({ 'text/plain': 'plain words' }, 'Terminal');
+    expect(await settled(service.snapshot())).toMatchObject({ content: 'plain words' });
+  });
+
+  it('looks no application up while none is listed, nor for its own write', async () => {
+    const { clipboard, service, list, looks } = listed();
+    clipboard.put({ 'text/plain': 'from a listed one' }, 'KeePassXC');
+    list.active = false;
+    expect(await settled(service.snapshot())).toMatchObject({ content: 'from a listed one' });
+    list.active = true;
+    await service.copy({ type: 'text', content: 'back from the history' });
+    expect(looks).toEqual([]);
+    expect(await settled(service.snapshot())).toBeNull();
+  });
+});
+
 describe('snapshot: password managers', () => {
   it.each([
     ['KeePassXC on X11', { 'x-kde-passwordManagerHint': 'secret' }],

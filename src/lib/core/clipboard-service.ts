@@ -1,6 +1,7 @@
 // Reads the system clipboard into clipboard items, decides what is new, and writes entries back
 // so that the app's own write is never recorded as a new clip. Every read is bounded in bytes and
-// in time, and a password manager's clip is never read past its list of formats.
+// in time, and a password manager's clip, or one of an application the user listed, is never read past
+// its list of formats.
 import { createHash } from 'node:crypto';
 import type {
   Clipboard,
@@ -12,6 +13,7 @@ import type {
 import { hasRichHTML, htmlSourceURL, isURL, safeSourceURL } from '../common/content-format.js';
 import type { EntryType } from '../common/content-format.js';
 import { plainText } from '../common/text-tools.js';
+import { sourceNames } from './source-application.js';
 
 /** Each text format read: plain text, HTML, RTF. */
 export const MAX_TEXT_BYTES = 4 * 1024 * 1024;
@@ -89,12 +91,21 @@ export interface CopySource {
   sourceURL?: string;
 }
 
+/** The applications whose copies are kept out (see `ExcludedApps`). */
+export interface ExcludedSources {
+  /** Whether any is listed: with none, no copy's application is looked up. */
+  readonly active: boolean;
+  excludes(names: readonly string[]): boolean;
+}
+
 export interface ClipboardServiceOptions {
   /** "darwin" adds the source address to rich copies. */
   platform?: string;
   now?: () => number;
   /** How long each read may wait for the clipboard's owner; 1 s unless a test says otherwise. */
   readTimeoutMs?: number;
+  /** Copies of these applications are never read past their formats, and count as seen. */
+  excludedSources?: ExcludedSources;
 }
 
 /** Formats that may name the page a clip came from, by the clipboard's or the system's name. */
@@ -185,6 +196,7 @@ export class ClipboardService {
   readonly #platform: string;
   readonly #now: () => number;
   readonly #timeoutMs: number;
+  readonly #excluded: ExcludedSources | undefined;
   #lastHash: string | null = null;
   #lastType: EntryType = 'text';
   /** The tail of the serial queue; never rejects. */
@@ -204,6 +216,7 @@ export class ClipboardService {
     this.#platform = options.platform ?? process.platform;
     this.#now = options.now ?? Date.now;
     this.#timeoutMs = options.readTimeoutMs ?? READ_TIMEOUT_MS;
+    this.#excluded = options.excludedSources;
   }
 
   /** The type of the last snapshot read, new or not. */
@@ -230,7 +243,7 @@ export class ClipboardService {
     return this.#enqueue(async () => {
       await this.#clipboard.write(this.#copyData(row, imageBytes));
       this.reset();
-      await this.#read(false);
+      await this.#read(false, true);
     });
   }
 
@@ -292,15 +305,26 @@ export class ClipboardService {
     return false;
   }
 
-  async #read(encode: boolean): Promise<Snapshot> {
+  /**
+   * Whether the present copy comes from an application on the list. The copy Clipfen itself has
+   * just written (`own`) is never one: the source known then may still be the copy's before it.
+   */
+  async #excludedSource(own: boolean): Promise<boolean> {
+    const excluded = this.#excluded;
+    if (own || !excluded?.active) return false;
+    return excluded.excludes(await sourceNames(this.#clipboard));
+  }
+
+  async #read(encode: boolean, own = false): Promise<Snapshot> {
     const capturedAt = this.#now();
     const formats = await this.#clipboard.formats({ timeoutMs: this.#timeoutMs });
     // An owner that does not answer: skipped, not seen, so nothing is known about it.
     if (formats === 'timed-out' || formats.length === 0) return null;
-    if (await this.#concealed(formats)) {
+    // The application is asked first: none of its copy's formats is read.
+    if ((await this.#excludedSource(own)) || (await this.#concealed(formats))) {
       // Seen without its content: what follows counts as new even if it repeats an earlier clip.
       this.#lastType = 'text';
-      this.#lastHash = sha256('concealed', formats.join('\n'));
+      this.#lastHash = sha256('unread', formats.join('\n'));
       this.#lastImageKey = null;
       return null;
     }

@@ -3,7 +3,6 @@
 // form's draft and its submission with an idempotence id, and the update and announcement notices.
 // Nothing from the history, the AI conversations or the keys is ever sent. Runs in the core.
 import { randomUUID } from 'node:crypto';
-import { existsSync, renameSync } from 'node:fs';
 import { arch, release } from 'node:os';
 import { join } from 'node:path';
 import { isRecord } from '../common/records.js';
@@ -22,7 +21,7 @@ import {
   type PlatformMetadata,
   type QueueItem,
 } from './reporting-records.js';
-import { TooLargeError, readSettingsFile, replaceFile } from './settings-file.js';
+import { TooLargeError, keepDamaged, readSettingsFile, replaceFile } from './settings-file.js';
 
 export const STATE_FILE = 'platform-reporting.json';
 /**
@@ -98,16 +97,6 @@ const emptyDraft = (): FeedbackDraft => ({
   email: '',
 });
 
-/** Moves a damaged state file aside under the first name not yet taken; answers that name. */
-function keepDamaged(directory: string, file: string): string {
-  for (let number = 1; ; number += 1) {
-    const name = number === 1 ? DAMAGED_FILE : `${DAMAGED_FILE}-${number}`;
-    if (existsSync(join(directory, name))) continue;
-    renameSync(file, join(directory, name));
-    return name;
-  }
-}
-
 /** The stored state as read: an empty record for a missing file; null for one that is damaged. */
 function readState(file: string): Record<string, unknown> | null {
   let bytes: Buffer | null;
@@ -160,7 +149,7 @@ export class PlatformReporting {
     const draft = stored.draft === undefined ? null : storedDraft(stored.draft);
     // Nothing the user wrote is lost unseen: a file not read whole is kept beside, and said so.
     if (read === null || (stored.draft !== undefined && draft === null)) {
-      this.#loadError = stateDamaged(keepDamaged(options.directory, this.#file));
+      this.#loadError = stateDamaged(keepDamaged(this.#file, DAMAGED_FILE));
     }
     this.#installationId = isUUID(stored.installation_id) ? stored.installation_id : randomUUID();
     this.#draft = draft ?? emptyDraft();

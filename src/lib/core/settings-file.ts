@@ -1,9 +1,11 @@
-// The settings files of the data directory (preferences, reporting state): read without blocking
-// and only when they are small regular files, and written whole to an owner-only `.tmp` sibling,
-// flushed and renamed over the file, so that no reader ever sees half a file. Runs in the core.
+// The settings files of the data directory (preferences, reporting state, the applications never
+// recorded): read without blocking and only when they are small regular files, written whole to
+// an owner-only `.tmp` sibling, flushed and renamed over the file, so that no reader ever sees
+// half a file, and kept aside under a name of their own when they cannot be read. Runs in the core.
 import {
   closeSync,
   constants,
+  existsSync,
   fchmodSync,
   fstatSync,
   fsyncSync,
@@ -13,6 +15,7 @@ import {
   unlinkSync,
   writeSync,
 } from 'node:fs';
+import { dirname, join } from 'node:path';
 
 /** What stands in the file's place is not a regular file (a folder, a pipe, a device). */
 export class NotAFileError extends Error {}
@@ -39,6 +42,21 @@ export function readSettingsFile(file: string, maxBytes: number): Buffer | null 
     return readFileSync(descriptor);
   } finally {
     closeSync(descriptor);
+  }
+}
+
+/**
+ * Moves a damaged file aside, for the user to look at, under the first of `keptAs`, `keptAs-2`,
+ * `keptAs-3`... not yet taken in its folder, so that no kept copy replaces another; answers the
+ * name it was kept under.
+ */
+export function keepDamaged(file: string, keptAs: string): string {
+  const folder = dirname(file);
+  for (let number = 1; ; number += 1) {
+    const name = number === 1 ? keptAs : `${keptAs}-${number}`;
+    if (existsSync(join(folder, name))) continue;
+    renameSync(file, join(folder, name));
+    return name;
   }
 }
 

@@ -48,14 +48,26 @@ function appName(text: string): string {
 }
 
 /**
- * The desktop runtime's answer, or '' once the command's time limit has passed: a lookup that
+ * The desktop runtime's answer, or `late` once the command's time limit has passed: a lookup that
  * hangs (a launcher folder that cannot be read, a display that does not answer) never holds up
  * the clip it is asked for.
  */
-function runtimeAnswer(clipboard: Pick<Clipboard, 'sourceApplication'>): Promise<string> {
+function runtimeAnswer<T>(answer: Promise<T>, late: T): Promise<T> {
   let timer: ReturnType<typeof setTimeout> | undefined;
-  const late = new Promise<string>((done) => (timer = setTimeout(() => done(''), LIMITS.timeout)));
-  return Promise.race([clipboard.sourceApplication(), late]).finally(() => clearTimeout(timer));
+  const limit = new Promise<T>((done) => (timer = setTimeout(() => done(late), LIMITS.timeout)));
+  return Promise.race([answer, limit]).finally(() => clearTimeout(timer));
+}
+
+/**
+ * Every name the desktop gives the application of the clipboard's present copy, within the same
+ * time limit; none when it cannot tell.
+ */
+export async function sourceNames(clipboard: Pick<Clipboard, 'sourceNames'>): Promise<string[]> {
+  try {
+    return await runtimeAnswer(clipboard.sourceNames(), []);
+  } catch {
+    return [];
+  }
 }
 
 /** The application a clip came from, or '' when it cannot be told. Nothing is cached. */
@@ -65,7 +77,8 @@ export async function sourceApplication(
   run: CommandRunner = runCommand,
 ): Promise<string> {
   try {
-    if (platform !== 'darwin') return appName(await runtimeAnswer(clipboard));
+    if (platform !== 'darwin')
+      return appName(await runtimeAnswer(clipboard.sourceApplication(), ''));
     const output = await run('osascript', ['-l', 'JavaScript', '-e', FRONTMOST_SCRIPT], LIMITS);
     // A runner that does not hold to the limit itself still gets no more than it allows.
     return output.byteLength > LIMITS.maxBytes ? '' : appName(new TextDecoder().decode(output));

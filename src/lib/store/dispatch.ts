@@ -133,6 +133,7 @@ export function storeMethods({ history, templates, ai }: StoreRepositories) {
     clear: over(records.clear),
     prune: over(records.prune),
     stats: over(records.stats),
+    sourceApps: over(records.sourceApps),
 
     backupEstimate: over(backups.backupEstimate),
     backupExport: over(backups.backupExport),

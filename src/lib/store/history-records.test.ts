@@ -831,6 +831,22 @@ describe('prune', () => {
   });
 });
 
+describe('sourceApps', () => {
+  it('names the applications of the newest entries, the most recent first, each once', async () => {
+    expect(await store.call('sourceApps')).toEqual([]);
+    for (const [content, sourceApp, age] of [
+      ['a', 'Terminal', 5 * MINUTE],
+      ['b', '', 4 * MINUTE],
+      ['c', 'KeePassXC', 3 * MINUTE],
+      ['d', 'Terminal', 2 * MINUTE],
+      ['e', '微信', MINUTE],
+    ] as const) {
+      await capture({ content, sourceApp, age });
+    }
+    expect(await store.call('sourceApps')).toEqual(['微信', 'Terminal', 'KeePassXC']);
+  });
+});
+
 describe('stats', () => {
   it('counts an empty history as none for the sums', async () => {
     expect(await store.call('stats')).toEqual({

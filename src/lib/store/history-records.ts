@@ -403,6 +403,25 @@ export function prune(store: HistoryStore, preferences: unknown): Slices<number>
   return new Slices(slices());
 }
 
+/** How many of the newest entries `sourceApps` looks through, and how many names it answers. */
+const SOURCE_APP_ENTRIES = 2_000;
+const SOURCE_APP_NAMES = 50;
+
+/**
+ * The source applications the newest entries name, the most recent first, each once: the ones a
+ * user is likely to want listed, read along the date index from the newest entry back.
+ */
+export function sourceApps(store: HistoryStore): string[] {
+  const rows = store.db
+    .prepare(
+      `SELECT source_app FROM entries WHERE source_app <> ''
+       ORDER BY captured_at DESC, id DESC LIMIT ${SOURCE_APP_ENTRIES}`,
+    )
+    .pluck()
+    .all() as string[];
+  return [...new Set(rows)].slice(0, SOURCE_APP_NAMES);
+}
+
 export function stats(store: HistoryStore): Counts {
   // Each count reads one index alone, so large contents are never paged in.
   const counts = store.db

@@ -74,8 +74,15 @@ export class FakeClipboard implements Clipboard {
     return this.#changes.on('change', listener);
   }
 
+  /** Test control: whether the desktop can tell a copy's application (it can unless a test says). */
+  knowsSources = true;
+
   async sourceApplication(): Promise<string> {
     return this.#source;
+  }
+
+  async sourceNames(): Promise<string[]> {
+    return this.#source ? [this.#source] : [];
   }
 
   /**

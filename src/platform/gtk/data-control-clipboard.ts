@@ -179,7 +179,13 @@ export class DataControlClipboard implements Clipboard {
   }
 
   /** A Wayland session does not say whose copy the clipboard holds. */
+  readonly knowsSources = false;
+
   async sourceApplication(): Promise<string> {
     return '';
+  }
+
+  async sourceNames(): Promise<string[]> {
+    return [];
   }
 }

@@ -107,9 +107,24 @@ describe('DesktopEntries', () => {
       XDG_DATA_DIRS: system,
       LANG: 'zh_CN.UTF-8',
     });
-    expect(await entries.nameOf({ instance: 'editor', className: 'Editor' })).toBe('我的编辑器');
-    expect(await entries.nameOf({ instance: 'photo', className: 'Photo-View' })).toBe('Viewer');
-    expect(await entries.nameOf({ instance: 'xterm', className: 'XTerm' })).toBe('XTerm');
+    expect((await entries.namesOf({ instance: 'editor', className: 'Editor' }))[0]).toBe(
+      '我的编辑器',
+    );
+    expect((await entries.namesOf({ instance: 'photo', className: 'Photo-View' }))[0]).toBe(
+      'Viewer',
+    );
+    expect((await entries.namesOf({ instance: 'xterm', className: 'XTerm' }))[0]).toBe('XTerm');
+    // Every name the application goes by, the one shown first, each once.
+    expect(await entries.namesOf({ instance: 'editor', className: 'Editor' })).toEqual([
+      '我的编辑器',
+      'My Editor',
+      'editor',
+      'Editor',
+    ]);
+    expect(await entries.namesOf({ instance: 'xterm', className: 'XTerm' })).toEqual([
+      'XTerm',
+      'xterm',
+    ]);
   });
 
   it('reads only regular files, passing over a named pipe or a folder named like a launcher', async () => {
@@ -122,7 +137,7 @@ describe('DesktopEntries', () => {
       '[Desktop Entry]\nType=Application\nName=Notes',
     );
     const entries = new DesktopEntries({ XDG_DATA_HOME: home, XDG_DATA_DIRS: home });
-    expect(await entries.nameOf({ instance: 'notes', className: 'Notes' })).toBe('Notes');
-    expect(await entries.nameOf({ instance: 'a-pipe', className: 'Pipe' })).toBe('Pipe');
+    expect((await entries.namesOf({ instance: 'notes', className: 'Notes' }))[0]).toBe('Notes');
+    expect((await entries.namesOf({ instance: 'a-pipe', className: 'Pipe' }))[0]).toBe('Pipe');
   });
 });

@@ -165,11 +165,20 @@ export class DesktopEntries {
     this.#now = now;
   }
 
-  /** The application's name as its launcher shows it, else the window's class name. */
-  async nameOf(windowClass: WindowClass): Promise<string> {
+  /**
+   * Every name a window's application goes by, each once: the one its launcher shows, then the
+   * launcher's untranslated name and desktop-file ID, then the window's class and instance names.
+   */
+  async namesOf(windowClass: WindowClass): Promise<string[]> {
     const entry = matchEntry(await this.#read(), windowClass);
-    const name = entry ? entryName(entry, desktopLocales(this.#env)) : '';
-    return name || windowClass.className || windowClass.instance;
+    const names = [
+      entry ? entryName(entry, desktopLocales(this.#env)) : '',
+      entry?.names.get('') ?? '',
+      entry?.id ?? '',
+      windowClass.className,
+      windowClass.instance,
+    ].filter(Boolean);
+    return [...new Set(names)];
   }
 
   #read(): Promise<DesktopEntry[]> {

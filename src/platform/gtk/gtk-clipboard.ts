@@ -15,18 +15,23 @@ const DEFAULT_TIMEOUT_MS = 5_000;
 
 export class GtkClipboard implements Clipboard {
   readonly #host: HostConnection;
-  readonly #lookUpSource: () => Promise<string>;
+  readonly #lookUpSource: () => Promise<string[]>;
+  readonly knowsSources: boolean;
 
   readonly reportsChanges = true;
   readonly #changes = new Emitter<{ change: undefined }>();
   readonly #encoder = new TextEncoder();
   /** The source of the last reported change, looked up when it was reported. */
-  #source: Promise<string> | null = null;
+  #source: Promise<string[]> | null = null;
 
-  /** `lookUpSource` names the application of the clipboard's present copy. */
-  constructor(host: HostConnection, lookUpSource: () => Promise<string>) {
+  /**
+   * `lookUpSource` names the application of the clipboard's present copy, which `knowsSources`
+   * says it can do in this session.
+   */
+  constructor(host: HostConnection, lookUpSource: () => Promise<string[]>, knowsSources: boolean) {
     this.#host = host;
     this.#lookUpSource = lookUpSource;
+    this.knowsSources = knowsSources;
     host.events.on('clipboardChange', () => {
       // At once: the owner may be gone, and another window active, by the time the copy is read.
       this.#source = this.#lookUpSource();
@@ -64,7 +69,11 @@ export class GtkClipboard implements Clipboard {
     return this.#changes.on('change', listener);
   }
 
-  sourceApplication(): Promise<string> {
+  async sourceApplication(): Promise<string> {
+    return (await this.sourceNames())[0] ?? '';
+  }
+
+  sourceNames(): Promise<string[]> {
     this.#source ??= this.#lookUpSource();
     return this.#source;
   }

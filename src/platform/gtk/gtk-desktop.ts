@@ -231,7 +231,7 @@ export class GtkDesktop implements DesktopPlatform {
     const env = options.env ?? process.env;
     this.#x11 = new X11Display(env);
     this.#sources = new SourceWindows(env, this.#x11);
-    const selection = new GtkClipboard(this.#host, () => this.#sources.lookUp());
+    const selection = new GtkClipboard(this.#host, () => this.#sources.lookUp(), this.#x11.named);
     if (session.clipboard === 'data-control') {
       // Copies are read through data-control; what Clipfen copies is still the host's to offer.
       this.#dataControl = new DataControlClipboard(env, (data) => selection.write(data));

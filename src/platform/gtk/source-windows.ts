@@ -32,19 +32,20 @@ export class SourceWindows {
   }
 
   /**
-   * The application of the clipboard's present copy, to be asked as soon as a change is reported:
-   * the owner's window first, else the active window. '' without an X display (Wayland alone) or
-   * when neither can be told.
+   * The names of the application of the clipboard's present copy, to be asked as soon as a change
+   * is reported: the owner's window first, else the active window; its launcher's name first (see
+   * `DesktopEntries.namesOf`). None without an X display (Wayland alone) or when neither can be
+   * told.
    */
-  async lookUp(): Promise<string> {
+  async lookUp(): Promise<string[]> {
     try {
       const x = await this.#display.connect();
-      if (!x) return '';
+      if (!x) return [];
       const found = (await this.#ownerClass(x)) ?? (await this.#activeClass(x));
-      if (!found || found.instance === HOST_PROGRAM) return '';
-      return await this.#entries.nameOf(found);
+      if (!found || found.instance === HOST_PROGRAM) return [];
+      return await this.#entries.namesOf(found);
     } catch {
-      return '';
+      return [];
     }
   }
 

@@ -1,9 +1,10 @@
 // The settings page's `settings` script: the sidebar of sections, the preferences form, the
-// shortcut recorder, "登录时启动", the paste switch's help, the backup card, and leaving the window
-// or the application. It runs after `ai-settings` (whose `CF.aiSettings` it asks before closing)
-// and before `support-settings`.
+// shortcut recorder, "登录时启动", the paste switch's help, the applications never recorded, the
+// backup card, and leaving the window or the application. It runs after `ai-settings` (whose
+// `CF.aiSettings` it asks before closing) and before `support-settings`.
 import '../shared/namespace.js';
 import { BackupCard } from './backup.js';
+import { ExcludedAppsList } from './excluded-apps.js';
 import { Leaving } from './leaving.js';
 import { LoginStartSwitch } from './login-start.js';
 import { PasteSwitchNote } from './paste-switch.js';
@@ -54,6 +55,19 @@ const SECTION_PAINTED = 'settings-section-painted';
   const paste = new PasteSwitchNote(byId('autoPasteHelp'), form, api, (message) =>
     status.say(message, true),
   );
+  const excludedApps = new ExcludedAppsList(
+    {
+      list: byId<HTMLUListElement>('excludedAppsList'),
+      empty: byId('excludedAppsEmpty'),
+      input: byId<HTMLInputElement>('excludedAppInput'),
+      add: byId<HTMLButtonElement>('excludedAppAdd'),
+      seen: byId<HTMLDataListElement>('excludedAppsSeen'),
+      error: byId('excludedAppsError'),
+      help: byId('excludedAppsHelp'),
+    },
+    api,
+    (message, error) => status.say(message, error),
+  );
   const backup = new BackupCard({
     api,
     exportButton: byId<HTMLButtonElement>('exportHistory'),
@@ -74,8 +88,10 @@ const SECTION_PAINTED = 'settings-section-painted';
     void form.bootstrap();
     void loginStart.refresh();
     void paste.refresh();
+    void excludedApps.refresh();
   });
   void form.bootstrap();
   void loginStart.refresh();
   void paste.refresh();
+  void excludedApps.refresh();
 })();
