@@ -49,12 +49,13 @@ export const pageBundles = [
   ...['gtk-page', 'gtk-relay'].map((name) =>
     script(`${root}src/preload/${name}.ts`, `${root}dist/preload/${name}.js`),
   ),
-  // The GTK host, its preview helper and its image decoder, run by GJS; the GObject-introspection
-  // modules are GJS's own.
+  // The GTK host, its preview helper, its image decoder and the Wayland paste key, run by GJS; the
+  // GObject-introspection modules are GJS's own.
   ...[
     ['main', 'host'],
     ['preview-main', 'preview-host'],
     ['image-decoder', 'image-decoder'],
+    ['paste-keys', 'paste-keys'],
   ].map(([source, name]) => ({
     entryPoints: [`${root}src/platform/gtk/host/${source}.ts`],
     outfile: `${root}dist/platform/gtk/host/${name}.js`,

@@ -222,8 +222,6 @@ export type PasteMechanism =
   | { kind: 'xtest' }
   /** Wayland: the compositor's virtual-keyboard protocol. */
   | { kind: 'virtual-keyboard' }
-  /** Wayland: the desktop portal's RemoteDesktop, once the user has allowed it. */
-  | { kind: 'remote-desktop' }
   | { kind: 'none'; reason: PasteShortfall };
 
 export type PasteShortfall =
@@ -231,10 +229,8 @@ export type PasteShortfall =
   | 'no-display'
   /** The X server has no XTEST extension. */
   | 'no-xtest'
-  /** A Wayland compositor with neither the virtual-keyboard protocol nor the RemoteDesktop portal. */
-  | 'wayland'
-  /** The user refused the RemoteDesktop portal's request. */
-  | 'declined';
+  /** A Wayland compositor without the virtual-keyboard and foreign-toplevel protocols. */
+  | 'wayland';
 
 export type PasteOutcome =
   | 'pasted'

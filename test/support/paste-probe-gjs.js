@@ -1,10 +1,10 @@
-/* global imports, print */
+/* global imports, TextEncoder */
 // Another application that is pasted into: a window with one text field, run by gjs and started by
 // paste-probe.ts. It reads one JSON line on standard input, {"program": "...", "title": "...",
 // "terminal": false}: "program" is the class its window carries. As an editor it pastes as GTK's
 // text fields do (Ctrl+V); as a terminal ("terminal": true) it pastes the clipboard's text on
 // Ctrl+Shift+V and, as a terminal passes Ctrl+V on to the program in it, pastes nothing on Ctrl+V.
-// It prints one JSON line per happening: {"ready": <window id>} once mapped, {"focus": true|false},
+// It prints one JSON line per happening: {"ready": <X window id, or 0 on Wayland>} once mapped, {"focus": true|false},
 // {"key": "ctrl+shift+v"} for each key pressed (modifiers alone are not keys), {"targets": [...]}
 // with what the clipboard offered when it pasted, and {"text": "..."} each time the field changes.
 imports.gi.versions.Gtk = '3.0';
@@ -20,7 +20,10 @@ const { program, title, terminal = false } = JSON.parse(line);
 GLib.set_prgname(program);
 Gtk.init(null);
 
-const say = (record) => print(JSON.stringify(record));
+// Unbuffered and in UTF-8 whatever the locale, so each line reaches the test whole and at once.
+const out = new Gio.UnixOutputStream({ fd: 1, close_fd: false });
+const say = (record) =>
+  out.write_all(new TextEncoder().encode(`${JSON.stringify(record)}\n`), null);
 const clipboard = Gtk.Clipboard.get_for_display(Gdk.Display.get_default(), 'CLIPBOARD');
 const tellTargets = () =>
   clipboard.request_targets((_clipboard, atoms) => say({ targets: (atoms ?? []).map(String) }));
@@ -61,7 +64,8 @@ window.connect('key-press-event', (_window, event) => {
 });
 
 window.connect('map-event', () => {
-  say({ ready: GdkX11.X11Window.prototype.get_xid.call(window.get_window()) });
+  const surface = window.get_window();
+  say({ ready: surface instanceof GdkX11.X11Window ? surface.get_xid() : 0 });
   return false;
 });
 window.show_all();

@@ -23,6 +23,8 @@ export interface PasteProbeOptions {
   title?: string;
   /** Pastes as a terminal emulator does (Ctrl+Shift+V), and nothing on Ctrl+V. */
   terminal?: boolean;
+  /** The account it runs as (a Wayland test's compositor account); the test's own by default. */
+  user?: { uid: number; gid: number } | null;
 }
 
 export class PasteProbe {
@@ -33,7 +35,11 @@ export class PasteProbe {
   #errors = '';
 
   private constructor(env: NodeJS.ProcessEnv, options: PasteProbeOptions) {
-    this.#child = spawn('gjs', [script], { env, stdio: ['pipe', 'pipe', 'pipe'] });
+    this.#child = spawn('gjs', [script], {
+      env,
+      stdio: ['pipe', 'pipe', 'pipe'],
+      ...(options.user ?? {}),
+    });
     let said = '';
     this.#child.stdout!.on('data', (chunk: Buffer) => {
       said += chunk.toString('utf8');
@@ -67,7 +73,7 @@ export class PasteProbe {
     return probe;
   }
 
-  /** Its window's X id. */
+  /** Its window's X id (0 on Wayland). */
   get window(): number {
     return this.#records.find((record) => record.ready !== undefined)!.ready!;
   }

@@ -47,6 +47,8 @@ import { redirectTarget } from './redirect-target.js';
 import { SourceWindows } from './source-windows.js';
 import { X11Display } from './x11-client.js';
 import { X11Paste } from './x11-paste.js';
+import { WaylandPaste } from './wayland-paste.js';
+import { waylandSocket } from './wayland-globals.js';
 import { DataControlClipboard } from './data-control-clipboard.js';
 import { describeSession, X11_SESSION, type SessionPlan } from './session-plan.js';
 
@@ -57,6 +59,8 @@ export interface GtkDesktopOptions {
   previewScript?: string;
   /** The built image decoder; host/image-decoder.js beside this module by default. */
   decoderScript?: string;
+  /** The built Wayland paste key; host/paste-keys.js beside this module by default. */
+  pasteScript?: string;
   /** Where gtk-page.js and gtk-relay.js are; dist/preload by default. */
   preloadDirectory?: string;
   /** The host's environment; the core's own by default. */
@@ -139,6 +143,7 @@ export class GtkDesktop implements DesktopPlatform {
   readonly #lock: SingleInstanceLock;
   readonly #sources: SourceWindows;
   readonly #x11: X11Display;
+  readonly #waylandPaste: WaylandPaste | null = null;
   readonly #session: SessionPlan;
   readonly #dataControl: DataControlClipboard | null = null;
   /** The session's line is written once, by the first host's start. */
@@ -239,9 +244,19 @@ export class GtkDesktop implements DesktopPlatform {
     } else {
       this.clipboard = selection;
     }
-    this.paste = session.wayland
-      ? noPaste('wayland')
-      : new X11Paste(this.#x11, { offerPrimary: () => this.#host.call('clipboardToPrimary', {}) });
+    const offerPrimary = () => this.#host.call('clipboardToPrimary', {});
+    const socket = waylandSocket(env);
+    if (session.paste === 'xtest') this.paste = new X11Paste(this.#x11, { offerPrimary });
+    else if (session.paste === 'virtual-keyboard' && socket) {
+      this.#waylandPaste = new WaylandPaste({
+        socket,
+        env,
+        windows: () => [...this.#open.values()],
+        offerPrimary,
+        script: options.pasteScript ?? here('./host/paste-keys.js'),
+      });
+      this.paste = this.#waylandPaste;
+    } else this.paste = noPaste('wayland');
     this.images = new GtkImageCodec(options.decoderScript ?? here('./host/image-decoder.js'), env);
     const backend = () => this.#secretBackend;
     this.encryption = new KeyedStringEncryption({
@@ -315,6 +330,7 @@ export class GtkDesktop implements DesktopPlatform {
   async quit(): Promise<void> {
     this.#lock.release();
     this.#x11.close();
+    this.#waylandPaste?.close();
     this.images.close();
     this.#dataControl?.close();
     if (this.#previewsIdle) clearTimeout(this.#previewsIdle);

@@ -2,8 +2,9 @@ import { describe, expect, it } from 'vitest';
 import { sessionPlan, type SessionPlan } from './session-plan.js';
 
 // The globals each compositor advertised on this machine, cut to those that decide anything.
-const SWAY = ['wl_seat', 'xdg_wm_base', 'zwlr_layer_shell_v1', 'zwlr_data_control_manager_v1'];
-const KWIN = [...SWAY, 'org_kde_plasma_shell'];
+const WLROOTS = ['wl_seat', 'xdg_wm_base', 'zwlr_layer_shell_v1', 'zwlr_data_control_manager_v1'];
+const SWAY = [...WLROOTS, 'zwp_virtual_keyboard_manager_v1', 'zwlr_foreign_toplevel_manager_v1'];
+const KWIN = [...WLROOTS, 'org_kde_plasma_shell'];
 const MUTTER = ['wl_seat', 'xdg_wm_base', 'gtk_shell1'];
 const WESTON = ['wl_seat', 'xdg_wm_base', 'weston_desktop_shell'];
 const ALL_TOOLS = { layerShell: true, wlPaste: true };
@@ -15,6 +16,7 @@ const x11: SessionPlan = {
   backend: 'x11',
   placement: 'x11',
   clipboard: 'x11',
+  paste: 'xtest',
 };
 
 describe('the session plan', () => {
@@ -38,6 +40,7 @@ describe('the session plan', () => {
         backend: 'wayland',
         placement: 'layer-shell',
         clipboard: 'data-control',
+        paste: 'virtual-keyboard',
       },
     ],
     [
@@ -51,6 +54,7 @@ describe('the session plan', () => {
         backend: 'wayland',
         placement: 'layer-shell',
         clipboard: 'data-control',
+        paste: 'none',
       },
     ],
     [
@@ -58,14 +62,28 @@ describe('the session plan', () => {
       XWAYLAND,
       SWAY,
       { layerShell: false, wlPaste: false },
-      { wayland: true, desktop: 'wlroots', backend: 'x11', placement: 'centred', clipboard: 'x11' },
+      {
+        wayland: true,
+        desktop: 'wlroots',
+        backend: 'x11',
+        placement: 'centred',
+        clipboard: 'x11',
+        paste: 'virtual-keyboard',
+      },
     ],
     [
       'GNOME, through XWayland',
       XWAYLAND,
       MUTTER,
       ALL_TOOLS,
-      { wayland: true, desktop: 'gnome', backend: 'x11', placement: 'xwayland', clipboard: 'x11' },
+      {
+        wayland: true,
+        desktop: 'gnome',
+        backend: 'x11',
+        placement: 'xwayland',
+        clipboard: 'x11',
+        paste: 'none',
+      },
     ],
     [
       'GNOME without XWayland',
@@ -78,6 +96,7 @@ describe('the session plan', () => {
         backend: 'wayland',
         placement: 'centred',
         clipboard: 'x11',
+        paste: 'none',
       },
     ],
     [
@@ -85,7 +104,14 @@ describe('the session plan', () => {
       XWAYLAND,
       WESTON,
       ALL_TOOLS,
-      { wayland: true, desktop: 'weston', backend: 'x11', placement: 'centred', clipboard: 'x11' },
+      {
+        wayland: true,
+        desktop: 'weston',
+        backend: 'x11',
+        placement: 'centred',
+        clipboard: 'x11',
+        paste: 'none',
+      },
     ],
   ])('%s', (_case, env, globals, tools, plan) => {
     expect(sessionPlan(env, globals, tools)).toEqual(plan);

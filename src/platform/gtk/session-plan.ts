@@ -17,6 +17,13 @@ export type ClipboardPath = 'x11' | 'data-control';
 /** Whose desktop this is, as far as the shortcut's advice and the placement go. */
 export type Desktop = 'x11' | 'gnome' | 'kde' | 'wlroots' | 'weston' | 'other';
 
+/**
+ * How a choice is pasted into the application the user was in: XTEST (an X11 session), the
+ * virtual-keyboard protocol with the foreign-toplevel protocol telling which window had the focus
+ * (wlroots compositors), or not at all.
+ */
+export type PastePath = 'xtest' | 'virtual-keyboard' | 'none';
+
 export interface SessionPlan {
   wayland: boolean;
   desktop: Desktop;
@@ -24,6 +31,7 @@ export interface SessionPlan {
   backend: 'x11' | 'wayland';
   placement: Placement;
   clipboard: ClipboardPath;
+  paste: PastePath;
 }
 
 /** What is installed that some mechanisms need. */
@@ -40,6 +48,7 @@ export const X11_SESSION: SessionPlan = {
   backend: 'x11',
   placement: 'x11',
   clipboard: 'x11',
+  paste: 'xtest',
 };
 
 function desktopOf(globals: ReadonlySet<string>): Desktop {
@@ -80,6 +89,11 @@ export function sessionPlan(
     // A Wayland window reads the clipboard only while it has the focus: without data-control, the
     // host reads it through XWayland's bridge.
     clipboard: dataControl ? 'data-control' : 'x11',
+    paste:
+      offered.has('zwp_virtual_keyboard_manager_v1') &&
+      offered.has('zwlr_foreign_toplevel_manager_v1')
+        ? 'virtual-keyboard'
+        : 'none',
   };
 }
 

@@ -12,6 +12,8 @@ declare module 'system' {
   export default System;
 }
 declare function printerr(...values: unknown[]): void;
+/** A program's arguments (a program run by `gjs -m file.js …`). */
+declare const ARGV: string[];
 declare const imports: { gi: Record<string, any> & { versions: Record<string, string> } };
 
 /** GJS's WHATWG encoding API, UTF-8 as the host uses it. */
