@@ -2,7 +2,8 @@
 // card's AI row, the card assistant (streaming and finished), the workspace with its threads, the
 // agent view, the narrow layout and the preset picker, in the light and the dark theme. Each
 // picture is checked for what it shows: the parts it is of are there, lie inside the window and
-// spill nothing, and every labelled button in them (the primary ones among them) reads at WCAG AA.
+// spill nothing, and all their text (buttons, the primary ones among them, thread lines, status
+// lines and hints) reads at WCAG AA.
 import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
@@ -74,12 +75,10 @@ async function setTheme(theme: 'light' | 'dark'): Promise<void> {
   await finishTransitions(page);
 }
 
-/** The labelled buttons of the pages' toolkit and of the AI row (the thread list's lines are not). */
-const BUTTONS = ['.button', '.ai-chip', '.ai-rail-button', '.ai-preset-choice'];
-
 /**
  * Takes the picture `name` in each theme (the light one last), and checks after each that what
- * `scope` holds is inside the window, spills nothing, and has legible buttons.
+ * `scope` holds is inside the window, spills nothing, and has legible text: its buttons' labels,
+ * the thread list's lines, the status lines and the hints alike.
  */
 async function shots(
   name: string,
@@ -91,8 +90,7 @@ async function shots(
     await shot(`${name}-${theme}`);
     expect(await outsideWindow(page, scope)).toEqual([]);
     expect(await spills(page, scope)).toEqual([]);
-    const buttons = BUTTONS.map((button) => `${scope} ${button}`).join(', ');
-    expect([theme, await illegible(page, buttons)]).toEqual([theme, []]);
+    expect([theme, await illegible(page, scope)]).toEqual([theme, []]);
   }
   await setTheme('light');
 }

@@ -191,7 +191,7 @@ describe('the card AI row and the card assistant', () => {
       // The user's own stop is no error: the line is in the pane's quiet text colour, not red.
       expect(
         await page.locator('#aiErrorLine').evaluate((line) => getComputedStyle(line).color),
-      ).toBe('rgb(89, 96, 112)');
+      ).toBe('rgb(79, 86, 101)');
       expect(await page.locator('#aiCopy').isDisabled()).toBe(true);
       expect(await page.locator('#aiSaveTemplate').isDisabled()).toBe(true);
       await page.locator('#aiCopyPartial').click();

@@ -1,11 +1,13 @@
 // The look of the shelf in both themes: a sample of cards of every kind is rendered and saved under
-// test-artifacts/pages/ for review, and the Chinese text is checked to come from a CJK font.
+// test-artifacts/pages/ for review, its text is checked to read at WCAG AA, and the Chinese text
+// is checked to come from a CJK font.
 import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { makePNG } from '../support/png.js';
 import { launchChromium } from './support/chromium.js';
 import { buildHarness, openHarness } from './support/harness-page.js';
+import { illegible } from './support/look.js';
 import { buildShelf, settle, type ShelfItem } from './support/shelf.js';
 
 const ARTIFACTS = new URL('../../test-artifacts/pages/', import.meta.url).pathname;
@@ -181,6 +183,8 @@ describe.each(['light', 'dark'] as const)('the %s theme', (theme) => {
         return note.style.color;
       });
       expect(grey).toBe(theme === 'dark' ? 'rgb(217, 217, 217)' : '');
+      // Every card's text reads at WCAG AA: kinds, sources, times, sizes, badges, tags, captions.
+      expect(await illegible(harness.page, '#viewport')).toEqual([]);
 
       await harness.page.evaluate(() => {
         void CF.confirm(

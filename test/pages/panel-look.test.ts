@@ -1,8 +1,9 @@
 // Screenshots of the panel over a realistic history, kept in test-artifacts/ for review: card and
-// list view in the light and dark theme, the preview dialog, the record manager and the tag editor.
+// list view in the light and dark theme, the preview dialog, the record manager, the tag editor,
+// the note editor, the text tools and the templates.
 // Each picture is checked for what it shows: the theme it is in, the cards side by side or the
 // rows one below the other within the window's height, a dialog wholly inside the window, and
-// legible card text and buttons (the primary ones among them) at WCAG AA. Also checks what must
+// legible text everywhere in it (card text, buttons, times, sizes, hints, captions) at WCAG AA. Also checks what must
 // hold for the look: previews that load never move the cards, Chinese text gets a CJK font, and
 // the selected card shows a visible focus ring.
 import { mkdirSync } from 'node:fs';
@@ -117,16 +118,6 @@ async function setTheme(theme: 'light' | 'dark'): Promise<void> {
   ).toBe(BACKGROUND[theme]);
 }
 
-/**
- * The labelled buttons and the text within `scope` that read below WCAG AA. A link card's caption
- * is in the pages' tertiary text colour, below AA like the other secondary lines (times, sizes,
- * hints): left out here, not mistaken for legible.
- */
-function unreadable(scope: string, text = ''): ReturnType<typeof illegible> {
-  const within = [`${scope} .button`, ...(text ? [`${scope} ${text}`] : [])].join(', ');
-  return illegible(page, within, '.link-preview-caption');
-}
-
 /** Where the shown cards lie: their left and top edges and whether each keeps within the height. */
 function cardPlaces() {
   return page.$$eval('#track > .item', (cards) =>
@@ -154,6 +145,10 @@ beforeAll(async () => {
   const items = ((await core.bridge.query({})) as { items: { id: string }[] }).items;
   await core.bridge.setTags({ id: items[0].id, tagIds: [tags.tags[0].id] });
   await core.bridge.pin({ id: items[1].id, pinned: true });
+  await core.bridge.saveTemplate({
+    name: '周报',
+    content: '本周完成：{{事项}}\n下周计划：{{计划}}',
+  });
   panel = await openPanel(browser, directory, core, { reducedMotion: 'reduce' });
   page = panel.page;
   await core.show();
@@ -222,7 +217,7 @@ describe('the look of the panel', () => {
       true,
     );
     expect(places.every((place) => place.within)).toBe(true);
-    expect(await unreadable('body', '.item-preview')).toEqual([]);
+    expect(await illegible(page, 'body')).toEqual([]);
   });
 
   it.each(['light', 'dark'] as const)('list view in the %s theme', async (theme) => {
@@ -237,7 +232,7 @@ describe('the look of the panel', () => {
     expect(places.every((place, index) => index === 0 || place.top > places[index - 1].top)).toBe(
       true,
     );
-    expect(await unreadable('body', '.item-preview')).toEqual([]);
+    expect(await illegible(page, 'body')).toEqual([]);
     await page.click('#viewBtn');
     await page.setViewportSize({ width: 1280, height: 500 });
   });
@@ -252,7 +247,7 @@ describe('the look of the panel', () => {
       '发布清单',
     );
     expect(await outsideWindow(page, '#previewDialog')).toEqual([]);
-    expect(await unreadable('#previewDialog', '.preview-document')).toEqual([]);
+    expect(await illegible(page, '#previewDialog')).toEqual([]);
     await page.keyboard.press('Escape');
     await page.setViewportSize({ width: 1280, height: 500 });
   });
@@ -266,15 +261,42 @@ describe('the look of the panel', () => {
       await shot(`record-manager-${theme}`);
       expect(await page.locator('#itemDialog .dialog-title').textContent()).toBe('管理记录');
       expect(await outsideWindow(page, '#itemDialog')).toEqual([]);
-      expect(await unreadable('#itemDialog')).toEqual([]);
+      expect(await illegible(page, '#itemDialog')).toEqual([]);
       await page.keyboard.press('Escape');
       await page.click('.new-tag');
       await page.fill('#tagName', '灵感');
       await shot(`tag-editor-${theme}`);
       expect(await page.inputValue('#tagName')).toBe('灵感');
       expect(await outsideWindow(page, '#tagDialog')).toEqual([]);
-      expect(await unreadable('#tagDialog')).toEqual([]);
+      expect(await illegible(page, '#tagDialog')).toEqual([]);
       await page.keyboard.press('Escape');
+    },
+  );
+
+  it.each(['light', 'dark'] as const)(
+    'the note editor, the text tools and the templates in the %s theme',
+    async (theme) => {
+      await setTheme(theme);
+      await page.click('#newCardBtn');
+      await page.waitForSelector('#noteDialog[open]');
+      await shot(`note-editor-${theme}`);
+      expect(await outsideWindow(page, '#noteDialog')).toEqual([]);
+      expect(await illegible(page, '#noteDialog')).toEqual([]);
+      await page.keyboard.press('Escape');
+      await page.locator('#track .item[aria-posinset="1"] [data-action="tools"]').click();
+      await page.waitForSelector('#textToolsDialog[open]');
+      await page.waitForFunction(
+        () => document.getElementById('textToolsCount')!.textContent !== '读取中…',
+      );
+      await shot(`text-tools-${theme}`);
+      expect(await illegible(page, '#textToolsDialog')).toEqual([]);
+      await page.keyboard.press('Escape');
+      await page.click('#templatesTab');
+      await page.waitForSelector('#track .template-card');
+      await shot(`templates-${theme}`);
+      expect(await illegible(page, 'body')).toEqual([]);
+      await page.click('#historyTab');
+      await page.waitForSelector('#track .history-card');
     },
   );
 

@@ -151,15 +151,20 @@ describe('the sections', () => {
     });
   });
 
-  it('label every button legibly, the primary ones among them, in both themes', async () => {
+  it('keep every text legible, the labels of the primary buttons among them, in both themes', async () => {
     await withSettings('general', async (_settings, page) => {
       for (const theme of ['light', 'dark'] as const) {
         await page.evaluate((value) => CF.theme({ resolvedTheme: value }), theme);
         await finishTransitions(page);
         for (const section of ['general', 'storage', 'ai', 'support']) {
           await page.click(`#tab-${section}`);
-          expect([theme, section, await illegible(page, '.button')]).toEqual([theme, section, []]);
+          expect([theme, section, await illegible(page, 'body')]).toEqual([theme, section, []]);
         }
+        // The AI section's other view: the preset library beside its editor.
+        await page.click('#tab-ai');
+        await page.click('#aiPresetsView');
+        expect([theme, 'presets', await illegible(page, 'body')]).toEqual([theme, 'presets', []]);
+        await page.click('#aiServiceView');
       }
     });
   });
