@@ -480,7 +480,7 @@ describe('the workspace, its threads and its keys', () => {
         await field.fill('周报');
         await expect.poll(() => entries.count()).toBe(20);
         expect(await page.locator('#aiThreadCount').textContent()).toBe('24 个会话');
-        expect(await entries.first().getAttribute('title')).toBe('自定义提问');
+        expect(await entries.first().getAttribute('title')).toBe('第 24 个问题：总结周报');
         await page.locator('#aiThreadClear').click();
         await expect.poll(() => entries.count()).toBe(20);
         expect(await field.evaluate((element) => element === document.activeElement)).toBe(true);

@@ -1,5 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { agentPreset, BUILT_INS, expandPrompt, validatePreset } from './ai-presets.js';
+import {
+  agentPreset,
+  BUILT_INS,
+  expandPrompt,
+  questionTitle,
+  validatePreset,
+} from './ai-presets.js';
 
 const BAD_NAME = '预设名称应为 1–40 个字符。';
 const BAD_PROMPT = 'Prompt 应为 1–8,000 个字符。';
@@ -99,5 +105,21 @@ describe('agentPreset', () => {
       prompt: question,
       revision: 1,
     });
+  });
+});
+
+describe('questionTitle', () => {
+  it.each([
+    ['a short question', '这是什么？\n\n{{内容}}', '这是什么？'],
+    [
+      'the first 24 characters, white-space runs collapsed',
+      '  请问\n\n  这段   代码\t做什么？然后再解释一下为什么这么写会比较好\n\n{{内容}}',
+      '请问 这段 代码 做什么？然后再解释一下为什么这',
+    ],
+    ['no half of an emoji at the cut', `${'好'.repeat(23)}😀后面\n\n{{内容}}`, '好'.repeat(23)],
+    ['a prompt read only in part, without its placeholder', '帮我检查语法', '帮我检查语法'],
+    ['nothing left to show', '   \n\n{{内容}}', '自定义提问'],
+  ])('%s', (_case, prompt, title) => {
+    expect(questionTitle(prompt)).toBe(title);
   });
 });

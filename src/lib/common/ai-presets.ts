@@ -53,7 +53,16 @@ const EXPANDED_TOO_LONG = '发送内容超过 48,000 个字符，请缩短 Promp
 
 const QUESTION_NAME = '自定义提问';
 const AGENT_NAME = '问答 · ';
-const AGENT_NAME_UNITS = 24;
+/** How much of a question names what it asked: a conversation's turn, a free question's thread. */
+const OPENING_UNITS = 24;
+
+/** The start of a question: each run of white space one space, never half a surrogate pair. */
+function opening(question: string): string {
+  return question
+    .replace(/\s+/g, ' ')
+    .slice(0, OPENING_UNITS)
+    .replace(/[\uD800-\uDBFF]$/, '');
+}
 
 function builtIn(id: string, name: string, sentence: string, order: number, favorite: boolean) {
   return Object.freeze<PresetRecord>({
@@ -157,10 +166,17 @@ export function questionPreset(question: string): PresetSnapshot {
   };
 }
 
+/**
+ * The title of a free question's thread, from the prompt its preset holds: the start of the
+ * question, so that two questions on one clip (both named "自定义提问") can be told apart.
+ */
+export function questionTitle(prompt: string): string {
+  return opening(prompt.split(PLACEHOLDER)[0].trim()) || QUESTION_NAME;
+}
+
 /** The preset of one conversation turn: named after the start of its question. */
 export function agentPreset(question: string): PresetSnapshot {
-  const start = question.replace(/\s+/g, ' ').slice(0, AGENT_NAME_UNITS);
-  return { id: 'agent', name: `${AGENT_NAME}${start}`, prompt: question, revision: 1 };
+  return { id: 'agent', name: `${AGENT_NAME}${opening(question)}`, prompt: question, revision: 1 };
 }
 
 /** Strips the conversation prefix that `agentPreset` gives a name. */

@@ -629,6 +629,35 @@ describe('lists', () => {
     ]);
   });
 
+  it('title each free question on a clip by its own start, its retries alike', () => {
+    const { ai, clip, finish, advance } = open();
+    const sourceId = clip('Release notes');
+    const ask = (question: string, extra = {}) => {
+      advance(1);
+      return ai.prepare({ sourceId, question, service: SERVICE, ...extra }).job;
+    };
+    const grammar = finish(ask('这段话有语法错误吗？'), 'failed');
+    const shorter = finish(ask('能不能\n  写得更短一些，适合发到群里，不超过三十个字？'));
+    const retried = ask('', {
+      presetSnapshot: grammar.preset,
+      retryId: grammar.id,
+      regenerate: true,
+    });
+    const threads = ai
+      .threads()
+      .items.map((item) => [item.id, item.title, item.name, item.attempt]);
+    expect(threads).toEqual([
+      [retried.id, '这段话有语法错误吗？', '自定义提问', 2],
+      [shorter.id, '能不能 写得更短一些，适合发到群里，不超过三十个', '自定义提问', 1],
+      [grammar.id, '这段话有语法错误吗？', '自定义提问', 1],
+    ]);
+    expect(ai.threads({ query: '语法' }).items.map((item) => item.id)).toEqual([
+      retried.id,
+      grammar.id,
+    ]);
+    expect(ai.threads({ query: '自定义提问' }).total).toBe(3);
+  });
+
   it('show a thread without a clip as a free one', () => {
     const { ai } = open();
     ai.prepareAgent({ question: '你好', service: SERVICE });

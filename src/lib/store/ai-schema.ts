@@ -84,6 +84,8 @@ interface ThreadRow extends ListRow {
   fingerprint: string;
   retryOf: unknown;
   seedId: unknown;
+  /** The start of a free question's prompt, enough for its title; null for any other job. */
+  question: unknown;
 }
 
 /** The copies of a job's body that the lists read, so that they never parse the bodies. */
@@ -204,7 +206,10 @@ export function aiStatements(db: Database.Database) {
     ),
     threadRows: db.prepare<[], ThreadRow>(
       `SELECT ${listFields}, fingerprint, ${bodyField('retryOf')} AS retryOf,
-         ${bodyField('seedId')} AS seedId FROM ai_jobs ORDER BY created_at DESC, rowid DESC`,
+         ${bodyField('seedId')} AS seedId,
+         CASE WHEN ${bodyField('preset.id')} = 'question'
+           THEN substr(${bodyField('preset.prompt')}, 1, 200) END AS question
+         FROM ai_jobs ORDER BY created_at DESC, rowid DESC`,
     ),
     conversationRows: db.prepare<[string], JobRow>(
       `SELECT body, unread FROM ai_jobs WHERE ${bodyField('conversationId')} = ?
