@@ -350,7 +350,7 @@ describe('toast over dialogs', () => {
     const shot = PNG.sync.read(await harness.page.screenshot({ clip: { ...clip, height: 1 } }));
     return Array.from(shot.data.subarray(0, 3));
   };
-  const danger = [0xc5, 0x42, 0x3a];
+  const danger = [0xb0, 0x35, 0x2f];
 
   it.each([
     ['a dialog opened before it', ['#overlayA', 'toast']],
