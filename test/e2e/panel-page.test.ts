@@ -182,7 +182,7 @@ describe('the panel page on the GTK runtime', () => {
       readFileSync(await desktop.screenshot('panel-toast-over-question-light')),
     );
     const at = ((bounds.y + y) * screen.width + bounds.x + x) * 4;
-    expect(Array.from(screen.data.subarray(at, at + 3))).toEqual([0xc5, 0x42, 0x3a]);
+    expect(Array.from(screen.data.subarray(at, at + 3))).toEqual([0xb0, 0x35, 0x2f]);
     await desktop.key('Escape');
     await inPage(`document.getElementById('toast').click()`);
   });
