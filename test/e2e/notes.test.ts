@@ -163,6 +163,29 @@ describe('link previews and notes on the GTK runtime', () => {
     await eventually(async () => !String(await richText()).includes('plus'), 'the typing undone');
     await desktop.key('ctrl+shift+z');
     await eventually(async () => String(await richText()).includes('重点 plus'), 'it redone');
+    // HTML pasted from the clipboard goes in sanitised with its styles, and one undo takes the
+    // whole paste back (the typing before it stays); redoing brings it again, styles and all.
+    const richMarkup = () => inPage(`document.querySelector('.note-rich').innerHTML`);
+    const typed = String(await richMarkup());
+    await desktop.copy({
+      'text/html':
+        '<p><span style="color:#c00000">红字</span>在前<img src="http://127.0.0.1:9/x.png"></p><p>第二段</p>',
+      'text/plain': '红字在前\n第二段',
+    });
+    await desktop.key('ctrl+v');
+    const pasted = String(
+      await eventually(
+        async () => ((await richMarkup()) !== typed ? richMarkup() : null),
+        'the paste',
+      ),
+    );
+    expect(pasted).toContain('<span style="color: rgb(192, 0, 0);">红字</span>在前');
+    expect(pasted).toContain('第二段');
+    expect(pasted).not.toMatch(/<img|data-cf-/);
+    await desktop.key('ctrl+z');
+    await eventually(async () => (await richMarkup()) === typed, 'the paste undone');
+    await desktop.key('ctrl+shift+z');
+    await eventually(async () => (await richMarkup()) === pasted, 'the paste redone');
     await screenshot('note-editor-rich');
     await desktop.key('ctrl+Return');
     const saved = await eventually(
@@ -176,5 +199,6 @@ describe('link previews and notes on the GTK runtime', () => {
     expect(saved.content).toMatch(/<(i|em)>第一段<\/(i|em)>/);
     expect(saved.content).toContain('<li>甲</li>');
     expect(saved.content).toContain('plus');
+    expect(saved.content).toContain('<span style="color: rgb(192, 0, 0);">红字</span>在前');
   });
 });

@@ -154,6 +154,31 @@ async function confirmation(): Promise<string> {
   return (await question.locator('h2').textContent()) ?? '';
 }
 
+/**
+ * Pastes `data` of the clipboard type `type` at the end of the rich-text area, as the engine hands
+ * a paste to the page, and answers the area's markup after it.
+ */
+const pasteAtEnd = (type: string, data: string) =>
+  page.evaluate(
+    ([format, value]) => {
+      const area = document.querySelector<HTMLElement>('.note-rich')!;
+      area.focus();
+      getSelection()!.selectAllChildren(area);
+      getSelection()!.collapseToEnd();
+      const transfer = new DataTransfer();
+      transfer.setData(format, value);
+      area.dispatchEvent(
+        new ClipboardEvent('paste', {
+          clipboardData: transfer,
+          bubbles: true,
+          cancelable: true,
+        }),
+      );
+      return area.innerHTML;
+    },
+    [type, data] as const,
+  );
+
 describe('the note editor', () => {
   it('saves a blank card at once and shows it selected under the notes filter', async () => {
     await open();
@@ -291,26 +316,7 @@ describe('the note editor', () => {
   it('pastes HTML sanitised and text as text', async () => {
     await open();
     await editCard(ids.html);
-    const paste = (type: string, data: string) =>
-      page.evaluate(
-        ([format, value]) => {
-          const area = document.querySelector<HTMLElement>('.note-rich')!;
-          area.focus();
-          getSelection()!.selectAllChildren(area);
-          getSelection()!.collapseToEnd();
-          const transfer = new DataTransfer();
-          transfer.setData(format, value);
-          area.dispatchEvent(
-            new ClipboardEvent('paste', {
-              clipboardData: transfer,
-              bubbles: true,
-              cancelable: true,
-            }),
-          );
-          return area.innerHTML;
-        },
-        [type, data] as const,
-      );
+    const paste = (type: string, data: string) => pasteAtEnd(type, data);
     const html = await paste(
       'text/html',
       '<p onclick="window.ran=1">粘贴<b>加粗</b><img src="http://127.0.0.1:9/x.png"><script>window.ran=1</script><a href="javascript:alert(1)">链</a></p>',
@@ -323,6 +329,42 @@ describe('the note editor', () => {
     expect(text).toContain('&lt;i&gt;不是标记&lt;/i&gt;');
     expect(await dialog().locator('.note-count').textContent()).toMatch(/ 字符$/);
     expect(panel.requests.filter((url) => url.includes('x.png'))).toEqual([]);
+  });
+
+  it('takes a paste back as one step with the undo key, after it the typing before, and redoes both', async () => {
+    await open();
+    await editCard(ids.html);
+    const markup = () => page.locator('.note-rich').evaluate((area) => area.innerHTML);
+    const opened = await markup();
+    // One key typed before the paste and one after it: a step each.
+    await page.keyboard.press('End');
+    await page.keyboard.type('补');
+    const typed = await markup();
+    const pasted = await pasteAtEnd(
+      'text/html',
+      '<p><span style="color:#c00000;font-size:15pt">红字</span>在前</p><p style="text-align:center">居中<b>第二段</b></p>',
+    );
+    // The pasted styles are kept, and nothing that carried them is left behind.
+    expect(pasted).toContain('<span style="color: rgb(192, 0, 0); font-size: 20px;">红字</span>');
+    expect(pasted).toContain('<p style="text-align: center;">居中<b>第二段</b></p>');
+    expect(pasted).not.toContain('data-cf-');
+    expect(pasted.startsWith(typed)).toBe(true);
+    // The caret stands after what was pasted.
+    await page.keyboard.type('尾');
+    expect(await markup()).toContain('<b>第二段尾</b>');
+    const written = await markup();
+    const steps: [string, string][] = [
+      ['Control+z', pasted],
+      ['Control+z', typed],
+      ['Control+z', opened],
+      ['Control+Shift+z', typed],
+      ['Control+Shift+z', pasted],
+      ['Control+Shift+z', written],
+    ];
+    for (const [key, expected] of steps) {
+      await page.keyboard.press(key);
+      expect([key, await markup()]).toEqual([key, expected]);
+    }
   });
 
   it.each([

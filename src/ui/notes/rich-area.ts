@@ -1,9 +1,10 @@
 // The note editor's rich-text area: the toolbar's editing commands on the selection, pasted HTML
-// sanitised through the content renderer before it goes in at the caret, the undo and redo keys,
-// and no dropping or link following.
+// sanitised through the content renderer before it goes in at the caret as one step to undo, the
+// undo and redo keys, and no dropping or link following.
 // Runs in the panel page.
 import '../shared/namespace.js';
 import { MAX_PASTED_HTML, historyCommand } from './note-rules.js';
+import { PasteStep } from './paste-step.js';
 
 export interface RichAreaEvents {
   /** Something was pasted in. */
@@ -15,11 +16,13 @@ export class RichArea {
   /** Whether the area takes edits now (rich mode, editor ready). */
   readonly #active: () => boolean;
   readonly #events: RichAreaEvents;
+  readonly #pasteStep: PasteStep;
 
   constructor(area: HTMLElement, active: () => boolean, events: RichAreaEvents) {
     this.#area = area;
     this.#active = active;
     this.#events = events;
+    this.#pasteStep = new PasteStep(area);
     area.addEventListener('paste', (event) => this.#paste(event));
     // WebKitGTK leaves Ctrl+Z and Ctrl+Shift+Z of an editable area to the page.
     area.addEventListener('keydown', (event) => {
@@ -42,35 +45,6 @@ export class RichArea {
     document.execCommand(command, false, value);
   }
 
-  /**
-   * Moves the sanitised nodes in at the caret, replacing the selection. Their styles were set
-   * through the style objects; markup with style attributes would be refused by the page's policy.
-   */
-  #insert(nodes: HTMLElement): void {
-    const selection = getSelection();
-    let range = selection && selection.rangeCount > 0 ? selection.getRangeAt(0) : null;
-    if (!range || !this.#area.contains(range.commonAncestorContainer)) {
-      range = document.createRange();
-      range.selectNodeContents(this.#area);
-      range.collapse(false);
-    }
-    range.deleteContents();
-    const last = nodes.lastChild;
-    const fragment = document.createDocumentFragment();
-    fragment.append(...nodes.childNodes);
-    range.insertNode(fragment);
-    if (last && selection) {
-      const after = document.createRange();
-      after.setStartAfter(last);
-      after.collapse(true);
-      selection.removeAllRanges();
-      selection.addRange(after);
-    }
-    this.#area.dispatchEvent(
-      new InputEvent('input', { bubbles: true, inputType: 'insertFromPaste' }),
-    );
-  }
-
   #paste(event: ClipboardEvent): void {
     if (!this.#active()) return;
     event.preventDefault();
@@ -79,7 +53,7 @@ export class RichArea {
     if (html) {
       const scratch = document.createElement('div');
       CF.content.rich(scratch, html.slice(0, MAX_PASTED_HTML), { editing: true });
-      this.#insert(scratch);
+      this.#pasteStep.insert(scratch);
     } else {
       document.execCommand('insertText', false, data?.getData('text/plain') ?? '');
     }
