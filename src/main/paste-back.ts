@@ -8,7 +8,7 @@ import type { PasteSupport } from '../preload/contract.js';
 const BY_HAND = '选择卡片后，请回到原应用手动粘贴。';
 export const PASTE_NO_DISPLAY = `无法连接到显示服务器，Clipfen 不能替你按下粘贴键；${BY_HAND}`;
 export const PASTE_NO_XTEST = `这个 X 显示服务器没有 XTEST 扩展，Clipfen 不能替你按下粘贴键；${BY_HAND}`;
-export const PASTE_WAYLAND = `这个 Wayland 桌面不提供虚拟键盘和窗口列表协议（sway 等 wlroots 桌面才有），Clipfen 不能替你按下粘贴键；${BY_HAND}`;
+export const PASTE_WAYLAND = `这个 Wayland 桌面既没有虚拟键盘和窗口列表协议，也没有提供远程桌面键盘的桌面门户，Clipfen 不能替你按下粘贴键；${BY_HAND}`;
 export const NOT_REFOCUSED =
   'Clipfen: the window the panel was opened from did not take the focus back in time; nothing was pasted.';
 

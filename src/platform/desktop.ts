@@ -222,6 +222,8 @@ export type PasteMechanism =
   | { kind: 'xtest' }
   /** Wayland: the compositor's virtual-keyboard protocol. */
   | { kind: 'virtual-keyboard' }
+  /** Wayland: the desktop portal's RemoteDesktop, which the desktop asks the user to allow. */
+  | { kind: 'remote-desktop' }
   | { kind: 'none'; reason: PasteShortfall };
 
 export type PasteShortfall =
@@ -229,7 +231,10 @@ export type PasteShortfall =
   | 'no-display'
   /** The X server has no XTEST extension. */
   | 'no-xtest'
-  /** A Wayland compositor without the virtual-keyboard and foreign-toplevel protocols. */
+  /**
+   * A Wayland compositor without the virtual-keyboard and foreign-toplevel protocols, and no
+   * desktop portal offering a RemoteDesktop keyboard.
+   */
   | 'wayland';
 
 export type PasteOutcome =

@@ -1,26 +1,44 @@
-// Pasting where the user was, in a Wayland session on a headless sway, as its users run Clipfen:
-// the user works in a native program, brings the panel up with sway's binding and chooses a card;
-// with "选择后直接粘贴到原应用" on, the program has the focus back and the clip is pasted into it
-// with the key its kind takes, typed on a virtual keyboard.
+// Pasting where the user was, in Wayland sessions on headless compositors, as their users run
+// Clipfen: the user works in a native program, brings the panel up with the desktop's binding and
+// chooses a card; with "选择后直接粘贴到原应用" on, the program has the focus back and the clip is
+// pasted into it: on sway with the key its kind takes, typed on a virtual keyboard; on GNOME's
+// mutter with Ctrl+V through the real desktop portal's RemoteDesktop, whose backend (a stand-in
+// for GNOME's, which asks in a dialog) passes the keys on to mutter.
 import { chownSync, writeFileSync } from 'node:fs';
+import { fileURLToPath } from 'node:url';
 import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PasteProbe } from '../support/paste-probe.js';
 import { READY, ensureBuilt, type AppProcess } from './support/app-process.js';
 import { entriesReaching } from './support/history-file.js';
-import { SwaySession } from './support/wayland.js';
+import { MutterSession, SwaySession, type WaylandSession } from './support/wayland.js';
 
 ensureBuilt();
 
 const CLIP = 'echo 在 Wayland 里粘贴';
 
-describe('pasting where the user was, on sway', () => {
-  const session = new SwaySession();
+const backendScript = fileURLToPath(new URL('./support/remote-desktop-portal.js', import.meta.url));
+
+/** mutter with the real xdg-desktop-portal, its RemoteDesktop served by a stand-in backend. */
+class PortalMutterSession extends MutterSession {
+  backend: Awaited<ReturnType<WaylandSession['helper']>> | null = null;
+
+  override async open(): Promise<void> {
+    await super.open();
+    this.backend = await this.portalBackend(backendScript, 'RemoteDesktop', 'GNOME');
+  }
+}
+
+describe.each([
+  ['sway', () => new SwaySession()],
+  ['mutter', () => new PortalMutterSession()],
+] as const)('pasting where the user was, on %s', (name, made) => {
+  const session: WaylandSession = made();
   let app: AppProcess;
   const probes: PasteProbe[] = [];
 
   /** A native program's window with a text field; it has the focus once this settles. */
-  async function program(name: string, terminal = false): Promise<PasteProbe> {
+  async function nativeProgram(name: string, terminal = false): Promise<PasteProbe> {
     const probe = await PasteProbe.start(
       { ...session.programs(), GDK_BACKEND: 'wayland' },
       { program: name, terminal, user: session.user },
@@ -30,13 +48,20 @@ describe('pasting where the user was, on sway', () => {
     return probe;
   }
 
-  /** The shortcut, then Down and Enter in the panel until the clip is in `target`'s field. */
+  /**
+   * The shortcut, then Down and Enter in the panel, until the clip is in `target`'s field. The
+   * shortcut is pressed again whenever the program has the focus back without the clip: a freshly
+   * opened window can take the focus back from the panel (mutter gives it to the newest one).
+   */
   async function choose(target: PasteProbe, text: string): Promise<void> {
-    const from = target.records.length;
-    await session.pressShortcut();
-    await target.next((record) => record.focus === false, from);
-    // The page takes the keys once its view has the focus, a moment after the window has it.
+    const focused = () => target.records.findLast((record) => record.focus !== undefined)?.focus;
     for (let attempt = 0; ; attempt += 1) {
+      if (focused()) {
+        const from = target.records.length;
+        await session.pressShortcut();
+        await target.next((record) => record.focus === false, from);
+      }
+      // The page takes the keys once its view has the focus, a moment after the window has it.
       for (const key of ['Down', 'Return'] as const) await session.press(key);
       const pasted = await Promise.race([
         target.holds(text).then(() => true),
@@ -69,14 +94,19 @@ describe('pasting where the user was, on sway', () => {
     await session.close();
   });
 
-  it.each([
+  // GNOME tells no program which window has the focus: every paste there is Ctrl+V.
+  const cases = [
     ['an editor', 'probe-editor', false, 'ctrl+v'],
-    ['a terminal emulator', 'foot', true, 'ctrl+shift+v'],
-  ])('pastes into %s with its key', async (_, name, terminal, key) => {
-    const target = await program(name, terminal);
+    ...(name === 'sway' ? [['a terminal emulator', 'foot', true, 'ctrl+shift+v'] as const] : []),
+  ] as const;
+  it.each(cases)('pastes into %s with its key', async (_, program, terminal, key) => {
+    const target = await nativeProgram(program, terminal);
     await choose(target, CLIP);
     // Keys the panel had not taken yet reached the program; the one typed for it has a modifier.
     expect(target.keys().filter((typed) => typed.includes('+'))).toEqual([key]);
     expect(target.text()).toBe(CLIP);
+    if (session instanceof PortalMutterSession) {
+      expect(session.backend!.lines()).toContain('allowed');
+    }
   });
 });

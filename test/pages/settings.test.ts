@@ -428,7 +428,7 @@ describe('选择后直接粘贴到原应用', () => {
       await withSettings('general', async (_settings, page) => {
         await page.waitForSelector('#autoPaste:disabled');
         expect(await help(page)).toBe(
-          '这个 Wayland 桌面不提供虚拟键盘和窗口列表协议（sway 等 wlroots 桌面才有），Clipfen 不能替你按下粘贴键；选择卡片后，请回到原应用手动粘贴。',
+          '这个 Wayland 桌面既没有虚拟键盘和窗口列表协议，也没有提供远程桌面键盘的桌面门户，Clipfen 不能替你按下粘贴键；选择卡片后，请回到原应用手动粘贴。',
         );
         expect(await page.isChecked('#autoPaste')).toBe(true);
         // A save of another field leaves it disabled.

@@ -48,6 +48,7 @@ import { SourceWindows } from './source-windows.js';
 import { X11Display } from './x11-client.js';
 import { X11Paste } from './x11-paste.js';
 import { WaylandPaste } from './wayland-paste.js';
+import { PortalPaste } from './portal-paste.js';
 import { waylandSocket } from './wayland-globals.js';
 import { DataControlClipboard } from './data-control-clipboard.js';
 import { describeSession, X11_SESSION, type SessionPlan } from './session-plan.js';
@@ -256,6 +257,8 @@ export class GtkDesktop implements DesktopPlatform {
         script: options.pasteScript ?? here('./host/paste-keys.js'),
       });
       this.paste = this.#waylandPaste;
+    } else if (session.paste === 'portal') {
+      this.paste = new PortalPaste({ host: this.#host, windows: () => [...this.#open.values()] });
     } else this.paste = noPaste('wayland');
     this.images = new GtkImageCodec(options.decoderScript ?? here('./host/image-decoder.js'), env);
     const backend = () => this.#secretBackend;

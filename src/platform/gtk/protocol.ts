@@ -122,6 +122,13 @@ export interface HostCommands {
   clipboardWrite: Command<{ entries: { format: string; data: Uint8Array; text: boolean }[] }, null>;
   /** Offers the host's own clipboard copy as the PRIMARY selection too; false when it has none. */
   clipboardToPrimary: Command<Record<string, never>, boolean>;
+  /** Whether the desktop portal offers a remote-desktop keyboard. */
+  portalKeyboard: Command<Record<string, never>, boolean>;
+  /**
+   * Presses the keysyms in order and releases them in reverse through the portal's keyboard (the
+   * desktop asks the user first, the first time): typed, declined by the user, or failed.
+   */
+  portalKeys: Command<{ keysyms: number[] }, 'typed' | 'declined' | 'failed'>;
 
   secretLookup: Command<Record<string, never>, string | null>;
   secretStore: Command<{ key: string }, null>;

@@ -54,7 +54,7 @@ describe('the session plan', () => {
         backend: 'wayland',
         placement: 'layer-shell',
         clipboard: 'data-control',
-        paste: 'none',
+        paste: 'portal',
       },
     ],
     [
@@ -82,7 +82,7 @@ describe('the session plan', () => {
         backend: 'x11',
         placement: 'xwayland',
         clipboard: 'x11',
-        paste: 'none',
+        paste: 'portal',
       },
     ],
     [
@@ -96,7 +96,7 @@ describe('the session plan', () => {
         backend: 'wayland',
         placement: 'centred',
         clipboard: 'x11',
-        paste: 'none',
+        paste: 'portal',
       },
     ],
     [

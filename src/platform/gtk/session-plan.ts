@@ -20,9 +20,9 @@ export type Desktop = 'x11' | 'gnome' | 'kde' | 'wlroots' | 'weston' | 'other';
 /**
  * How a choice is pasted into the application the user was in: XTEST (an X11 session), the
  * virtual-keyboard protocol with the foreign-toplevel protocol telling which window had the focus
- * (wlroots compositors), or not at all.
+ * (wlroots compositors), the desktop portal's RemoteDesktop (GNOME, KDE Plasma), or not at all.
  */
-export type PastePath = 'xtest' | 'virtual-keyboard' | 'none';
+export type PastePath = 'xtest' | 'virtual-keyboard' | 'portal' | 'none';
 
 export interface SessionPlan {
   wayland: boolean;
@@ -93,7 +93,9 @@ export function sessionPlan(
       offered.has('zwp_virtual_keyboard_manager_v1') &&
       offered.has('zwlr_foreign_toplevel_manager_v1')
         ? 'virtual-keyboard'
-        : 'none',
+        : desktop === 'gnome' || desktop === 'kde'
+          ? 'portal'
+          : 'none',
   };
 }
 

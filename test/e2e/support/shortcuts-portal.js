@@ -1,14 +1,11 @@
-/* global imports */
 // A stand-in for a desktop's GlobalShortcuts portal backend (what xdg-desktop-portal-kde is on
 // Plasma), run by gjs under the real xdg-desktop-portal in the Wayland tests: no backend that
 // offers GlobalShortcuts runs headless here. It confirms every binding as the user would in the
 // desktop's dialog, binding the preferred trigger, and prints "bound <trigger>"; each line
 // "press" on its standard input activates the latest binding, as the user's key press would.
-imports.gi.versions.Gio = '2.0';
-const { Gio, GLib } = imports.gi;
-
-const out = new Gio.UnixOutputStream({ fd: 1, close_fd: false });
-const say = (line) => out.write_all(`${line}\n`, null);
+import Gio from 'gi://Gio';
+import GLib from 'gi://GLib';
+import { answer, exportSession, say, serve } from './portal-backend.js';
 
 const xml = `<node>
   <interface name="org.freedesktop.impl.portal.GlobalShortcuts">
@@ -31,9 +28,6 @@ const xml = `<node>
     <property name="version" type="u" access="read"/>
   </interface>
 </node>`;
-const sessionXml = `<node><interface name="org.freedesktop.impl.portal.Session">
-  <method name="Close"/><signal name="Closed"/><property name="version" type="u" access="read"/>
-</interface></node>`;
 
 /** Each open session's path and the shortcuts bound in it. */
 const sessions = new Map();
@@ -53,44 +47,26 @@ const bound = (shortcuts) =>
 
 const portal = Gio.DBusExportedObject.wrapJSObject(xml, {
   CreateSessionAsync([, session], invocation) {
-    const exported = Gio.DBusExportedObject.wrapJSObject(sessionXml, {
-      Close() {
-        exported.unexport();
-        sessions.delete(session);
-        if (latest === session) latest = null;
-      },
-      get version() {
-        return 1;
-      },
+    exportSession(session, () => {
+      sessions.delete(session);
+      if (latest === session) latest = null;
     });
-    exported.export(Gio.DBus.session, session);
     sessions.set(session, []);
-    invocation.return_value(new GLib.Variant('(ua{sv})', [0, {}]));
+    answer(invocation);
   },
   BindShortcutsAsync([, session, shortcuts], invocation) {
     sessions.set(session, shortcuts);
     latest = session;
     for (const [, properties] of shortcuts) say(`bound ${properties.preferred_trigger?.unpack()}`);
-    invocation.return_value(new GLib.Variant('(ua{sv})', [0, { shortcuts: bound(shortcuts) }]));
+    answer(invocation, { shortcuts: bound(shortcuts) });
   },
   ListShortcutsAsync([, session], invocation) {
-    const results = { shortcuts: bound(sessions.get(session) ?? []) };
-    invocation.return_value(new GLib.Variant('(ua{sv})', [0, results]));
+    answer(invocation, { shortcuts: bound(sessions.get(session) ?? []) });
   },
   get version() {
     return 1;
   },
 });
-
-const loop = new GLib.MainLoop(null, false);
-Gio.bus_own_name(
-  Gio.BusType.SESSION,
-  'org.freedesktop.impl.portal.desktop.clipfentest',
-  Gio.BusNameOwnerFlags.NONE,
-  (connection) => portal.export(connection, '/org/freedesktop/portal/desktop'),
-  () => say('ready'),
-  () => loop.quit(),
-);
 
 const input = new Gio.DataInputStream({
   base_stream: new Gio.UnixInputStream({ fd: 0, close_fd: false }),
@@ -114,4 +90,4 @@ function next() {
   });
 }
 next();
-loop.run();
+serve(portal);

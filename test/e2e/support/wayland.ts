@@ -289,6 +289,46 @@ export abstract class WaylandSession {
     this.env.DBUS_SESSION_BUS_ADDRESS = address;
   }
 
+  /**
+   * The real xdg-desktop-portal for this desktop, serving the portal interface `iface` through a
+   * stand-in backend that gjs runs from `script` (it prints "ready" once it owns its name): no
+   * desktop's own backend runs headless here. Answers the backend's helper.
+   */
+  protected async portalBackend(script: string, iface: string, desktop: string): Promise<Helper> {
+    this.env.XDG_CURRENT_DESKTOP = desktop;
+    // The portal's backends are found in this folder, for this desktop.
+    const portals = this.temporary('clipfen-wayland-portals-');
+    writeFileSync(
+      join(portals, 'clipfentest.portal'),
+      `[portal]\nDBusName=org.freedesktop.impl.portal.desktop.clipfentest\nInterfaces=org.freedesktop.impl.portal.${iface};\nUseIn=${desktop}\n`,
+    );
+    const backend = this.helper('gjs', ['-m', script]);
+    await backend.waitFor(/^ready$/m, `the ${iface} backend`);
+    this.helper('/usr/libexec/xdg-desktop-portal', ['--replace'], {
+      XDG_DESKTOP_PORTAL_DIR: portals,
+    });
+    await eventually(
+      async () =>
+        (
+          await run(
+            'gdbus',
+            [
+              'introspect',
+              '--session',
+              '--dest',
+              'org.freedesktop.portal.Desktop',
+              '--object-path',
+              '/org/freedesktop/portal/desktop',
+            ],
+            { env: this.env },
+          ).catch(() => ({ stdout: '' }))
+        ).stdout.includes(`org.freedesktop.portal.${iface}`),
+      'the desktop portal',
+      { timeout: 20_000 },
+    );
+    return backend;
+  }
+
   async close(): Promise<void> {
     for (const helper of this.helpers.reverse()) helper.stop();
     await Promise.all(
@@ -540,38 +580,7 @@ export class KWinSession extends WaylandSession {
       timeout: 30_000,
     });
     this.env.WAYLAND_DISPLAY = 'wayland-kde';
-    this.env.XDG_CURRENT_DESKTOP = 'KDE';
-    // The portal's backends are found in this folder, for this desktop.
-    const portals = this.temporary('clipfen-wayland-portals-');
-    writeFileSync(
-      join(portals, 'clipfentest.portal'),
-      '[portal]\nDBusName=org.freedesktop.impl.portal.desktop.clipfentest\nInterfaces=org.freedesktop.impl.portal.GlobalShortcuts;\nUseIn=KDE\n',
-    );
-    this.#portal = this.helper('gjs', [shortcutsPortal]);
-    await this.#portal.waitFor(/^ready$/m, 'the shortcuts backend');
-    const frontend = this.helper('/usr/libexec/xdg-desktop-portal', ['--replace'], {
-      XDG_DESKTOP_PORTAL_DIR: portals,
-    });
-    await eventually(
-      async () =>
-        (
-          await run(
-            'gdbus',
-            [
-              'introspect',
-              '--session',
-              '--dest',
-              'org.freedesktop.portal.Desktop',
-              '--object-path',
-              '/org/freedesktop/portal/desktop',
-            ],
-            { env: this.env },
-          ).catch(() => ({ stdout: '' }))
-        ).stdout.includes('org.freedesktop.portal.GlobalShortcuts'),
-      'the desktop portal',
-      { timeout: 20_000 },
-    );
-    void frontend;
+    this.#portal = await this.portalBackend(shortcutsPortal, 'GlobalShortcuts', 'KDE');
   }
 
   /** The trigger the portal bound, once Clipfen has asked for one. */

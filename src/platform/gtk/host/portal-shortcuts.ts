@@ -4,25 +4,26 @@
 // is reported to the core when the answer comes. Presses arrive as the session's Activated signal.
 import { Gio, GLib, type Native } from './gi.js';
 import type { CoreLink } from './link.js';
+import {
+  PORTAL,
+  PORTAL_CALL_TIMEOUT_MS as CALL_TIMEOUT_MS,
+  PORTAL_PATH as PATH,
+  portalProperty,
+  portalRequest,
+  portalToken as token,
+  sessionBus,
+} from './portal-request.js';
 
-const PORTAL = 'org.freedesktop.portal.Desktop';
-const PATH = '/org/freedesktop/portal/desktop';
 const SHORTCUTS = 'org.freedesktop.portal.GlobalShortcuts';
-const REQUEST = 'org.freedesktop.portal.Request';
 const SESSION = 'org.freedesktop.portal.Session';
 /** The one shortcut Clipfen binds, by the id the desktop keeps it under. */
 const SHORTCUT_ID = 'toggle-panel';
 const DESCRIPTION = '打开或隐藏 Clipfen 剪贴板面板';
-/** How long the portal may take to make a session (the user's confirmation comes later). */
-const CALL_TIMEOUT_MS = 5_000;
 
 interface Binding {
   session: string;
   subscriptions: number[];
 }
-
-let tokens = 0;
-const token = () => `clipfen_${GLib.random_int()}_${(tokens += 1)}`;
 
 export class PortalShortcuts {
   readonly #bus: Native;
@@ -37,32 +38,9 @@ export class PortalShortcuts {
 
   /** The portal's shortcuts where the session bus has a portal offering them; else null. */
   static async open(link: CoreLink): Promise<PortalShortcuts | null> {
-    let bus: Native;
-    try {
-      bus = Gio.bus_get_sync(Gio.BusType.SESSION, null);
-    } catch {
-      return null;
-    }
-    const version = await new Promise<unknown>((done) =>
-      bus.call(
-        PORTAL,
-        PATH,
-        'org.freedesktop.DBus.Properties',
-        'Get',
-        new GLib.Variant('(ss)', [SHORTCUTS, 'version']),
-        null,
-        Gio.DBusCallFlags.NONE,
-        CALL_TIMEOUT_MS,
-        null,
-        (_bus: unknown, result: unknown) => {
-          try {
-            done(bus.call_finish(result).recursiveUnpack()[0]);
-          } catch {
-            done(null);
-          }
-        },
-      ),
-    );
+    const bus = sessionBus();
+    if (!bus) return null;
+    const version = await portalProperty(bus, SHORTCUTS, 'version');
     return typeof version === 'number' ? new PortalShortcuts(bus, link) : null;
   }
 
@@ -155,51 +133,10 @@ export class PortalShortcuts {
     return null;
   }
 
-  /**
-   * Calls a portal method that answers through a Request object, and settles with the results of
-   * its Response (fails when the response is not 0: cancelled by the user, or refused).
-   */
   #request(
     method: string,
     parameters: (handle: string) => Native,
   ): Promise<Record<string, unknown>> {
-    const handle = token();
-    const sender = String(this.#bus.get_unique_name()).replace(/^:/, '').replace(/\./g, '_');
-    const path = `${PATH}/request/${sender}/${handle}`;
-    return new Promise((done, fail) => {
-      const subscription = this.#bus.signal_subscribe(
-        PORTAL,
-        REQUEST,
-        'Response',
-        path,
-        null,
-        Gio.DBusSignalFlags.NONE,
-        (_c: unknown, _s: unknown, _p: unknown, _i: unknown, _n: unknown, answer: Native) => {
-          this.#bus.signal_unsubscribe(subscription);
-          const [response, results] = answer.recursiveUnpack();
-          if (response === 0) done(results as Record<string, unknown>);
-          else fail(new Error(`the portal answered ${String(response)}`));
-        },
-      );
-      this.#bus.call(
-        PORTAL,
-        PATH,
-        SHORTCUTS,
-        method,
-        parameters(handle),
-        null,
-        Gio.DBusCallFlags.NONE,
-        CALL_TIMEOUT_MS,
-        null,
-        (_bus: unknown, result: unknown) => {
-          try {
-            this.#bus.call_finish(result);
-          } catch (error) {
-            this.#bus.signal_unsubscribe(subscription);
-            fail(error as Error);
-          }
-        },
-      );
-    });
+    return portalRequest(this.#bus, SHORTCUTS, method, parameters);
   }
 }

@@ -6,6 +6,7 @@ import { chooseFile, messageBox } from './dialogs.js';
 import type { CommandHandlers, CoreLink } from './link.js';
 import { ApplicationAccelerators } from './menus.js';
 import { HostSecrets } from './secrets.js';
+import { PortalRemoteDesktop } from './portal-remote-desktop.js';
 import { PortalShortcuts } from './portal-shortcuts.js';
 import { HostShortcuts, UNGRABBED, type ShortcutGrabs } from './shortcuts.js';
 import { HostTheme } from './theme.js';
@@ -27,6 +28,9 @@ export function desktopServices(
   let shortcuts: ShortcutGrabs = UNGRABBED;
   const trays = new HostTrays(optional('AyatanaAppIndicator3', '0.1'), link);
   const accelerators = new ApplicationAccelerators(link, gtkWindows);
+  // Asked for when a paste first needs it (Wayland desktops without a virtual keyboard).
+  let remoteDesktop: Promise<PortalRemoteDesktop | null> | null = null;
+  const portalKeyboard = () => (remoteDesktop ??= PortalRemoteDesktop.open());
   return {
     accelerators,
     async init(args: HostCommands['init']['args']): Promise<HostCommands['init']['result']> {
@@ -53,6 +57,8 @@ export function desktopServices(
         clipboard.read(format, maxBytes, timeoutMs),
       clipboardWrite: ({ entries }) => clipboard.write(entries),
       clipboardToPrimary: () => clipboard.offerAsPrimary(),
+      portalKeyboard: async () => (await portalKeyboard()) !== null,
+      portalKeys: async ({ keysyms }) => (await portalKeyboard())?.type(keysyms) ?? 'failed',
       secretLookup: () => secrets.lookup(),
       secretStore: ({ key }) => secrets.store(key),
       themeSet: ({ source }) => theme.set(source),
