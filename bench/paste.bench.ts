@@ -1,17 +1,20 @@
 // Pasting where the user was: the user is in an editor (another GTK program), brings the panel up
 // and presses Enter on a card with "选择后直接粘贴到原应用" on; measured is the time from the Enter
 // to the editor receiving the paste key, after the copy, the panel going down and the editor
-// having the focus back. On X11 (Xvfb with a window manager, the application in this process) and
-// on a headless sway (Clipfen run as its users run it there, the key typed on a virtual keyboard).
+// having the focus back. On X11 (Xvfb with a window manager, the application in this process), on
+// a headless sway (the key typed on a virtual keyboard) and on a headless mutter (the key sent
+// through the real desktop portal's RemoteDesktop, with a stand-in backend).
 import { execFile } from 'node:child_process';
 import { performance } from 'node:perf_hooks';
 import { promisify } from 'node:util';
-import { chownSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 import { X11Connection } from '../src/platform/gtk/x11-client.js';
 import { READY } from '../test/e2e/support/app-process.js';
 import { entriesReaching } from '../test/e2e/support/history-file.js';
-import { SwaySession } from '../test/e2e/support/wayland.js';
+import {
+  PortalMutterSession,
+  SwaySession,
+  type WaylandSession,
+} from '../test/e2e/support/wayland.js';
 import { PasteProbe } from '../test/support/paste-probe.js';
 import { launchBuiltGtkApp } from './support/gtk-app.js';
 import { report, summarise } from './support/measure.js';
@@ -91,47 +94,55 @@ try {
   await close();
 }
 
-// sway: each Enter is typed by wtype, a program started for the key, which the figure includes.
-const sway = new SwaySession();
-await sway.open();
-const preferences = join(sway.directory, 'preferences.json');
-writeFileSync(preferences, JSON.stringify({ autoPaste: true }), { mode: 0o600 });
-if (sway.user) chownSync(preferences, sway.user.uid, sway.user.gid);
-const app = sway.start('--hidden');
-const native = await PasteProbe.start(
-  { ...sway.programs(), GDK_BACKEND: 'wayland' },
-  { program: 'bench-editor', user: sway.user },
-);
-try {
-  await app.waitForLine(READY, 60_000);
-  sway.copy('text/plain', '粘贴到原应用的基准');
-  await entriesReaching(sway.directory, 1);
-  await native.next((record) => record.focus === true);
-  const pasted = () => native.keys().filter((key) => key.includes('+')).length;
-  const samples: number[] = [];
-  for (let round = 0; samples.length < RUNS; round += 1) {
-    const from = native.records.length;
-    await sway.pressShortcut();
-    await native.next((record) => record.focus === false, from);
-    // The page takes keys a moment after its window has the focus: a round whose Down it missed
-    // pastes nothing and is not counted.
-    for (;;) {
-      const before = pasted();
-      await sway.press('Down');
-      const pressed = performance.now();
-      await sway.press('Return');
-      const done = await Promise.race([
-        native.next(() => pasted() > before, from).then(() => true),
-        new Promise<boolean>((finish) => setTimeout(() => finish(false), 1_000)),
-      ]);
-      if (!done) continue;
-      if (round >= WARMUP) samples.push(performance.now() - pressed);
-      break;
+/**
+ * A Wayland session's figure, Clipfen run there as its users run it: each Enter is pressed as the
+ * session presses keys (a program started for the key on sway), which the figure includes.
+ */
+async function waylandFigure(session: WaylandSession): Promise<void> {
+  await session.open();
+  session.savePreferences({ autoPaste: true });
+  const app = session.start('--hidden');
+  const native = await PasteProbe.start(
+    { ...session.programs(), GDK_BACKEND: 'wayland' },
+    { program: 'bench-editor', user: session.user },
+  );
+  try {
+    await app.waitForLine(READY, 60_000);
+    session.copy('text/plain', '粘贴到原应用的基准');
+    await entriesReaching(session.directory, 1);
+    await native.next((record) => record.focus === true);
+    const pasted = () => native.keys().filter((key) => key.includes('+')).length;
+    const focused = () => native.records.findLast((record) => record.focus !== undefined)?.focus;
+    const samples: number[] = [];
+    for (let round = 0; samples.length < RUNS; round += 1) {
+      // The page takes keys a moment after its window has the focus, and a window just opened
+      // may take the focus back: a round that pastes nothing is tried again and not counted.
+      for (;;) {
+        if (focused()) {
+          const from = native.records.length;
+          await session.pressShortcut();
+          await native.next((record) => record.focus === false, from);
+        }
+        const before = pasted();
+        await session.press('Down');
+        const pressed = performance.now();
+        await session.press('Return');
+        const done = await Promise.race([
+          native.next(() => pasted() > before).then(() => true),
+          new Promise<boolean>((finish) => setTimeout(() => finish(false), 1_000)),
+        ]);
+        if (!done) continue;
+        if (round >= WARMUP) samples.push(performance.now() - pressed);
+        break;
+      }
     }
+    report(`${session.name}: Enter on a card to the paste key`, summarise(samples), 80);
+  } finally {
+    await native.close();
+    await app.stop();
+    await session.close();
   }
-  report('sway: Enter on a card to the paste key in the editor', summarise(samples), 80);
-} finally {
-  await native.close();
-  await app.stop();
-  await sway.close();
 }
+
+await waylandFigure(new SwaySession());
+await waylandFigure(new PortalMutterSession());

@@ -4,30 +4,15 @@
 // pasted into it: on sway with the key its kind takes, typed on a virtual keyboard; on GNOME's
 // mutter with Ctrl+V through the real desktop portal's RemoteDesktop, whose backend (a stand-in
 // for GNOME's, which asks in a dialog) passes the keys on to mutter.
-import { chownSync, writeFileSync } from 'node:fs';
-import { fileURLToPath } from 'node:url';
-import { join } from 'node:path';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { PasteProbe } from '../support/paste-probe.js';
 import { READY, ensureBuilt, type AppProcess } from './support/app-process.js';
 import { entriesReaching } from './support/history-file.js';
-import { MutterSession, SwaySession, type WaylandSession } from './support/wayland.js';
+import { PortalMutterSession, SwaySession, type WaylandSession } from './support/wayland.js';
 
 ensureBuilt();
 
 const CLIP = 'echo 在 Wayland 里粘贴';
-
-const backendScript = fileURLToPath(new URL('./support/remote-desktop-portal.js', import.meta.url));
-
-/** mutter with the real xdg-desktop-portal, its RemoteDesktop served by a stand-in backend. */
-class PortalMutterSession extends MutterSession {
-  backend: Awaited<ReturnType<WaylandSession['helper']>> | null = null;
-
-  override async open(): Promise<void> {
-    await super.open();
-    this.backend = await this.portalBackend(backendScript, 'RemoteDesktop', 'GNOME');
-  }
-}
 
 describe.each([
   ['sway', () => new SwaySession()],
@@ -78,10 +63,7 @@ describe.each([
 
   beforeAll(async () => {
     await session.open();
-    // The switch is on, as the settings would have saved it.
-    const preferences = join(session.directory, 'preferences.json');
-    writeFileSync(preferences, JSON.stringify({ autoPaste: true }), { mode: 0o600 });
-    if (session.user) chownSync(preferences, session.user.uid, session.user.gid);
+    session.savePreferences({ autoPaste: true });
     app = session.start('--hidden');
     await app.waitForLine(READY, 60_000);
     // A native program's copy, recorded: the card chosen below.

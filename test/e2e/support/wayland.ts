@@ -27,6 +27,7 @@ const here = (file: string) => fileURLToPath(new URL(file, import.meta.url));
 const windowScript = here('./wayland-window.js');
 const mutterKeyboard = here('./mutter-keyboard.js');
 const shortcutsPortal = here('./shortcuts-portal.js');
+const remoteDesktopPortal = here('./remote-desktop-portal.js');
 /** sway refuses to run as root; it and everything in its session run as this account. */
 const SWAY_ACCOUNT = 'clipfen-wayland-test';
 export const SCREEN = { width: 1920, height: 1080 };
@@ -289,6 +290,13 @@ export abstract class WaylandSession {
     this.env.DBUS_SESSION_BUS_ADDRESS = address;
   }
 
+  /** Clipfen's preferences as the settings would have saved them, before it starts. */
+  savePreferences(values: Record<string, unknown>): void {
+    const file = join(this.directory, 'preferences.json');
+    writeFileSync(file, JSON.stringify(values), { mode: 0o600 });
+    if (this.user) chownSync(file, this.user.uid, this.user.gid);
+  }
+
   /**
    * The real xdg-desktop-portal for this desktop, serving the portal interface `iface` through a
    * stand-in backend that gjs runs from `script` (it prints "ready" once it owns its name): no
@@ -541,6 +549,21 @@ export class MutterSession extends WaylandSession {
   /** The panel is an X11 window under XWayland: X tells where mutter keeps it. */
   async panel(): Promise<PanelSeen> {
     return x11Panel(this.env);
+  }
+}
+
+/**
+ * mutter with the real xdg-desktop-portal, its RemoteDesktop served by a stand-in backend that
+ * allows every keyboard session and passes the keys on to mutter, as GNOME's own backend does
+ * once the user has allowed it in its dialog.
+ */
+export class PortalMutterSession extends MutterSession {
+  /** The backend, whose lines say "allowed" for each session it allowed. */
+  backend: Helper | null = null;
+
+  override async open(): Promise<void> {
+    await super.open();
+    this.backend = await this.portalBackend(remoteDesktopPortal, 'RemoteDesktop', 'GNOME');
   }
 }
 
