@@ -4,7 +4,7 @@
 // that window is active again, its paste key is typed on a virtual keyboard by host/paste-keys.js,
 // a GJS program: only it can hand the compositor the keymap such a keyboard needs, which goes as a
 // file descriptor. Runs in the core.
-import { execFile } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { pasteStroke, type PasteStroke } from '../common/paste-keys.js';
 import type { DesktopWindow, PasteKeys, PasteMechanism, PasteOutcome } from '../desktop.js';
 import { HOST_PROGRAM } from './protocol.js';
@@ -20,17 +20,43 @@ export function strokeArguments(stroke: PasteStroke): string[] {
   return [...stroke.modifiers.map((modifier) => MODIFIER_NAMES[modifier]), stroke.key];
 }
 
-/** Types a stroke with host/paste-keys.js; fails with what it said. */
-function typeWithScript(script: string, env: NodeJS.ProcessEnv, stroke: PasteStroke) {
-  return new Promise<void>((done, fail) => {
-    execFile(
-      'gjs',
-      ['-m', script, ...strokeArguments(stroke)],
-      { env, timeout: TYPE_TIMEOUT_MS },
-      (error, _out, said) =>
-        error ? fail(new Error(String(said).trim() || error.message)) : done(),
-    );
+/**
+ * A started host/paste-keys.js with its keyboard made, waiting for the stroke on its input; its
+ * exit code and what it said once it ends.
+ */
+interface Typer {
+  child: ChildProcess;
+  ended: Promise<{ code: number | null; said: string }>;
+}
+
+function startTyper(script: string, env: NodeJS.ProcessEnv): Typer {
+  const child = spawn('gjs', ['-m', script], { env, stdio: ['pipe', 'ignore', 'pipe'] });
+  let said = '';
+  child.stderr!.on('data', (chunk: Buffer) => (said += chunk.toString('utf8')));
+  child.stdin!.on('error', () => undefined);
+  const ended = new Promise<{ code: number | null; said: string }>((done) => {
+    child.once('error', (error) => done({ code: null, said: error.message }));
+    child.once('exit', (code) => done({ code, said }));
   });
+  return { child, ended };
+}
+
+/** Hands `typer` the stroke and settles once it has typed it; fails with what it said. */
+async function typeWith(typer: Typer, stroke: PasteStroke): Promise<void> {
+  typer.child.stdin!.end(`${strokeArguments(stroke).join(' ')}\n`);
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_, fail) => {
+    timer = setTimeout(() => {
+      typer.child.kill('SIGKILL');
+      fail(new Error('The paste key was not typed in time.'));
+    }, TYPE_TIMEOUT_MS);
+  });
+  try {
+    const { code, said } = await Promise.race([typer.ended, late]);
+    if (code !== 0) throw new Error(said.trim() || `The paste key was not typed (${code}).`);
+  } finally {
+    clearTimeout(timer);
+  }
 }
 
 /**
@@ -89,6 +115,8 @@ export class WaylandPaste implements PasteKeys {
   #toplevels: Promise<WaylandToplevels | null> | null = null;
   /** The window noted, with the connection that told of it. */
   #noted: { toplevel: Toplevel; from: WaylandToplevels } | null = null;
+  /** The typer started when the panel came up, for the paste that may follow. */
+  #typer: Typer | null = null;
 
   constructor(options: WaylandPasteOptions) {
     this.#options = options;
@@ -106,6 +134,7 @@ export class WaylandPaste implements PasteKeys {
     const active = toplevels?.active();
     if (toplevels && active && active.appId !== HOST_PROGRAM) {
       this.#noted = { toplevel: active, from: toplevels };
+      this.#ready();
     }
   }
 
@@ -122,13 +151,26 @@ export class WaylandPaste implements PasteKeys {
     const timeout = this.#options.focusTimeoutMs ?? FOCUS_TIMEOUT_MS;
     if (!(await focusLeft(this.#options.windows(), timeout))) return 'no-focus';
     if (!(await toplevels.activate(noted, timeout))) return 'no-focus';
-    await typeWithScript(this.#options.script, this.#options.env, stroke);
+    const typer = this.#ready();
+    this.#typer = null;
+    await typeWith(typer, stroke);
     return 'pasted';
   }
 
   close(): void {
     void this.#toplevels?.then((toplevels) => toplevels?.close());
     this.#toplevels = null;
+    // Its input ends: it ends without typing.
+    this.#typer?.child.stdin!.end();
+    this.#typer = null;
+  }
+
+  /** The waiting typer, started now when there is none (or it has ended). */
+  #ready(): Typer {
+    const typer = this.#typer;
+    if (typer && typer.child.exitCode === null && typer.child.signalCode === null) return typer;
+    this.#typer = startTyper(this.#options.script, this.#options.env);
+    return this.#typer;
   }
 
   /** The compositor's window list, connected on first use and again once it was lost. */

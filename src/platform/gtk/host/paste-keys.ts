@@ -1,6 +1,8 @@
 // Types one paste key on a Wayland compositor's virtual-keyboard protocol, run by gjs as a program
-// of its own for each paste (`gjs -m paste-keys.js ctrl shift v`): the modifiers' names, then the
-// key (`v` or `Insert`). The keyboard's keymap is a file descriptor, which only a program that can
+// of its own for each paste: `gjs -m paste-keys.js ctrl shift v` (the modifiers' names, then the
+// key, `v` or `Insert`), or without arguments, when it makes its keyboard at once and then waits
+// for those names as one line on standard input (started ahead, when the panel comes up, so that
+// the paste does not wait for it to start), ending without a key when its input ends first. The keyboard's keymap is a file descriptor, which only a program that can
 // pass descriptors over the display's socket can hand over; its keys sit at the evdev keycodes of
 // every usual keyboard, so that programs which match their shortcuts by keycode against the
 // keymap they know (GTK 3 does) see the keys they expect. Exits 0 once the compositor has taken
@@ -78,10 +80,19 @@ function fail(message: string): never {
   System.exit(1);
 }
 
-const wanted = [...ARGV];
-const key = KEYS[wanted.at(-1) ?? ''];
-const modifiers = wanted.slice(0, -1).map((name) => KEYS[name]);
-if (!key || key.mask || modifiers.some((modifier) => !modifier?.mask)) fail('unknown keys');
+/** The key and its modifiers a stroke's names say. */
+function strokeOf(names: string[]): {
+  key: (typeof KEYS)[string];
+  modifiers: (typeof KEYS)[string][];
+} {
+  const key = KEYS[names.at(-1) ?? ''];
+  const modifiers = names.slice(0, -1).map((name) => KEYS[name]);
+  if (!key || key.mask || modifiers.some((modifier) => !modifier?.mask)) fail('unknown keys');
+  return { key, modifiers };
+}
+
+/** The stroke of the arguments; else, once the keyboard is ready, of the line on standard input. */
+const given = ARGV.length > 0 ? strokeOf([...ARGV]) : null;
 
 const display = GLib.getenv('WAYLAND_DISPLAY') ?? 'wayland-0';
 const path = display.startsWith('/')
@@ -167,6 +178,22 @@ try {
   send(message.subarray(2));
   GLib.close(descriptor);
 
+  let stroke = given;
+  if (!stroke) {
+    // The keyboard exists once the compositor has answered; then the stroke is waited for.
+    roundTrip();
+    const stdin = new Gio.DataInputStream({
+      base_stream: new Gio.UnixInputStream({ fd: 0, close_fd: false }),
+    });
+    const [line] = stdin.read_line_utf8(null);
+    if (line === null || line.trim() === '') {
+      send(request(KEYBOARD, 3));
+      roundTrip();
+      System.exit(0);
+    }
+    stroke = strokeOf(line.trim().split(/\s+/));
+  }
+  const { key, modifiers } = stroke;
   let time = 1;
   let mask = 0;
   const press = (code: number, pressed: boolean) =>
