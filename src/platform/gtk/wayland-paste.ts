@@ -3,7 +3,8 @@
 // the paste key); after a choice, once none of Clipfen's own windows has the keyboard focus and
 // that window is active again, its paste key is typed on a virtual keyboard by host/paste-keys.js,
 // a GJS program: only it can hand the compositor the keymap such a keyboard needs, which goes as a
-// file descriptor. Runs in the core.
+// file descriptor. It is started when the panel comes up and waits for the stroke, so that the
+// paste does not wait for a program to start. Runs in the core.
 import { spawn, type ChildProcess } from 'node:child_process';
 import { pasteStroke, type PasteStroke } from '../common/paste-keys.js';
 import type { DesktopWindow, PasteKeys, PasteMechanism, PasteOutcome } from '../desktop.js';
