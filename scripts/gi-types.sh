@@ -24,5 +24,5 @@ npx -y "@ts-for-gir/cli@$version" generate "${modules[@]}" --girDirectories /usr
 rm -rf types/gi
 mkdir -p types/gi
 cp "$out"/*.d.ts types/gi/
-npx tsc -p src/platform/gtk/host/tsconfig.gi.json --noEmit
+npx tsc -p src/platform/gtk/host/tsconfig.json --noEmit
 echo "types/gi: $(ls types/gi | wc -l) declaration files from @ts-for-gir/cli@$version"

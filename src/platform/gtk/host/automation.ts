@@ -2,16 +2,17 @@
 // core asks for it. A WebDriver session drives the application's own windows: the one it asks
 // for at its start is the first window there is (the panel); every window made while automation
 // is allowed can be driven, and shows up among the session's window handles.
-import { WebKit2, type Native } from './gi.js';
+import { WebKit2 } from './gi.js';
+import { on } from './signals.js';
 import type { HostWindow } from './windows.js';
 
-export function allowAutomation(context: Native, windows: () => HostWindow[]): void {
+export function allowAutomation(context: WebKit2.WebContext, windows: () => HostWindow[]): void {
   context.set_automation_allowed(true);
-  context.connect('automation-started', (_context: unknown, session: Native) => {
+  on(context, 'automation-started', (_context, session) => {
     const info = new WebKit2.ApplicationInfo();
     info.set_name('Clipfen');
     session.set_application_info(info);
-    session.connect('create-web-view', () => {
+    on(session, 'create-web-view', () => {
       const [first] = [...windows()].sort((a, b) => a.id - b.id);
       return first ? first.view : null;
     });

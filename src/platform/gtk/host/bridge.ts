@@ -1,7 +1,8 @@
 // The bridge's host end in a page: the page's `clipfen` script in the main world, the relay in
 // a script world of its own (the only world that can post to the host), both in the top frame
 // only, and the relay's requests handed on with their answers carried back.
-import { JSC, WebKit2, type Native } from './gi.js';
+import { JSC, WebKit2 } from './gi.js';
+import { on } from './signals.js';
 
 /** The script world the bridge relay lives in; page scripts never see it. */
 export const RELAY_WORLD = 'clipfen';
@@ -15,7 +16,10 @@ export interface PageScripts {
 export type BridgeForward = (request: { operation: string; argument: unknown }) => Promise<unknown>;
 
 /** A content manager carrying the bridge scripts, whose requests go to `forward`. */
-export function bridgeContent(scripts: PageScripts, forward: BridgeForward): Native {
+export function bridgeContent(
+  scripts: PageScripts,
+  forward: BridgeForward,
+): WebKit2.UserContentManager {
   const manager = new WebKit2.UserContentManager();
   const inject = (source: string, world: string | null) =>
     manager.add_script(
@@ -39,17 +43,14 @@ export function bridgeContent(scripts: PageScripts, forward: BridgeForward): Nat
   inject(scripts.page, null);
   inject(scripts.relay, RELAY_WORLD);
   manager.register_script_message_handler_with_reply(HANDLER, RELAY_WORLD);
-  manager.connect(
-    `script-message-with-reply-received::${HANDLER}`,
-    (_manager: unknown, value: Native, reply: Native) => {
-      answer(value, reply, forward);
-      return true;
-    },
-  );
+  on(manager, `script-message-with-reply-received::${HANDLER}`, (_manager, value, reply) => {
+    answer(value, reply, forward);
+    return true;
+  });
   return manager;
 }
 
-function answer(value: Native, reply: Native, forward: BridgeForward): void {
+function answer(value: JSC.Value, reply: WebKit2.ScriptMessageReply, forward: BridgeForward): void {
   let request: { operation?: unknown; argument?: unknown };
   try {
     request = JSON.parse(value.to_string());

@@ -4,10 +4,11 @@
 // first, and a page that stops answering or grows too large ended. Destroying one ends its page
 // and network processes.
 import System from 'system';
-import { Gio, GLib, Gtk, WebKit2, type Native } from './gi.js';
+import { Gio, GLib, Gtk, WebKit2 } from './gi.js';
 import { encodeJpeg } from './images.js';
 import type { CoreLink } from './link.js';
 import { sandbox } from './sandbox.js';
+import { on } from './signals.js';
 
 /** Sub-resources of any scheme but the web's, data and blob are blocked outright. */
 const FILTER_RULES = JSON.stringify([
@@ -22,7 +23,7 @@ const FILTER_RULES = JSON.stringify([
  * made: WebKit keeps the compiled rules mapped in memory, so nothing of them stays on disk, even
  * when the host is killed. Null when it cannot be compiled; no capture page is then made.
  */
-export async function compileFilter(): Promise<Native> {
+export async function compileFilter(): Promise<WebKit2.UserContentFilter | null> {
   let directory: string;
   try {
     directory = GLib.dir_make_tmp('clipfen-filter-XXXXXX');
@@ -32,12 +33,12 @@ export async function compileFilter(): Promise<Native> {
   }
   try {
     const store = WebKit2.UserContentFilterStore.new(directory);
-    return await new Promise((done) =>
+    return await new Promise<WebKit2.UserContentFilter | null>((done) =>
       store.save(
         'clipfen-capture',
         new GLib.Bytes(new TextEncoder().encode(FILTER_RULES)),
         null,
-        (_s: unknown, result: unknown) => {
+        (_s, result) => {
           try {
             done(store.save_finish(result));
           } catch (error) {
@@ -87,7 +88,7 @@ const PROBE_WORLD = 'clipfen-capture-probe';
 const MAX_REDIRECTS = 20;
 
 /** A context of its own: memory-only storage, no cache, and a memory limit for its page process. */
-function ephemeralContext(): Native {
+function ephemeralContext(): WebKit2.WebContext {
   const memory = new WebKit2.MemoryPressureSettings();
   memory.set_memory_limit(PAGE_MEMORY_LIMIT_MB);
   memory.set_poll_interval(0.5);
@@ -98,7 +99,7 @@ function ephemeralContext(): Native {
   });
   sandbox(context);
   context.set_cache_model(WebKit2.CacheModel.DOCUMENT_VIEWER);
-  context.connect('download-started', (_context: unknown, download: Native) => download.cancel());
+  on(context, 'download-started', (_context, download) => download.cancel());
   return context;
 }
 
@@ -125,9 +126,9 @@ function collectSoon(interval: number, period: number): Promise<null> {
 export class HostCapture {
   readonly #link: CoreLink;
 
-  #context: Native;
-  #view: Native;
-  #offscreen: Native;
+  #context: WebKit2.WebContext | null;
+  #view: WebKit2.WebView | null;
+  #offscreen: Gtk.OffscreenWindow | null;
   #waiter: { done: (value: null) => void; fail: (error: Error) => void } | null = null;
   #failure: string | null = null;
   #committed = true;
@@ -149,7 +150,7 @@ export class HostCapture {
     readonly id: number,
     width: number,
     height: number,
-    filter: Native,
+    filter: WebKit2.UserContentFilter,
     link: CoreLink,
   ) {
     this.#link = link;
@@ -193,7 +194,7 @@ export class HostCapture {
   }
 
   load(url: string): Promise<null> {
-    this.#alive();
+    const { view } = this.#alive();
     this.#failure = null;
     this.#committed = false;
     this.#requested = url;
@@ -203,7 +204,7 @@ export class HostCapture {
       this.#waiter?.fail(new Error('Another load began.'));
       this.#waiter = { done, fail };
     });
-    this.#view.load_uri(url);
+    view.load_uri(url);
     this.#probeTimer ??= GLib.timeout_add(GLib.PRIORITY_DEFAULT, PROBE_INTERVAL_MS, () =>
       this.#probe(),
     );
@@ -215,8 +216,7 @@ export class HostCapture {
    * by asking the page process, which may be stuck in a script or gone.
    */
   capture(quality: number): Uint8Array {
-    this.#alive();
-    const pixbuf = this.#offscreen.get_pixbuf();
+    const pixbuf = this.#alive().offscreen.get_pixbuf();
     if (!pixbuf || pixbuf.get_width() < 1 || pixbuf.get_height() < 1) {
       throw new Error('The capture is empty.');
     }
@@ -229,25 +229,18 @@ export class HostCapture {
    * answer (gone, or ended for not answering) is given the title the view last heard.
    */
   title(): Promise<string> {
-    this.#alive();
+    const { view } = this.#alive();
     return new Promise((done) =>
-      this.#view.evaluate_javascript(
-        'document.title',
-        -1,
-        PROBE_WORLD,
-        null,
-        null,
-        (view: Native, result: unknown) => {
-          let title: string | null = null;
-          try {
-            const value = view.evaluate_javascript_finish(result);
-            if (value.is_string()) title = value.to_string();
-          } catch {
-            // The view's own word below.
-          }
-          done(title ?? (this.#destroyed ? '' : (view.get_title() ?? '')));
-        },
-      ),
+      view.evaluate_javascript('document.title', -1, PROBE_WORLD, null, null, (_view, result) => {
+        let title: string | null = null;
+        try {
+          const value = view.evaluate_javascript_finish(result);
+          if (value.is_string()) title = value.to_string();
+        } catch {
+          // The view's own word below.
+        }
+        done(title ?? (this.#destroyed ? '' : (view.get_title() ?? '')));
+      }),
     );
   }
 
@@ -257,13 +250,14 @@ export class HostCapture {
    */
   destroy(): Promise<null> {
     if (this.#destroyed) return Promise.resolve(null);
+    const { view, offscreen } = this.#alive();
     this.#destroyed = true;
     this.#settle(new Error('The capture window was destroyed.'));
     if (this.#probeTimer !== null) GLib.source_remove(this.#probeTimer);
     this.#probeTimer = null;
     // A page stuck in a script would keep its process for many seconds after its view is gone.
-    this.#view.terminate_web_process();
-    this.#offscreen.destroy();
+    view.terminate_web_process();
+    offscreen.destroy();
     this.#view = null;
     this.#offscreen = null;
     this.#context = null;
@@ -279,29 +273,23 @@ export class HostCapture {
     if (this.#destroyed) return GLib.SOURCE_REMOVE;
     // Scripts run only once the page has committed, in the process it then keeps.
     if (!this.#committed) return GLib.SOURCE_CONTINUE;
+    const { view } = this.#alive();
     const now = Date.now();
     if (this.#probeSent === null) {
       const serial = ++this.#probeSerial;
       this.#probeSent = now;
-      this.#view.evaluate_javascript(
-        '0',
-        -1,
-        PROBE_WORLD,
-        null,
-        null,
-        (view: Native, result: unknown) => {
-          try {
-            view.evaluate_javascript_finish(result);
-          } catch {
-            // An error is an answer too.
-          }
-          if (serial === this.#probeSerial) this.#probeSent = null;
-        },
-      );
+      view.evaluate_javascript('0', -1, PROBE_WORLD, null, null, (_view, result) => {
+        try {
+          view.evaluate_javascript_finish(result);
+        } catch {
+          // An error is an answer too.
+        }
+        if (serial === this.#probeSerial) this.#probeSent = null;
+      });
     } else if (now - this.#probeSent > UNRESPONSIVE_MS) {
       this.#probeTimer = null;
       this.#failure = 'The page stopped answering.';
-      this.#view.terminate_web_process();
+      view.terminate_web_process();
       this.#settle(new Error(this.#failure));
       return GLib.SOURCE_REMOVE;
     }
@@ -309,28 +297,30 @@ export class HostCapture {
   }
 
   #connectSignals(): void {
-    const view = this.#view;
-    view.connect('decide-policy', (_view: unknown, decision: Native, type: number) => {
+    const { view } = this.#alive();
+    // The decision's class goes with its type: a navigation's, or a response's.
+    on(view, 'decide-policy', (_view, decision, type) => {
       if (type === WebKit2.PolicyDecisionType.NAVIGATION_ACTION) {
-        this.#decideNavigation(decision);
+        this.#decideNavigation(decision as WebKit2.NavigationPolicyDecision);
         return true;
       }
       if (type === WebKit2.PolicyDecisionType.NEW_WINDOW_ACTION) {
         decision.ignore();
         return true;
       }
-      if (type === WebKit2.PolicyDecisionType.RESPONSE && !decision.is_mime_type_supported()) {
+      const response = decision as WebKit2.ResponsePolicyDecision;
+      if (type === WebKit2.PolicyDecisionType.RESPONSE && !response.is_mime_type_supported()) {
         decision.ignore();
         return true;
       }
       return false;
     });
-    view.connect('create', () => null);
-    view.connect('permission-request', (_view: unknown, request: Native) => {
+    on(view, 'create', () => null);
+    on(view, 'permission-request', (_view, request) => {
       request.deny();
       return true;
     });
-    view.connect('authenticate', (_view: unknown, request: Native) => {
+    on(view, 'authenticate', (_view, request) => {
       const scheme = request.get_scheme();
       if (
         scheme === WebKit2.AuthenticationScheme.CLIENT_CERTIFICATE_REQUESTED ||
@@ -343,18 +333,23 @@ export class HostCapture {
       return true;
     });
     // No file choosers, printing, notifications, colour choosers, full screen or menus.
-    view.connect('run-file-chooser', (_view: unknown, request: Native) => {
+    on(view, 'run-file-chooser', (_view, request) => {
       request.cancel();
       return true;
     });
-    view.connect('run-color-chooser', (_view: unknown, request: Native) => {
+    on(view, 'run-color-chooser', (_view, request) => {
       request.cancel();
       return true;
     });
-    for (const signal of ['print', 'show-notification', 'enter-fullscreen', 'context-menu']) {
-      view.connect(signal, () => true);
+    for (const signal of [
+      'print',
+      'show-notification',
+      'enter-fullscreen',
+      'context-menu',
+    ] as const) {
+      on(view, signal, () => true);
     }
-    view.connect('script-dialog', (_view: unknown, dialog: Native) => {
+    on(view, 'script-dialog', (_view, dialog) => {
       // Closing it inside the handler crashes; close it once the handler has returned.
       GLib.idle_add(GLib.PRIORITY_DEFAULT, () => {
         dialog.close();
@@ -362,7 +357,7 @@ export class HostCapture {
       });
       return true;
     });
-    view.connect('load-changed', (_view: unknown, event: number) => {
+    on(view, 'load-changed', (_view, event) => {
       if (event === WebKit2.LoadEvent.COMMITTED) {
         this.#committed = true;
         // A new page may live in a new process: a probe sent to the old one is void.
@@ -374,18 +369,18 @@ export class HostCapture {
       }
       if (event === WebKit2.LoadEvent.FINISHED && this.#redirect === 'none') this.#finishLoad();
     });
-    view.connect('load-failed', (_view: unknown, _event: number, _uri: string, error: Native) => {
+    on(view, 'load-failed', (_view, _event, _uri, error) => {
       if (this.#redirect === 'none')
         this.#failure = error.message || 'The page could not be loaded.';
       return false;
     });
-    view.connect('web-process-terminated', () => {
+    on(view, 'web-process-terminated', () => {
       this.#failure = 'The page process ended.';
       this.#settle(new Error(this.#failure));
     });
   }
 
-  #decideNavigation(decision: Native): void {
+  #decideNavigation(decision: WebKit2.NavigationPolicyDecision): void {
     const action = decision.get_navigation_action();
     const url: string = action.get_request().get_uri() ?? '';
     // WebKit tells no frame apart here. Until the page commits, every navigation is the main
@@ -438,22 +433,22 @@ export class HostCapture {
         this.#redirect = 'loading';
         this.#failure = null;
         this.#requested = target;
-        this.#view.load_uri(target);
+        this.#alive().view.load_uri(target);
       });
   }
 
   #finishLoad(): void {
     if (this.#destroyed) return;
     // WebKit shows a blocked address (a port it never connects to) as an empty page.
-    if (this.#failure === null && !/^https?:/i.test(this.#view.get_uri() ?? '')) {
+    if (this.#failure === null && !/^https?:/i.test(this.#alive().view.get_uri() ?? '')) {
       this.#failure = 'The page did not load.';
     }
     this.#settle(this.#failure === null ? null : new Error(this.#failure));
   }
 
   /** A page asks for a client certificate: the core decides; without its word none is sent. */
-  #decideCertificate(request: Native): void {
-    const url: string = this.#view.get_uri() ?? '';
+  #decideCertificate(request: WebKit2.AuthenticationRequest): void {
+    const url = this.#alive().view.get_uri() ?? '';
     this.#link.call('captureCertificate', { capture: this.id, url }).then(
       (withoutCertificate) => {
         if (this.#destroyed) return;
@@ -472,7 +467,11 @@ export class HostCapture {
     else waiter.done(null);
   }
 
-  #alive(): void {
-    if (this.#destroyed) throw new Error('The capture window was destroyed.');
+  /** The view and its window, while the capture lives. */
+  #alive(): { view: WebKit2.WebView; offscreen: Gtk.OffscreenWindow } {
+    if (this.#destroyed || !this.#view || !this.#offscreen) {
+      throw new Error('The capture window was destroyed.');
+    }
+    return { view: this.#view, offscreen: this.#offscreen };
   }
 }

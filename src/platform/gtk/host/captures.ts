@@ -1,6 +1,6 @@
 // The capture pages' commands, as the preview helper serves them: each page made only with the
 // content filter, looked up by the id the core gave it, and forgotten when it is destroyed.
-import type { Native } from './gi.js';
+import type { WebKit2 } from './gi.js';
 import { compileFilter, HostCapture } from './capture.js';
 import type { CoreLink, PreviewHandlers } from './link.js';
 
@@ -9,7 +9,7 @@ export function captureHandlers(
 ): Omit<PreviewHandlers, 'ping' | 'quit'> & { destroyAll(): Promise<unknown> } {
   const captures = new Map<number, HostCapture>();
   /** Compiled for the first capture page; one that could not be made is tried again by the next. */
-  let filter: Promise<Native> | null = null;
+  let filter: Promise<WebKit2.UserContentFilter | null> | null = null;
   const capture = (id: number) => {
     const found = captures.get(id);
     if (!found) throw new Error('The capture window does not exist.');

@@ -3,7 +3,9 @@
 // invisible selection owner.
 import System from 'system';
 import type { ClipboardShortfall } from '../../desktop.js';
-import { Gdk, GLib, Gtk, type Native } from './gi.js';
+import { Gdk, GLib, Gtk } from './gi.js';
+import { gdkDisplay } from './screen.js';
+import { on } from './signals.js';
 import type { CoreLink } from './link.js';
 
 /** X11's own names of plain text, which GTK converts. */
@@ -27,6 +29,9 @@ const META_TARGETS = new Set([
 ]);
 
 type Contents = Uint8Array | ClipboardShortfall | null;
+
+/** An atom by its name: GJS hands a GdkAtom over as its name, both ways. */
+const atom = (name: string) => name as unknown as Gdk.Atom;
 
 /** A selection this large is collected soon: GJS holds its own copy of it until then. */
 const COLLECT_ABOVE = 8 * 1024 * 1024;
@@ -66,7 +71,7 @@ interface Entry {
  */
 class SelectionOffer {
   readonly #selection: 'CLIPBOARD' | 'PRIMARY';
-  readonly #owner: Native;
+  readonly #owner: Gtk.Invisible;
   readonly #decoder = new TextDecoder();
   #entries: Entry[] = [];
   /** Each offered target's entry. */
@@ -76,7 +81,7 @@ class SelectionOffer {
     this.#selection = selection;
     this.#owner = new Gtk.Invisible();
     this.#owner.realize();
-    this.#owner.connect('selection-get', (_owner: unknown, data: Native, info: number) => {
+    on(this.#owner, 'selection-get', (_owner, data, info) => {
       // GTK's Wayland backend answers every target with the first one's info: the target names
       // the entry.
       const entry = this.#offered.get(String(data.get_target())) ?? this.#entries[info];
@@ -84,11 +89,11 @@ class SelectionOffer {
       // MIME names of text are UTF-8 by their name (or, bare, by every Wayland program's
       // convention): GTK would turn what the locale cannot write into escapes.
       const target = String(data.get_target());
-      if (entry.text && MIME_TEXT_TARGETS.includes(target)) data.set(target, 8, entry.data);
+      if (entry.text && MIME_TEXT_TARGETS.includes(target)) data.set(atom(target), 8, entry.data);
       else if (entry.text) data.set_text(this.#decoder.decode(entry.data), -1);
       else data.set(data.get_target(), 8, entry.data);
     });
-    this.#owner.connect('selection-clear-event', () => {
+    on(this.#owner, 'selection-clear-event', () => {
       this.#entries = [];
       this.#offered = new Map();
       return false;
@@ -103,9 +108,9 @@ class SelectionOffer {
   offer(entries: Entry[]): void {
     const owner = this.#owner;
     const selection = this.#selection;
-    Gtk.selection_clear_targets(owner, selection);
+    Gtk.selection_clear_targets(owner, atom(selection));
     const offered = new Map<string, Entry>();
-    const targets: Native[] = [];
+    const targets: Gtk.TargetEntry[] = [];
     entries.forEach((entry, info) => {
       const names = entry.format === 'text/plain' && entry.text ? TEXT_TARGETS : [entry.format];
       for (const target of names) {
@@ -114,8 +119,8 @@ class SelectionOffer {
       }
     });
     // All at once: GTK's Wayland backend offers only the last of targets added one by one.
-    Gtk.selection_add_targets(owner, selection, targets);
-    if (!Gtk.selection_owner_set(owner, selection, Gdk.CURRENT_TIME)) {
+    Gtk.selection_add_targets(owner, atom(selection), targets);
+    if (!Gtk.selection_owner_set(owner, atom(selection), Gdk.CURRENT_TIME)) {
       throw new Error(`The ${selection} selection could not be taken over.`);
     }
     // Set after taking ownership: taking it clears what a previous offer of ours held.
@@ -125,7 +130,7 @@ class SelectionOffer {
 }
 
 export class HostClipboard {
-  readonly #clipboard: Native;
+  readonly #clipboard: Gtk.Clipboard;
   readonly #owner = new SelectionOffer('CLIPBOARD');
   /** Made the first time an application that pastes only from PRIMARY is pasted into. */
   #primary: SelectionOffer | null = null;
@@ -133,16 +138,14 @@ export class HostClipboard {
   #collecting = false;
 
   constructor(link: CoreLink) {
-    this.#clipboard = Gtk.Clipboard.get_for_display(Gdk.Display.get_default(), 'CLIPBOARD');
-    this.#clipboard.connect('owner-change', () => link.emit('clipboardChange', {}));
+    this.#clipboard = Gtk.Clipboard.get_for_display(gdkDisplay(), atom('CLIPBOARD'));
+    on(this.#clipboard, 'owner-change', () => link.emit('clipboardChange', {}));
   }
 
   /** The owner's targets as X names them. */
   #targets(timeoutMs: number): Promise<string[] | 'timed-out'> {
     return withTimeout(timeoutMs, (deliver: (targets: string[]) => void) =>
-      this.#clipboard.request_targets((_clipboard: unknown, atoms: string[] | null) =>
-        deliver((atoms ?? []).map(String)),
-      ),
+      this.#clipboard.request_targets((_clipboard, atoms) => deliver((atoms ?? []).map(String))),
     );
   }
 
@@ -181,15 +184,15 @@ export class HostClipboard {
   ): Promise<Contents> {
     const over = (length: number) => maxBytes !== null && length > maxBytes;
     return withTimeout(timeoutMs, (deliver: (value: Contents) => void) =>
-      this.#clipboard.request_contents(target, (_clipboard: unknown, selection: Native) => {
-        const length: number = selection ? selection.get_length() : -1;
+      this.#clipboard.request_contents(atom(target), (_clipboard, selection) => {
+        const length = selection ? selection.get_length() : -1;
         if (length > COLLECT_ABOVE) this.#collectSoon();
         // Only the length is looked at before the limit: the bytes are never copied out.
         if (length < 0) deliver(null);
         else if (over(length)) deliver('too-large');
         else if (!convert) deliver(selection.get_data() ?? new Uint8Array(0));
         else {
-          const text: string | null = selection.get_text();
+          const text = selection.get_text();
           const bytes = text === null ? null : this.#encoder.encode(text);
           deliver(bytes && over(bytes.byteLength) ? 'too-large' : bytes);
         }

@@ -1,9 +1,10 @@
 // Modal message boxes, answered with the index of the chosen button, and the file chooser,
 // answered with the chosen path.
 import type { FileChooserOptions, MessageBoxOptions } from '../../desktop.js';
-import { Gdk, GLib, Gtk, type Native } from './gi.js';
+import { Gdk, GLib, Gtk } from './gi.js';
+import { on } from './signals.js';
 
-const kinds: Record<MessageBoxOptions['type'], number> = {
+const kinds: Record<MessageBoxOptions['type'], Gtk.MessageType> = {
   none: Gtk.MessageType.OTHER,
   info: Gtk.MessageType.INFO,
   error: Gtk.MessageType.ERROR,
@@ -13,13 +14,14 @@ const kinds: Record<MessageBoxOptions['type'], number> = {
 
 export function messageBox(
   options: Omit<MessageBoxOptions, 'parent'>,
-  parent: Native,
+  parent: Gtk.Window | null,
 ): Promise<number> {
   const dialog = new Gtk.MessageDialog({
     message_type: kinds[options.type] ?? Gtk.MessageType.OTHER,
     buttons: Gtk.ButtonsType.NONE,
     text: options.message,
-    secondary_text: options.detail ?? null,
+    // Only a detail given sets the second line: set at all, even empty, it makes the first bold.
+    ...(options.detail == null ? {} : { secondary_text: options.detail }),
     title: options.title,
     modal: true,
     transient_for: parent ?? null,
@@ -30,12 +32,12 @@ export function messageBox(
   dialog.set_default_response(chosen);
   dialog.get_widget_for_response(chosen)?.grab_focus();
   // Without a window manager nobody gives the dialog the keyboard: take it once it is mapped.
-  dialog.connect('map-event', () => {
+  on(dialog, 'map-event', () => {
     dialog.get_window()?.focus(Gdk.CURRENT_TIME);
     return false;
   });
   return new Promise((done) => {
-    dialog.connect('response', (_dialog: unknown, response: number) => {
+    on(dialog, 'response', (_dialog, response) => {
       done(response >= 0 ? response : (options.cancelId ?? 0));
       GLib.idle_add(GLib.PRIORITY_DEFAULT, () => {
         dialog.destroy();
@@ -54,7 +56,7 @@ export function messageBox(
  */
 export function chooseFile(
   options: Omit<FileChooserOptions, 'parent'>,
-  parent: Native,
+  parent: Gtk.Window | null,
 ): Promise<string | null> {
   const chooser = new Gtk.FileChooserNative({
     title: options.title,
@@ -79,7 +81,7 @@ export function chooseFile(
     chooser.add_filter(all);
   }
   return new Promise((done) => {
-    chooser.connect('response', (_chooser: unknown, response: number) => {
+    on(chooser, 'response', (_chooser, response) => {
       const path =
         response === Gtk.ResponseType.ACCEPT ? (chooser.get_file()?.get_path() ?? null) : null;
       done(path);

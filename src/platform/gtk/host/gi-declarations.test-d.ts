@@ -1,10 +1,10 @@
-// Type tests of the GObject-introspection declarations the GTK host is to be checked against, read
-// by their own type check (tsconfig.gi.json) and never run: the npm @girs packages for GJS, GLib,
-// Gio, GObject, Gdk, GdkPixbuf and Gtk, and types/gi, made from Debian's GIR files, for the rest.
-// Each library is reached as the host reaches it, through its versioned gi:// module or, for the
-// optional ones, the namespace `imports.gi` hands out; each `@ts-expect-error` is a call that
-// would otherwise fail only under Xvfb. Signal names stay unchecked: a name the declarations do not
-// list falls back to an untyped handler.
+// Type tests of the GObject-introspection declarations the GTK host is checked against, read by
+// the host's type check and never run: the npm @girs packages for GJS, GLib, Gio, GObject, Gdk,
+// GdkPixbuf and Gtk, and types/gi, made from Debian's GIR files, for the rest, with debian-gi.d.ts
+// for what Debian's GLib has otherwise. Each library is reached as the host reaches it, through its
+// versioned gi:// module or, for the optional ones, the namespace `imports.gi` hands out; each
+// `@ts-expect-error` is a call that would otherwise fail only under Xvfb. Signal names are checked
+// where a signal is connected through `on`: `connect` itself takes any name.
 import GdkPixbuf from 'gi://GdkPixbuf?version=2.0';
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
@@ -16,6 +16,7 @@ import type AyatanaAppIndicator3 from 'gi://AyatanaAppIndicator3?version=0.1';
 import type GtkLayerShell from 'gi://GtkLayerShell?version=0.1';
 import type Keybinder from 'gi://Keybinder?version=3.0';
 import type Secret from 'gi://Secret?version=1';
+import { on } from './signals.js';
 
 export function windows(): Gtk.Window {
   const window = new Gtk.Window({ type: Gtk.WindowType.TOPLEVEL, decorated: false });
@@ -112,4 +113,27 @@ export function optionalLibraries(window: Gtk.Window, menu: Gtk.Menu): void {
     layers.set_anchor(window, 'bottom', true);
   }
   void bound;
+}
+
+export function signals(window: Gtk.Window, view: WebKit2.WebView, loader: GdkPixbuf.PixbufLoader) {
+  on(window, 'focus-out-event', () => false);
+  on(loader, 'size-prepared', (_loader, width: number, height: number) => void [width, height]);
+  // A view refusing a new window answers null, which the declarations leave out.
+  on(view, 'create', () => null);
+  // @ts-expect-error: a misspelt signal
+  on(window, 'focus-out-evnet', () => false);
+  // @ts-expect-error: a size is two numbers
+  on(loader, 'size-prepared', (_loader, width: string) => void width);
+  // @ts-expect-error: an event handler answers whether it handled the event
+  on(window, 'delete-event', () => 'closed');
+}
+
+export function debianGLib(bytes: GLib.Bytes): void {
+  const input = new Gio.UnixInputStream({ fd: 0, close_fd: false });
+  GLib.unix_set_fd_nonblocking(3, true);
+  // GLib 2.74 slices bytes with a method of theirs.
+  const slice: GLib.Bytes = bytes.new_from_bytes(0, 1);
+  // @ts-expect-error: a descriptor is a number
+  void new Gio.UnixOutputStream({ fd: '3' });
+  void [input, slice];
 }

@@ -14,7 +14,7 @@ import System from 'system';
 import { structureWhole, thumbnailSize } from '../../common/image-rules.js';
 import type { DecodedForms, DecodedSize, DecodeRequest } from '../protocol.js';
 import { frameHeader, unpackFrame } from '../wire.js';
-import type { Native } from './gi.js';
+import { on } from './signals.js';
 
 /** Bytes handed to the loader at a time: a size is known, and refused, after the first ones. */
 const FEED = 64 * 1024;
@@ -40,7 +40,7 @@ function readRequest(): DecodeRequest | null {
   const blobs = sizes.map((size) => {
     const blob = new Uint8Array(size);
     for (let at = 0; at < size;) {
-      const chunk: Uint8Array = input.read_bytes(Math.min(size - at, 1 << 20), null).toArray();
+      const chunk = input.read_bytes(Math.min(size - at, 1 << 20), null).toArray();
       if (chunk.length === 0) throw new Error('The request ended early.');
       blob.set(chunk, at);
       at += chunk.length;
@@ -61,13 +61,13 @@ function covers(rows: [number, number][], height: number): boolean {
 }
 
 /** The loaded picture, or null when it is refused: too many pixels, broken or partial. */
-function load({ data, options, loader: type }: DecodeRequest): Native | null {
+function load({ data, options, loader: type }: DecodeRequest): GdkPixbuf.Pixbuf | null {
   if (!structureWhole(data)) return null;
   const loader = type ? GdkPixbuf.PixbufLoader.new_with_type(type) : new GdkPixbuf.PixbufLoader();
   let size: { width: number; height: number } | null = null;
   let refused = false;
   const rows: [number, number][] = [];
-  loader.connect('size-prepared', (_loader: unknown, width: number, height: number) => {
+  on(loader, 'size-prepared', (_loader, width, height) => {
     size = { width, height };
     if (!(width > 0 && height > 0) || width * height > options.maxPixels) {
       refused = true;
@@ -77,12 +77,10 @@ function load({ data, options, loader: type }: DecodeRequest): Native | null {
   });
   // A loader that allocates its pixels without announcing their number first cannot be held to
   // the limit, so its picture is not taken.
-  loader.connect('area-prepared', () => {
+  on(loader, 'area-prepared', () => {
     if (!size) refused = true;
   });
-  loader.connect('area-updated', (_loader: unknown, _x: number, y: number, _w: number, h: number) =>
-    rows.push([y, y + h]),
-  );
+  on(loader, 'area-updated', (_loader, _x, y, _w, h) => rows.push([y, y + h]));
   try {
     for (let at = 0; at < data.length && !refused; at += FEED) {
       loader.write_bytes(new GLib.Bytes(data.subarray(at, at + FEED)));
@@ -112,11 +110,11 @@ function load({ data, options, loader: type }: DecodeRequest): Native | null {
  * Writes the RGBA rows as the picture holds them, without copying them into JavaScript: a
  * megabyte at a time, straight from the picture's own bytes.
  */
-function writeRows(rgba: Native): void {
-  const width: number = rgba.get_width();
-  const height: number = rgba.get_height();
-  const stride: number = rgba.get_rowstride();
-  const pixels: Native = rgba.read_pixel_bytes();
+function writeRows(rgba: GdkPixbuf.Pixbuf): void {
+  const width = rgba.get_width();
+  const height = rgba.get_height();
+  const stride = rgba.get_rowstride();
+  const pixels = rgba.read_pixel_bytes();
   const row = width * 4;
   // Rows padded beyond their pixels are written one by one.
   const runs: [number, number][] =
@@ -126,16 +124,22 @@ function writeRows(rgba: Native): void {
   for (const [start, length] of runs) {
     for (let at = 0; at < length;) {
       const part = pixels.new_from_bytes(start + at, Math.min(WRITE_BYTES, length - at));
-      at += output.write_bytes(part, null) as number;
+      at += output.write_bytes(part, null);
     }
   }
 }
 
-function encodePng(pixbuf: Native, compression?: string): Uint8Array {
+function encodePng(pixbuf: GdkPixbuf.Pixbuf, compression?: string): Uint8Array {
   const [, data] = compression
     ? pixbuf.save_to_bufferv('png', ['compression'], [compression])
     : pixbuf.save_to_bufferv('png', [], []);
   return data;
+}
+
+/** A picture GdkPixbuf made from another, which it does not when the memory runs out. */
+function made(pixbuf: GdkPixbuf.Pixbuf | null): GdkPixbuf.Pixbuf {
+  if (!pixbuf) throw new Error('The picture could not be made.');
+  return pixbuf;
 }
 
 function line(value: DecodedSize | DecodedForms | null): void {
@@ -146,16 +150,16 @@ function answer(request: DecodeRequest): void {
   const { options } = request;
   const pixbuf = load(request);
   if (!pixbuf) return line(null);
-  const width: number = pixbuf.get_width();
-  const height: number = pixbuf.get_height();
+  const width = pixbuf.get_width();
+  const height = pixbuf.get_height();
   line({ width, height });
-  writeRows(pixbuf.get_has_alpha() ? pixbuf : pixbuf.add_alpha(false, 0, 0, 0));
+  writeRows(pixbuf.get_has_alpha() ? pixbuf : made(pixbuf.add_alpha(false, 0, 0, 0)));
   // Reduced from the picture as decoded: without an alpha channel it is smaller and quicker.
   const small = thumbnailSize(width, height, options.thumbnailBox);
   const thumbnail = encodePng(
     small.width === width && small.height === height
       ? pixbuf
-      : pixbuf.scale_simple(small.width, small.height, GdkPixbuf.InterpType.BILINEAR),
+      : made(pixbuf.scale_simple(small.width, small.height, GdkPixbuf.InterpType.BILINEAR)),
     THUMBNAIL_COMPRESSION,
   );
   const png = options.wholePng ? encodePng(pixbuf) : null;

@@ -102,7 +102,7 @@ const handlers: CommandHandlers = {
     const layerShell = args.session.placement === 'layer-shell';
     placement = new PanelPlacement(
       args.session.placement,
-      layerShell ? optional('GtkLayerShell', '0.1') : null,
+      layerShell ? optional('GtkLayerShell') : null,
     );
     contextArgs ??= args;
     return services.init(args);

@@ -1,17 +1,17 @@
 // The private media scheme: every request goes to the core, which answers a file to stream or a
 // status with a short body. Pages fetch it too, so answers carry a CORS header.
 import type { MediaResponse } from '../../desktop.js';
-import { Gio, GLib, Soup, WebKit2, type Native } from './gi.js';
+import { Gio, GLib, Soup, WebKit2 } from './gi.js';
 import type { CoreLink } from './link.js';
 
-function headers(contentType: string): Native {
+function headers(contentType: string): Soup.MessageHeaders {
   const list = Soup.MessageHeaders.new(Soup.MessageHeadersType.RESPONSE);
   list.append('Access-Control-Allow-Origin', '*');
   list.append('Content-Type', contentType);
   return list;
 }
 
-function answerStatus(request: Native, status: number, body: string): void {
+function answerStatus(request: WebKit2.URISchemeRequest, status: number, body: string): void {
   const bytes = new GLib.Bytes(new TextEncoder().encode(body));
   const response = WebKit2.URISchemeResponse.new(
     Gio.MemoryInputStream.new_from_bytes(bytes),
@@ -25,7 +25,7 @@ function answerStatus(request: Native, status: number, body: string): void {
 const IDENTITY = 'unix::device,unix::inode';
 
 /** Whether two infos name the same file on the same device (a 32-bit attribute in GIO). */
-const sameFile = (a: Native, b: Native) =>
+const sameFile = (a: Gio.FileInfo, b: Gio.FileInfo) =>
   a.get_attribute_uint32('unix::device') === b.get_attribute_uint32('unix::device') &&
   a.get_attribute_uint64('unix::inode') === b.get_attribute_uint64('unix::inode');
 
@@ -33,7 +33,7 @@ const sameFile = (a: Native, b: Native) =>
  * Streams a regular file. A symbolic link is not followed: the path is looked at without
  * following it, and the file then opened is checked to be that same file.
  */
-function answerFile(request: Native, path: string): void {
+function answerFile(request: WebKit2.URISchemeRequest, path: string): void {
   const file = Gio.File.new_for_path(path);
   const missing = () => answerStatus(request, 404, 'Not found');
   file.query_info_async(
@@ -41,8 +41,8 @@ function answerFile(request: Native, path: string): void {
     Gio.FileQueryInfoFlags.NOFOLLOW_SYMLINKS,
     GLib.PRIORITY_DEFAULT,
     null,
-    (_f: unknown, infoResult: unknown) => {
-      let info: Native;
+    (_f, infoResult) => {
+      let info: Gio.FileInfo;
       try {
         info = file.query_info_finish(infoResult);
       } catch {
@@ -53,8 +53,8 @@ function answerFile(request: Native, path: string): void {
         missing();
         return;
       }
-      file.read_async(GLib.PRIORITY_DEFAULT, null, (_g: unknown, readResult: unknown) => {
-        let stream: Native;
+      file.read_async(GLib.PRIORITY_DEFAULT, null, (_g, readResult) => {
+        let stream: Gio.FileInputStream;
         try {
           stream = file.read_finish(readResult);
           // Replaced by a link between the look and the open: not served.
@@ -80,11 +80,15 @@ function answerFile(request: Native, path: string): void {
   );
 }
 
-export function registerMediaScheme(context: Native, scheme: string, link: CoreLink): void {
+export function registerMediaScheme(
+  context: WebKit2.WebContext,
+  scheme: string,
+  link: CoreLink,
+): void {
   const security = context.get_security_manager();
   security.register_uri_scheme_as_secure(scheme);
   security.register_uri_scheme_as_cors_enabled(scheme);
-  context.register_uri_scheme(scheme, (request: Native) => {
+  context.register_uri_scheme(scheme, (request) => {
     link.call('media', { url: request.get_uri() }).then(
       (answer: MediaResponse) => {
         if ('file' in answer) answerFile(request, answer.file);

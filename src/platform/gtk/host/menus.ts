@@ -1,7 +1,8 @@
 // GTK menus built from the core's item lists (the tray's, with accelerator labels), and the
 // application menu's accelerators installed in every window.
 import type { HostMenuItem } from '../protocol.js';
-import { Gtk, type Native } from './gi.js';
+import { type Gdk, Gtk } from './gi.js';
+import { on } from './signals.js';
 import type { CoreLink } from './link.js';
 
 /**
@@ -10,8 +11,14 @@ import type { CoreLink } from './link.js';
  * last other holder had been collected would already be freed.
  */
 export interface HostMenu {
-  menu: Native;
-  accelerators: Native;
+  menu: Gtk.Menu;
+  accelerators: Gtk.AccelGroup;
+}
+
+/** An accelerator's key and modifiers, or null where GTK cannot read it. */
+function parseAccelerator(accelerator: string): [number, Gdk.ModifierType] | null {
+  const [key, modifiers] = Gtk.accelerator_parse(accelerator);
+  return key && modifiers !== null ? [key, modifiers] : null;
 }
 
 export function buildMenu(items: HostMenuItem[], link: CoreLink): HostMenu {
@@ -28,12 +35,12 @@ export function buildMenu(items: HostMenuItem[], link: CoreLink): HostMenu {
     if (item.type !== 'normal') continue;
     const entry = Gtk.MenuItem.new_with_label(item.label);
     entry.set_sensitive(item.enabled);
-    if (item.accelerator) {
-      const [key, modifiers] = Gtk.accelerator_parse(item.accelerator);
-      if (key)
-        entry.add_accelerator('activate', accelerators, key, modifiers, Gtk.AccelFlags.VISIBLE);
+    const accelerator = item.accelerator ? parseAccelerator(item.accelerator) : null;
+    if (accelerator) {
+      const [key, modifiers] = accelerator;
+      entry.add_accelerator('activate', accelerators, key, modifiers, Gtk.AccelFlags.VISIBLE);
     }
-    entry.connect('activate', () => link.emit('menuClick', { id: item.id }));
+    on(entry, 'activate', () => link.emit('menuClick', { id: item.id }));
     menu.append(entry);
   }
   menu.show_all();
@@ -43,11 +50,11 @@ export function buildMenu(items: HostMenuItem[], link: CoreLink): HostMenu {
 /** The application menu's accelerators, as one accelerator group each window carries. */
 export class ApplicationAccelerators {
   readonly #link: CoreLink;
-  readonly #windows: () => Native[];
+  readonly #windows: () => Gtk.Window[];
 
-  group: Native = new Gtk.AccelGroup();
+  group = new Gtk.AccelGroup();
 
-  constructor(link: CoreLink, windows: () => Native[]) {
+  constructor(link: CoreLink, windows: () => Gtk.Window[]) {
     this.#link = link;
     this.#windows = windows;
   }
@@ -56,8 +63,9 @@ export class ApplicationAccelerators {
     const next = new Gtk.AccelGroup();
     for (const item of items) {
       if (item.type !== 'normal' || !item.accelerator) continue;
-      const [key, modifiers] = Gtk.accelerator_parse(item.accelerator);
-      if (!key) continue;
+      const accelerator = parseAccelerator(item.accelerator);
+      if (!accelerator) continue;
+      const [key, modifiers] = accelerator;
       next.connect(key, modifiers, Gtk.AccelFlags.VISIBLE, () => {
         this.#link.emit('menuClick', { id: item.id });
         return true;

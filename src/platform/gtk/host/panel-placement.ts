@@ -4,7 +4,8 @@
 // the bounds it was asked for as its own, so the core never fights a compositor over them.
 import type { Rectangle } from '../../desktop.js';
 import type { Placement } from '../session-plan.js';
-import { Gdk, Gtk, type Native } from './gi.js';
+import { Gtk, type GtkLayerShell } from './gi.js';
+import { gdkDisplay } from './screen.js';
 
 /** A panel window placed by other means than its X11 position. */
 export interface PlacedPanel {
@@ -15,7 +16,7 @@ export interface PlacedPanel {
 
 /** The monitor's bottom edge that holds a rectangle, in the coordinates GDK reports. */
 function monitorBottom(bounds: Rectangle): number {
-  const display = Gdk.Display.get_default();
+  const display = gdkDisplay();
   const monitor =
     display.get_monitor_at_point(bounds.x + bounds.width / 2, bounds.y + bounds.height / 2) ??
     display.get_monitor(0);
@@ -25,12 +26,12 @@ function monitorBottom(bounds: Rectangle): number {
 }
 
 class LayerPanel implements PlacedPanel {
-  readonly #shell: Native;
-  readonly #window: Native;
+  readonly #shell: typeof GtkLayerShell;
+  readonly #window: Gtk.Window;
 
   bounds: Rectangle;
 
-  constructor(shell: Native, window: Native, initial: Rectangle) {
+  constructor(shell: typeof GtkLayerShell, window: Gtk.Window, initial: Rectangle) {
     this.#shell = shell;
     this.#window = window;
     this.bounds = initial;
@@ -63,11 +64,11 @@ class LayerPanel implements PlacedPanel {
 }
 
 class CentredPanel implements PlacedPanel {
-  readonly #window: Native;
+  readonly #window: Gtk.Window;
 
   bounds: Rectangle;
 
-  constructor(window: Native, initial: Rectangle) {
+  constructor(window: Gtk.Window, initial: Rectangle) {
     this.#window = window;
     this.bounds = initial;
     window.set_position(Gtk.WindowPosition.CENTER_ALWAYS);
@@ -83,11 +84,11 @@ class CentredPanel implements PlacedPanel {
 /** How this session's panel is placed, chosen at the host's start. */
 export class PanelPlacement {
   readonly #placement: Placement;
-  readonly #shell: Native;
+  readonly #shell: typeof GtkLayerShell | null;
 
   #warned = false;
 
-  constructor(placement: Placement, shell: Native) {
+  constructor(placement: Placement, shell: typeof GtkLayerShell | null) {
     this.#placement = placement;
     this.#shell = shell;
   }
@@ -96,7 +97,7 @@ export class PanelPlacement {
    * Takes over the placement of a panel window before it is shown; null where its X11 position
    * places it (X11 sessions and GNOME's XWayland).
    */
-  adopt(window: Native, initial: Rectangle): PlacedPanel | null {
+  adopt(window: Gtk.Window, initial: Rectangle): PlacedPanel | null {
     if (this.#placement === 'x11' || this.#placement === 'xwayland') return null;
     if (this.#placement === 'layer-shell') {
       if (this.#shell && this.#shell.is_supported?.() !== false) {

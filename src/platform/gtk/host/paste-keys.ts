@@ -10,7 +10,6 @@
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import System from 'system';
-import type { Native } from './gi.js';
 
 const TIMEOUT_MS = 2_000;
 /** Object ids this client makes: the display is 1. */
@@ -98,9 +97,13 @@ const display = GLib.getenv('WAYLAND_DISPLAY') ?? 'wayland-0';
 const path = display.startsWith('/')
   ? display
   : GLib.build_filenamev([GLib.getenv('XDG_RUNTIME_DIR') ?? '', display]);
-let connection: Native;
+let connection: Gio.UnixConnection;
 try {
-  connection = new Gio.SocketClient().connect(new Gio.UnixSocketAddress({ path }), null);
+  // GIO makes every connection over a Unix socket a UnixConnection, which can pass descriptors.
+  connection = new Gio.SocketClient().connect(
+    new Gio.UnixSocketAddress({ path }),
+    null,
+  ) as Gio.UnixConnection;
 } catch (error) {
   fail(`the compositor cannot be reached (${(error as Error).message})`);
 }

@@ -1,7 +1,7 @@
 // The host's end of the pipe: frames from the core on stdin, frames to it on fd 3 (stdout stays
 // free for whatever GTK or WebKit print). Writes are queued and never block the main loop.
 import System from 'system';
-import { Gio, GLib, type Native } from './gi.js';
+import { Gio, GLib } from './gi.js';
 import { frameHeader, packFrame, unpackFrame } from '../wire.js';
 
 const OUTPUT_FD = 3;
@@ -18,7 +18,7 @@ export class Pipe {
     base_stream: new Gio.UnixInputStream({ fd: 0, close_fd: false }),
     buffer_size: 1 << 20,
   });
-  readonly #output: Native;
+  readonly #output: Gio.UnixOutputStream;
   readonly #queue: Uint8Array[] = [];
   #writing = false;
   readonly #encoder = new TextEncoder();
@@ -68,7 +68,7 @@ export class Pipe {
       new GLib.Bytes(next),
       GLib.PRIORITY_DEFAULT,
       null,
-      (_stream: unknown, result: unknown) => {
+      (_stream, result) => {
         let written: number;
         try {
           written = this.#output.write_bytes_finish(result);
@@ -83,39 +83,35 @@ export class Pipe {
   }
 
   #readLine(): void {
-    this.#input.read_line_async(
-      GLib.PRIORITY_DEFAULT,
-      null,
-      (_stream: unknown, result: unknown) => {
-        let line: string | null;
+    this.#input.read_line_async(GLib.PRIORITY_DEFAULT, null, (_stream, result) => {
+      let line: string | null;
+      try {
+        [line] = this.#input.read_line_finish_utf8(result);
+      } catch (error) {
+        this.#onClosed(`reading from the core failed (${(error as Error).message})`);
+        return;
+      }
+      if (line === null) {
+        this.#onClosed(null);
+        return;
+      }
+      let header: { sizes: number[]; json: string };
+      try {
+        header = frameHeader(line);
+      } catch (error) {
+        printerr(`Clipfen host: ignoring a malformed frame: ${(error as Error).message}`);
+        this.#readLine();
+        return;
+      }
+      this.#readBlobs(header.sizes, [], (blobs) => {
         try {
-          [line] = this.#input.read_line_finish_utf8(result);
-        } catch (error) {
-          this.#onClosed(`reading from the core failed (${(error as Error).message})`);
-          return;
-        }
-        if (line === null) {
-          this.#onClosed(null);
-          return;
-        }
-        let header: { sizes: number[]; json: string };
-        try {
-          header = frameHeader(line);
+          this.#onFrame(unpackFrame(header.json, blobs));
         } catch (error) {
           printerr(`Clipfen host: ignoring a malformed frame: ${(error as Error).message}`);
-          this.#readLine();
-          return;
         }
-        this.#readBlobs(header.sizes, [], (blobs) => {
-          try {
-            this.#onFrame(unpackFrame(header.json, blobs));
-          } catch (error) {
-            printerr(`Clipfen host: ignoring a malformed frame: ${(error as Error).message}`);
-          }
-          this.#readLine();
-        });
-      },
-    );
+        this.#readLine();
+      });
+    });
   }
 
   #readBlobs(sizes: number[], blobs: Uint8Array[], done: (blobs: Uint8Array[]) => void): void {
@@ -136,7 +132,7 @@ export class Pipe {
         Math.min(size - at, CHUNK),
         GLib.PRIORITY_DEFAULT,
         null,
-        (_stream: unknown, result: unknown) => {
+        (_stream, result) => {
           let chunk: Uint8Array;
           try {
             chunk = this.#input.read_bytes_finish(result).toArray();

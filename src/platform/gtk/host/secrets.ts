@@ -1,6 +1,6 @@
 // The user's encryption key in the Secret Service (libsecret). The host only finds, unlocks and
 // stores the key; the core does the encrypting.
-import { Gio, GLib, type Native } from './gi.js';
+import { Gio, GLib, type Secret } from './gi.js';
 
 const SECRETS_NAME = 'org.freedesktop.secrets';
 const ATTRIBUTES = { application: 'clipfen' };
@@ -10,20 +10,23 @@ const LABEL = 'Clipfen Safe Storage';
 function secretServiceReachable(): boolean {
   try {
     const bus = Gio.bus_get_sync(Gio.BusType.SESSION, null);
-    const ask = (method: string, args: Native) =>
-      bus
-        .call_sync(
-          'org.freedesktop.DBus',
-          '/org/freedesktop/DBus',
-          'org.freedesktop.DBus',
-          method,
-          args,
-          null,
-          Gio.DBusCallFlags.NONE,
-          2000,
-          null,
-        )
-        .recursiveUnpack()[0];
+    /** The first value of the bus's answer to `method`. */
+    const ask = (method: string, args: GLib.Variant | null) =>
+      (
+        bus
+          .call_sync(
+            'org.freedesktop.DBus',
+            '/org/freedesktop/DBus',
+            'org.freedesktop.DBus',
+            method,
+            args,
+            null,
+            Gio.DBusCallFlags.NONE,
+            2000,
+            null,
+          )
+          .recursiveUnpack() as unknown[]
+      )[0];
     if (ask('NameHasOwner', new GLib.Variant('(s)', [SECRETS_NAME]))) return true;
     return (ask('ListActivatableNames', null) as string[]).includes(SECRETS_NAME);
   } catch {
@@ -32,17 +35,17 @@ function secretServiceReachable(): boolean {
 }
 
 export class HostSecrets {
-  readonly #Secret: Native;
+  readonly #Secret: typeof Secret | null;
 
   readonly backend: string;
-  readonly #schema: Native;
+  readonly #schema: Secret.Schema | null;
 
-  constructor(Secret: Native) {
-    this.#Secret = Secret;
-    this.backend = Secret && secretServiceReachable() ? 'gnome_libsecret' : 'basic_text';
-    this.#schema = Secret
-      ? new Secret.Schema('org.clipfen.SafeStorage', Secret.SchemaFlags.NONE, {
-          application: Secret.SchemaAttributeType.STRING,
+  constructor(library: typeof Secret | null) {
+    this.#Secret = library;
+    this.backend = library && secretServiceReachable() ? 'gnome_libsecret' : 'basic_text';
+    this.#schema = library
+      ? library.Schema.new('org.clipfen.SafeStorage', library.SchemaFlags.NONE, {
+          application: library.SchemaAttributeType.STRING,
         })
       : null;
   }
@@ -57,21 +60,21 @@ export class HostSecrets {
   }
 
   async store(key: string): Promise<null> {
-    this.#available();
+    const library = this.#available();
     if ((await this.#defaultLocked()) && !(await this.#unlockDefault())) {
       throw new Error('The keyring is locked.');
     }
     await new Promise<void>((done, fail) =>
-      this.#Secret.password_store(
+      library.password_store(
         this.#schema,
         ATTRIBUTES,
-        this.#Secret.COLLECTION_DEFAULT,
+        library.COLLECTION_DEFAULT,
         LABEL,
         key,
         null,
-        (_s: unknown, result: unknown) => {
+        (_s, result) => {
           try {
-            this.#Secret.password_store_finish(result);
+            library.password_store_finish(result);
             done();
           } catch (error) {
             fail(new Error((error as Error).message));
@@ -82,54 +85,52 @@ export class HostSecrets {
     return null;
   }
 
-  #available(): void {
-    if (this.backend === 'basic_text') throw new Error('No Secret Service is available.');
+  /** libsecret, where a Secret Service can be reached. */
+  #available(): typeof Secret {
+    if (this.backend === 'basic_text' || !this.#Secret) {
+      throw new Error('No Secret Service is available.');
+    }
+    return this.#Secret;
   }
 
   #find(): Promise<string | null> {
+    const library = this.#available();
     return new Promise((done, fail) =>
-      this.#Secret.password_lookup(
-        this.#schema,
-        ATTRIBUTES,
-        null,
-        (_s: unknown, result: unknown) => {
-          try {
-            done(this.#Secret.password_lookup_finish(result));
-          } catch (error) {
-            fail(new Error((error as Error).message));
-          }
-        },
-      ),
+      library.password_lookup(this.#schema, ATTRIBUTES, null, (_s, result) => {
+        try {
+          done(library.password_lookup_finish(result));
+        } catch (error) {
+          fail(new Error((error as Error).message));
+        }
+      }),
     );
   }
 
-  async #service(): Promise<Native> {
+  async #service(): Promise<Secret.Service> {
+    const library = this.#available();
     return new Promise((done, fail) =>
-      this.#Secret.Service.get(
-        this.#Secret.ServiceFlags.LOAD_COLLECTIONS,
-        null,
-        (_s: unknown, result: unknown) => {
-          try {
-            done(this.#Secret.Service.get_finish(result));
-          } catch (error) {
-            fail(new Error((error as Error).message));
-          }
-        },
-      ),
+      library.Service.get(library.ServiceFlags.LOAD_COLLECTIONS, null, (_s, result) => {
+        try {
+          done(library.Service.get_finish(result));
+        } catch (error) {
+          fail(new Error((error as Error).message));
+        }
+      }),
     );
   }
 
-  async #defaultCollection(): Promise<Native> {
+  async #defaultCollection(): Promise<Secret.Collection | null> {
+    const library = this.#available();
     const service = await this.#service();
     return new Promise((done) =>
-      this.#Secret.Collection.for_alias(
+      library.Collection.for_alias(
         service,
         'default',
-        this.#Secret.CollectionFlags.NONE,
+        library.CollectionFlags.NONE,
         null,
-        (_s: unknown, result: unknown) => {
+        (_s, result) => {
           try {
-            done(this.#Secret.Collection.for_alias_finish(result));
+            done(library.Collection.for_alias_finish(result));
           } catch {
             done(null);
           }
@@ -148,7 +149,7 @@ export class HostSecrets {
     if (!collection?.get_locked()) return false;
     const service = await this.#service();
     return new Promise((done) =>
-      service.unlock([collection], null, (_s: unknown, result: unknown) => {
+      service.unlock([collection], null, (_s, result) => {
         try {
           const [count] = service.unlock_finish(result);
           done(count > 0);

@@ -23,10 +23,10 @@ export function desktopServices(
 ) {
   const clipboard = new HostClipboard(link);
   const theme = new HostTheme(link);
-  const secrets = new HostSecrets(optional('Secret', '1'));
+  const secrets = new HostSecrets(optional('Secret'));
   // Chosen at `init`: an X11 key grab, the portal's shortcuts, or none (the desktop's own binding).
   let shortcuts: ShortcutGrabs = UNGRABBED;
-  const trays = new HostTrays(optional('AyatanaAppIndicator3', '0.1'), link);
+  const trays = new HostTrays(optional('AyatanaAppIndicator3'), link);
   const accelerators = new ApplicationAccelerators(link, gtkWindows);
   // Asked for when a paste first needs it (Wayland desktops without a virtual keyboard).
   let remoteDesktop: Promise<PortalRemoteDesktop | null> | null = null;
@@ -38,7 +38,7 @@ export function desktopServices(
       const portal = args.session.wayland ? await PortalShortcuts.open(link) : null;
       shortcuts = args.session.wayland
         ? (portal ?? UNGRABBED)
-        : new HostShortcuts(optional('Keybinder', '3.0'), link);
+        : new HostShortcuts(optional('Keybinder'), link);
       return {
         secretBackend: secrets.backend,
         systemDark: theme.systemDark,
@@ -68,19 +68,14 @@ export function desktopServices(
         chooseFile(options, parent === null ? null : gtkWindow(parent)),
       openExternal: ({ url }) =>
         new Promise((done, fail) =>
-          Gio.AppInfo.launch_default_for_uri_async(
-            url,
-            null,
-            null,
-            (_a: unknown, result: unknown) => {
-              try {
-                Gio.AppInfo.launch_default_for_uri_finish(result);
-                done(null);
-              } catch (error) {
-                fail(new Error((error as Error).message));
-              }
-            },
-          ),
+          Gio.AppInfo.launch_default_for_uri_async(url, null, null, (_a, result) => {
+            try {
+              Gio.AppInfo.launch_default_for_uri_finish(result);
+              done(null);
+            } catch (error) {
+              fail(new Error((error as Error).message));
+            }
+          }),
         ),
     } satisfies Partial<CommandHandlers>,
   };

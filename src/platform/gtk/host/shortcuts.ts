@@ -1,5 +1,5 @@
 // Global shortcuts through Keybinder (an X11 key grab); a key another client holds is refused.
-import type { Native } from './gi.js';
+import type { Keybinder } from './gi.js';
 import type { CoreLink } from './link.js';
 
 /** What holds the global shortcut in this session. */
@@ -16,18 +16,18 @@ export interface ShortcutGrabs {
 export const UNGRABBED: ShortcutGrabs = { register: () => true, unregister: () => null };
 
 export class HostShortcuts implements ShortcutGrabs {
-  readonly #Keybinder: Native;
+  readonly #Keybinder: typeof Keybinder | null;
   readonly #link: CoreLink;
 
   readonly #bound = new Set<string>();
 
-  constructor(Keybinder: Native, link: CoreLink) {
-    this.#Keybinder = Keybinder;
+  constructor(library: typeof Keybinder | null, link: CoreLink) {
+    this.#Keybinder = library;
     this.#link = link;
-    if (!Keybinder) return;
-    Keybinder.init();
+    if (!library) return;
+    library.init();
     // Cooked accelerators would need Shift spelled into the key ("<Shift>exclam").
-    Keybinder.set_use_cooked_accelerators(false);
+    library.set_use_cooked_accelerators(false);
   }
 
   register(accelerator: string): boolean {
@@ -40,7 +40,7 @@ export class HostShortcuts implements ShortcutGrabs {
   }
 
   unregister(accelerator: string): null {
-    if (this.#bound.delete(accelerator)) this.#Keybinder.unbind(accelerator);
+    if (this.#bound.delete(accelerator)) this.#Keybinder?.unbind(accelerator);
     return null;
   }
 }

@@ -4,7 +4,8 @@
 // GTK's: the dark preference of the user's GTK settings and a dark GTK theme. Each is followed
 // through its change signal.
 import type { ThemeSetting } from '../../desktop.js';
-import { Gio, GLib, Gtk, type Native } from './gi.js';
+import { Gio, GLib, Gtk } from './gi.js';
+import { on } from './signals.js';
 import type { CoreLink } from './link.js';
 
 const PORTAL = 'org.freedesktop.portal.Desktop';
@@ -15,7 +16,7 @@ const KEY = 'color-scheme';
 const GNOME_INTERFACE = 'org.gnome.desktop.interface';
 
 /** The scheme number, through the nested variants some portal versions answer with. */
-function schemeValue(value: Native): number {
+function schemeValue(value: GLib.Variant): number {
   const inner = value.recursiveUnpack();
   return typeof inner === 'number' ? inner : 0;
 }
@@ -30,8 +31,15 @@ const gnomeAnswer = (scheme: string): Answer =>
 /** Themes name their dark forms so: Adwaita-dark, Arc-Dark, Materia-dark-compact, Adwaita:dark. */
 const darkThemeName = (name: string | null): boolean => /[-_:]dark([-_]|$)/i.test(name ?? '');
 
+/** GTK's settings of the default screen, which the host has from its start. */
+function gtkSettings(): Gtk.Settings {
+  const settings = Gtk.Settings.get_default();
+  if (!settings) throw new Error('GTK has no settings without a screen.');
+  return settings;
+}
+
 /** GNOME's interface settings, or null where the schema (or its `color-scheme`) is missing. */
-function gnomeInterface(): Native {
+function gnomeInterface(): Gio.Settings | null {
   const schema = Gio.SettingsSchemaSource.get_default()?.lookup(GNOME_INTERFACE, true);
   if (!schema?.has_key(KEY)) return null;
   return new Gio.Settings({ settings_schema: schema });
@@ -42,14 +50,13 @@ export class HostTheme {
 
   systemDark = false;
   #source: ThemeSetting = 'system';
-  #bus: Native = null;
   #portal: Answer = null;
-  #gnome: Native = null;
+  #gnome: Gio.Settings | null = null;
   /**
    * GTK's dark preference as the user's settings gave it, read before the host first sets it:
    * from then on the property holds the host's own choice.
    */
-  readonly #gtkPrefersDark: boolean = Gtk.Settings.get_default().gtk_application_prefer_dark_theme;
+  readonly #gtkPrefersDark: boolean = gtkSettings().gtk_application_prefer_dark_theme;
 
   constructor(link: CoreLink) {
     this.#link = link;
@@ -58,8 +65,8 @@ export class HostTheme {
   /** Reads the sources once and subscribes to their changes; with none at all, light. */
   async start(): Promise<void> {
     this.#gnome = gnomeInterface();
-    this.#gnome?.connect(`changed::${KEY}`, () => this.#systemChanged());
-    Gtk.Settings.get_default().connect('notify::gtk-theme-name', () => this.#systemChanged());
+    if (this.#gnome) on(this.#gnome, `changed::${KEY}`, () => this.#systemChanged());
+    on(gtkSettings(), 'notify::gtk-theme-name', () => this.#systemChanged());
     this.#portal = await this.#followPortal();
     this.systemDark = this.#resolve();
     this.#apply();
@@ -73,19 +80,20 @@ export class HostTheme {
 
   /** The portal's answer, following its changes; null without a portal or a session bus. */
   async #followPortal(): Promise<Answer> {
+    let bus: Gio.DBusConnection;
     try {
-      this.#bus = Gio.bus_get_sync(Gio.BusType.SESSION, null);
+      bus = Gio.bus_get_sync(Gio.BusType.SESSION, null);
     } catch {
       return null;
     }
-    this.#bus.signal_subscribe(
+    bus.signal_subscribe(
       PORTAL,
       SETTINGS,
       'SettingChanged',
       PATH,
       null,
       Gio.DBusSignalFlags.NONE,
-      (_c: unknown, _s: unknown, _p: unknown, _i: unknown, _n: unknown, parameters: Native) => {
+      (_c, _s, _p, _i, _n, parameters) => {
         const namespace = parameters.get_child_value(0).unpack();
         const key = parameters.get_child_value(1).unpack();
         if (namespace !== NAMESPACE || key !== KEY) return;
@@ -94,7 +102,7 @@ export class HostTheme {
       },
     );
     return new Promise((done) =>
-      this.#bus.call(
+      bus.call(
         PORTAL,
         PATH,
         SETTINGS,
@@ -104,9 +112,9 @@ export class HostTheme {
         Gio.DBusCallFlags.NONE,
         2000,
         null,
-        (_b: unknown, result: unknown) => {
+        (_b, result) => {
           try {
-            done(portalAnswer(schemeValue(this.#bus.call_finish(result).get_child_value(0))));
+            done(portalAnswer(schemeValue(bus.call_finish(result).get_child_value(0))));
           } catch {
             done(null);
           }
@@ -118,7 +126,7 @@ export class HostTheme {
   /** The first source with an answer decides; GTK always has one. */
   #resolve(): boolean {
     const gnome = this.#gnome ? gnomeAnswer(this.#gnome.get_string(KEY)) : null;
-    const theme = GLib.getenv('GTK_THEME') ?? Gtk.Settings.get_default().gtk_theme_name;
+    const theme = GLib.getenv('GTK_THEME') ?? gtkSettings().gtk_theme_name;
     return this.#portal ?? gnome ?? (this.#gtkPrefersDark || darkThemeName(theme));
   }
 
@@ -132,7 +140,7 @@ export class HostTheme {
 
   #apply(): void {
     const dark = this.#source === 'dark' || (this.#source === 'system' && this.systemDark);
-    const settings = Gtk.Settings.get_default();
+    const settings = gtkSettings();
     // Setting it, even to the same value, restyles every window.
     if (settings.gtk_application_prefer_dark_theme !== dark) {
       settings.gtk_application_prefer_dark_theme = dark;

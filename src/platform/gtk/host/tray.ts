@@ -1,16 +1,19 @@
 // The tray icon: an Ayatana AppIndicator (StatusNotifierItem with its menu over D-Bus).
 import type { HostMenuItem } from '../protocol.js';
-import type { Native } from './gi.js';
+import type { AyatanaAppIndicator3 } from './gi.js';
 import type { CoreLink } from './link.js';
 import { buildMenu, type HostMenu } from './menus.js';
 
 export class HostTrays {
-  readonly #AppIndicator: Native;
+  readonly #AppIndicator: typeof AyatanaAppIndicator3 | null;
   readonly #link: CoreLink;
 
-  readonly #trays = new Map<number, { indicator: Native; menu: HostMenu | null }>();
+  readonly #trays = new Map<
+    number,
+    { indicator: AyatanaAppIndicator3.Indicator; menu: HostMenu | null }
+  >();
 
-  constructor(AppIndicator: Native, link: CoreLink) {
+  constructor(AppIndicator: typeof AyatanaAppIndicator3 | null, link: CoreLink) {
     this.#AppIndicator = AppIndicator;
     this.#link = link;
   }
@@ -46,7 +49,8 @@ export class HostTrays {
 
   destroy(id: number): null {
     const tray = this.#trays.get(id);
-    if (!tray) return null;
+    // A tray is made only with the library.
+    if (!tray || !this.#AppIndicator) return null;
     tray.indicator.set_status(this.#AppIndicator.IndicatorStatus.PASSIVE);
     tray.menu?.menu.destroy();
     this.#trays.delete(id);
