@@ -187,6 +187,13 @@ export function startApplication(options: ApplicationOptions): Application {
     push: sendAll,
     every: clock.every,
   });
+  const backups = new HistoryBackups({
+    store,
+    platform,
+    progress: (event) => sendAll('onBackupProgress', event),
+    notifyChanged,
+    now: () => new Date(),
+  });
   const quit = new Quit({
     aiTasks: () => running?.aiTasks ?? null,
     reporting: () => running?.reporting ?? null,
@@ -197,6 +204,7 @@ export function startApplication(options: ApplicationOptions): Application {
       panelRest.stop();
     },
     shortcut,
+    backups,
     store,
     platform,
     logged,
@@ -330,13 +338,7 @@ export function startApplication(options: ApplicationOptions): Application {
     }),
     reporting: reportingOperations({ reporting: () => made().reporting }),
     backup: backupOperations({
-      backups: new HistoryBackups({
-        store,
-        platform,
-        progress: (event) => sendAll('onBackupProgress', event),
-        notifyChanged,
-        now: () => new Date(),
-      }),
+      backups,
       settingsWindow: () => settingsWindow.window,
     }),
     privacy: privacyOperations({

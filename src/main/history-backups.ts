@@ -12,6 +12,7 @@ import type { StoreConnection } from './store-connection.js';
 
 export const BACKUP_RUNNING = '正在导出或导入历史，请等它完成。';
 export const CHOOSE_AGAIN = '请重新选择要导入的备份文件。';
+export const QUITTING = 'Clipfen 正在退出，没有开始导出或导入。';
 const EXPORT_TITLE = '导出历史';
 const EXPORT_ACCEPT = '导出';
 const IMPORT_TITLE = '导入历史';
@@ -36,6 +37,9 @@ export interface HistoryBackupParts {
 export class HistoryBackups {
   readonly #parts: HistoryBackupParts;
   #running: BackupEvent['operation'] | null = null;
+  /** The export or import under way, settled once it has ended. */
+  #current: Promise<unknown> | null = null;
+  #stopping = false;
   /** The file chosen for the import the page is asked to confirm, by its token. */
   #chosen: { token: string; path: string } | null = null;
 
@@ -100,6 +104,20 @@ export class HistoryBackups {
     }
   }
 
+  /**
+   * Stops the export or import under way, and any asked for after, and waits until it has ended:
+   * the store is about to stop. An export leaves no file behind, an import the batches it merged.
+   */
+  async stop(): Promise<void> {
+    this.#stopping = true;
+    const current = this.#current;
+    if (current === null) return;
+    await Promise.resolve()
+      .then(() => this.#parts.store.call('backupCancel'))
+      .catch(() => undefined);
+    await current.catch(() => undefined);
+  }
+
   #idle(): void {
     if (this.#running !== null) throw new Error(BACKUP_RUNNING);
   }
@@ -109,13 +127,17 @@ export class HistoryBackups {
     work: (progress: (value: unknown) => void) => Promise<T>,
   ): Promise<T> {
     this.#idle();
+    if (this.#stopping) throw new Error(QUITTING);
     this.#running = operation;
+    const current = work((value) =>
+      this.#parts.progress({ operation, ...(value as BackupProgress) }),
+    );
+    this.#current = current;
     try {
-      return await work((value) =>
-        this.#parts.progress({ operation, ...(value as BackupProgress) }),
-      );
+      return await current;
     } finally {
       this.#running = null;
+      this.#current = null;
     }
   }
 }

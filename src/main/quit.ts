@@ -6,6 +6,7 @@ import type { LinkPreviews } from '../lib/core/link-previews.js';
 import type { PlatformReporting } from '../lib/core/platform-reporting.js';
 import type { DesktopPlatform } from '../platform/desktop.js';
 import type { GlobalShortcut } from './global-shortcut.js';
+import type { HistoryBackups } from './history-backups.js';
 import type { StoreConnection } from './store-connection.js';
 
 export interface QuitParts {
@@ -18,6 +19,8 @@ export interface QuitParts {
   /** Waiting previews fail, their windows go; no preview is made after. */
   linkPreviews: Pick<LinkPreviews, 'close'>;
   shortcut: Pick<GlobalShortcut, 'releaseAll'>;
+  /** An export or import under way stops before the store does, leaving no half-written file. */
+  backups: Pick<HistoryBackups, 'stop'>;
   store: Pick<StoreConnection, 'close'>;
   platform: Pick<DesktopPlatform, 'quit'>;
   /** Logs a failure under a description of what failed. */
@@ -76,12 +79,13 @@ export class Quit {
 
   /** Final pass: shortcuts released, store stopped, shell closed. */
   async #finalPass(): Promise<void> {
-    const { shortcut, store, platform, logged } = this.#parts;
+    const { shortcut, backups, store, platform, logged } = this.#parts;
     this.#parts.reporting()?.close();
     this.#quitting = true;
     this.#parts.linkPreviews.close();
     this.#parts.stopTimers();
     await shortcut.releaseAll().catch(() => undefined);
+    await backups.stop();
     await store.close();
     await platform.quit().catch(logged('the desktop shell did not close cleanly'));
     this.#settle(this.exitCode);

@@ -1,6 +1,6 @@
 // Start-up, the ready gate, the events of the application's life and quitting, on the fake runtime
 // with the real store thread.
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
 import { describe, expect, it, vi } from 'vitest';
@@ -9,7 +9,7 @@ import { NEWER_HISTORY, SCHEMA_VERSION } from '../../src/lib/store/schema-steps.
 import { makePNG } from '../support/png.js';
 import { openStore } from '../support/store.js';
 import { tempDirectory } from '../support/temp.js';
-import { settle, startFakeApp, type FakeApp } from './fake-app.js';
+import { settle, startFakeApp, until, type FakeApp } from './fake-app.js';
 
 type Page = Record<string, (argument?: unknown) => Promise<any>>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -478,6 +478,46 @@ describe('quitting', () => {
       error: '应用退出，任务已中断。可手动重试。',
     });
     await store.close();
+  });
+
+  it('during an export stops it first, leaving no half-written file beside the chosen one', async () => {
+    const directory = tempDirectory('clipfen-app-');
+    const store = await openStore(directory);
+    await store.close();
+    const db = new Database(join(directory, 'history.sqlite'));
+    const insert = db.prepare(
+      `INSERT INTO entries (id, hash, type, content, captured_at, display_format)
+       VALUES (?, ?, 'text', ?, ?, 'text')`,
+    );
+    db.transaction(() => {
+      for (let n = 0; n < 3000; n++)
+        insert.run(`e${n}`, `h${n}`, `${n} ${'长'.repeat(8000)}`, n + 1);
+    })();
+    db.close();
+    const folder = tempDirectory('clipfen-backup-');
+    const app = await startFakeApp({ directory });
+    app.platform.answerFileChooser = () => join(folder, 'backup.tar');
+    await pageOf(app).settings('storage');
+    const settings = app.platform
+      .windows()
+      .map((window) => app.platform.window(window.id)!)
+      .find((window) => window.options.title === 'Clipfen · 设置')!;
+    await settle();
+    const exporting = (app.page(settings) as unknown as Page).exportHistory();
+    exporting.catch(() => undefined);
+    await until(
+      () =>
+        settings.sent.some(
+          (sent) =>
+            sent.channel === 'onBackupProgress' &&
+            (sent.value as { phase: string }).phase === 'write',
+        ),
+      'the export to be written',
+    );
+    await app.application.quit();
+    expect(await app.application.stopped).toBe(0);
+    await expect(exporting).rejects.toThrow();
+    expect(readdirSync(folder)).toEqual([]);
   });
 
   it('from the tray stops every timer', async () => {

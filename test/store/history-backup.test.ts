@@ -1,23 +1,33 @@
 // Backups through the real store thread: a history exported and imported into an empty and into an
 // overlapping one, the file read with tar and sha256sum, files that are cut short, altered, foreign
-// or newer refused with nothing changed, and an import killed between two batches.
+// or newer refused with nothing changed, crafted files (links and pipes as members, a manifest or
+// a database that lies, definitions that would be costly to run) refused or defused, and an import
+// killed between two batches.
 import { execFileSync, spawn } from 'node:child_process';
 import { createHash } from 'node:crypto';
 import {
+  closeSync,
   existsSync,
+  openSync,
   readFileSync,
   readdirSync,
   statSync,
+  symlinkSync,
   truncateSync,
   writeFileSync,
+  writeSync,
 } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import Database from 'better-sqlite3';
 import { afterEach, describe, expect, it } from 'vitest';
+import { backupImport } from '../../src/lib/store/history-backup.js';
+import { HistoryRepository } from '../../src/lib/store/history-repository.js';
 import { SERVICE } from '../support/ai-repository.js';
+import { historyAt, insertClips } from '../support/history-layouts.js';
 import { makePNG } from '../support/png.js';
 import { storePool, type TestStore } from '../support/store.js';
+import { packBackup, unpackTar, type TarMember } from '../support/tar.js';
 import { tempDirectory } from '../support/temp.js';
 
 const FOREIGN = '这不是 Clipfen 的历史备份文件，没有导入任何内容。';
@@ -345,6 +355,29 @@ describe('a backup', () => {
     expect(readdirSync(source.directory).filter((name) => /^backup-/.test(name))).toEqual([]);
   });
 
+  it('never writes through a link, nor waits on a named pipe, beside the chosen file', async () => {
+    const source = await open();
+    await richHistory(source);
+    const folder = tempDirectory();
+    const victim = join(folder, 'victim');
+    writeFileSync(victim, 'precious');
+    // Where the file being written went once: another account may put anything there.
+    symlinkSync(victim, join(folder, 'linked.tar.partial'));
+    execFileSync('mkfifo', [join(folder, 'piped.tar.partial')]);
+    for (const name of ['linked.tar', 'piped.tar']) {
+      const { result } = await exported(source, join(folder, name));
+      expect(statSync(join(folder, name)).size, name).toBe(result.bytes);
+    }
+    expect(readFileSync(victim, 'utf8')).toBe('precious');
+    expect(readdirSync(folder).sort()).toEqual([
+      'linked.tar',
+      'linked.tar.partial',
+      'piped.tar',
+      'piped.tar.partial',
+      'victim',
+    ]);
+  });
+
   it('answers other calls while it is taken, and holds what the history held at one moment', async () => {
     const source = await open();
     for (let n = 0; n < 300; n++) {
@@ -361,19 +394,108 @@ describe('a backup', () => {
   });
 });
 
+/** A history of `total` entries of `characters` each, written straight into its database. */
+function largeHistory(directory: string, total: number, characters: number): void {
+  const db = new Database(join(directory, 'history.sqlite'));
+  const insert = db.prepare(
+    `INSERT INTO entries (id, hash, type, content, captured_at, display_format)
+     VALUES (?, ?, 'text', ?, ?, 'text')`,
+  );
+  db.transaction(() => {
+    for (let n = 0; n < total; n++) {
+      insert.run(`e${n}`, `h${n}`, `记录 ${n} entry ${'x'.repeat(characters)}`, T0 + n);
+    }
+  })();
+  db.close();
+}
+
+describe('a backup stopped because Clipfen quits', () => {
+  it('leaves no file behind when it is an export, and whole batches when it is an import', async () => {
+    const source = await open();
+    largeHistory(source.directory, 4000, 16_000);
+    const { path } = await exported(source);
+
+    const folder = tempDirectory();
+    let stopped: Promise<unknown> | null = null;
+    await expect(
+      source.callWithProgress(
+        'backupExport',
+        () => void (stopped ??= source.call('backupCancel')),
+        { path: join(folder, 'stopped.tar') },
+      ),
+    ).rejects.toThrow('导出或导入已停止。');
+    await stopped;
+    expect(readdirSync(folder)).toEqual([]);
+    expect(readdirSync(source.directory).filter((name) => /^backup-/.test(name))).toEqual([]);
+    // Nothing more starts once the store is about to stop.
+    await expect(exported(source, join(folder, 'later.tar'))).rejects.toThrow('导出或导入已停止。');
+
+    const target = await open();
+    stopped = null;
+    await expect(
+      target.callWithProgress(
+        'backupImport',
+        (value) => {
+          if ((value as { phase: string }).phase === 'merge') {
+            stopped ??= target.call('backupCancel');
+          }
+        },
+        { path },
+      ),
+    ).rejects.toThrow('导出或导入已停止。');
+    const kept = (await target.call('stats')).total;
+    expect(kept % 500).toBe(0);
+    expect(kept).toBeLessThan(4000);
+  });
+});
+
+describe('a backup file changed between its check and its merge', () => {
+  it('stops the import before an image not as checked goes in, keeping the batches merged', async () => {
+    const source = await open();
+    largeHistory(source.directory, 500, 10);
+    // The image comes in the second batch, after the first has been merged.
+    const image = makePNG(6, 4, (x, y) => [x * 40, y * 60, 90, 255]);
+    await source.call('capture', { type: 'image', content: '', image, width: 6, height: 4 });
+    const { path } = await exported(source);
+    const whole = readFileSync(path);
+    const at = whole.indexOf(image);
+    expect(at).toBeGreaterThan(0);
+
+    // The store's own code, in this thread, so that the file changes at a known step.
+    const directory = tempDirectory();
+    const history = new HistoryRepository(directory, join(directory, 'config.json'));
+    try {
+      let changed = false;
+      const run = backupImport(history, { path }).run((value) => {
+        if ((value as { phase: string }).phase !== 'merge' || changed) return;
+        changed = true;
+        const descriptor = openSync(path, 'r+');
+        writeSync(
+          descriptor,
+          makePNG(6, 4, () => [0, 255, 0, 255]).subarray(0, image.length),
+          0,
+          image.length,
+          at,
+        );
+        closeSync(descriptor);
+      });
+      await expect(run).rejects.toThrow(
+        '导入中途停止了（备份文件被改动，或无法读写），已导入的部分保留在历史中。再次导入同一个文件会补上其余内容。',
+      );
+      expect(changed).toBe(true);
+      expect(history.db.prepare('SELECT count(*) FROM entries').pluck().get()).toBe(500);
+      expect(readdirSync(join(directory, 'media'))).toEqual([]);
+    } finally {
+      history.close();
+    }
+  });
+});
+
 describe('an import killed between two batches', () => {
   it('leaves a whole history, which a second import completes', async () => {
     const source = await open();
     const total = 4000;
-    const db = new Database(join(source.directory, 'history.sqlite'));
-    const insert = db.prepare(
-      `INSERT INTO entries (id, hash, type, content, captured_at, display_format)
-       VALUES (?, ?, 'text', ?, ?, 'text')`,
-    );
-    db.transaction(() => {
-      for (let n = 0; n < total; n++) insert.run(`e${n}`, `h${n}`, `记录 ${n} entry`, T0 + n);
-    })();
-    db.close();
+    largeHistory(source.directory, total, 0);
     const { path } = await exported(source);
 
     const directory = tempDirectory();
@@ -408,5 +530,225 @@ describe('an import killed between two batches', () => {
     expect((await target.call('stats')).total).toBe(total);
     expect((await target.call('query', { query: 'entry' })).total).toBe(total);
     expect(existsSync(join(directory, 'media'))).toBe(true);
+  });
+});
+
+describe('a crafted backup file', () => {
+  /** The files of a real export, and its manifest's fields but the file list. */
+  async function takenApart() {
+    const source = await open();
+    await richHistory(source);
+    const { path } = await exported(source);
+    const parts = unpackTar(readFileSync(path));
+    const { files: _listed, ...fields } = JSON.parse(parts.get('manifest.json')!.toString());
+    const files: TarMember[] = [...parts]
+      .filter(([name]) => name !== 'manifest.json' && name !== 'SHA256SUMS')
+      .map(([name, data]) => ({ name, data }));
+    return { files, fields };
+  }
+
+  /** The files with the database's bytes replaced by those `sql` leaves of it. */
+  function withDatabase(files: readonly TarMember[], sql: string, unsafe = false): TarMember[] {
+    const file = join(tempDirectory(), 'history.sqlite');
+    writeFileSync(file, files.find((member) => member.name === 'history.sqlite')!.data);
+    const db = new Database(file);
+    db.unsafeMode(unsafe);
+    db.exec(sql);
+    db.close();
+    return files.map((member) =>
+      member.name === 'history.sqlite' ? { ...member, data: readFileSync(file) } : member,
+    );
+  }
+
+  it('is refused with nothing changed: links, pipes, names twice, a manifest or a database that lies', async () => {
+    const { files, fields } = await takenApart();
+    const image = files.find((file) => file.name.startsWith('media/'))!.name;
+    const as = (member: Partial<TarMember>) =>
+      files.map((file) =>
+        file.name === image ? { ...file, data: Buffer.alloc(0), ...member } : file,
+      );
+    const damagedCases: [string, Buffer, { inspect: boolean }][] = [
+      [
+        'an image as a symbolic link',
+        packBackup(as({ type: '2', link: '/etc/passwd' }), fields),
+        { inspect: true },
+      ],
+      [
+        'an image as a hard link',
+        packBackup(as({ type: '1', link: 'clipfen-backup/history.sqlite' }), fields),
+        { inspect: true },
+      ],
+      ['an image as a named pipe', packBackup(as({ type: '6' }), fields), { inspect: true }],
+      [
+        'the database given twice',
+        packBackup(files, fields, {
+          unlisted: [{ name: 'history.sqlite', data: Buffer.from('x') }],
+        }),
+        { inspect: true },
+      ],
+      [
+        'counts that are not counts',
+        packBackup(files, { ...fields, counts: { ...fields.counts, entries: '<b>6</b>' } }),
+        { inspect: true },
+      ],
+      ['no counts', packBackup(files, { ...fields, counts: null }), { inspect: true }],
+      [
+        'a date that is not one',
+        packBackup(files, { ...fields, createdAt: 'yesterday' }),
+        { inspect: true },
+      ],
+      [
+        'a hole in the file list',
+        packBackup(files, { ...fields, files: [null] }),
+        { inspect: true },
+      ],
+      [
+        'counts that lie',
+        packBackup(files, { ...fields, counts: { ...fields.counts, entries: 60 } }),
+        { inspect: false },
+      ],
+      [
+        'SHA256SUMS naming other files',
+        packBackup(files, fields, { sums: `${'0'.repeat(64)}  /etc/shadow\n` }),
+        { inspect: false },
+      ],
+      [
+        'an empty database',
+        packBackup(
+          files.map((file) =>
+            file.name === 'history.sqlite' ? { ...file, data: Buffer.alloc(0) } : file,
+          ),
+          fields,
+        ),
+        { inspect: false },
+      ],
+      [
+        'a database without the history’s tables',
+        packBackup(withDatabase(files, 'DROP TABLE entry_tags; DROP TABLE tags'), fields),
+        { inspect: false },
+      ],
+      [
+        'entries as a view',
+        packBackup(
+          withDatabase(
+            files,
+            'ALTER TABLE entries RENAME TO kept; CREATE VIEW entries AS SELECT * FROM kept',
+          ),
+          fields,
+        ),
+        { inspect: false },
+      ],
+      [
+        'a tag name of 5,000 characters',
+        packBackup(
+          withDatabase(files, `UPDATE tags SET name = '${'长'.repeat(5000)}' WHERE name = 'misc'`),
+          fields,
+        ),
+        { inspect: false },
+      ],
+      [
+        'an image named outside the media folder',
+        packBackup(
+          withDatabase(
+            files,
+            "UPDATE entries SET image_file = '../../.ssh/id_ed25519' WHERE type = 'image'",
+          ),
+          fields,
+        ),
+        { inspect: false },
+      ],
+      [
+        // Worked out for every row as the database is checked: minutes, were it run.
+        'a costly required generated column',
+        packBackup(
+          withDatabase(
+            files,
+            `WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n WHERE i < 2000)
+               INSERT INTO templates (id, name, content, updated_at, revision)
+               SELECT 'extra-' || i, 'extra', 'x', 0, 1 FROM n;
+             PRAGMA writable_schema = ON;
+             UPDATE sqlite_schema SET sql = substr(sql, 1, length(sql) - 1)
+               || ', cost AS (length(hex(zeroblob(50000000)))) NOT NULL)' WHERE name = 'templates';`,
+            true,
+          ),
+          fields,
+        ),
+        { inspect: false },
+      ],
+    ];
+    const target = await open();
+    await target.call('capture', { type: 'text', content: '原有的记录' });
+    const before = contents(target.directory);
+    for (const [name, bytes, { inspect }] of damagedCases) {
+      const path = join(tempDirectory(), 'crafted.tar');
+      writeFileSync(path, bytes);
+      const inspected = target.call('backupInspect', { path });
+      if (inspect) await expect(inspected, name).rejects.toThrow(DAMAGED);
+      else await expect(inspected, name).resolves.toMatchObject({ counts: expect.any(Object) });
+      await expect(
+        target.callWithProgress('backupImport', () => undefined, { path }),
+        name,
+      ).rejects.toThrow(DAMAGED);
+      expect(contents(target.directory), name).toEqual(before);
+    }
+    expect(readdirSync(target.directory).filter((name) => /^import-/.test(name))).toEqual([]);
+  });
+
+  it('never takes the image of an entry already there when an entry it adds names it', async () => {
+    const { files, fields } = await takenApart();
+    const target = await open();
+    const own = await target.call('capture', {
+      type: 'image',
+      content: '',
+      image: makePNG(5, 5, () => [9, 99, 199, 255]),
+      width: 5,
+      height: 5,
+    });
+    const { image_file: file } = await target.call('get', own);
+    const path = join(tempDirectory(), 'crafted.tar');
+    writeFileSync(
+      path,
+      packBackup(
+        withDatabase(
+          files,
+          `UPDATE entries SET image_file = '${file}' WHERE content = '周报 weekly report'`,
+        ),
+        fields,
+      ),
+    );
+    await target.callWithProgress('backupImport', () => undefined, { path });
+    const added = (await target.call('query', { query: 'weekly' })).items[0].id;
+    await target.call('deleteItem', added);
+    expect(existsSync(join(target.directory, 'media', file))).toBe(true);
+  });
+
+  it('of an older layout has its triggers replaced by the layout’s own before it is brought up to date', async () => {
+    const file = join(tempDirectory(), 'history.sqlite');
+    const db = historyAt(file, 1);
+    insertClips(db, ['旧版的记录', 'older layout']);
+    // A search text of its own: bringing the layout up to date rewrites this row.
+    db.prepare("UPDATE entries SET search_text = 'own words' WHERE id = 'clip-1'").run();
+    db.exec(`CREATE TRIGGER forever AFTER UPDATE ON entries BEGIN
+      SELECT count(*) FROM (WITH RECURSIVE n(i) AS (SELECT 1 UNION ALL SELECT i + 1 FROM n) SELECT i FROM n);
+    END;`);
+    db.pragma('journal_mode = DELETE');
+    db.close();
+    const counts = { entries: 2, images: 0, notes: 0, tags: 0, templates: 0, presets: 0, jobs: 0 };
+    const path = join(tempDirectory(), 'older.tar');
+    writeFileSync(
+      path,
+      packBackup([{ name: 'history.sqlite', data: readFileSync(file) }], {
+        format: 'clipfen-history-backup',
+        version: 1,
+        schemaVersion: 1,
+        createdAt: T0,
+        counts,
+      }),
+    );
+    const target = await open();
+    expect(await target.callWithProgress('backupImport', () => undefined, { path })).toMatchObject({
+      added: 2,
+    });
+    expect((await target.call('query', { query: 'own words' })).total).toBe(1);
   });
 });

@@ -48,6 +48,7 @@ const METHODS: Record<StoreMethod, true> = {
   backupExport: true,
   backupInspect: true,
   backupImport: true,
+  backupCancel: true,
   sourceApps: true,
 };
 

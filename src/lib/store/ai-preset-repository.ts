@@ -36,7 +36,7 @@ function isPreset(value: unknown): value is PresetRecord {
 }
 
 /** A stored preset, or null when its row cannot be read. */
-function readPreset(body: string): PresetRecord | null {
+export function readPreset(body: string): PresetRecord | null {
   try {
     const value: unknown = JSON.parse(body);
     return isPreset(value) ? value : null;

@@ -3,7 +3,8 @@
 // the image files under `media/`, `manifest.json` (what the backup holds, with the size and
 // SHA-256 of every other file) and `SHA256SUMS` (the same sums, as `sha256sum -c` reads them).
 // The writer hashes each file as it copies it; the reader finds the files by their headers,
-// refusing a header that is not intact or a file that runs past the end.
+// refusing a header that is not intact, a file that runs past the end, a name given twice and
+// anything but a regular file (a link, a device, a pipe), none of which a backup holds.
 import { createHash } from 'node:crypto';
 import type { FileHandle } from 'node:fs/promises';
 import type { BackupCounts } from './backup-types.js';
@@ -183,10 +184,14 @@ function intact(block: Buffer): boolean {
   return parseOctal(block, 148, 8) === sum;
 }
 
+/** The type flags of a regular file: ustar's, and the one of the tars before it. */
+const REGULAR_FILE = new Set(['0', '\u0000']);
+
 /**
  * The files of an archive by their names under the root folder, found by reading each header and
  * stepping over its file. A file that is not an archive, or whose first file lies outside the root
- * folder, is foreign; a broken header or a file running past the end is damage.
+ * folder, is foreign; a broken header, a file running past the end, a member that is not a
+ * regular file or a name given twice is damage.
  */
 export async function readIndex(file: FileHandle, size: number): Promise<Map<string, Member>> {
   const members = new Map<string, Member>();
@@ -202,10 +207,14 @@ export async function readIndex(file: FileHandle, size: number): Promise<Map<str
     const prefix = field(block, 345, 155);
     const path = prefix ? `${prefix}/${field(block, 0, 100)}` : field(block, 0, 100);
     if (!path.startsWith(ROOT)) throw new ArchiveError(first ? 'foreign' : 'damaged');
+    const name = path.slice(ROOT.length);
+    if (!REGULAR_FILE.has(block.toString('latin1', 156, 157)) || members.has(name)) {
+      throw new ArchiveError('damaged');
+    }
     const bytes = parseOctal(block, 124, 12);
     const offset = at + BLOCK;
     if (offset + bytes > size) throw new ArchiveError('damaged');
-    members.set(path.slice(ROOT.length), { offset, bytes });
+    members.set(name, { offset, bytes });
     at = offset + bytes + padding(bytes);
   }
 }

@@ -139,6 +139,7 @@ export function storeMethods({ history, templates, ai }: StoreRepositories) {
     backupExport: over(backups.backupExport),
     backupInspect: over(backups.backupInspect),
     backupImport: over(backups.backupImport),
+    backupCancel: over(backups.backupCancel),
   };
 }
 

@@ -5,14 +5,14 @@
 // between two batches leaves the history whole and a second import finishes the job. The database
 // holds no API key or installation id (they live in the core's own files), so no backup does.
 import { randomUUID } from 'node:crypto';
-import { readdirSync, realpathSync, rmSync, statSync } from 'node:fs';
+import { constants, readdirSync, realpathSync, rmSync, statSync } from 'node:fs';
 import { open, rename, rm, type FileHandle } from 'node:fs/promises';
-import { dirname, isAbsolute, join, relative, resolve } from 'node:path';
+import { basename, dirname, isAbsolute, join, relative, resolve } from 'node:path';
 import Database from 'better-sqlite3';
-import { ACTIVE } from '../common/ai-jobs.js';
+import { ACTIVE, readJob } from '../common/ai-jobs.js';
 import { isMediaName } from '../common/media-names.js';
 import { INTERRUPTED } from './ai-repository.js';
-import { MAX_FAVORITES, MAX_PRESETS } from './ai-preset-repository.js';
+import { MAX_FAVORITES, MAX_PRESETS, readPreset } from './ai-preset-repository.js';
 import {
   ArchiveError,
   ArchiveWriter,
@@ -25,6 +25,7 @@ import {
   readMember,
   streamMember,
   sumsText,
+  type ArchivedFile,
   type Manifest,
   type Member,
 } from './backup-archive.js';
@@ -36,19 +37,28 @@ import type {
   BackupProgress,
   BackupSummary,
 } from './backup-types.js';
+import { BACKUP_DAMAGED, BACKUP_NEWER, COUNTS, openSnapshot } from './backup-snapshot.js';
 import { isRegularFile } from './media-files.js';
 import type { HistoryStore } from './history-store.js';
-import { SCHEMA_VERSION, schemaVersion, upgradeSchema } from './schema-steps.js';
+import { SCHEMA_VERSION } from './schema-steps.js';
 import { Task } from './store-slices.js';
 
+export { BACKUP_DAMAGED, BACKUP_NEWER };
 export const BACKUP_FOREIGN = '这不是 Clipfen 的历史备份文件，没有导入任何内容。';
-export const BACKUP_DAMAGED = '备份文件已损坏或不完整，没有导入任何内容。';
-export const BACKUP_NEWER =
-  '这个备份来自更新版本的 Clipfen，当前版本无法导入，没有导入任何内容。请先安装最新版本。';
 export const BACKUP_UNREADABLE = '无法读取所选的备份文件，没有导入任何内容。';
 export const EXPORT_UNWRITABLE = '无法写入所选位置，历史没有导出。请换一个位置再试。';
 export const INVALID_BACKUP_PATH = '请选择一个有效的备份文件位置。';
 export const INSIDE_DATA_FOLDER = '请把备份保存在 Clipfen 的数据文件夹以外，历史没有导出。';
+export const EXPORT_NO_SNAPSHOT =
+  '无法在 Clipfen 的数据文件夹中生成历史快照，历史没有导出。请检查磁盘空间后再试。';
+export const IMPORT_UNWRITABLE =
+  '无法在 Clipfen 的数据文件夹中准备导入，没有导入任何内容。请检查磁盘空间后再试。';
+export const IMPORT_STOPPED =
+  '导入中途停止了（备份文件被改动，或无法读写），已导入的部分保留在历史中。再次导入同一个文件会补上其余内容。';
+/** The export or import was stopped because Clipfen is quitting; nothing is half-written. */
+export const BACKUP_CANCELLED = '导出或导入已停止。';
+/** Far more than the manifest of any history takes; a larger one is not a manifest. */
+const MAX_MANIFEST_BYTES = 64 * 1024 * 1024;
 /** The tag list would pass its limit: the tags beyond it are left out, with their links. */
 const MAX_TAGS = 100;
 
@@ -59,15 +69,6 @@ const BACKUP_PAGES = 1024;
 /** What the store thread leaves in the data folder while it works, removed at the next open. */
 const SCRATCH = /^(backup|import)-[0-9a-f-]{36}\.sqlite(-journal|-wal|-shm)?$/;
 
-const COUNTS = `SELECT
-  (SELECT count(*) FROM entries) AS entries,
-  (SELECT count(*) FROM entries WHERE type = 'image') AS images,
-  (SELECT count(*) FROM entries WHERE is_note = 1) AS notes,
-  (SELECT count(*) FROM tags) AS tags,
-  (SELECT count(*) FROM templates) AS templates,
-  (SELECT count(*) FROM ai_presets) AS presets,
-  (SELECT count(*) FROM ai_jobs) AS jobs`;
-
 const MEDIA_FILES = `SELECT image_file AS name FROM entries WHERE image_file IS NOT NULL
   UNION SELECT thumbnail_file FROM entries WHERE thumbnail_file IS NOT NULL`;
 
@@ -76,6 +77,37 @@ export function removeBackupScratch(directory: string): void {
   for (const name of readdirSync(directory)) {
     if (SCRATCH.test(name)) rmSync(join(directory, name), { force: true });
   }
+}
+
+/** The backup under way on each store, which `backupCancel` stops; stores that stop all. */
+const underWay = new WeakMap<HistoryStore, AbortController>();
+const stopping = new WeakSet<HistoryStore>();
+
+/** A backup task that `backupCancel` can stop between two of its steps. */
+function cancellable<T>(
+  store: HistoryStore,
+  run: (progress: (value: BackupProgress) => void, signal: AbortSignal) => Promise<T>,
+): Task<T> {
+  return new Task(async (progress) => {
+    if (stopping.has(store)) throw new Error(BACKUP_CANCELLED);
+    const controller = new AbortController();
+    underWay.set(store, controller);
+    try {
+      return await run(progress, controller.signal);
+    } finally {
+      underWay.delete(store);
+    }
+  });
+}
+
+/**
+ * Stops the export or import under way at its next step, and any asked for later: the store is
+ * about to stop. An export leaves no file behind; an import keeps the batches it committed.
+ */
+export function backupCancel(store: HistoryStore): true {
+  stopping.add(store);
+  underWay.get(store)?.abort();
+  return true;
 }
 
 /** The file a request names: an absolute path, as the system's file chooser gives it. */
@@ -134,28 +166,31 @@ export function backupExport(store: HistoryStore, request: { path: string }): Ta
   const path = pathOf(request);
   // A backup written over the history's own files would take their place.
   if (within(dirname(store.databaseFile), dirname(path))) throw new Error(INSIDE_DATA_FOLDER);
-  return new Task(async (progress) => {
+  return cancellable(store, async (progress, signal) => {
     const directory = dirname(store.databaseFile);
     const snapshot = join(directory, `backup-${randomUUID()}.sqlite`);
-    const partial = `${path}.partial`;
+    // A name of its own, made new: whatever stands at a name known in advance (a link another
+    // account put there, a named pipe) is never written through or waited on.
+    const partial = join(dirname(path), `.${basename(path)}.${randomUUID()}.partial`);
     let out: FileHandle | null = null;
+    let snapshotTaken = false;
     try {
       await store.db.backup(snapshot, {
+        // Left to finish when stopped: a copy abandoned part-way keeps its file until the next start.
         progress: ({ totalPages, remainingPages }) => {
           progress({ phase: 'snapshot', done: totalPages - remainingPages, total: totalPages });
           return BACKUP_PAGES;
         },
       });
       const { counts, media } = readSnapshot(snapshot, store.mediaDirectory);
+      snapshotTaken = true;
+      signal.throwIfAborted();
       const total = sizeOf(snapshot) + media.reduce((sum, file) => sum + file.bytes, 0);
-      try {
-        out = await open(partial, 'w', 0o600);
-      } catch {
-        throw new Error(EXPORT_UNWRITABLE);
-      }
+      out = await open(partial, 'wx', 0o600);
       const archive = new ArchiveWriter(out, Date.now());
       let done = 0;
       const copied = (bytes: number) => {
+        signal.throwIfAborted();
         done += bytes;
         progress({ phase: 'write', done, total });
       };
@@ -189,9 +224,9 @@ export function backupExport(store: HistoryStore, request: { path: string }): Ta
     } catch (error) {
       await out?.close().catch(() => undefined);
       await rm(partial, { force: true });
-      if (error instanceof Error && error.message === EXPORT_UNWRITABLE) throw error;
-      if ((error as NodeJS.ErrnoException).syscall) throw new Error(EXPORT_UNWRITABLE);
-      throw error;
+      if (signal.aborted) throw new Error(BACKUP_CANCELLED);
+      // The snapshot is the history's own folder's affair; what comes after, the chosen place's.
+      throw new Error(snapshotTaken ? EXPORT_UNWRITABLE : EXPORT_NO_SNAPSHOT, { cause: error });
     } finally {
       await rm(snapshot, { force: true });
     }
@@ -213,6 +248,9 @@ function readSnapshot(file: string, mediaDirectory: string) {
   }
 }
 
+/** Opened only as a regular file, never through a link, and without waiting on a named pipe. */
+const READ_FILE = constants.O_RDONLY | constants.O_NOFOLLOW | constants.O_NONBLOCK;
+
 async function copyFile(
   archive: ArchiveWriter,
   name: string,
@@ -221,13 +259,16 @@ async function copyFile(
 ): Promise<void> {
   let source: FileHandle;
   try {
-    source = await open(path, 'r');
+    source = await open(path, READ_FILE);
   } catch (error) {
-    if ((error as NodeJS.ErrnoException).code === 'ENOENT') return;
+    if (['ENOENT', 'ELOOP'].includes((error as NodeJS.ErrnoException).code ?? '')) return;
     throw error;
   }
   try {
-    await archive.copy(name, source, (await source.stat()).size, copied);
+    const stat = await source.stat();
+    // Something that took the place of an image since the snapshot is left out, as a missing one.
+    if (!stat.isFile()) return;
+    await archive.copy(name, source, stat.size, copied);
   } finally {
     await source.close();
   }
@@ -239,6 +280,30 @@ interface OpenedBackup {
   bytes: number;
   members: Map<string, Member>;
   manifest: Manifest;
+}
+
+const COUNT_KEYS: readonly (keyof BackupCounts)[] = [
+  'entries',
+  'images',
+  'notes',
+  'tags',
+  'templates',
+  'presets',
+  'jobs',
+];
+const SHA256 = /^[0-9a-f]{64}$/;
+const isCount = (value: unknown): value is number =>
+  Number.isSafeInteger(value) && (value as number) >= 0;
+
+/** A file the manifest lists: a name, a size and a SHA-256, as the export writes them. */
+function isListed(value: unknown): value is ArchivedFile {
+  const file = value as Partial<ArchivedFile> | null;
+  return (
+    typeof file?.name === 'string' &&
+    isCount(file.bytes) &&
+    typeof file.sha256 === 'string' &&
+    SHA256.test(file.sha256)
+  );
 }
 
 function manifestOf(text: Buffer): Manifest {
@@ -256,16 +321,25 @@ function manifestOf(text: Buffer): Manifest {
   if (manifest.version > FORMAT_VERSION || manifest.schemaVersion > SCHEMA_VERSION) {
     throw new Error(BACKUP_NEWER);
   }
-  if (!Array.isArray(manifest.files) || typeof manifest.counts !== 'object') {
-    throw new Error(BACKUP_DAMAGED);
-  }
+  // Everything the question before the import shows, and every file, as the export writes it.
+  const { counts, files } = manifest;
+  const valid =
+    isCount(manifest.createdAt) &&
+    isCount(manifest.schemaVersion) &&
+    counts !== null &&
+    typeof counts === 'object' &&
+    COUNT_KEYS.every((key) => isCount(counts[key])) &&
+    Array.isArray(files) &&
+    files.every(isListed) &&
+    new Set(files.map((file) => file.name)).size === files.length;
+  if (!valid) throw new Error(BACKUP_DAMAGED);
   return manifest as Manifest;
 }
 
 async function openBackup(path: string): Promise<OpenedBackup> {
   let file: FileHandle;
   try {
-    file = await open(path, 'r');
+    file = await open(path, READ_FILE);
   } catch {
     throw new Error(BACKUP_UNREADABLE);
   }
@@ -283,6 +357,7 @@ async function openBackup(path: string): Promise<OpenedBackup> {
     }
     const manifest = members.get(MANIFEST);
     if (!manifest) throw new Error(members.has(DATABASE) ? BACKUP_DAMAGED : BACKUP_FOREIGN);
+    if (manifest.bytes > MAX_MANIFEST_BYTES) throw new Error(BACKUP_DAMAGED);
     return {
       file,
       bytes: stat.size,
@@ -291,8 +366,27 @@ async function openBackup(path: string): Promise<OpenedBackup> {
     };
   } catch (error) {
     await file.close();
-    throw error;
+    throw refusal(error);
   }
+}
+
+/** The sentences an import may end with; anything else before the merge is a file not whole. */
+const REFUSALS = new Set([
+  BACKUP_FOREIGN,
+  BACKUP_DAMAGED,
+  BACKUP_NEWER,
+  BACKUP_UNREADABLE,
+  IMPORT_UNWRITABLE,
+  BACKUP_CANCELLED,
+]);
+
+/** What a failure before the merge is told as: its own sentence, or the file's damage. */
+function refusal(error: unknown): Error {
+  if (error instanceof Error && REFUSALS.has(error.message)) return error;
+  if ((error as NodeJS.ErrnoException | null)?.syscall === 'read') {
+    return new Error(BACKUP_UNREADABLE, { cause: error });
+  }
+  return new Error(BACKUP_DAMAGED, { cause: error });
 }
 
 /** What the file says it holds; reads its headers and manifest only. */
@@ -310,23 +404,29 @@ export function backupInspect(
 }
 
 /**
- * Checks every file of the backup against its size and SHA-256 in the manifest, and that the
- * manifest names every file there is, copying the database snapshot out into `snapshot` as it
- * goes. Nothing of the history is touched.
+ * Checks every file of the backup against its size and SHA-256 in the manifest, that the manifest
+ * names every file there is and that `SHA256SUMS` says what it says, copying the database snapshot
+ * out into `snapshot` as it goes. Nothing of the history is touched. Answers the image files there
+ * are, with their sums.
  */
 async function checkBackup(
   backup: OpenedBackup,
   snapshot: string,
   progress: (value: BackupProgress) => void,
-): Promise<Set<string>> {
+  signal: AbortSignal,
+): Promise<Map<string, string>> {
   const { files } = backup.manifest;
-  const total = files.reduce((sum, file) => sum + (Number(file.bytes) || 0), 0);
+  const total = files.reduce((sum, file) => sum + file.bytes, 0);
   const listed = new Set(files.map((file) => file.name));
-  const media = new Set<string>();
+  const media = new Map<string, string>();
   for (const name of backup.members.keys()) {
     if (name !== MANIFEST && name !== SUMS && !listed.has(name)) throw new Error(BACKUP_DAMAGED);
   }
   if (!listed.has(DATABASE)) throw new Error(BACKUP_DAMAGED);
+  const sums = backup.members.get(SUMS);
+  if (!sums || !(await readMember(backup.file, sums)).equals(Buffer.from(sumsText(files)))) {
+    throw new Error(BACKUP_DAMAGED);
+  }
   let done = 0;
   for (const file of files) {
     const member = backup.members.get(file.name);
@@ -335,15 +435,25 @@ async function checkBackup(
     if (!isDatabase) {
       const name = file.name.startsWith('media/') ? file.name.slice('media/'.length) : '';
       if (!isMediaName(name)) throw new Error(BACKUP_DAMAGED);
-      media.add(name);
+      media.set(name, file.sha256);
     }
-    const out = isDatabase ? await open(snapshot, 'w', 0o600) : null;
+    let out: FileHandle | null = null;
+    try {
+      out = isDatabase ? await open(snapshot, 'wx', 0o600) : null;
+    } catch (error) {
+      throw new Error(IMPORT_UNWRITABLE, { cause: error });
+    }
     let at = 0;
     let sum: string;
     try {
       sum = await streamMember(backup.file, member, async (part) => {
+        signal.throwIfAborted();
         if (out) {
-          await out.write(part, 0, part.length, at);
+          try {
+            await out.write(part, 0, part.length, at);
+          } catch (error) {
+            throw new Error(IMPORT_UNWRITABLE, { cause: error });
+          }
           at += part.length;
         }
         done += part.length;
@@ -357,60 +467,48 @@ async function checkBackup(
   return media;
 }
 
-/** The snapshot, opened and brought to this version's layout; damage in it is refused. */
-function openSnapshot(file: string): Database.Database {
-  let db: Database.Database;
-  try {
-    db = new Database(file, { fileMustExist: true });
-  } catch {
-    throw new Error(BACKUP_DAMAGED);
-  }
-  try {
-    const check = db.pragma('quick_check', { simple: true });
-    if (check !== 'ok') throw new Error(BACKUP_DAMAGED);
-    if (schemaVersion(db) > SCHEMA_VERSION) throw new Error(BACKUP_NEWER);
-    upgradeSchema(db);
-    return db;
-  } catch (error) {
-    db.close();
-    if (error instanceof Error && [BACKUP_DAMAGED, BACKUP_NEWER].includes(error.message)) {
-      throw error;
-    }
-    throw new Error(BACKUP_DAMAGED);
-  }
-}
-
 /**
  * Merges a backup file into the history. The whole file is checked first; then tags (matched by
  * name), entries (matched by content hash: one already there keeps everything it has and gains
  * the backup's tags and pin), their image files, templates, the user's AI presets and the AI
- * jobs and conversations, each batch of entries in a transaction of its own.
+ * jobs and conversations, each batch of entries in a transaction of its own. A failure before the
+ * merge changes nothing; one during it keeps the batches committed, and says so.
  */
 export function backupImport(store: HistoryStore, request: { path: string }): Task<BackupImported> {
   const path = pathOf(request);
-  return new Task(async (progress) => {
+  return cancellable(store, async (progress, signal) => {
     const backup = await openBackup(path);
     const snapshot = join(dirname(store.databaseFile), `import-${randomUUID()}.sqlite`);
     let source: Database.Database | null = null;
     try {
-      const media = await checkBackup(backup, snapshot, progress);
-      source = openSnapshot(snapshot);
-      const merge = new Merge(store, source);
-      const result = merge.tags();
-      const total = source.prepare('SELECT count(*) FROM entries').pluck().get() as number;
-      for (let after = 0, done = 0; ;) {
-        const rows = merge.entryBatch(after);
-        if (rows.length === 0) break;
-        // The image files first: a row is never committed without its file.
-        await copyMedia(backup, media, rows, store.mediaDirectory);
-        Object.assign(result, merge.entries(rows));
-        after = rows[rows.length - 1].rowid;
-        done += rows.length;
-        progress({ phase: 'merge', done, total });
-        // Calls that came meanwhile are served between batches.
-        await new Promise((next) => setImmediate(next));
+      let media: Map<string, string>;
+      try {
+        media = await checkBackup(backup, snapshot, progress, signal);
+        source = openSnapshot(snapshot, backup.manifest);
+      } catch (error) {
+        throw signal.aborted ? new Error(BACKUP_CANCELLED) : refusal(error);
       }
-      return merge.rest();
+      try {
+        const merge = new Merge(store, source);
+        const result = merge.tags();
+        const total = backup.manifest.counts.entries;
+        for (let after = 0, done = 0; ;) {
+          const rows = merge.entryBatch(after);
+          if (rows.length === 0) break;
+          // The image files first: a row is never committed without its file.
+          await copyMedia(backup, media, rows, store.mediaDirectory);
+          Object.assign(result, merge.entries(rows));
+          after = rows[rows.length - 1].rowid;
+          done += rows.length;
+          progress({ phase: 'merge', done, total });
+          // Calls that came meanwhile are served between batches; a quit stops here.
+          await new Promise((next) => setImmediate(next));
+          signal.throwIfAborted();
+        }
+        return merge.rest();
+      } catch (error) {
+        throw new Error(signal.aborted ? BACKUP_CANCELLED : IMPORT_STOPPED, { cause: error });
+      }
     } finally {
       source?.close();
       await backup.file.close();
@@ -431,10 +529,13 @@ interface BackupEntry {
   [column: string]: unknown;
 }
 
-/** Copies the image files the rows name that the media folder lacks, from the backup. */
+/**
+ * Copies the image files the rows name that the media folder lacks, from the backup, each checked
+ * again against its sum as it is copied: the file may have changed since it was checked.
+ */
 async function copyMedia(
   backup: OpenedBackup,
-  media: Set<string>,
+  media: ReadonlyMap<string, string>,
   rows: readonly BackupEntry[],
   folder: string,
 ): Promise<void> {
@@ -446,14 +547,18 @@ async function copyMedia(
       const out = await open(partial, 'wx', 0o600);
       let at = 0;
       try {
-        await streamMember(backup.file, member, async (part) => {
+        const sum = await streamMember(backup.file, member, async (part) => {
           await out.write(part, 0, part.length, at);
           at += part.length;
         });
-      } finally {
         await out.close();
+        if (sum !== media.get(name)) throw new Error(IMPORT_STOPPED);
+        await rename(partial, join(folder, name));
+      } catch (error) {
+        await out.close().catch(() => undefined);
+        await rm(partial, { force: true });
+        throw error;
       }
-      await rename(partial, join(folder, name));
     }
   }
 }
@@ -474,6 +579,8 @@ class Merge {
   /** Backup entry ids to the history's entry of the same content. */
   readonly #entries = new Map<string, string>();
   readonly #columns: string[];
+  /** The image files the history's entries name: an entry added from the backup shares none. */
+  readonly #media: Set<string>;
 
   readonly #store: HistoryStore;
   readonly #source: Database.Database;
@@ -487,6 +594,7 @@ class Merge {
     this.#columns = (source.pragma('table_info(entries)') as { name: string }[])
       .map((column) => column.name)
       .filter((name) => own.has(name));
+    this.#media = new Set(store.db.prepare(MEDIA_FILES).pluck().all() as string[]);
   }
 
   tags(): BackupImported {
@@ -555,6 +663,13 @@ class Merge {
           id = idTaken.get(row.id) ? randomUUID() : row.id;
           const values: Record<string, unknown> = {};
           for (const column of columns) values[column] = row[column];
+          // A file another entry names stays that entry's: deleting this one would take it.
+          for (const column of ['image_file', 'thumbnail_file']) {
+            const name = values[column] as string | null | undefined;
+            if (!name) continue;
+            if (this.#media.has(name)) values[column] = null;
+            else this.#media.add(name);
+          }
           insert.run({ ...values, id });
           this.#done.added += 1;
         }
@@ -616,9 +731,10 @@ class Merge {
       body: string;
     }[];
     for (const row of rows) {
-      const preset = readBody(row.body);
-      // The built-in presets are every history's own; a preset there already is kept as it is.
-      if (!preset || preset.builtin === true || ids.has(row.id) || count >= MAX_PRESETS) continue;
+      const preset = readPreset(row.body);
+      // The built-in presets are every history's own; a preset there already is kept as it is;
+      // one the preset list could not read is left out, as the list leaves it out.
+      if (!preset || preset.builtin || ids.has(row.id) || count >= MAX_PRESETS) continue;
       const favorite = preset.favorite === true && favorites < MAX_FAVORITES;
       if (favorite) favorites += 1;
       insert.run(row.id, JSON.stringify({ ...preset, favorite }));
@@ -644,7 +760,8 @@ class Merge {
       [column: string]: unknown;
     }[];
     for (const job of rows) {
-      if (taken.get(job.id)) continue;
+      // A job whose record cannot be read is left out: it could not be shown or run again.
+      if (taken.get(job.id) || !readableJob(job.body)) continue;
       const sourceId = job.source_id === null ? null : this.#entries.get(job.source_id);
       if (sourceId === undefined) continue;
       // A job that was running when the backup was taken is over by now.
@@ -665,6 +782,15 @@ class Merge {
       });
       this.#done.jobs += 1;
     }
+  }
+}
+
+function readableJob(body: string): boolean {
+  try {
+    readJob(body);
+    return true;
+  } catch {
+    return false;
   }
 }
 

@@ -168,6 +168,17 @@ describe('store scheduler', () => {
     expect(durations.get(1)).toBe(250);
   });
 
+  it('starts a task once, though a turn was already waiting when it came', async () => {
+    const { log, scheduler, settle, end } = harness(1);
+    // The answer leaves a turn of upkeep waiting; the task arrives before that turn comes.
+    scheduler.receive({ id: 1 });
+    scheduler.receive({ id: 2, reports: [] });
+    settle();
+    await end(2);
+    settle();
+    expect(log).toEqual(['call 1', 'answer 1', 'task 2', 'answer 2', 'upkeep']);
+  });
+
   it('answers a failed task with its message and goes on', async () => {
     const { log, scheduler, settle, end } = harness();
     scheduler.receive({ id: 1, reports: [] });

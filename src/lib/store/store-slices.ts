@@ -105,7 +105,8 @@ export class StoreScheduler {
     const running = this.#running[0];
     const { id, slices, task } = running;
     if (task) {
-      this.#start(running, task);
+      // A turn scheduled before the task came finds it begun: it is waited for, never run twice.
+      if (!running.started) this.#start(running, task);
       return;
     }
     let answer: Answer | null = null;
