@@ -120,6 +120,10 @@ export function signals(window: Gtk.Window, view: WebKit2.WebView, loader: GdkPi
   on(loader, 'size-prepared', (_loader, width: number, height: number) => void [width, height]);
   // A view refusing a new window answers null, which the declarations leave out.
   on(view, 'create', () => null);
+  // GJS hands a GDK event over as a Gdk.Event, whatever struct the signal names.
+  on(window, 'window-state-event', (_window, event) => void event.get_window());
+  // @ts-expect-error: the struct's own fields are not there
+  on(window, 'window-state-event', (_window, event) => void event.new_window_state);
   // @ts-expect-error: a misspelt signal
   on(window, 'focus-out-evnet', () => false);
   // @ts-expect-error: a size is two numbers

@@ -2,7 +2,7 @@
 // services and obeys the core's commands. It exits as soon as the core's pipe closes.
 import System from 'system';
 import { HOST_PROGRAM, NO_DISPLAY_EXIT, type HostCommands } from '../protocol.js';
-import { GLib, Gtk, WebKit2, optional, type Native } from './gi.js';
+import { GLib, Gtk, WebKit2, optional } from './gi.js';
 import { CoreLink, type CommandHandlers } from './link.js';
 import { registerMediaScheme } from './media.js';
 import { cursor, displays } from './screen.js';
@@ -32,7 +32,7 @@ const link = new CoreLink((fault) => {
  * The pages' context, made when the first window needs it: loading WebKit holds the main loop for
  * tens of milliseconds, and the clipboard, the shortcut and the tray are served without it.
  */
-let context: Native = null;
+let context: WebKit2.WebContext | null = null;
 let contextArgs: HostCommands['init']['args'] | null = null;
 /** The media scheme the core asked for, registered with the context once it exists. */
 let mediaScheme: string | null = null;
@@ -51,7 +51,7 @@ const PAGE_MEMORY_POLL_S = 300;
  * A context whose storage and caches live where the core says, never in WebKit's defaults under
  * the user's home (named after gjs).
  */
-function webContext({ webData, automation }: HostCommands['init']['args']): Native {
+function webContext({ webData, automation }: HostCommands['init']['args']): WebKit2.WebContext {
   const manager = new WebKit2.WebsiteDataManager({
     base_data_directory: webData.data,
     base_cache_directory: webData.cache,
@@ -68,7 +68,7 @@ function webContext({ webData, automation }: HostCommands['init']['args']): Nati
   return made;
 }
 
-function pagesContext(): Native {
+function pagesContext(): WebKit2.WebContext {
   if (context) return context;
   if (!contextArgs) throw new Error('The host has not been initialised.');
   context = webContext(contextArgs);

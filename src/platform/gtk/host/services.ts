@@ -1,6 +1,6 @@
 // The desktop services besides windows, each behind its commands.
 import type { HostCommands } from '../protocol.js';
-import { Gio, optional, type Native } from './gi.js';
+import { Gio, type Gtk, optional } from './gi.js';
 import { HostClipboard } from './clipboard.js';
 import { chooseFile, messageBox } from './dialogs.js';
 import type { CommandHandlers, CoreLink } from './link.js';
@@ -18,8 +18,8 @@ import { HostTrays } from './tray.js';
  */
 export function desktopServices(
   link: CoreLink,
-  gtkWindow: (id: number) => Native,
-  gtkWindows: () => Native[],
+  gtkWindow: (id: number) => Gtk.Window,
+  gtkWindows: () => Gtk.Window[],
 ) {
   const clipboard = new HostClipboard(link);
   const theme = new HostTheme(link);

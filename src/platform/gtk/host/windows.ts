@@ -9,9 +9,10 @@ import type {
   WindowState,
 } from '../../desktop.js';
 import { bridgeContent, RELAY_WORLD, type PageScripts } from './bridge.js';
-import { Gdk, GLib, Gtk, WebKit2, type Native } from './gi.js';
+import { Gdk, GLib, Gtk, WebKit2 } from './gi.js';
 import type { CoreLink } from './link.js';
 import type { PanelPlacement, PlacedPanel } from './panel-placement.js';
+import { on } from './signals.js';
 
 /** How long a window manager may stay quiet before the window is taken to be where it put it. */
 const BOUNDS_SETTLE_MS = 1000;
@@ -23,7 +24,7 @@ const WINDOW_DESTROYED = 'The window was destroyed.';
 type Waiter = { done: () => void; fail: (error: Error) => void };
 
 /** A GDK colour from "#rrggbb" or "#rrggbbaa" (GDK itself reads no alpha in hex). */
-function gdkColor(text: string): unknown {
+function gdkColor(text: string): Gdk.RGBA | null {
   const color = new Gdk.RGBA();
   const hex = /^#([0-9a-f]{6})([0-9a-f]{2})?$/i.exec(text);
   if (!hex) return color.parse(text) ? color : null;
@@ -35,12 +36,18 @@ function gdkColor(text: string): unknown {
   return color;
 }
 
+/** The address of a navigation's or a new window's decision, which are a navigation's. */
+function navigationUrl(decision: WebKit2.PolicyDecision): string {
+  const navigation = decision as WebKit2.NavigationPolicyDecision;
+  return navigation.get_navigation_action().get_request().get_uri() ?? '';
+}
+
 export class HostWindow {
   readonly #link: CoreLink;
   readonly #forget: (window: HostWindow) => void;
 
-  readonly window: Native;
-  readonly view: Native;
+  readonly window: Gtk.Window;
+  readonly view: WebKit2.WebView;
   readonly #allowed: Set<string>;
   #loadWaiters: Waiter[] = [];
   #loadFailed: string | null = null;
@@ -60,7 +67,7 @@ export class HostWindow {
   constructor(
     readonly id: number,
     options: WindowOptions,
-    context: Native,
+    context: WebKit2.WebContext,
     scripts: PageScripts,
     link: CoreLink,
     forget: (window: HostWindow) => void,
@@ -204,7 +211,7 @@ export class HostWindow {
           return GLib.SOURCE_REMOVE;
         });
       };
-      const handler = this.window.connect('configure-event', () => {
+      const handler = on(this.window, 'configure-event', () => {
         waitQuiet();
         // GTK lays the window out at its new size in its own handler, which runs after this one.
         if (reached() && !idle) {
@@ -284,7 +291,7 @@ export class HostWindow {
         null,
         null,
         null,
-        (_view: unknown, result: unknown) => {
+        (_view, result) => {
           // A window destroyed meanwhile ends its calls, and its view is gone or going: asking it
           // for the result would touch a disposed object.
           if (this.#destroyed) {
@@ -306,18 +313,18 @@ export class HostWindow {
 
   #connectSignals(): void {
     const window = this.window;
-    window.connect('show', () => this.#report('shown'));
-    window.connect('hide', () => this.#report('hidden'));
-    window.connect('focus-in-event', () => {
+    on(window, 'show', () => this.#report('shown'));
+    on(window, 'hide', () => this.#report('hidden'));
+    on(window, 'focus-in-event', () => {
       this.#report('focused');
       return false;
     });
-    window.connect('focus-out-event', () => {
+    on(window, 'focus-out-event', () => {
       if (this.#placed && this.window.get_visible()) this.#blurredSinceShow = true;
       this.#report('blurred');
       return false;
     });
-    window.connect('window-state-event', (_window: unknown, event: Native) => {
+    on(window, 'window-state-event', (_window, event) => {
       const state = event.get_window()?.get_state?.() ?? 0;
       const minimized = Boolean(state & Gdk.WindowState.ICONIFIED);
       if (minimized !== this.#minimized) {
@@ -326,11 +333,11 @@ export class HostWindow {
       }
       return false;
     });
-    window.connect('delete-event', () => {
+    on(window, 'delete-event', () => {
       this.#report('closeRequested');
       return true;
     });
-    window.connect('destroy', () => {
+    on(window, 'destroy', () => {
       this.#destroyed = true;
       this.#settleLoad(new Error(WINDOW_DESTROYED));
       this.#forget(this);
@@ -338,19 +345,17 @@ export class HostWindow {
     });
 
     const view = this.view;
-    view.connect('decide-policy', (_view: unknown, decision: Native, type: number) =>
-      this.#decide(decision, type),
-    );
-    view.connect('create', (_view: unknown, action: Native) => {
+    on(view, 'decide-policy', (_view, decision, type) => this.#decide(decision, type));
+    on(view, 'create', (_view, action) => {
       this.#report('refused', { what: 'window', url: action.get_request().get_uri() ?? '' });
       return null;
     });
-    view.connect('permission-request', (_view: unknown, request: Native) => {
+    on(view, 'permission-request', (_view, request) => {
       request.deny();
       this.#report('refused', { what: 'permission', url: view.get_uri() ?? '' });
       return true;
     });
-    view.connect('load-changed', (_view: unknown, event: number) => {
+    on(view, 'load-changed', (_view, event) => {
       if (event === WebKit2.LoadEvent.STARTED) this.#loadFailed = null;
       if (event !== WebKit2.LoadEvent.FINISHED) return;
       if (this.#loadFailed !== null) {
@@ -364,7 +369,7 @@ export class HostWindow {
       }
       this.#settleLoad(null);
     });
-    view.connect('load-failed', (_view: unknown, _event: number, uri: string, error: Native) => {
+    on(view, 'load-failed', (_view, _event, uri, error) => {
       // A load replaced by the next one is not a failure of the page.
       if (error.matches?.(WebKit2.NetworkError, WebKit2.NetworkError.CANCELLED)) return false;
       const message: string = error.message || `The page ${uri} could not be loaded.`;
@@ -372,7 +377,7 @@ export class HostWindow {
       this.#report('loadFailed', { message });
       return false;
     });
-    view.connect('web-process-terminated', (_view: unknown, reason: number) => {
+    on(view, 'web-process-terminated', (_view, reason) => {
       const reasons: Record<number, PageGoneReason> = {
         [WebKit2.WebProcessTerminationReason.CRASHED]: 'crashed',
         [WebKit2.WebProcessTerminationReason.EXCEEDED_MEMORY_LIMIT]: 'out-of-memory',
@@ -383,9 +388,9 @@ export class HostWindow {
     });
   }
 
-  #decide(decision: Native, type: number): boolean {
+  #decide(decision: WebKit2.PolicyDecision, type: WebKit2.PolicyDecisionType): boolean {
     if (type === WebKit2.PolicyDecisionType.NAVIGATION_ACTION) {
-      const url: string = decision.get_navigation_action().get_request().get_uri() ?? '';
+      const url = navigationUrl(decision);
       if (this.#isAllowed(url)) {
         decision.use();
       } else {
@@ -396,8 +401,7 @@ export class HostWindow {
     }
     if (type === WebKit2.PolicyDecisionType.NEW_WINDOW_ACTION) {
       decision.ignore();
-      const url: string = decision.get_navigation_action().get_request().get_uri() ?? '';
-      this.#report('refused', { what: 'window', url });
+      this.#report('refused', { what: 'window', url: navigationUrl(decision) });
       return true;
     }
     return false;
