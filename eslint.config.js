@@ -8,6 +8,13 @@ const NODE_MODULES = {
   message: 'Pages and their bridge run in the browser engine: Node modules are not there.',
 };
 
+/** One way to keep a member private (see the rule below). */
+const PRIVATE_MEMBERS = {
+  selector:
+    ':matches(PropertyDefinition, TSAbstractPropertyDefinition, AccessorProperty, TSParameterProperty)[accessibility="private"], MethodDefinition[accessibility="private"][kind!="constructor"]',
+  message: 'Mark a private member with `#name`, not `private`.',
+};
+
 export default tseslint.config(
   { ignores: ['dist/', 'node_modules/', 'test-artifacts/', 'types/gi/'] },
   js.configs.recommended,
@@ -35,14 +42,7 @@ export default tseslint.config(
       // One way to keep a member private: the language's own `#`, which holds at run time too (a
       // page's objects are in reach of every script on it) and lets a getter share its field's
       // name. Only a constructor, which `#` cannot name, may be TypeScript's `private`.
-      'no-restricted-syntax': [
-        'error',
-        {
-          selector:
-            ':matches(PropertyDefinition, TSAbstractPropertyDefinition, AccessorProperty, TSParameterProperty)[accessibility="private"], MethodDefinition[accessibility="private"][kind!="constructor"]',
-          message: 'Mark a private member with `#name`, not `private`.',
-        },
-      ],
+      'no-restricted-syntax': ['error', PRIVATE_MEMBERS],
     },
   },
   {
@@ -180,6 +180,23 @@ export default tseslint.config(
                 'Page scripts import only src/ui, the content, template and shortcut-key rules and markdown-it.',
             },
           ],
+        },
+      ],
+    },
+  },
+  {
+    // The GTK host connects a signal by its name through `on` (signals.ts), which takes only the
+    // names the GI declarations list: their `connect` takes any name, so a misspelt one compiles.
+    files: ['src/platform/gtk/host/**/*.ts'],
+    ignores: ['**/*.test-d.ts', 'src/platform/gtk/host/signals.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        PRIVATE_MEMBERS,
+        {
+          selector:
+            'CallExpression[callee.property.name=/^connect(_after)?$/]:matches([arguments.0.type="TemplateLiteral"], [arguments.0.raw=/^[\'"]/])',
+          message: "Connect a signal with `on(object, 'name', handler)` from signals.ts.",
         },
       ],
     },

@@ -50,6 +50,3 @@ export function optional<N extends keyof OptionalLibraries>(
     return null;
   }
 }
-
-/** An introspected GObject or boxed value; the bindings are untyped (see gjs.d.ts). */
-export type Native = any; // eslint-disable-line @typescript-eslint/no-explicit-any

@@ -2,7 +2,7 @@
 // Wayland sessions whose compositor lets no program type otherwise. One keyboard-only session is
 // asked for at the first paste, which is when the desktop asks the user to allow it; it lasts as
 // long as the host, and keys are sent as keysyms through it.
-import { GLib, type Native } from './gi.js';
+import { type Gio, GLib } from './gi.js';
 import {
   PortalRefusal,
   portalCall,
@@ -19,11 +19,11 @@ const KEYBOARD = 1;
 export type PortalPasteResult = 'typed' | 'declined' | 'failed';
 
 export class PortalRemoteDesktop {
-  readonly #bus: Native;
+  readonly #bus: Gio.DBusConnection;
   /** The started session's handle, once the user has allowed it. */
   #session: Promise<string> | null = null;
 
-  private constructor(bus: Native) {
+  private constructor(bus: Gio.DBusConnection) {
     this.#bus = bus;
   }
 

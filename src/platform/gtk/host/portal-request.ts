@@ -1,6 +1,6 @@
 // A desktop portal method that answers through a Request object: the call, then the Response
 // signal at the request's path, which carries the results (or the user's or the portal's refusal).
-import { Gio, GLib, type Native } from './gi.js';
+import { Gio, GLib } from './gi.js';
 
 export const PORTAL = 'org.freedesktop.portal.Desktop';
 export const PORTAL_PATH = '/org/freedesktop/portal/desktop';
@@ -20,8 +20,13 @@ export class PortalRefusal extends Error {
 }
 
 /** Calls a method of one of the portal's interfaces; settles with its answer. */
-export function portalCall(bus: Native, iface: string, method: string, parameters: Native) {
-  return new Promise<Native>((done, fail) =>
+export function portalCall(
+  bus: Gio.DBusConnection,
+  iface: string,
+  method: string,
+  parameters: GLib.Variant,
+) {
+  return new Promise<GLib.Variant>((done, fail) =>
     bus.call(
       PORTAL,
       PORTAL_PATH,
@@ -32,7 +37,7 @@ export function portalCall(bus: Native, iface: string, method: string, parameter
       Gio.DBusCallFlags.NONE,
       PORTAL_CALL_TIMEOUT_MS,
       null,
-      (_bus: unknown, result: unknown) => {
+      (_bus, result) => {
         try {
           done(bus.call_finish(result));
         } catch (error) {
@@ -48,10 +53,10 @@ export function portalCall(bus: Native, iface: string, method: string, parameter
  * `PortalRefusal` when the response is not 0, or with the call's error.
  */
 export function portalRequest(
-  bus: Native,
+  bus: Gio.DBusConnection,
   iface: string,
   method: string,
-  parameters: (handle: string) => Native,
+  parameters: (handle: string) => GLib.Variant,
 ): Promise<Record<string, unknown>> {
   const handle = portalToken();
   const sender = String(bus.get_unique_name()).replace(/^:/, '').replace(/\./g, '_');
@@ -64,9 +69,9 @@ export function portalRequest(
       path,
       null,
       Gio.DBusSignalFlags.NONE,
-      (_c: unknown, _s: unknown, _p: unknown, _i: unknown, _n: unknown, answer: Native) => {
+      (_c, _s, _p, _i, _n, answer) => {
         bus.signal_unsubscribe(subscription);
-        const [response, results] = answer.recursiveUnpack();
+        const [response, results] = answer.recursiveUnpack() as [unknown, unknown];
         if (response === 0) done(results as Record<string, unknown>);
         else fail(new PortalRefusal(Number(response)));
       },
@@ -79,7 +84,7 @@ export function portalRequest(
 }
 
 /** The session bus, or null where there is none. */
-export function sessionBus(): Native | null {
+export function sessionBus(): Gio.DBusConnection | null {
   try {
     return Gio.bus_get_sync(Gio.BusType.SESSION, null);
   } catch {
@@ -88,7 +93,11 @@ export function sessionBus(): Native | null {
 }
 
 /** A property of one of the portal's interfaces, or null when the portal has no such interface. */
-export async function portalProperty(bus: Native, iface: string, name: string): Promise<unknown> {
+export async function portalProperty(
+  bus: Gio.DBusConnection,
+  iface: string,
+  name: string,
+): Promise<unknown> {
   try {
     const answer = await portalCall(
       bus,
@@ -96,7 +105,7 @@ export async function portalProperty(bus: Native, iface: string, name: string): 
       'Get',
       new GLib.Variant('(ss)', [iface, name]),
     );
-    return answer.recursiveUnpack()[0];
+    return (answer.recursiveUnpack() as unknown[])[0];
   } catch {
     return null;
   }

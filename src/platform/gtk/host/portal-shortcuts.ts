@@ -2,7 +2,7 @@
 // GNOME 48+), for Wayland sessions, where no program may grab a key. Each shortcut is a portal
 // session of its own with one binding; the desktop asks the user to confirm it, and what it bound
 // is reported to the core when the answer comes. Presses arrive as the session's Activated signal.
-import { Gio, GLib, type Native } from './gi.js';
+import { Gio, GLib } from './gi.js';
 import type { CoreLink } from './link.js';
 import {
   PORTAL,
@@ -26,12 +26,12 @@ interface Binding {
 }
 
 export class PortalShortcuts {
-  readonly #bus: Native;
+  readonly #bus: Gio.DBusConnection;
   readonly #link: CoreLink;
 
   readonly #bindings = new Map<string, Binding>();
 
-  private constructor(bus: Native, link: CoreLink) {
+  private constructor(bus: Gio.DBusConnection, link: CoreLink) {
     this.#bus = bus;
     this.#link = link;
   }
@@ -76,8 +76,8 @@ export class PortalShortcuts {
       PATH,
       null,
       Gio.DBusSignalFlags.NONE,
-      (_c: unknown, _s: unknown, _p: unknown, _i: unknown, _n: unknown, parameters: Native) => {
-        const [from, id] = parameters.recursiveUnpack();
+      (_c, _s, _p, _i, _n, parameters) => {
+        const [from, id] = parameters.recursiveUnpack() as unknown[];
         if (from === session && id === SHORTCUT_ID) this.#link.emit('shortcut', { accelerator });
       },
     );
@@ -135,7 +135,7 @@ export class PortalShortcuts {
 
   #request(
     method: string,
-    parameters: (handle: string) => Native,
+    parameters: (handle: string) => GLib.Variant,
   ): Promise<Record<string, unknown>> {
     return portalRequest(this.#bus, SHORTCUTS, method, parameters);
   }
