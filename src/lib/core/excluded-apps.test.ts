@@ -1,4 +1,5 @@
-import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { tempDirectory } from '../../../test/support/temp.js';
@@ -53,6 +54,22 @@ describe('ExcludedApps', () => {
     // A refused list changes nothing, on disk or in memory.
     expect(() => again.set(['  '])).toThrow('应用名称应为 1–100 个字符。');
     expect(new ExcludedApps(directory).get()).toHaveLength(2);
+  });
+
+  it('saves past a named pipe left where it writes, and says so in a sentence when it cannot', () => {
+    const directory = tempDirectory('clipfen-excluded-');
+    const temporary = join(directory, 'excluded-apps.json.tmp');
+    execFileSync('mkfifo', [temporary]);
+    const list = new ExcludedApps(directory);
+    expect(list.set(['KeePassXC'])).toEqual(['KeePassXC']);
+    expect(readdirSync(directory)).toEqual(['excluded-apps.json']);
+    // A folder where the file is written first: nothing can be written, whoever runs it.
+    mkdirSync(temporary);
+    expect(() => list.set(['KeePassXC', 'Firefox'])).toThrow(
+      '不记录的应用列表无法保存，请检查磁盘空间和目录权限；列表没有改动。',
+    );
+    expect(list.get()).toEqual(['KeePassXC']);
+    expect(new ExcludedApps(directory).get()).toEqual(['KeePassXC']);
   });
 
   it('matches any name an application goes by, whatever its case', () => {

@@ -21,6 +21,7 @@ export const TOO_MANY = '最多可以列出 100 个应用。';
 export const listDamaged = (keptAs: string) =>
   `不记录的应用列表无法读取，已清空；原文件已另存为 ${keptAs}。`;
 export const LIST_UNREADABLE = '不记录的应用列表无法读取，已清空。';
+export const LIST_NOT_SAVED = '不记录的应用列表无法保存，请检查磁盘空间和目录权限；列表没有改动。';
 
 /** Two names of one application: alike once trimmed, whatever their case. */
 const key = (name: string) => name.trim().toLocaleLowerCase();
@@ -98,7 +99,11 @@ export class ExcludedApps {
   /** Replaces the list, on disk first; answers it as stored. */
   set(input: unknown): string[] {
     const names = validate(input);
-    replaceFile(this.#file, `${JSON.stringify({ applications: names }, null, 2)}\n`);
+    try {
+      replaceFile(this.#file, `${JSON.stringify({ applications: names }, null, 2)}\n`);
+    } catch (error) {
+      throw new Error(LIST_NOT_SAVED, { cause: error });
+    }
     this.#names = names;
     this.#keys = new Set(names.map(key));
     this.#damage = '';

@@ -252,7 +252,7 @@ describe('Preferences.set', () => {
     const preferences = new Preferences(directory, {}, LINUX);
     const before = readFileSync(fileOf(directory), 'utf8');
     mkdirSync(`${fileOf(directory)}.tmp`); // the temporary file cannot be created
-    expect(() => preferences.set({ theme: 'dark' })).toThrow(/偏好设置无法保存（.*EISDIR/);
+    expect(() => preferences.set({ theme: 'dark' })).toThrow(/偏好设置无法保存（.*EEXIST/);
     expect(preferences.get().theme).toBe('system');
     expect(readFileSync(fileOf(directory), 'utf8')).toBe(before);
   });

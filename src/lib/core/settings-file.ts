@@ -64,9 +64,16 @@ export function keepDamaged(file: string, keptAs: string): string {
 export function replaceFile(file: string, text: string): void {
   const temporary = `${file}.tmp`;
   try {
-    const descriptor = openSync(temporary, 'w', 0o600);
+    // Whatever an earlier write left at the temporary name goes first: opened as it stands, a
+    // named pipe there would hold the core until something read it, and a link would be followed.
     try {
-      // A leftover temporary file keeps its old mode; tighten it before the content goes in.
+      unlinkSync(temporary);
+    } catch {
+      // none was left
+    }
+    const descriptor = openSync(temporary, 'wx', 0o600);
+    try {
+      // The mask of the process may have taken bits off; the file is the owner's alone.
       fchmodSync(descriptor, 0o600);
       writeSync(descriptor, text, null, 'utf8');
       fsyncSync(descriptor);
