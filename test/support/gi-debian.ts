@@ -1,9 +1,11 @@
-// What the GTK host calls that Debian 12's libraries do not have yet: npm's @girs declarations,
+// What the GTK host calls that Debian 12's libraries and GJS cannot do. npm's @girs declarations,
 // which the host is checked against, are made from later GLib, GTK and GJS releases, so a call
-// added since type-checks there and fails only on a Debian machine. Each member the host's files
+// added since type-checks there and fails only on a Debian machine: each member the host's files
 // reach in those declarations is read with the TypeScript checker, and its `@since` tag compared
-// with the version Debian 12 ships. types/gi is made from Debian's own GIR files and needs no such
-// look.
+// with the version Debian 12 ships (types/gi is made from Debian's own GIR files and needs no such
+// look). And every generated declaration offers an async call's Promise form, which GJS 1.74 has
+// only for a method handed to `Gio._promisify` first: without it the call fails for want of its
+// callback.
 import { dirname, join, relative } from 'node:path';
 import ts from 'typescript';
 
@@ -33,12 +35,18 @@ function girsPackage(file: string): string | null {
   return /node_modules\/@girs\/([^/]+)\//.exec(file)?.[1] ?? null;
 }
 
+/** Whether a declaration was generated from GObject introspection (@girs or types/gi). */
+function generated(file: string): boolean {
+  return girsPackage(file) !== null || /\/types\/gi\//.test(file);
+}
+
 /**
- * "file:line name (needs Library x.y, Debian 12 has x.z)" for each member the host's own files
- * reach that is newer than Debian 12's library. `extra` adds sources (relative path to text) as
- * files of the host, for checking the check itself.
+ * "file:line name (why)" for each call of the host's own files that Debian 12 cannot make: a
+ * member newer than Debian 12's library, or an async call's Promise form that `Gio._promisify`
+ * did not make. `extra` adds sources (relative path to text) as files of the host, for checking
+ * the check itself.
  */
-export function newerThanDebian(root: string, extra: Record<string, string> = {}): string[] {
+export function unavailableOnDebian(root: string, extra: Record<string, string> = {}): string[] {
   const configPath = join(root, 'src/platform/gtk/host/tsconfig.json');
   const config = ts.getParsedCommandLineOfConfigFile(
     configPath,
@@ -63,9 +71,32 @@ export function newerThanDebian(root: string, extra: Record<string, string> = {}
   });
   const checker = program.getTypeChecker();
   const hostFolder = dirname(configPath);
+  const sources = program
+    .getSourceFiles()
+    .filter((source) => !source.isDeclarationFile && source.fileName.startsWith(`${hostFolder}/`));
+
+  /** The method names handed to `_promisify`, whose Promise forms GJS then has. */
+  const promisified = new Set<string>();
+  const collect = (node: ts.Node): void => {
+    if (
+      ts.isCallExpression(node) &&
+      ts.isPropertyAccessExpression(node.expression) &&
+      node.expression.name.text === '_promisify' &&
+      node.arguments[1] &&
+      ts.isStringLiteral(node.arguments[1])
+    ) {
+      promisified.add(node.arguments[1].text);
+    }
+    ts.forEachChild(node, collect);
+  };
+  for (const source of sources) collect(source);
+
   const found: string[] = [];
-  for (const source of program.getSourceFiles()) {
-    if (source.isDeclarationFile || !source.fileName.startsWith(`${hostFolder}/`)) continue;
+  for (const source of sources) {
+    const report = (node: ts.Node, name: string, why: string) => {
+      const { line } = source.getLineAndCharacterOfPosition(node.getStart());
+      found.push(`${relative(root, source.fileName)}:${line + 1} ${name} (${why})`);
+    };
     const visit = (node: ts.Node): void => {
       if (ts.isIdentifier(node)) {
         const symbol = checker.getSymbolAtLocation(node);
@@ -77,10 +108,25 @@ export function newerThanDebian(root: string, extra: Record<string, string> = {}
           : undefined;
         const needed = typeof since?.comment === 'string' ? since.comment.trim() : null;
         if (debian && needed && later(needed, debian.version)) {
-          const { line } = source.getLineAndCharacterOfPosition(node.getStart());
-          found.push(
-            `${relative(root, source.fileName)}:${line + 1} ${node.text} (needs ${debian.library} ${needed}, Debian 12 has ${debian.version})`,
+          report(
+            node,
+            node.text,
+            `needs ${debian.library} ${needed}, Debian 12 has ${debian.version}`,
           );
+        }
+      }
+      if (ts.isCallExpression(node) && ts.isPropertyAccessExpression(node.expression)) {
+        const signature = checker.getResolvedSignature(node);
+        const declared = signature?.declaration;
+        const name = node.expression.name.text;
+        if (
+          signature &&
+          declared &&
+          generated(declared.getSourceFile().fileName) &&
+          checker.getReturnTypeOfSignature(signature).getSymbol()?.getName() === 'Promise' &&
+          !promisified.has(name)
+        ) {
+          report(node.expression.name, name, 'a Promise form, which needs Gio._promisify');
         }
       }
       ts.forEachChild(node, visit);
