@@ -1,11 +1,11 @@
 import { spawn } from 'node:child_process';
-import { readdirSync } from 'node:fs';
+import { chmodSync, chownSync, mkdirSync, readdirSync, statSync, symlinkSync } from 'node:fs';
 import { createConnection } from 'node:net';
 import { join } from 'node:path';
 import type { Readable } from 'node:stream';
 import { afterEach, describe, expect, it } from 'vitest';
 import { tempDirectory } from '../../../test/support/temp.js';
-import { SingleInstanceLock, toggleRunning } from './single-instance.js';
+import { SingleInstanceLock, toggleRunning, userSocketDirectory } from './single-instance.js';
 
 const holders: SingleInstanceLock[] = [];
 afterEach(() => holders.splice(0).forEach((lock) => lock.release()));
@@ -81,5 +81,58 @@ describe('SingleInstanceLock', () => {
       client.on('close', () => done());
     });
     expect(notices).toEqual([]);
+  });
+
+  it('says in a sentence that something else stands where its socket goes', async () => {
+    const sockets = tempDirectory();
+    const data = tempDirectory();
+    await lock(sockets).acquire(data);
+    const [socket] = readdirSync(sockets);
+    holders.splice(0).forEach((held) => held.release());
+    mkdirSync(join(sockets, socket));
+    await expect(lock(sockets).acquire(data)).rejects.toThrow(
+      `无法确认 Clipfen 是否已在运行：${join(sockets, socket)} 已被其他文件占用。请移除它后重新启动 Clipfen。`,
+    );
+  });
+});
+
+describe('userSocketDirectory', () => {
+  it('is the session’s runtime folder, else a private one of the temporary folder', () => {
+    const runtime = tempDirectory();
+    expect(userSocketDirectory({ XDG_RUNTIME_DIR: runtime })).toBe(runtime);
+    const temporary = tempDirectory();
+    const own = join(temporary, `clipfen-${process.getuid!()}`);
+    expect(userSocketDirectory({ TMPDIR: temporary, HOME: tempDirectory() })).toBe(own);
+    expect(statSync(own).mode & 0o777).toBe(0o700);
+  });
+
+  it.each<[string, (folder: string) => void]>([
+    [
+      'another account made it first',
+      (folder) => {
+        mkdirSync(folder);
+        chownSync(folder, 4242, 4242);
+      },
+    ],
+    [
+      'others may enter it',
+      (folder) => {
+        mkdirSync(folder);
+        chmodSync(folder, 0o777);
+      },
+    ],
+    [
+      'it is a link to a private folder elsewhere',
+      (folder) => symlinkSync(tempDirectory(), folder),
+    ],
+  ])('is one of the user’s cache folder when, in the temporary folder, %s', (_name, take) => {
+    const temporary = tempDirectory();
+    take(join(temporary, `clipfen-${process.getuid!()}`));
+    const home = tempDirectory();
+    const found = userSocketDirectory({ TMPDIR: temporary, HOME: home });
+    expect(found).toBe(join(home, '.cache', 'clipfen'));
+    expect(statSync(found).mode & 0o777).toBe(0o700);
+    // A second launch finds the same folder, and so the running instance.
+    expect(userSocketDirectory({ TMPDIR: temporary, HOME: home })).toBe(found);
   });
 });

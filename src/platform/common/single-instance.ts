@@ -1,10 +1,10 @@
 // The single-instance lock: a Unix socket per data directory, in a directory only the user can
 // enter. The holder listens on it; a second launch connects, leaves its notice and gives up.
 import { createHash } from 'node:crypto';
-import { mkdirSync, statSync, unlinkSync } from 'node:fs';
+import { lstatSync, mkdirSync, unlinkSync } from 'node:fs';
 import { createConnection, createServer, type Server } from 'node:net';
-import { tmpdir } from 'node:os';
-import { join, resolve } from 'node:path';
+import { homedir, tmpdir } from 'node:os';
+import { isAbsolute, join, resolve } from 'node:path';
 import type { SecondLaunch } from '../desktop.js';
 
 /** What each kind of second launch sends; the holder answers "ok" to each. */
@@ -17,25 +17,53 @@ const MESSAGES: Record<SecondLaunch, string> = {
 const LONGEST = Math.max(...Object.values(MESSAGES).map((message) => message.length));
 const ANSWER_TIMEOUT = 3_000;
 
-/** The user's private directory for sockets: $XDG_RUNTIME_DIR, else one made under the temp dir. */
+export const noPrivateFolder = (folders: readonly string[]) =>
+  `找不到只属于当前用户的文件夹来存放 Clipfen 的单实例锁（${folders.join('、')} 属于其他用户或其他用户也能进入）。请在设置了 XDG_RUNTIME_DIR 的桌面会话中启动 Clipfen。`;
+export const lockTaken = (path: string) =>
+  `无法确认 Clipfen 是否已在运行：${path} 已被其他文件占用。请移除它后重新启动 Clipfen。`;
+
+/** Whether `directory` is, or now is made, a folder of this user's that no one else may enter. */
+function privateFolder(directory: string): boolean {
+  try {
+    mkdirSync(directory, { recursive: true, mode: 0o700 });
+    // Never through a link: one that another account put there would lead into its folder.
+    const info = lstatSync(directory);
+    return info.isDirectory() && info.uid === process.getuid?.() && (info.mode & 0o077) === 0;
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * The user's private directory for sockets: $XDG_RUNTIME_DIR; without one, a folder of the user's
+ * own under the temporary folder, or, when another account has taken that name first there (any
+ * account may create names in it), one under the user's cache folder, which no one else can.
+ */
 export function userSocketDirectory(env: NodeJS.ProcessEnv = process.env): string {
   if (env.XDG_RUNTIME_DIR) return env.XDG_RUNTIME_DIR;
-  const directory = join(tmpdir(), `clipfen-${process.getuid?.() ?? 'user'}`);
-  mkdirSync(directory, { recursive: true, mode: 0o700 });
-  const info = statSync(directory);
-  if (info.uid !== process.getuid?.() || (info.mode & 0o077) !== 0) {
-    throw new Error(`${directory} is not a private directory of this user.`);
-  }
-  return directory;
+  const uid = process.getuid?.() ?? 'user';
+  const temporary = env.TMPDIR && isAbsolute(env.TMPDIR) ? env.TMPDIR : tmpdir();
+  const cache =
+    env.XDG_CACHE_HOME && isAbsolute(env.XDG_CACHE_HOME)
+      ? env.XDG_CACHE_HOME
+      : join(env.HOME || homedir(), '.cache');
+  const candidates = [join(temporary, `clipfen-${uid}`), join(cache, 'clipfen')];
+  const found = candidates.find(privateFolder);
+  if (!found) throw new Error(noPrivateFolder(candidates));
+  return found;
 }
 
 export class SingleInstanceLock {
-  readonly #socketDirectory: string;
+  /** The folder of the socket, or how to find it: looked for when the lock is first taken. */
+  readonly #socketDirectory: string | (() => string);
   readonly #onNotice: (launch: Exclude<SecondLaunch, 'none'>) => void;
 
   #server: Server | null = null;
 
-  constructor(socketDirectory: string, onNotice: (launch: Exclude<SecondLaunch, 'none'>) => void) {
+  constructor(
+    socketDirectory: string | (() => string),
+    onNotice: (launch: Exclude<SecondLaunch, 'none'>) => void,
+  ) {
     this.#socketDirectory = socketDirectory;
     this.#onNotice = onNotice;
   }
@@ -46,7 +74,8 @@ export class SingleInstanceLock {
    */
   async acquire(dataDirectory: string, launch: SecondLaunch = 'show'): Promise<boolean> {
     if (this.#server) return true;
-    const path = socketPath(this.#socketDirectory, dataDirectory);
+    const folder = this.#socketDirectory;
+    const path = socketPath(typeof folder === 'string' ? folder : folder(), dataDirectory);
     for (let attempt = 0; attempt < 3; attempt += 1) {
       if (await this.#listen(path)) return true;
       if (await notify(path, MESSAGES[launch])) return false;
@@ -57,7 +86,7 @@ export class SingleInstanceLock {
         // Another starter removed it first.
       }
     }
-    throw new Error('The single-instance lock could not be taken.');
+    throw new Error(lockTaken(path));
   }
 
   release(): void {

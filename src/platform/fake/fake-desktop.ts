@@ -127,7 +127,7 @@ export class FakeDesktop implements DesktopPlatform {
       store: async (key) => void this.#secrets.set('key', key),
     });
     this.#lock = new SingleInstanceLock(
-      options.socketDirectory ?? userSocketDirectory(),
+      options.socketDirectory ?? (() => userSocketDirectory()),
       (launch) => this.#events.emit('secondInstance', launch),
     );
     this.screen = {

@@ -222,7 +222,7 @@ export class GtkDesktop implements DesktopPlatform {
     this.#host.events.on('menuClick', ({ id }) => this.#menus.click(id));
 
     this.#lock = new SingleInstanceLock(
-      options.socketDirectory ?? userSocketDirectory(options.env),
+      options.socketDirectory ?? (() => userSocketDirectory(options.env)),
       (launch) => this.#events.emit('secondInstance', launch),
     );
     this.screen = {
