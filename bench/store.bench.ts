@@ -87,11 +87,11 @@ function clip(index: number, capturedAt: number): { type: string; [field: string
   return { type: 'text', content: body, text: body, sourceApp, capturedAt };
 }
 
-function fill(directory: string): void {
+function fill(directory: string): number {
   const imageAt = new Set(
     Array.from({ length: IMAGES }, (_, i) => Math.floor((i * ENTRIES) / IMAGES)),
   );
-  fillHistory(
+  return fillHistory(
     directory,
     ENTRIES,
     (index, capturedAt) =>
@@ -216,7 +216,8 @@ function indexOptions(file: string): void {
 
 /**
  * The shared corpus at 50,000 entries with 200 images: the database's size beside its goal, and
- * searches whose words most entries hold, each of whose candidates is checked against its text.
+ * searches whose words most entries hold: a word, found by the entries holding it, and texts of
+ * several words, each of whose candidates is checked against its text.
  */
 async function corpusFigures(): Promise<void> {
   const corpus = mkdtempSync(join(tmpdir(), 'clipfen-bench-corpus-'));
@@ -224,7 +225,7 @@ async function corpusFigures(): Promise<void> {
     const start = performance.now();
     const filled = fillCorpusHistory(corpus);
     console.log(
-      `\nShared corpus: ${filled.entries} entries (${filled.images} images) in ${((performance.now() - start) / 1000).toFixed(1)} s`,
+      `\nShared corpus: ${filled.entries} entries (${filled.images} images) in ${((performance.now() - start) / 1000).toFixed(1)} s; the first start after, which enlarges its pages, ${filled.firstStart.toFixed(0)} ms`,
     );
     databaseSize(join(corpus, 'history.sqlite'), 90, 'database file, shared corpus');
     indexOptions(join(corpus, 'history.sqlite'));
@@ -259,10 +260,12 @@ const kept = process.env.BENCH_DIRECTORY;
 const directory = kept ?? mkdtempSync(join(tmpdir(), 'clipfen-bench-store-'));
 try {
   const fillStart = performance.now();
-  if (!kept || !existsSync(join(directory, 'history.sqlite'))) fill(directory);
-  console.log(
-    `Filled ${ENTRIES} entries (${IMAGES} images) in ${((performance.now() - fillStart) / 1000).toFixed(1)} s`,
-  );
+  if (!kept || !existsSync(join(directory, 'history.sqlite'))) {
+    const firstStart = fill(directory);
+    console.log(
+      `Filled ${ENTRIES} entries (${IMAGES} images) in ${((performance.now() - fillStart) / 1000).toFixed(1)} s; the first start after, which enlarges its pages, ${firstStart.toFixed(0)} ms`,
+    );
+  }
   databaseSize(join(directory, 'history.sqlite'), 90);
 
   const legacyFile = join(directory, 'config.json');

@@ -5,6 +5,7 @@
 // thread would have stored them one by one; the short-search index filled as the store fills it
 // between calls.
 import { join } from 'node:path';
+import { performance } from 'node:perf_hooks';
 import { makePNG } from '../../test/support/png.js';
 import { corpusClip, corpusTexts } from './corpus.js';
 import { random } from './measure.js';
@@ -32,6 +33,8 @@ const { ShortSearchIndex } = (await import(
 export interface CorpusHistory {
   entries: number;
   images: number;
+  /** Milliseconds of the first start after the filling, which gives it larger pages. */
+  firstStart: number;
   /** Bytes of the image files written. */
   imageBytes: number;
 }
@@ -50,13 +53,14 @@ function screenshot(seed: number): Buffer {
 /**
  * Fills the data directory with `entries` clips, a minute apart up to now, each made by `clip`;
  * ten tags, of which `tag` picks one for an entry (or none), and every thousandth entry pinned.
+ * Answers how long the first start after the filling took, in milliseconds.
  */
 export function fillHistory(
   directory: string,
   entries: number,
   clip: (index: number, capturedAt: number) => ClipRecord,
   tag: (index: number) => number | null,
-): void {
+): number {
   const repository = new HistoryRepository(directory, join(directory, 'config.json'));
   const now = Date.now();
   const tags = Array.from({ length: 10 }, (_, i) =>
@@ -81,6 +85,11 @@ export function fillHistory(
     // One transaction per call; all of them until nothing waits.
   }
   repository.close();
+  // The store's next start gives a history this large its larger pages, once; it is done here, so
+  // that every figure is of the history as it is from then on.
+  const start = performance.now();
+  new HistoryRepository(directory, join(directory, 'config.json')).close();
+  return performance.now() - start;
 }
 
 /** Fills the data directory with `entries` of the corpus, `images` of them screenshots. */
@@ -94,7 +103,7 @@ export function fillCorpusHistory(
     Array.from({ length: images }, (_, i) => Math.floor((i * entries) / images)),
   );
   let imageBytes = 0;
-  fillHistory(
+  const firstStart = fillHistory(
     directory,
     entries,
     (index, capturedAt) => {
@@ -114,5 +123,5 @@ export function fillCorpusHistory(
     },
     (index) => (index % 20 === 0 ? index % 10 : null),
   );
-  return { entries, images, imageBytes };
+  return { entries, images, firstStart, imageBytes };
 }

@@ -298,7 +298,7 @@ describe('search equals the plain query in a larger history', () => {
     await store?.close();
   });
 
-  it.each(['x', 'ab', '会议', 'Shortcut key', '的', 'zzz', 'e'])(
+  it.each(['x', 'ab', '会议', 'Shortcut key', 'shortcut', 'Plain', 'marks', '的', 'zzz', 'e'])(
     'the needle %j, page by page and from deep offsets',
     async (query) => {
       const expected = referenceIds(db, { query });
@@ -321,4 +321,33 @@ describe('search equals the plain query in a larger history', () => {
       }
     },
   );
+
+  it('never finds an entry by a word it held before it was rewritten past the store', async () => {
+    const writer = new Database(join(store.directory, 'history.sqlite'));
+    const rewrite = (count: number, from: string, to: string) =>
+      writer
+        .prepare(
+          `UPDATE entries SET content = replace(content, @from, @to),
+             own_search = replace(own_search, @from, @to)
+           WHERE rowid IN (SELECT rowid FROM entries WHERE content LIKE @like LIMIT @count)`,
+        )
+        .run({ from, to, like: `%${from}%`, count });
+    try {
+      // More waiting than a search indexes itself, then few enough that it does.
+      for (const [count, from, to] of [
+        [150, 'plain', 'plaid'],
+        [20, 'marks', 'marts'],
+      ] as const) {
+        expect(rewrite(count, from, to).changes).toBe(count);
+        for (const query of [from, to]) {
+          const expected = referenceIds(db, { query });
+          const page: QueryResult = await store.call('query', { query, limit: 100 });
+          expect(page.total, query).toBe(expected.length);
+          expect(page.items.map((item) => item.id)).toEqual(expected.slice(0, 100));
+        }
+      }
+    } finally {
+      writer.close();
+    }
+  });
 });

@@ -19,13 +19,21 @@ export function historyAt(file: string, version: number): Database.Database {
 
 /** Inserts text clips as a build of that layout would have stored them; answers their ids. */
 export function insertClips(db: Database.Database, texts: readonly string[]): string[] {
+  // From the second layout on, the search text of a clip without a source follows from its
+  // content, and the database computes it.
+  const computed = (db.pragma('table_xinfo(entries)') as { name: string }[]).some(
+    (column) => column.name === 'own_search',
+  );
   const insert = db.prepare(
-    `INSERT INTO entries (id, hash, type, content, search_text, captured_at, display_format)
-     VALUES (?, ?, 'text', ?, ? || char(10), ?, 'text')`,
+    computed
+      ? `INSERT INTO entries (id, hash, type, content, captured_at, display_format)
+         VALUES (@id, @hash, 'text', @text, @at, 'text')`
+      : `INSERT INTO entries (id, hash, type, content, search_text, captured_at, display_format)
+         VALUES (@id, @hash, 'text', @text, @text || char(10), @at, 'text')`,
   );
   return texts.map((text, n) => {
     const id = `clip-${n}`;
-    insert.run(id, `hash-${n}`, text, text, 1_000 + n);
+    insert.run({ id, hash: `hash-${n}`, text, at: 1_000 + n });
     return id;
   });
 }

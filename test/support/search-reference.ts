@@ -16,12 +16,25 @@ function phraseIndex(db: Database.Database): void {
 
 /** The ids of every entry the filter lists, in list order, by the plain query. */
 export function referenceIds(db: Database.Database, filter: Record<string, unknown>): string[] {
+  phraseIndex(db);
+  return listed(db, filter);
+}
+
+/** `referenceIds` of each filter, over one index of trigram positions made for them all. */
+export function referenceIdLists(
+  db: Database.Database,
+  filters: readonly Record<string, unknown>[],
+): string[][] {
+  phraseIndex(db);
+  return filters.map((filter) => listed(db, filter));
+}
+
+function listed(db: Database.Database, filter: Record<string, unknown>): string[] {
   const { query, type, tagId } = normaliseFilter(filter);
   const where: string[] = [];
   const params: unknown[] = [];
   if (query !== '') {
     if ([...query].length >= 3) {
-      phraseIndex(db);
       where.push(
         'e.rowid IN (SELECT rowid FROM temp.reference_search WHERE reference_search MATCH ?)',
       );

@@ -6,7 +6,7 @@ import { makePNG, pngHeaderOnly, readPNG } from '../../../test/support/png.js';
 import { openStore } from '../../../test/support/store.js';
 import type { TestStore } from '../../../test/support/store.js';
 import { digest } from './history-capture.js';
-import { trigramQuery } from './trigram-search.js';
+import { tiles, trigramQuery } from './trigram-search.js';
 
 let store: TestStore;
 afterEach(async () => {
@@ -62,7 +62,7 @@ describe('capture', () => {
       .prepare(
         'SELECT e.id FROM entry_search JOIN entries e ON e.rowid = entry_search.rowid WHERE entry_search MATCH ?',
       )
-      .all(trigramQuery('Editor'));
+      .all(trigramQuery(tiles('Editor')));
     db.close();
     expect(hits).toEqual([{ id: first }]);
   });

@@ -92,8 +92,12 @@ interface Condition {
   search?: IndexSearch;
 }
 
-/** A search answered by an index: the trigram index, or the index of short searches. */
-export type IndexSearch = { index: 'trigram'; text: string } | { index: 'short'; match: string };
+/**
+ * A search answered by an index: the trigram index (with `words`, the index of words may be asked
+ * too), or the index of short searches.
+ */
+export type IndexSearch =
+  { index: 'trigram'; text: string; words: boolean } | { index: 'short'; match: string };
 
 const same = (sql: string, params: unknown[] = []): Condition => ({
   page: sql,
@@ -112,7 +116,7 @@ function indexSearch(search: IndexSearch): Condition {
  */
 function searchCondition(text: string, shortIndex: boolean): Condition | null {
   if (text === '') return null;
-  if ([...text].length >= 3) return indexSearch({ index: 'trigram', text });
+  if ([...text].length >= 3) return indexSearch({ index: 'trigram', text, words: shortIndex });
   const token = shortSearchToken(text);
   if (shortIndex && token !== null) return indexSearch({ index: 'short', match: `"${token}"` });
   return {
@@ -384,8 +388,8 @@ export function createSearchMatches(db: Database.Database): void {
 export class HistoryQuery {
   readonly #db: Database.Database;
   readonly #statements = new Map<string, Database.Statement>();
-  readonly #row: Database.Statement<[number], PageRow>;
-  readonly #tagIds: Database.Statement<[string], { tag_id: string }>;
+  readonly #rowsOf: Database.Statement<[string], PageRow>;
+  readonly #tagIdsOf: Database.Statement<[string], { entry_id: string; tag_id: string }>;
   readonly #whole: Database.Statement<[string], { content: string; search_text: string }>;
   readonly #clearMatches: Database.Statement;
   readonly #fillMatches: Database.Statement<[string]>;
@@ -394,8 +398,15 @@ export class HistoryQuery {
 
   constructor(db: Database.Database) {
     this.#db = db;
-    this.#row = db.prepare(`SELECT ${COLUMNS} FROM entries e WHERE e.rowid = ?`);
-    this.#tagIds = db.prepare('SELECT tag_id FROM entry_tags WHERE entry_id = ? ORDER BY tag_id');
+    // A page's rows and their tags are each read by one statement, in the order of the JSON list
+    // of rowids or ids it is given: a statement run costs more than a row it reads.
+    this.#rowsOf = db.prepare(
+      `SELECT ${COLUMNS} FROM json_each(?) j CROSS JOIN entries e ON e.rowid = j.value`,
+    );
+    this.#tagIdsOf = db.prepare(
+      `SELECT entry_id, tag_id FROM entry_tags
+        WHERE entry_id IN (SELECT value FROM json_each(?)) ORDER BY entry_id, tag_id`,
+    );
     this.#whole = db.prepare(
       `SELECT content, search_text FROM entries
         WHERE id = ? AND (instr(content, char(0)) OR instr(search_text, char(0)))`,
@@ -421,7 +432,15 @@ export class HistoryQuery {
             ? this.#matched(sql, filter)
             : this.#counted(sql, filter);
     const tagsById = new Map(tagList.map((tag) => [tag.id, tag]));
-    const items = rows.map((row) => this.#item(row, tagsById));
+    const tagIds = new Map<string, string[]>();
+    if (rows.length > 0) {
+      for (const { entry_id: id, tag_id: tagId } of this.#tagIdsOf.all(
+        JSON.stringify(rows.map((row) => row.id)),
+      )) {
+        tagIds.set(id, [...(tagIds.get(id) ?? []), tagId]);
+      }
+    }
+    const items = rows.map((row) => this.#item(row, tagIds.get(row.id) ?? [], tagsById));
     return {
       items,
       total,
@@ -430,9 +449,12 @@ export class HistoryQuery {
     };
   }
 
-  /** Whether a short search can use its index, once the few entries still waiting are in it. */
+  /**
+   * Whether a search can use the index of short searches and words, once the few entries still
+   * waiting are in it. A search of three characters needs neither.
+   */
   #shortIndexReady(query: string): boolean {
-    if (query === '' || [...query].length >= 3) return true;
+    if (query === '' || [...query].length === 3) return true;
     const waiting = this.#shortIndex.waiting(SHORT_INDEX_CATCH_UP + 1);
     if (waiting > SHORT_INDEX_CATCH_UP) return false;
     if (waiting > 0) this.#shortIndex.work(SHORT_INDEX_CATCH_UP);
@@ -523,21 +545,19 @@ export class HistoryQuery {
 
   /** Every match of an index search, by rowid in ascending order. */
   #matches(search: IndexSearch): Float64Array {
-    if (search.index === 'trigram') return this.#trigrams.matches(search.text);
+    if (search.index === 'trigram') return this.#trigrams.matches(search.text, search.words);
     return rowidList(this.#statement(SHORT_MATCHES).pluck().get(search.match) as string | null);
   }
 
   /** Puts the matches of an index search in `temp.search_match`; answers how many there are. */
   #fill(search: IndexSearch): number {
     if (search.index === 'short') return this.#statement(SHORT_FILL).run(search.match).changes;
-    const matches = this.#trigrams.matches(search.text);
+    const matches = this.#trigrams.matches(search.text, search.words);
     return this.#fillMatches.run(JSON.stringify(Array.from(matches))).changes;
   }
 
   #rows(rowids: readonly number[]): PageRow[] {
-    return rowids
-      .map((rowid) => this.#row.get(rowid))
-      .filter((row): row is PageRow => row !== undefined);
+    return rowids.length === 0 ? [] : this.#rowsOf.all(JSON.stringify(rowids));
   }
 
   #statement(sql: string): Database.Statement {
@@ -549,14 +569,18 @@ export class HistoryQuery {
     return statement;
   }
 
-  #item(listed: PageRow, tagsById: ReadonlyMap<string, TagRecord>): ListItem {
+  #item(
+    listed: PageRow,
+    tagIds: readonly string[],
+    tagsById: ReadonlyMap<string, TagRecord>,
+  ): ListItem {
     // The rare row holding a NUL is measured from its whole text.
     const whole = mayHoldNul(listed) ? this.#whole.get(listed.id) : undefined;
     const row = whole
       ? { ...listed, ...measured(listed, whole.content, whole.search_text) }
       : listed;
     const itemTags: TagRecord[] = [];
-    for (const { tag_id: tagId } of this.#tagIds.all(row.id)) {
+    for (const tagId of tagIds) {
       const tag = tagsById.get(tagId);
       if (tag) itemTags.push({ ...tag });
     }

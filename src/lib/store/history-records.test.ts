@@ -5,7 +5,7 @@ import Database from 'better-sqlite3';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { openStore } from '../../../test/support/store.js';
 import type { TestStore } from '../../../test/support/store.js';
-import { trigramQuery } from './trigram-search.js';
+import { tiles, trigramQuery } from './trigram-search.js';
 
 const DELETED = '这条记录已被删除，请刷新后重试。';
 const INVALID_DRAFT = '标题最多 80 个字符，内容最多 128,000 个字符。';
@@ -519,7 +519,7 @@ describe('deleting', () => {
     expect(
       db
         .prepare('SELECT rowid FROM entry_search WHERE entry_search MATCH ?')
-        .all(trigramQuery('able')),
+        .all(trigramQuery(tiles('able'))),
     ).toEqual([]);
     for (const file of files) expect(existsSync(mediaPath(file))).toBe(false);
     await expect(store.call('deleteItem', text)).rejects.toThrow(DELETED);

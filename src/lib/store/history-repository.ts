@@ -9,7 +9,7 @@ import { removeBackupScratch } from './history-backup.js';
 import { removeMedia, removeTemporaryFiles } from './history-capture.js';
 import { checkShortSearch } from './history-short-search.js';
 import { migrate, reclassify } from './legacy-import.js';
-import { configureConnection } from './history-schema.js';
+import { configureConnection, enlargePages } from './history-schema.js';
 import { refuseNewer, upgradeSchema } from './schema-steps.js';
 import { keepStatements } from './statement-cache.js';
 import type { HistoryStore } from './history-store.js';
@@ -64,6 +64,7 @@ export class HistoryRepository implements HistoryStore {
       refuseNewer(this.db);
       configureConnection(this.db);
       upgradeSchema(this.db);
+      enlargePages(this.db);
       // Every entry gets its content kind (one transaction, at every start), then an earlier
       // version's config.json is imported, once.
       reclassify(this);

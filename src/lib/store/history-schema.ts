@@ -7,7 +7,7 @@
 // it has; SQLite reads those in the same order.
 import type Database from 'better-sqlite3';
 import { reindexShortSearch } from './history-short-search.js';
-import { DERIVED_SEARCH_TEXT } from './search-text.js';
+import { DERIVED_SEARCH_TEXT, HOLDING_NUL } from './search-text.js';
 
 /** The history tables as the first numbered layout has them, less the columns added later. */
 const SCHEMA = `
@@ -107,13 +107,37 @@ export function deleteWithRebuiltSearch(db: Database.Database, deletion: () => v
   reindexShortSearch(db);
 }
 
+/**
+ * The size of the pages of a history past `LARGE_HISTORY_BYTES`. A search of a word that most
+ * entries hold reads most of the entries table, page by page through SQLite's cache of 2 MB: pages
+ * of 32 KiB take an eighth of the reads that 4 KiB ones do, and a large history packs as tightly
+ * in them. A small one would grow (each table and index takes at least a page), and its searches
+ * read little anyway, so a history starts with SQLite's 4 KiB pages and gets the larger ones once.
+ */
+export const LARGE_PAGE_SIZE = 32_768;
+export const LARGE_HISTORY_BYTES = 16_000_000;
+
 /** Applies the connection settings every open needs. */
 export function configureConnection(db: Database.Database): void {
   db.pragma('journal_mode = WAL');
+  limitWriteAheadLog(db);
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
   // A search's matches are held in a temporary table for the length of one query.
   db.pragma('temp_store = MEMORY');
+}
+
+/** About how much the write-ahead log holds before it is written back into the file. */
+const WRITE_AHEAD_BYTES = 4_096_000;
+
+/**
+ * SQLite writes the log back after a number of pages, 1,000 by default: 4 MB of 4 KiB pages, but
+ * 32 MB of larger ones, and the log file keeps the size it reached. It is held to 4 MB whatever
+ * the page size.
+ */
+function limitWriteAheadLog(db: Database.Database): void {
+  const pageSize = db.pragma('page_size', { simple: true }) as number;
+  db.pragma(`wal_autocheckpoint = ${Math.max(1, Math.round(WRITE_AHEAD_BYTES / pageSize))}`);
 }
 
 /**
@@ -187,6 +211,36 @@ export function keepTextsOnce(db: Database.Database): void {
 }
 
 /**
+ * The third layout: the entries whose search text holds a NUL indexed apart, so that a search
+ * tells at once which of its candidates LIKE cannot settle.
+ */
+export function indexTextsHoldingNul(db: Database.Database): void {
+  db.exec(`CREATE INDEX entries_holding_nul ON entries (is_note) WHERE ${HOLDING_NUL}`);
+}
+
+/**
+ * Rewrites a history that has grown past `from` bytes with pages of `LARGE_PAGE_SIZE`, which only
+ * a VACUUM outside the write-ahead log can do (half a second for 80 MB); any other is left as it
+ * is. A VACUUM that cannot run (a full disk, another connection reading) leaves the history as it
+ * was, to be tried again at the next open.
+ */
+export function enlargePages(db: Database.Database, from = LARGE_HISTORY_BYTES): void {
+  const pageSize = db.pragma('page_size', { simple: true }) as number;
+  const pages = db.pragma('page_count', { simple: true }) as number;
+  if (pageSize >= LARGE_PAGE_SIZE || pageSize * pages <= from) return;
+  try {
+    db.pragma('journal_mode = DELETE');
+    db.pragma(`page_size = ${LARGE_PAGE_SIZE}`);
+    vacuumKeepingSearch(db);
+  } catch {
+    // Kept as it was.
+  } finally {
+    db.pragma('journal_mode = WAL');
+    limitWriteAheadLog(db);
+  }
+}
+
+/**
  * Gives the file back the pages a step freed (a new file has none). VACUUM keeps the rowids of a table that has
  * indexes, as `entries` has, but SQLite does not promise it: should they ever change, both search
  * indexes, which name entries by rowid, are made anew. A VACUUM that cannot run (a full disk)
@@ -194,6 +248,10 @@ export function keepTextsOnce(db: Database.Database): void {
  */
 export function compactHistory(db: Database.Database): void {
   if (db.pragma('freelist_count', { simple: true }) === 0) return;
+  vacuumKeepingSearch(db);
+}
+
+function vacuumKeepingSearch(db: Database.Database): void {
   const rowids = db.prepare('SELECT group_concat(rowid) FROM entries ORDER BY rowid').pluck();
   const before = rowids.get();
   try {

@@ -1,13 +1,16 @@
-// The index of short searches, on the store thread. A search of one or two characters is a LIKE
-// over every entry's search text, which a trigram index cannot serve; this index holds, for each
-// entry, every character and every pair of neighbouring characters of its search text, read
-// exactly as LIKE reads them, so that one lookup answers what the scan would.
+// The index of short searches and words, on the store thread. A search of one or two characters
+// is a LIKE over every entry's search text, which a trigram index cannot serve; this index holds,
+// for each entry, every character and every pair of neighbouring characters of its search text,
+// read exactly as LIKE reads them, so that one lookup answers what the scan would. It holds the
+// entry's words too, as the trigram tokenizer folds them: an entry holding a word that a longer
+// search text begins holds that text, and needs no check against its own (trigram-search).
 //
 // It is kept by the store itself: triggers queue each written or rewritten entry in
-// `entry_short_pending`, and the queue is worked off between calls (and before a short search),
-// so every way a row can change, another connection's included, reaches the index.
+// `entry_short_pending`, and the queue is worked off between calls (and before a search that
+// uses it), so every way a row can change, another connection's included, reaches the index.
 import type Database from 'better-sqlite3';
 import { sqliteCharacters } from './sqlite-text.js';
+import { TrigramFolding } from './trigram-folding.js';
 
 /**
  * Removed rows are left out by later merges. Left to itself the index rewrites a whole segment
@@ -131,6 +134,73 @@ export function shortSearchGrams(bytes: Uint8Array): string {
   return tokens.join(' ');
 }
 
+/** A word shorter than this serves no search that the index of trigrams leaves to be checked. */
+const SHORTEST_WORD = 4;
+/** A word is kept by this many of its first characters at most. */
+const WORD_PREFIX = 32;
+
+/** The scripts that write words without spaces between them, whose runs would be whole phrases. */
+const UNSPACED =
+  /[\p{sc=Han}\p{sc=Hiragana}\p{sc=Katakana}\p{sc=Bopomofo}\p{sc=Thai}\p{sc=Lao}\p{sc=Khmer}\p{sc=Myanmar}]/u;
+const LETTER_MARK_OR_DIGIT = /[\p{L}\p{M}\p{Nd}]/u;
+/** Whether each character below U+10000 is a word character: 1, -1 for not, 0 not asked yet. */
+const wordCharacters = new Int8Array(0x10000);
+
+/**
+ * Whether a folded character belongs to a word: an ASCII letter (folded to lower case) or digit,
+ * or a letter, mark or digit of a script that puts spaces between words.
+ */
+function wordCharacter(character: number): boolean {
+  if (character < 0x80) {
+    return (character >= 0x61 && character <= 0x7a) || (character >= 0x30 && character <= 0x39);
+  }
+  // Malformed bytes decode past the last code point.
+  if (character > 0x10ffff) return false;
+  const known = character < 0x10000 ? wordCharacters[character] : 0;
+  if (known !== 0) return known > 0;
+  const text = String.fromCodePoint(character);
+  const word = LETTER_MARK_OR_DIGIT.test(text) && !UNSPACED.test(text);
+  if (character < 0x10000) wordCharacters[character] = word ? 1 : -1;
+  return word;
+}
+
+// The ascii tokenizer keeps every character beyond ASCII in a term, as it does lower-case letters
+// and digits, so a word's folded characters after a "w" are one term, apart from every gram's.
+const token = (characters: Int32Array): string =>
+  `w${String.fromCodePoint(...characters.subarray(0, WORD_PREFIX))}`;
+
+/**
+ * The tokens of the words of a search text as the trigram tokenizer folds it: each run of word
+ * characters of at least four, by its first 32, once. A run of digits alone is no word: numbers
+ * are mostly each their own, and would fill the index with terms that serve hardly any search.
+ */
+export function wordTokens(folded: Int32Array): string[] {
+  const tokens = new Set<string>();
+  let start = 0;
+  let letters = false;
+  for (let at = 0; at <= folded.length; at++) {
+    if (at < folded.length && wordCharacter(folded[at])) {
+      if (folded[at] > 0x39) letters = true;
+      continue;
+    }
+    if (at - start >= SHORTEST_WORD && letters) tokens.add(token(folded.subarray(start, at)));
+    start = at + 1;
+    letters = false;
+  }
+  return [...tokens];
+}
+
+/**
+ * The token of the word a folded search text is, whose term finds the entries holding that word
+ * and whose prefix finds those holding a word it begins: all of them hold the search text. Null
+ * where the search text is not all word characters, or too short or too long for a word of the
+ * index to begin with it.
+ */
+export function wordToken(folded: Int32Array): string | null {
+  if (folded.length < SHORTEST_WORD || folded.length > WORD_PREFIX) return null;
+  return folded.every(wordCharacter) ? token(folded) : null;
+}
+
 /** The token that finds a search of one or two characters; none for any other length. */
 export function shortSearchToken(query: string): string | null {
   const characters: number[] = [];
@@ -140,7 +210,7 @@ export function shortSearchToken(query: string): string | null {
   return null;
 }
 
-/** The queue of entries whose characters are not in the index yet, and its working off. */
+/** The queue of entries whose characters and words are not in the index yet, and its working off. */
 export class ShortSearchIndex {
   readonly #db: Database.Database;
   readonly #waiting: Database.Statement<[number], number>;
@@ -148,6 +218,7 @@ export class ShortSearchIndex {
   readonly #remove: Database.Statement<[number]>;
   readonly #add: Database.Statement<[number, string]>;
   readonly #done: Database.Statement<[number]>;
+  readonly #folding: TrigramFolding;
 
   constructor(db: Database.Database) {
     this.#db = db;
@@ -161,6 +232,7 @@ export class ShortSearchIndex {
     this.#remove = db.prepare('DELETE FROM entry_short_search WHERE rowid = ?');
     this.#add = db.prepare('INSERT INTO entry_short_search (rowid, grams) VALUES (?, ?)');
     this.#done = db.prepare('DELETE FROM entry_short_pending WHERE rowid = ?');
+    this.#folding = TrigramFolding.of(db);
   }
 
   /** How many entries wait, counted up to `limit`. */
@@ -183,7 +255,10 @@ export class ShortSearchIndex {
           if (batch.length === 0) return;
           for (const { rowid, text } of batch) {
             this.#remove.run(rowid);
-            if (text) this.#add.run(rowid, shortSearchGrams(text));
+            if (text) {
+              const words = wordTokens(this.#folding.fold(text));
+              this.#add.run(rowid, `${shortSearchGrams(text)} ${words.join(' ')}`);
+            }
             this.#done.run(rowid);
           }
           left -= batch.length;

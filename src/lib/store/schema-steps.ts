@@ -6,8 +6,13 @@
 // number past the last step, is not changed at all.
 import type Database from 'better-sqlite3';
 import { adoptAITables } from './ai-schema.js';
-import { adoptHistoryTables, compactHistory, keepTextsOnce } from './history-schema.js';
-import { adoptShortSearch } from './history-short-search.js';
+import {
+  adoptHistoryTables,
+  compactHistory,
+  indexTextsHoldingNul,
+  keepTextsOnce,
+} from './history-schema.js';
+import { adoptShortSearch, reindexShortSearch } from './history-short-search.js';
 import { adoptTemplateTable } from './template-repository.js';
 
 export const NEWER_HISTORY =
@@ -38,6 +43,15 @@ export const SCHEMA_STEPS: readonly SchemaStep[] = [
     makes: 'each text kept once, and a full-text index of which entries hold each trigram',
     run: keepTextsOnce,
     after: compactHistory,
+  },
+  {
+    // Version 3.
+    makes: 'the entries whose search text holds a NUL indexed apart, and words in the short index',
+    run(db) {
+      indexTextsHoldingNul(db);
+      // Every entry is queued to be indexed again, now with its words, between calls.
+      reindexShortSearch(db);
+    },
   },
 ];
 

@@ -28,6 +28,19 @@ export const DERIVED_SEARCH_TEXT = `CASE WHEN is_note = 1
   THEN content || char(10) || title || char(10) || '${NOTE_MARK}'
   ELSE content || char(10) || source_app END`;
 
+/**
+ * What `DERIVED_SEARCH_TEXT` gives after the content and the line feed that follows it: the
+ * source application, or a note's title, a line feed and "手写卡片".
+ */
+export const DERIVED_SUFFIX = `CASE WHEN is_note = 1
+  THEN title || char(10) || '${NOTE_MARK}' ELSE source_app END`;
+
+/**
+ * The rows whose search text holds a NUL, in SQL: LIKE reads a text only as far as its first NUL,
+ * the trigram tokenizer on past it, leaving the NUL out.
+ */
+export const HOLDING_NUL = 'instr(search_text, char(0)) > 0';
+
 export const captureSearchText = (text: string, sourceApp: string): string =>
   `${text}\n${sourceApp}`;
 

@@ -4,8 +4,10 @@
 // random texts.
 import Database from 'better-sqlite3';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { ShortSearchIndex } from './history-short-search.js';
 import { upgradeSchema } from './schema-steps.js';
-import { TrigramSearch, trigramQuery } from './trigram-search.js';
+import { TrigramFolding } from './trigram-folding.js';
+import { TrigramSearch, tiles, trigramQuery } from './trigram-search.js';
 
 /** Texts whose letters fold differently under LIKE and under the trigram tokenizer. */
 const TEXTS = [
@@ -23,6 +25,7 @@ const TEXTS = [
   'xabcdefx',
   'ÉCOLE NORMALE',
   '5 \u212Ailo',
+  'Meſſage ſhortcut',
 ];
 
 /** Bytes no JavaScript string encodes: stray continuations, over-long and cut sequences. */
@@ -69,6 +72,10 @@ const NEEDLES = [
   'terminal',
   'inal\nTerm',
   'umlauts\néditeur',
+  'message',
+  'shortcut',
+  'def after a',
+  'after a NUL',
 ];
 
 /** A tiny generator, so the random texts are the same at every run. */
@@ -114,12 +121,23 @@ describe('trigram search', () => {
     RAW.forEach((hex, n) => raw.run(`r${n}`, `r${n}`, hex));
     search = new TrigramSearch(db);
   });
+
+  /** The matches of `needle`, the same without the index of words and with it. */
+  function matches(needle: string): number[] {
+    const shortIndex = new ShortSearchIndex(db);
+    while (shortIndex.work(Infinity)) {
+      // Every entry's words in the index before they are asked.
+    }
+    const found = [...search.matches(needle, true)];
+    expect([...search.matches(needle)], `${JSON.stringify(needle)} without words`).toEqual(found);
+    return found;
+  }
   afterAll(() => db.close());
 
   it.each(NEEDLES.map((needle) => [JSON.stringify(needle), needle]))(
     'finds what the phrase finds for %s',
     (_name, needle) => {
-      expect([...search.matches(needle)]).toEqual(phrase(needle));
+      expect(matches(needle)).toEqual(phrase(needle));
     },
   );
 
@@ -150,17 +168,84 @@ describe('trigram search', () => {
       const at = Math.floor(next() * (characters.length - 3));
       const needle = characters.slice(at, at + 3 + Math.floor(next() * 4)).join('');
       if (needle.includes('\0') || [...needle].length < 3) continue;
-      const found = [...search.matches(needle)];
+      const found = matches(needle);
       expect(found, JSON.stringify(needle)).toEqual(phrase(needle));
       if (found.length > 0) matched += 1;
     }
     expect(matched).toBeGreaterThan(50);
   });
 
-  it('asks the index for one trigram exactly, and for every trigram of a longer text', () => {
-    expect(trigramQuery('abc')).toBe('"abc"');
-    expect(trigramQuery('a"bc"')).toBe('"a""b" """bc" "bc"""');
-    expect(trigramQuery('ababab')).toBe('"aba" "bab"');
-    expect(trigramQuery('😀😀😀😀')).toBe('"😀😀😀"');
+  it('finds what the phrase finds for texts that most entries share in their trigrams', () => {
+    // Every trigram of these needles is held by most entries, so they are looked up by their
+    // least common trigrams alone, and more candidates are checked against their text.
+    const next = random(5);
+    const words = ['clipboard', 'CLIPBOARD', 'clip', 'board', 'boards', 'ſlip', 'Clip-board'];
+    for (let n = 0; n < 1200; n++) {
+      add(Array.from({ length: 6 }, () => words[Math.floor(next() * words.length)]).join(' '));
+    }
+    for (const needle of [
+      'clipboard',
+      'clip board',
+      'board clip',
+      'lipboar',
+      'slip clip',
+      'clip',
+    ]) {
+      const found = matches(needle);
+      expect(found, needle).toEqual(phrase(needle));
+      expect(found.length, needle).toBeGreaterThan(50);
+    }
+  });
+
+  it('asks the index for one trigram exactly, and for the trigrams that tile a longer text', () => {
+    const cases: [string, string][] = [
+      ['abc', '"abc"'],
+      ['a"bc"', '"a""b" "bc"""'],
+      ['ababab', '"aba" "bab"'],
+      ['abcdefg', '"abc" "def" "efg"'],
+      ['function', '"fun" "cti" "ion"'],
+      ['😀😀😀😀', '"😀😀😀"'],
+    ];
+    expect(cases.map(([text]) => [text, trigramQuery(tiles(text))])).toEqual(cases);
+  });
+
+  it('folds no character beyond ASCII into ASCII but "ſ" and the Kelvin sign', () => {
+    // A search settles a LIKE miss at once only while this holds. Each character is followed by
+    // two snowmen in a block of them: a block holds "x☃☃" where one of its characters folds into
+    // the ASCII "x".
+    const scratch = new Database(':memory:');
+    scratch.exec(
+      "CREATE VIRTUAL TABLE blocks USING fts5 (x, content = '', detail = none, tokenize = 'trigram')",
+    );
+    const BLOCK = 4096;
+    const block = (start: number) =>
+      Array.from({ length: BLOCK }, (_, n) => start + n).filter(
+        (c) => c < 0x110000 && (c < 0xd800 || c > 0xdfff),
+      );
+    const insert = scratch.prepare('INSERT INTO blocks (rowid, x) VALUES (?, ?)');
+    scratch.transaction(() => {
+      for (let start = 0x80; start < 0x110000; start += BLOCK) {
+        insert.run(
+          start,
+          block(start)
+            .map((c) => `${String.fromCodePoint(c)}☃☃`)
+            .join(''),
+        );
+      }
+    })();
+    const holding = scratch.prepare('SELECT rowid FROM blocks WHERE blocks MATCH ?').pluck();
+    const folding = new TrigramFolding(scratch);
+    const found = new Set<string>();
+    for (let code = 1; code < 0x80; code++) {
+      const term = `"${String.fromCharCode(code).replace('"', '""')}☃☃"`;
+      for (const start of holding.all(term) as number[]) {
+        for (const c of block(start)) {
+          const [folded] = folding.fold(Buffer.from(String.fromCodePoint(c)));
+          if (folded < 0x80) found.add(`U+${c.toString(16)} ${String.fromCharCode(folded)}`);
+        }
+      }
+    }
+    scratch.close();
+    expect([...found].sort()).toEqual(['U+17f s', 'U+212a k']);
   });
 });
