@@ -315,6 +315,20 @@ describe('the panel', () => {
     expect((await fake().state()).visible).toBe(false);
   });
 
+  it('writes no load error when the quit cuts its page’s load short', async () => {
+    const { panel, fake, lines, quit } = setUp();
+    const release = holdLoads();
+    await panel.create();
+    const showing = panel.show();
+    await flush();
+    quit();
+    await fake().destroy();
+    await release();
+    await showing;
+    await flush();
+    expect(lines).toEqual([]);
+  });
+
   it('is made anew by the next show once it was closed', async () => {
     const { panel, platform } = setUp();
     const first = await panel.create();

@@ -307,7 +307,10 @@ export class Panel {
     const load = this.#options.windows.loadWindow(window, 'index', resume ? { resume } : undefined);
     if (!this.#reported.has(load)) {
       this.#reported.add(load);
-      load.catch(() => this.#options.console.error(PANEL_LOAD_FAILED));
+      // A load the quit cuts short (the window or the shell closing under it) is no fault.
+      load.catch(() => {
+        if (!this.#options.quitting()) this.#options.console.error(PANEL_LOAD_FAILED);
+      });
     }
     return load;
   }

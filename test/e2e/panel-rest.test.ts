@@ -1,6 +1,7 @@
 // The hidden panel's page put to rest on the GTK runtime under Xvfb, with the rest shortened to a
 // second: the panel window and its page process go, and the shortcut brings back a panel whose
-// page shows the same search, view and cards as before.
+// page shows the same search, view and cards as before. None of the pages' engine processes (the
+// network process, the sandbox and its bus proxy) stays behind a rest, however many there are.
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { startDesktopSession, type DesktopSession } from '../platform/desktop-session.js';
 import { processName, processTree } from '../support/processes.js';
@@ -16,6 +17,11 @@ describe('the hidden panel put to rest', () => {
   const inPage = (expression: string) => app.inPanel(expression);
   const pageProcesses = () =>
     processTree(process.pid).filter((pid) => processName(pid) === 'WebKitWebProces').length;
+  /** The pages' engine processes besides the page process itself, by name. */
+  const engineProcesses = () =>
+    processTree(process.pid)
+      .map(processName)
+      .filter((name) => ['WebKitNetworkPr', 'bwrap', 'xdg-dbus-proxy'].includes(name));
   const visible = async () => (await desktop.visibleWindows('Clipfen')).length > 0;
 
   beforeAll(async () => {
@@ -63,5 +69,23 @@ describe('the hidden panel put to rest', () => {
         `[document.getElementById('searchBox').value, document.body.dataset.view].join(' ')`,
       ),
     ).toBe('beta list');
+  });
+
+  it('leaves no engine process behind, rest after rest', async () => {
+    for (let rest = 1; rest <= 3; rest++) {
+      const panel = app.panel();
+      await eventually(async () => (await inPage(`CF.clipboard.tags().length`)) === 0, 'the page');
+      await desktop.key('alt+v');
+      await eventually(async () => !(await visible()), `the panel hidden (${rest})`);
+      await eventually(() => panel.isDestroyed(), `rest ${rest}`, { timeout: 20_000 });
+      await eventually(
+        () => pageProcesses() === 0 && engineProcesses().length === 0,
+        `no engine process after rest ${rest} (${engineProcesses().join(', ')})`,
+        { timeout: 20_000 },
+      );
+      await desktop.key('alt+v');
+      await eventually(visible, `the panel back (${rest})`);
+    }
+    expect(await inPage(`document.getElementById('searchBox').value`)).toBe('beta');
   });
 });

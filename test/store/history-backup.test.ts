@@ -36,6 +36,7 @@ const NEWER =
   '这个备份来自更新版本的 Clipfen，当前版本无法导入，没有导入任何内容。请先安装最新版本。';
 const UNWRITABLE = '无法写入所选位置，历史没有导出。请换一个位置再试。';
 const INSIDE = '请把备份保存在 Clipfen 的数据文件夹以外，历史没有导出。';
+const UNREADABLE = '无法读取所选的备份文件，没有导入任何内容。';
 
 const importer = fileURLToPath(new URL('./programs/import-backup.ts', import.meta.url));
 
@@ -692,6 +693,19 @@ describe('a crafted backup file', () => {
       expect(contents(target.directory), name).toEqual(before);
     }
     expect(readdirSync(target.directory).filter((name) => /^import-/.test(name))).toEqual([]);
+  });
+
+  it('is refused at once when it is a named pipe or a device, never waited on', async () => {
+    const target = await open();
+    const pipe = join(tempDirectory(), 'pipe.tar');
+    execFileSync('mkfifo', [pipe]);
+    for (const path of [pipe, '/dev/zero']) {
+      await expect(target.call('backupInspect', { path }), path).rejects.toThrow(UNREADABLE);
+      await expect(
+        target.callWithProgress('backupImport', () => undefined, { path }),
+        path,
+      ).rejects.toThrow(UNREADABLE);
+    }
   });
 
   it('never takes the image of an entry already there when an entry it adds names it', async () => {

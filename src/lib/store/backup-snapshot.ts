@@ -140,12 +140,13 @@ export function openSnapshot(file: string, manifest: Manifest): Database.Databas
     refuseCostlyDefinitions(db);
     db.pragma('ignore_check_constraints = ON');
     if (db.pragma('quick_check', { simple: true }) !== 'ok') throw damaged();
+    refuseOtherCounts(db, manifest.counts);
     if (version < SCHEMA_VERSION) {
       ownTriggers(db, version);
       upgradeSchema(db);
     }
     refuseMissingColumns(db);
-    refuseRows(db, manifest.counts);
+    refuseRows(db);
     return db;
   } catch (error) {
     db.close();
@@ -154,8 +155,19 @@ export function openSnapshot(file: string, manifest: Manifest): Database.Databas
   }
 }
 
+/**
+ * What the manifest says the file holds is what the question before the import showed: the
+ * database's own counts, as the export took them, before any later layout could change them.
+ */
+function refuseOtherCounts(db: Database.Database, counts: BackupCounts): void {
+  const held = db.prepare(COUNTS).get() as BackupCounts;
+  for (const key of Object.keys(held) as (keyof BackupCounts)[]) {
+    if (held[key] !== counts[key]) throw damaged();
+  }
+}
+
 /** Rows that break a rule the store's own writes keep; none in a backup Clipfen wrote. */
-function refuseRows(db: Database.Database, counts: BackupCounts): void {
+function refuseRows(db: Database.Database): void {
   db.function('media_name', { deterministic: true }, (name) => (isMediaName(name) ? 1 : 0));
   const list = (values: readonly string[]) => values.map((value) => `'${value}'`).join(', ');
   const badEntries = db
@@ -196,10 +208,5 @@ function refuseRows(db: Database.Database, counts: BackupCounts): void {
     for (const row of db.prepare(sql).iterate() as Iterable<Record<string, unknown>>) {
       if (!valid(row)) throw damaged();
     }
-  }
-  // What the manifest says the file holds is what the question before the import showed.
-  const held = db.prepare(COUNTS).get() as BackupCounts;
-  for (const key of Object.keys(held) as (keyof BackupCounts)[]) {
-    if (held[key] !== counts[key]) throw damaged();
   }
 }

@@ -15,12 +15,18 @@ export interface PageScripts {
 
 export type BridgeForward = (request: { operation: string; argument: unknown }) => Promise<unknown>;
 
-/** A content manager carrying the bridge scripts, whose requests go to `forward`. */
+/**
+ * Gives a view's content manager the bridge scripts, whose requests go to `forward`; answers how
+ * to take the bridge off once the view has been destroyed. The view's own manager, never one made
+ * here, and taken off again: a manager made in GJS and handed to a view, or one still holding the
+ * handler (whose closure holds the view), outlives the view, and with it the pages' context, whose
+ * network process and bus proxies then run on after every page has gone.
+ */
 export function bridgeContent(
+  manager: WebKit2.UserContentManager,
   scripts: PageScripts,
   forward: BridgeForward,
-): WebKit2.UserContentManager {
-  const manager = new WebKit2.UserContentManager();
+): () => void {
   const inject = (source: string, world: string | null) =>
     manager.add_script(
       world
@@ -43,11 +49,18 @@ export function bridgeContent(
   inject(scripts.page, null);
   inject(scripts.relay, RELAY_WORLD);
   manager.register_script_message_handler_with_reply(HANDLER, RELAY_WORLD);
-  on(manager, `script-message-with-reply-received::${HANDLER}`, (_manager, value, reply) => {
-    answer(value, reply, forward);
-    return true;
-  });
-  return manager;
+  const handler = on(
+    manager,
+    `script-message-with-reply-received::${HANDLER}`,
+    (_manager, value, reply) => {
+      answer(value, reply, forward);
+      return true;
+    },
+  );
+  return () => {
+    manager.disconnect(handler);
+    manager.unregister_script_message_handler_in_world(HANDLER, RELAY_WORLD);
+  };
 }
 
 function answer(value: JSC.Value, reply: WebKit2.ScriptMessageReply, forward: BridgeForward): void {

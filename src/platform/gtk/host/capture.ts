@@ -3,7 +3,7 @@
 // windows, media, sound and other schemes refused, every main-frame navigation put to the core
 // first, and a page that stops answering or grows too large ended. Destroying one ends its page
 // and network processes.
-import System from 'system';
+import { collectSoon } from './collect.js';
 import { Gio, GLib, Gtk, WebKit2 } from './gi.js';
 import { encodeJpeg } from './images.js';
 import type { CoreLink } from './link.js';
@@ -80,9 +80,6 @@ const PAGE_MEMORY_LIMIT_MB = 1_024;
 const PROBE_INTERVAL_MS = 250;
 /** A page that has not answered a probe for this long is stuck: its process is ended. */
 const UNRESPONSIVE_MS = 2_000;
-/** After a destroy, garbage is collected this often for this long. */
-const COLLECT_INTERVAL_MS = 100;
-const COLLECT_PERIOD_MS = 3_000;
 const PROBE_WORLD = 'clipfen-capture-probe';
 /** Redirects of the main frame one load follows, as browsers do. */
 const MAX_REDIRECTS = 20;
@@ -101,26 +98,6 @@ function ephemeralContext(): WebKit2.WebContext {
   context.set_cache_model(WebKit2.CacheModel.DOCUMENT_VIEWER);
   on(context, 'download-started', (_context, download) => download.cancel());
   return context;
-}
-
-/**
- * Collects garbage now and every `interval` ms for `period` ms: a thrown-away context's wrapper
- * goes (and its network process with it) only once WebKit itself has let go of the context, which
- * is a little after its page process has ended. Settles after the first collection.
- */
-function collectSoon(interval: number, period: number): Promise<null> {
-  const started = Date.now();
-  System.gc();
-  GLib.timeout_add(GLib.PRIORITY_DEFAULT, interval, () => {
-    System.gc();
-    return Date.now() - started < period ? GLib.SOURCE_CONTINUE : GLib.SOURCE_REMOVE;
-  });
-  return new Promise((done) =>
-    GLib.timeout_add(GLib.PRIORITY_DEFAULT, interval, () => {
-      done(null);
-      return GLib.SOURCE_REMOVE;
-    }),
-  );
 }
 
 export class HostCapture {
@@ -262,7 +239,7 @@ export class HostCapture {
     this.#offscreen = null;
     this.#context = null;
     // The context's network process lives until its wrapper is collected.
-    return collectSoon(COLLECT_INTERVAL_MS, COLLECT_PERIOD_MS);
+    return collectSoon();
   }
 
   /**

@@ -50,6 +50,12 @@ export function messageBox(
 }
 
 /**
+ * The file choosers open now. A native chooser is no widget: GTK keeps no reference to it, and
+ * without this one a garbage collection while it is open would end it unanswered.
+ */
+const openChoosers = new Set<Gtk.FileChooserNative>();
+
+/**
  * The system's file chooser (the desktop portal's where GTK uses it, else GTK's own dialog),
  * answered with the absolute path chosen, or null when it was cancelled. Saving asks before
  * replacing a file.
@@ -86,10 +92,12 @@ export function chooseFile(
         response === Gtk.ResponseType.ACCEPT ? (chooser.get_file()?.get_path() ?? null) : null;
       done(path);
       GLib.idle_add(GLib.PRIORITY_DEFAULT, () => {
+        openChoosers.delete(chooser);
         chooser.destroy();
         return GLib.SOURCE_REMOVE;
       });
     });
+    openChoosers.add(chooser);
     chooser.show();
   });
 }

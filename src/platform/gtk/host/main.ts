@@ -9,6 +9,7 @@ import { cursor, displays } from './screen.js';
 import type { PageScripts } from './bridge.js';
 import { HostWindow } from './windows.js';
 import { allowAutomation } from './automation.js';
+import { collectSoon } from './collect.js';
 import { sandbox } from './sandbox.js';
 import { desktopServices } from './services.js';
 import { PanelPlacement } from './panel-placement.js';
@@ -76,6 +77,18 @@ function pagesContext(): WebKit2.WebContext {
   return context;
 }
 
+/**
+ * The last window has gone (the panel put to rest with the settings window closed): the pages'
+ * context goes too, and with it the network process and the page sandbox's bus proxy, which
+ * WebKit ends once the context is collected; the next window makes a new one. An automation
+ * session keeps its context.
+ */
+function releaseContext(): void {
+  if (windows.size > 0 || !context || context.is_automation_allowed()) return;
+  context = null;
+  void collectSoon();
+}
+
 /** Runs a command that answers nothing. */
 function done(action: () => void): null {
   action();
@@ -120,7 +133,10 @@ const handlers: CommandHandlers = {
       pagesContext(),
       scripts,
       link,
-      (gone) => windows.delete(gone.id),
+      (gone) => {
+        windows.delete(gone.id);
+        releaseContext();
+      },
       // Every window here shows one of the application's own pages, so their pages share one
       // process. Link-preview captures have contexts, and so processes, of their own.
       windows.values().next().value ?? null,

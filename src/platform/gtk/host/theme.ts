@@ -53,6 +53,11 @@ export class HostTheme {
   #portal: Answer = null;
   #gnome: Gio.Settings | null = null;
   /**
+   * The session bus the portal's changes come over: GIO keeps no reference of its own to the
+   * connection, so without this one a garbage collection ends it, and the subscription with it.
+   */
+  #bus: Gio.DBusConnection | null = null;
+  /**
    * GTK's dark preference as the user's settings gave it, read before the host first sets it:
    * from then on the property holds the host's own choice.
    */
@@ -80,12 +85,12 @@ export class HostTheme {
 
   /** The portal's answer, following its changes; null without a portal or a session bus. */
   async #followPortal(): Promise<Answer> {
-    let bus: Gio.DBusConnection;
     try {
-      bus = Gio.bus_get_sync(Gio.BusType.SESSION, null);
+      this.#bus = Gio.bus_get_sync(Gio.BusType.SESSION, null);
     } catch {
       return null;
     }
+    const bus = this.#bus;
     bus.signal_subscribe(
       PORTAL,
       SETTINGS,

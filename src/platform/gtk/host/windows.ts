@@ -46,9 +46,15 @@ export class HostWindow {
   readonly #link: CoreLink;
   readonly #forget: (window: HostWindow) => void;
 
-  readonly window: Gtk.Window;
-  readonly view: WebKit2.WebView;
+  /**
+   * The GTK window and its WebView, let go of once the window is destroyed: whatever still holds
+   * this object then (a finished closure kept in a JIT cache, a settled load's promise) would
+   * otherwise keep the view, and with it the pages' context and its processes.
+   */
+  #parts: { window: Gtk.Window; view: WebKit2.WebView } | null;
   readonly #allowed: Set<string>;
+  /** Takes the bridge off the view once the window is destroyed. */
+  readonly #detachBridge: () => void;
   #loadWaiters: Waiter[] = [];
   #loadFailed: string | null = null;
   #everLoaded = false;
@@ -76,16 +82,6 @@ export class HostWindow {
     this.#link = link;
     this.#forget = forget;
     this.#allowed = new Set(options.allowedPages);
-    const manager = bridgeContent(scripts, (request) =>
-      this.#link.call('bridge', {
-        window: this.id,
-        frameUrl: this.view.get_uri() ?? '',
-        // The relay exists only in the top frame, so every request it carries comes from there.
-        mainFrame: true,
-        ...request,
-      }),
-    );
-
     const settings = new WebKit2.Settings({
       enable_developer_extras: false,
       hardware_acceleration_policy: WebKit2.HardwareAccelerationPolicy.NEVER,
@@ -95,28 +91,37 @@ export class HostWindow {
       enable_write_console_messages_to_stdout: false,
       enable_back_forward_navigation_gestures: false,
     });
-    this.view = new WebKit2.WebView({
+    const view = new WebKit2.WebView({
       // The page process of a window already open starts this page at once, where a new process
       // spends a third of a second starting and loading its fonts before the page's first paint.
-      // The related view lends its context and process only: this view keeps its own content
+      // The related view lends its context and process only: this view has its own content
       // manager, and so its own bridge, and its own settings and allowed pages.
       // Only views made so can be driven by an automation session (see automation.ts); a view
       // made with a related view takes that view's setting, and may not be given one of its own.
       ...(related
         ? { related_view: related.view }
         : { web_context: context, is_controlled_by_automation: context.is_automation_allowed() }),
-      user_content_manager: manager,
       settings,
     });
+    this.#detachBridge = bridgeContent(view.get_user_content_manager(), scripts, (request) =>
+      this.#link.call('bridge', {
+        window: this.id,
+        frameUrl: this.view.get_uri() ?? '',
+        // The relay exists only in the top frame, so every request it carries comes from there.
+        mainFrame: true,
+        ...request,
+      }),
+    );
     if (options.backgroundColor) {
       const color = gdkColor(options.backgroundColor);
-      if (color) this.view.set_background_color(color);
+      if (color) view.set_background_color(color);
     }
     if (options.minWidth || options.minHeight) {
-      this.view.set_size_request(options.minWidth ?? -1, options.minHeight ?? -1);
+      view.set_size_request(options.minWidth ?? -1, options.minHeight ?? -1);
     }
 
-    this.window = new Gtk.Window({ type: Gtk.WindowType.TOPLEVEL, title: options.title });
+    const window = new Gtk.Window({ type: Gtk.WindowType.TOPLEVEL, title: options.title });
+    this.#parts = { window, view };
     this.window.set_default_size(options.width, options.height);
     this.window.set_decorated(!options.frameless);
     this.window.set_resizable(options.resizable ?? true);
@@ -129,6 +134,19 @@ export class HostWindow {
     this.window.add(this.view);
     this.view.show();
     this.#connectSignals();
+  }
+
+  get window(): Gtk.Window {
+    return this.#live().window;
+  }
+
+  get view(): WebKit2.WebView {
+    return this.#live().view;
+  }
+
+  #live(): { window: Gtk.Window; view: WebKit2.WebView } {
+    if (!this.#parts) throw new Error(WINDOW_DESTROYED);
+    return this.#parts;
   }
 
   /** Lets the session's placement take over this window (before it is first shown). */
@@ -340,6 +358,9 @@ export class HostWindow {
     on(window, 'destroy', () => {
       this.#destroyed = true;
       this.#settleLoad(new Error(WINDOW_DESTROYED));
+      this.#detachBridge();
+      this.#parts = null;
+      this.#placed = null;
       this.#forget(this);
       this.#report('closed');
     });
@@ -350,9 +371,9 @@ export class HostWindow {
       this.#report('refused', { what: 'window', url: action.get_request().get_uri() ?? '' });
       return null;
     });
-    on(view, 'permission-request', (_view, request) => {
+    on(view, 'permission-request', (asking, request) => {
       request.deny();
-      this.#report('refused', { what: 'permission', url: view.get_uri() ?? '' });
+      this.#report('refused', { what: 'permission', url: asking.get_uri() ?? '' });
       return true;
     });
     on(view, 'load-changed', (_view, event) => {
