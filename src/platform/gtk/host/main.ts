@@ -3,6 +3,7 @@
 import System from 'system';
 import { HOST_PROGRAM, NO_DISPLAY_EXIT, type HostCommands } from '../protocol.js';
 import { GLib, Gtk, WebKit2, optional } from './gi.js';
+import { startGtk } from './gtk-start.js';
 import { CoreLink, type CommandHandlers } from './link.js';
 import { registerMediaScheme } from './media.js';
 import { cursor, displays } from './screen.js';
@@ -20,7 +21,7 @@ GLib.set_prgname(HOST_PROGRAM);
 GLib.set_application_name('Clipfen');
 
 // The core reports this exit in its own words.
-if (!Gtk.init_check(null)[0]) System.exit(NO_DISPLAY_EXIT);
+if (!startGtk()) System.exit(NO_DISPLAY_EXIT);
 
 Gtk.Window.set_default_icon_name('clipfen');
 

@@ -7,12 +7,13 @@ import System from 'system';
 import { HOST_PROGRAM, NO_DISPLAY_EXIT } from '../protocol.js';
 import { captureHandlers } from './captures.js';
 import { GLib, Gtk } from './gi.js';
+import { startGtk } from './gtk-start.js';
 import { CoreLink, type PreviewHandlers } from './link.js';
 
 GLib.set_prgname(HOST_PROGRAM);
 GLib.set_application_name('Clipfen');
 
-if (!Gtk.init_check(null)[0]) System.exit(NO_DISPLAY_EXIT);
+if (!startGtk()) System.exit(NO_DISPLAY_EXIT);
 
 const link = new CoreLink((fault) => {
   if (fault) printerr(`Clipfen preview helper: exiting, ${fault}.`);
