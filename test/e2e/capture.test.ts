@@ -99,10 +99,24 @@ describe('capture from other applications', () => {
       directory = tempDirectory('clipfen-e2e-');
       app = new AppProcess({ ...session.env, CLIPFEN_USER_DATA: directory });
       await app.waitForLine(READY);
+      // Copies are recorded from before the panel's page loads, which takes the host's memory up
+      // to where it stays: the memory tests measure from once the panel is shown.
+      await eventually(async () => (await desktop.visibleWindows('Clipfen'))[0], 'the panel');
       await copyUntilStored(desktop, directory);
     });
     afterAll(async () => {
       await app?.stop();
+    });
+
+    it('records a copy while the desktop host is held, as loading the pages holds it', async () => {
+      const host = app.hostPid();
+      process.kill(host, 'SIGSTOP');
+      try {
+        await desktop.copy({ 'text/plain': '主机停住时的复制' });
+        await entriesWith(directory, '主机停住时的复制');
+      } finally {
+        process.kill(host, 'SIGCONT');
+      }
     });
 
     it('records no text a password manager marks as secret, and the next ordinary copy', async () => {

@@ -107,6 +107,34 @@ describe('loading and paging', () => {
   });
 });
 
+describe('a change during the first load', () => {
+  it('is read at the next show, as a copy recorded while the page loads', async () => {
+    const data = tempDirectory('clipfen-data-');
+    seedHistory(data, textClips(3));
+    const core = await startCore(data);
+    const panel = await openPanel(browser, directory, core, {}, async (page, connection) => {
+      const release = connection.hold('query');
+      void (async () => {
+        await page.waitForFunction(() =>
+          window.cfRequests?.some((request) => request.operation === 'query'),
+        );
+        // Pushed after the load asked for its page and before its answer came.
+        await page.evaluate(() => window.cfDeliver('onChanged', {}));
+        release();
+      })();
+    });
+    try {
+      expect(await queryCount(panel.page)).toBe(1);
+      await core.show();
+      await expect.poll(() => queryCount(panel.page)).toBe(2);
+      expect(panel.errors).toEqual([]);
+    } finally {
+      await panel.close();
+      await core.close();
+    }
+  });
+});
+
 describe('keeping the selection by id', () => {
   let core: Core;
   let panel: PanelPage;

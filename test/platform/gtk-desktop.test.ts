@@ -2,7 +2,7 @@
 // outlives the runtime, a session without a Secret Service, image formats other than PNG, and
 // where the pages' storage goes.
 import { execFile, spawn } from 'node:child_process';
-import { createHash } from 'node:crypto';
+import { createHash, randomBytes } from 'node:crypto';
 import { existsSync, mkdirSync, readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { promisify } from 'node:util';
@@ -20,6 +20,7 @@ import { samplePng } from './contract.js';
 import { nextEvent, pageAddress, pageFile } from './harness.js';
 import { runLengthBmp, tinyBmp } from '../support/png.js';
 import { descendants, processName, processTree, running } from '../support/processes.js';
+import { ownSelection } from '../support/selection-owner.js';
 import { tempDirectory } from '../support/temp.js';
 
 const run = promisify(execFile);
@@ -398,6 +399,72 @@ async function encodedAs(png: Buffer, format: string): Promise<Buffer> {
   await run('gjs', ['-c', script, file, format]);
   return readFileSync(file);
 }
+
+describe("other applications' copies, read by the core", () => {
+  const state = desktop({});
+
+  /** An owner started with xclip, ended by `stop`. */
+  const xclip = (target: string, bytes: Buffer) => {
+    const owner = spawn('xclip', ['-quiet', '-selection', 'clipboard', '-t', target, '-i'], {
+      env: state.session.env,
+      stdio: ['pipe', 'ignore', 'ignore'],
+    });
+    owner.stdin!.end(bytes);
+    return owner;
+  };
+
+  it('while the host is stopped: hears a copy, lists it and reads 6 MiB of it in parts, whole', async () => {
+    const { session, platform } = state;
+    const picture = randomBytes(6 << 20);
+    const heard = new Promise<void>((done) => {
+      const stop = platform.clipboard.onChange(() => {
+        stop();
+        done();
+      });
+    });
+    // Held as the page engine's start holds it, for longer than any read here takes.
+    process.kill(platform.hostPid!, 'SIGSTOP');
+    try {
+      const owner = await ownSelection(session.env, {
+        'image/png': picture,
+        UTF8_STRING: '图片的说明',
+      });
+      try {
+        await heard;
+        expect(await platform.clipboard.formats()).toEqual(['image/png', 'text/plain']);
+        const read = await platform.clipboard.read('image/png', { maxBytes: 64 << 20 });
+        expect(Buffer.from(read as Uint8Array).equals(picture)).toBe(true);
+        expect(await platform.clipboard.read('image/png', { maxBytes: (6 << 20) - 1 })).toBe(
+          'too-large',
+        );
+        // Refused in the middle of its parts, the owner still answers the next read.
+        const text = await platform.clipboard.read('text/plain');
+        expect(Buffer.from(text as Uint8Array).toString('utf8')).toBe('图片的说明');
+      } finally {
+        owner.kill();
+      }
+    } finally {
+      process.kill(platform.hostPid!, 'SIGCONT');
+    }
+  });
+
+  it("reads text only the toolkit converts through the host's GTK, as UTF-8", async () => {
+    const { platform } = state;
+    // COMPOUND_TEXT with a Chinese run in GB 2312, as old X programs offer it.
+    const compound = Buffer.concat([
+      Buffer.from('café ', 'latin1'),
+      Buffer.from([0x1b, 0x24, 0x29, 0x41, 0xd6, 0xd0]),
+    ]);
+    const owner = xclip('COMPOUND_TEXT', compound);
+    try {
+      await expect.poll(() => platform.clipboard.formats()).toEqual(['text/plain']);
+      const text = await platform.clipboard.read('text/plain', { maxBytes: 100 });
+      expect(Buffer.from(text as Uint8Array).toString('utf8')).toBe('café 中');
+    } finally {
+      owner.kill();
+    }
+  });
+});
 
 describe('without the desktop portal', () => {
   const state = desktop({});

@@ -43,7 +43,9 @@ describe('supervision of the GTK host', () => {
     const failure = failureOf(platform);
     process.kill(platform.hostPid!, 'SIGKILL');
     expect((await failure).message).toMatch(/exited/);
-    await expect(platform.clipboard.formats()).rejects.toThrow(/exited/);
+    await expect(platform.screen.allDisplays()).rejects.toThrow(/exited/);
+    // Copies are read by the core itself: the clipboard still answers.
+    expect(await platform.clipboard.formats()).toEqual(expect.any(Array));
     await platform.quit();
   });
 

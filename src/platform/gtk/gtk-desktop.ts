@@ -46,6 +46,7 @@ import { MenuActions } from './menu-actions.js';
 import { redirectTarget } from './redirect-target.js';
 import { SourceWindows } from './source-windows.js';
 import { X11Display } from './x11-client.js';
+import { SelectionReader } from './x11-selection.js';
 import { X11Paste } from './x11-paste.js';
 import { WaylandPaste } from './wayland-paste.js';
 import { PortalPaste } from './portal-paste.js';
@@ -147,6 +148,8 @@ export class GtkDesktop implements DesktopPlatform {
   readonly #waylandPaste: WaylandPaste | null = null;
   readonly #session: SessionPlan;
   readonly #dataControl: DataControlClipboard | null = null;
+  /** Reads X11 copies in the core, apart from the host's main loop; none under data-control. */
+  readonly #selection: SelectionReader | null = null;
   /** The session's line is written once, by the first host's start. */
   #sessionSaid = false;
   /** The present host's start-up, begun by the first `whenReady` (or after a restart). */
@@ -237,12 +240,22 @@ export class GtkDesktop implements DesktopPlatform {
     const env = options.env ?? process.env;
     this.#x11 = new X11Display(env);
     this.#sources = new SourceWindows(env, this.#x11);
-    const selection = new GtkClipboard(this.#host, () => this.#sources.lookUp(), this.#x11.named);
-    if (session.clipboard === 'data-control') {
+    const dataControl = session.clipboard === 'data-control';
+    // An X11 session's copies are read by the core; a Wayland session's stay as they were.
+    if (!session.wayland && this.#x11.named) this.#selection = new SelectionReader(this.#x11);
+    const selection = new GtkClipboard(
+      this.#host,
+      () => this.#sources.lookUp(),
+      this.#x11.named,
+      this.#selection,
+    );
+    if (dataControl) {
       // Copies are read through data-control; what Clipfen copies is still the host's to offer.
       this.#dataControl = new DataControlClipboard(env, (data) => selection.write(data));
       this.clipboard = this.#dataControl;
     } else {
+      // Watched from the start: the copies made while the host starts are heard of too.
+      selection.watch();
       this.clipboard = selection;
     }
     const offerPrimary = () => this.#host.call('clipboardToPrimary', {});
@@ -332,6 +345,7 @@ export class GtkDesktop implements DesktopPlatform {
 
   async quit(): Promise<void> {
     this.#lock.release();
+    this.#selection?.close();
     this.#x11.close();
     this.#waylandPaste?.close();
     this.images.close();

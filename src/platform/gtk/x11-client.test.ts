@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { windowClassOf } from './source-windows.js';
-import { findCookie, localDisplay } from './x11-client.js';
+import { findCookie, localDisplay, since } from './x11-client.js';
 
 /** One Xauthority record. */
 function record(family: number, address: string, display: string, name: string, data: Buffer) {
@@ -65,5 +65,23 @@ describe('windowClassOf', () => {
     ['', null],
   ])('reads %j', (value, windowClass) => {
     expect(windowClassOf(Buffer.from(value, 'latin1'))).toEqual(windowClass);
+  });
+});
+
+describe('since', () => {
+  /** An event that the server sent after carrying out request `sequence`. */
+  const event = (sequence: number) => {
+    const bytes = Buffer.alloc(32);
+    bytes.writeUInt16LE(sequence, 2);
+    return bytes;
+  };
+  it.each([
+    [41, 41, true],
+    [42, 41, true],
+    [40, 41, false],
+    [2, 0xfffe, true],
+    [0xfffe, 2, false],
+  ])('sees an event after request %i as after request %i: %s', (after, request, later) => {
+    expect(since(event(after), request)).toBe(later);
   });
 });

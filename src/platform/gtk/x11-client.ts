@@ -1,7 +1,8 @@
 // A small X11 client on the core's side of the GTK runtime: it speaks just enough of the X protocol
-// over the display's local socket to ask who owns a selection, to read window properties, which
-// GTK does not offer for other clients' windows, to follow and move the keyboard focus and to type
-// keys through the XTEST extension. Requests are pipelined and never block the loop.
+// over the display's local socket to ask who owns a selection and have it converted, to read window
+// properties, which GTK does not offer for other clients' windows, to hear of selection changes
+// through the XFIXES extension, to follow and move the keyboard focus and to type keys through the
+// XTEST extension. Requests are pipelined and never block the loop.
 import { readFile } from 'node:fs/promises';
 import { connect, type Socket } from 'node:net';
 import { homedir, hostname } from 'node:os';
@@ -10,8 +11,16 @@ import { join } from 'node:path';
 /** Atoms every X server predefines. */
 export const XA = { ATOM: 4, CARDINAL: 6, STRING: 31, WINDOW: 33, WM_CLASS: 67 } as const;
 
-/** The events this client asks for (and MappingNotify, which every client gets). */
-export const XEvent = { focusIn: 9, propertyNotify: 28, mappingNotify: 34 } as const;
+/**
+ * The events this client asks for (and MappingNotify, which every client gets). A selection owner
+ * sends SelectionNotify itself: compare codes without the bit that marks a sent event.
+ */
+export const XEvent = {
+  focusIn: 9,
+  propertyNotify: 28,
+  selectionNotify: 31,
+  mappingNotify: 34,
+} as const;
 
 /** Event-mask bits. */
 export const EventMask = {
@@ -22,11 +31,16 @@ export const EventMask = {
 } as const;
 
 const OPCODE = {
+  createWindow: 1,
   changeWindowAttributes: 2,
+  destroyWindow: 4,
   queryTree: 15,
   internAtom: 16,
+  getAtomName: 17,
+  deleteProperty: 19,
   getProperty: 20,
   getSelectionOwner: 23,
+  convertSelection: 24,
   sendEvent: 25,
   setInputFocus: 42,
   getInputFocus: 43,
@@ -36,6 +50,11 @@ const OPCODE = {
   getModifierMapping: 119,
 } as const;
 const XTEST_FAKE_INPUT = 2;
+const XFIXES_QUERY_VERSION = 0;
+const XFIXES_SELECT_SELECTION_INPUT = 2;
+/** The XFIXES version whose selection events this client reads. */
+const XFIXES_VERSION = [5, 0] as const;
+const INPUT_ONLY = 2;
 const KEY_PRESS = 2;
 const KEY_RELEASE = 3;
 /** The window attribute that carries the event mask. */
@@ -58,6 +77,19 @@ export interface PropertyValue {
   data: Buffer;
 }
 
+/** Part of a property's value, as GetProperty reads it. */
+export interface PropertyPart extends PropertyValue {
+  /** How many bytes of the value are left past what was read. */
+  bytesAfter: number;
+}
+
+/** What the server says of an extension it has. */
+export interface ExtensionInfo {
+  major: number;
+  /** The code of the extension's first event. */
+  firstEvent: number;
+}
+
 /** The display number of a local DISPLAY (":1", ":1.0", "unix:1"); null for a remote one. */
 export function localDisplay(display: string | undefined): number | null {
   const match = /^(?:unix)?:(\d+)(?:\.\d+)?$/.exec(display ?? '');
@@ -65,6 +97,14 @@ export function localDisplay(display: string | undefined): number | null {
 }
 
 const pad4 = (length: number) => (4 - (length % 4)) % 4;
+
+/**
+ * Whether an event came about once the server had carried out the request of this sequence
+ * number: an event carries the number of the last request carried out (16 bits, wrapping).
+ */
+export function since(event: Buffer, sequence: number): boolean {
+  return ((event.readUInt16LE(2) - sequence) & 0xffff) < 0x8000;
+}
 
 /** The MIT-MAGIC-COOKIE-1 for a local display from an Xauthority file's records, if any. */
 export function findCookie(file: Buffer, display: number, host = hostname()): Buffer | null {
@@ -103,6 +143,9 @@ interface Setup {
   root: number;
   minKeycode: number;
   maxKeycode: number;
+  /** The ids this client may give its own resources: base | (n × the mask's lowest bit). */
+  idBase: number;
+  idMask: number;
 }
 
 export class X11Connection {
@@ -112,8 +155,15 @@ export class X11Connection {
   readonly #socket: Socket;
   readonly #pending = new Map<number, Pending>();
   readonly #atoms = new Map<string, Promise<number>>();
-  readonly #extensions = new Map<string, Promise<number | null>>();
+  readonly #namedAtoms = new Map<string, Promise<number>>();
+  readonly #names = new Map<number, Promise<string>>();
+  readonly #extensions = new Map<string, Promise<ExtensionInfo | null>>();
   readonly #listeners = new Set<(event: Buffer) => void>();
+  readonly #closeListeners = new Set<() => void>();
+  readonly #idBase: number;
+  readonly #idStep: number;
+  readonly #idMask: number;
+  #nextId = 1;
   #sequence = 0;
   #buffer: Buffer = Buffer.alloc(0);
   #closed = false;
@@ -123,6 +173,9 @@ export class X11Connection {
     this.root = setup.root;
     this.minKeycode = setup.minKeycode;
     this.maxKeycode = setup.maxKeycode;
+    this.#idBase = setup.idBase;
+    this.#idMask = setup.idMask;
+    this.#idStep = setup.idMask & -setup.idMask;
     socket.on('data', (chunk: Buffer) => this.#receive(chunk));
     socket.on('close', () => this.#close());
     socket.on('error', () => this.#close());
@@ -157,18 +210,41 @@ export class X11Connection {
 
   /** The atom of a name, or 0 when the server has none (nothing was ever called that). */
   atom(name: string): Promise<number> {
-    let atom = this.#atoms.get(name);
+    return this.#intern(name, this.#atoms, true);
+  }
+
+  /** The atom of a name, made when the server has none yet (as a property's or a target's name). */
+  namedAtom(name: string): Promise<number> {
+    return this.#intern(name, this.#namedAtoms, false);
+  }
+
+  #intern(name: string, cache: Map<string, Promise<number>>, onlyIfExists: boolean) {
+    let atom = cache.get(name);
     if (!atom) {
       const bytes = Buffer.from(name, 'latin1');
       const request = Buffer.alloc(8 + bytes.length + pad4(bytes.length));
       request.writeUInt16LE(bytes.length, 4);
       bytes.copy(request, 8);
-      atom = this.#request(OPCODE.internAtom, 1, request).then((reply) =>
+      atom = this.#request(OPCODE.internAtom, onlyIfExists ? 1 : 0, request).then((reply) =>
         reply ? reply.readUInt32LE(8) : 0,
       );
-      this.#atoms.set(name, atom);
+      cache.set(name, atom);
     }
     return atom;
+  }
+
+  /** The name of an atom; '' for one the server does not know. */
+  atomName(atom: number): Promise<string> {
+    let name = this.#names.get(atom);
+    if (!name) {
+      const request = Buffer.alloc(8);
+      request.writeUInt32LE(atom, 4);
+      name = this.#request(OPCODE.getAtomName, 0, request).then((reply) =>
+        reply ? reply.toString('latin1', 32, 32 + reply.readUInt16LE(8)) : '',
+      );
+      this.#names.set(atom, name);
+    }
+    return name;
   }
 
   /** The window that owns a selection, or 0. */
@@ -196,6 +272,106 @@ export class X11Connection {
     const count = reply.readUInt32LE(16);
     const data = reply.subarray(32, 32 + count * (format / 8));
     return { type: reply.readUInt32LE(8), format, data };
+  }
+
+  /**
+   * Up to `units` 4-byte units of a property from `offset` units on, and how much is left; null
+   * when the window has no such property (or is gone). With `remove`, a property read to its end
+   * is deleted, which is how the owner of a selection converted in parts hears to send the next.
+   */
+  async readProperty(
+    window: number,
+    property: number,
+    { offset = 0, units, remove = false }: { offset?: number; units: number; remove?: boolean },
+  ): Promise<PropertyPart | null> {
+    const request = Buffer.alloc(24);
+    request.writeUInt32LE(window, 4);
+    request.writeUInt32LE(property, 8);
+    request.writeUInt32LE(0, 12); // AnyPropertyType
+    request.writeUInt32LE(offset, 16);
+    request.writeUInt32LE(units, 20);
+    const reply = await this.#request(OPCODE.getProperty, remove ? 1 : 0, request);
+    if (!reply || reply.readUInt32LE(8) === 0) return null;
+    const format = reply[1];
+    const data = reply.subarray(32, 32 + reply.readUInt32LE(16) * (format / 8));
+    return { type: reply.readUInt32LE(8), format, data, bytesAfter: reply.readUInt32LE(12) };
+  }
+
+  deleteProperty(window: number, property: number): void {
+    const request = Buffer.alloc(12);
+    request.writeUInt32LE(window, 4);
+    request.writeUInt32LE(property, 8);
+    this.#send(OPCODE.deleteProperty, 0, request);
+  }
+
+  /**
+   * A new unmapped input-only window of this client's, which hears the events of `mask`: somewhere
+   * for selection owners to put what they were asked for.
+   */
+  createWindow(mask: number): number {
+    const window = this.#idBase | ((this.#nextId++ * this.#idStep) & this.#idMask);
+    const request = Buffer.alloc(36);
+    request.writeUInt32LE(window, 4);
+    request.writeUInt32LE(this.root, 8);
+    request.writeUInt16LE(1, 16); // width
+    request.writeUInt16LE(1, 18); // height
+    request.writeUInt16LE(INPUT_ONLY, 22);
+    request.writeUInt32LE(CW_EVENT_MASK, 28);
+    request.writeUInt32LE(mask, 32);
+    this.#send(OPCODE.createWindow, 0, request);
+    return window;
+  }
+
+  destroyWindow(window: number): void {
+    const request = Buffer.alloc(8);
+    request.writeUInt32LE(window, 4);
+    this.#send(OPCODE.destroyWindow, 0, request);
+  }
+
+  /**
+   * Asks a selection's owner to put it, converted to `target`, into `property` of `requestor`;
+   * the owner's SelectionNotify says when it has (or that it would not). Answers the request's
+   * sequence number, which an event's tells apart from what happened before it (`since`).
+   */
+  convertSelection(requestor: number, selection: number, target: number, property: number): number {
+    const request = Buffer.alloc(24);
+    request.writeUInt32LE(requestor, 4);
+    request.writeUInt32LE(selection, 8);
+    request.writeUInt32LE(target, 12);
+    request.writeUInt32LE(property, 16);
+    request.writeUInt32LE(0, 20); // CurrentTime
+    this.#send(OPCODE.convertSelection, 0, request);
+    return this.#sequence;
+  }
+
+  /**
+   * Hears of every change of a selection's owner through XFIXES (a new owner, the owner's window
+   * destroyed, its client gone): the extension's first event code, or null without XFIXES.
+   */
+  async watchSelection(selection: number): Promise<number | null> {
+    const xfixes = await this.extensionInfo('XFIXES');
+    if (!xfixes) return null;
+    // The version must be agreed on before any other request of the extension.
+    const version = Buffer.alloc(12);
+    version.writeUInt32LE(XFIXES_VERSION[0], 4);
+    version.writeUInt32LE(XFIXES_VERSION[1], 8);
+    if (!(await this.#request(xfixes.major, XFIXES_QUERY_VERSION, version))) return null;
+    const request = Buffer.alloc(16);
+    request.writeUInt32LE(this.root, 4);
+    request.writeUInt32LE(selection, 8);
+    request.writeUInt32LE(0b111, 12); // set owner, owner's window destroyed, owner's client gone
+    this.#send(xfixes.major, XFIXES_SELECT_SELECTION_INPUT, request);
+    return (await this.sync()) ? xfixes.firstEvent : null;
+  }
+
+  /** Called once when the connection ends; answers a function that stops listening. */
+  onClose(listener: () => void): () => void {
+    if (this.#closed) {
+      listener();
+      return () => undefined;
+    }
+    this.#closeListeners.add(listener);
+    return () => this.#closeListeners.delete(listener);
   }
 
   /** A property of 32-bit values (windows, cardinals), or an empty list. */
@@ -260,19 +436,24 @@ export class X11Connection {
   }
 
   /** An extension's major opcode, or null when the server does not have it. */
-  extension(name: string): Promise<number | null> {
-    let major = this.#extensions.get(name);
-    if (!major) {
+  async extension(name: string): Promise<number | null> {
+    return (await this.extensionInfo(name))?.major ?? null;
+  }
+
+  /** An extension's opcode and first event, or null when the server does not have it. */
+  extensionInfo(name: string): Promise<ExtensionInfo | null> {
+    let info = this.#extensions.get(name);
+    if (!info) {
       const bytes = Buffer.from(name, 'latin1');
       const request = Buffer.alloc(8 + bytes.length + pad4(bytes.length));
       request.writeUInt16LE(bytes.length, 4);
       bytes.copy(request, 8);
-      major = this.#request(OPCODE.queryExtension, 0, request).then((reply) =>
-        reply && reply[8] === 1 ? reply[9] : null,
+      info = this.#request(OPCODE.queryExtension, 0, request).then((reply) =>
+        reply && reply[8] === 1 ? { major: reply[9], firstEvent: reply[10] } : null,
       );
-      this.#extensions.set(name, major);
+      this.#extensions.set(name, info);
     }
-    return major;
+    return info;
   }
 
   /** The keysyms of every keycode from `minKeycode` on, each keycode's list in column order. */
@@ -385,6 +566,8 @@ export class X11Connection {
     for (const waiter of this.#pending.values()) waiter.done(null);
     this.#pending.clear();
     this.#listeners.clear();
+    for (const listener of this.#closeListeners) listener();
+    this.#closeListeners.clear();
   }
 }
 
@@ -453,6 +636,8 @@ function handshake(socket: Socket, cookie: Buffer | null): Promise<{ setup: Setu
         root: buffer.readUInt32LE(screens),
         minKeycode: buffer[34],
         maxKeycode: buffer[35],
+        idBase: buffer.readUInt32LE(12),
+        idMask: buffer.readUInt32LE(16),
       };
       finish(null, { setup, rest: buffer.subarray(length) });
     };

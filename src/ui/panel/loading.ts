@@ -99,6 +99,10 @@ export class HistoryLoader {
     const previous = { id: state.items[state.selected]?.id ?? null, index: state.selected };
     const focused = this.#focusedCard();
     const depth = loadDepth(preserve, state.items.length);
+    // This load shows every change until now; one that comes while it is under way (a copy
+    // recorded as the panel's page loads) marks the list again, to be read at the next show.
+    const wasDirty = state.dirty;
+    state.dirty = false;
     state.loading = true;
     status.busy(true);
     if (state.items.length === 0) {
@@ -130,7 +134,6 @@ export class HistoryLoader {
       state.items = mergeItems(append ? state.items : [], incoming);
       state.total = total;
       state.hasMore = hasMore;
-      state.dirty = false;
       this.#shelf.reset();
       state.selected = selectionAfterLoad(state.items, previous, { append, preserve });
       if (!append && !preserve) {
@@ -144,6 +147,7 @@ export class HistoryLoader {
       if (focused) this.#restoreFocus(focused);
     } catch (error) {
       if (!current()) return;
+      state.dirty ||= wasDirty;
       if (state.items.length === 0) {
         status.showEmpty(UNREADABLE, errorMessage(error), { retry: true });
       } else {

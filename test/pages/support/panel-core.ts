@@ -14,7 +14,7 @@ import type { ClipRecord } from '../../../src/lib/store/history-types.js';
 import { FakeDesktop } from '../../../src/platform/fake/fake-desktop.js';
 import type { Clipfen } from '../../../src/preload/clipfen.js';
 import { fakePanel, launchApp, SOURCE_PROGRAM } from '../../support/app.js';
-import { BRIDGE_SCRIPT, buildCorePage, connectPage } from './core-page.js';
+import { BRIDGE_SCRIPT, buildCorePage, connectPage, type Connection } from './core-page.js';
 
 /** Builds the panel page and its files into `directory`, a program folder of their own. */
 export async function buildPanelPage(directory: string): Promise<string> {
@@ -141,8 +141,8 @@ export async function openPanel(
   directory: string,
   core: Core,
   options: BrowserContextOptions = {},
-  /** Runs on the page before it loads (an init script, say). */
-  prepare?: (page: Page) => Promise<void>,
+  /** Runs on the page before it loads (an init script, say, or a request held). */
+  prepare?: (page: Page, connection: Pick<Connection, 'hold'>) => Promise<void>,
 ): Promise<PanelPage> {
   const context = await browser.newContext({
     locale: 'zh-CN',
@@ -162,7 +162,7 @@ export async function openPanel(
   });
   page.on('request', (request) => requests.push(request.url()));
   const connection = await connectPage(page, core.bridge);
-  await prepare?.(page);
+  await prepare?.(page, connection);
   await page.goto(pathToFileURL(join(directory, 'pages', 'index.html')).href);
   await page.waitForFunction(() => {
     const count = document.getElementById('resultCount')?.textContent;

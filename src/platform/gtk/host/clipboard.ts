@@ -3,30 +3,16 @@
 // invisible selection owner.
 import System from 'system';
 import type { ClipboardShortfall } from '../../desktop.js';
+import {
+  MIME_TEXT_TARGETS,
+  TEXT_TARGETS,
+  formatsOf,
+  plainTextTarget,
+} from '../selection-targets.js';
 import { Gdk, GLib, Gtk } from './gi.js';
 import { gdkDisplay } from './screen.js';
 import { on } from './signals.js';
 import type { CoreLink } from './link.js';
-
-/** X11's own names of plain text, which GTK converts. */
-const X_TEXT_TARGETS = ['UTF8_STRING', 'COMPOUND_TEXT', 'TEXT', 'STRING'];
-/** MIME names of plain text, whose bytes are UTF-8. */
-const MIME_TEXT_TARGETS = ['text/plain;charset=utf-8', 'text/plain'];
-/** Every name of plain text; all are offered, and read, as "text/plain". */
-const TEXT_TARGETS = [...X_TEXT_TARGETS, ...MIME_TEXT_TARGETS];
-/** The text targets in the order they are read: UTF-8 ones first, then those GTK converts. */
-const TEXT_READ_ORDER = ['UTF8_STRING', ...MIME_TEXT_TARGETS, 'COMPOUND_TEXT', 'TEXT', 'STRING'];
-const UTF8_TARGETS = new Set(['UTF8_STRING', ...MIME_TEXT_TARGETS]);
-/** Targets that describe the selection rather than hold content. */
-const META_TARGETS = new Set([
-  'TARGETS',
-  'TIMESTAMP',
-  'MULTIPLE',
-  'SAVE_TARGETS',
-  'DELETE',
-  'INSERT_PROPERTY',
-  'INSERT_SELECTION',
-]);
 
 type Contents = Uint8Array | ClipboardShortfall | null;
 
@@ -151,13 +137,7 @@ export class HostClipboard {
 
   async formats(timeoutMs: number): Promise<string[] | 'timed-out'> {
     const targets = await this.#targets(timeoutMs);
-    if (targets === 'timed-out') return targets;
-    const names: string[] = [];
-    for (const target of targets) {
-      const format = TEXT_TARGETS.includes(target) ? 'text/plain' : target;
-      if (!META_TARGETS.has(format) && !names.includes(format)) names.push(format);
-    }
-    return names;
+    return targets === 'timed-out' ? targets : formatsOf(targets);
   }
 
   /**
@@ -170,9 +150,8 @@ export class HostClipboard {
     if (format !== 'text/plain') {
       return targets.includes(format) ? this.#contents(format, maxBytes, timeoutMs, false) : null;
     }
-    const target = TEXT_READ_ORDER.find((name) => targets.includes(name));
-    if (!target) return null;
-    return this.#contents(target, maxBytes, timeoutMs, !UTF8_TARGETS.has(target));
+    const text = plainTextTarget(targets);
+    return text && this.#contents(text.target, maxBytes, timeoutMs, text.convert);
   }
 
   /** One target's data; `convert` turns X's other text encodings into UTF-8. */
