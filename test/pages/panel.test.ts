@@ -706,6 +706,51 @@ describe('controls, pushes and notes', () => {
   });
 });
 
+describe('a bootstrap that fails at start-up', () => {
+  const FAILURE = '历史暂时无法打开。';
+
+  it('shows its failure alone, though the first page answered before it, and a retry loads', async () => {
+    const data = tempDirectory('clipfen-data-');
+    seedHistory(data, textClips(3));
+    const core = await startCore(data);
+    // The first page is asked for beside the bootstrap: here it answers first, and the bootstrap
+    // fails after it.
+    const panel = await openPanel(browser, directory, core, {}, async (page) => {
+      await page.addInitScript((message) => {
+        const real = window.cfRequest;
+        let failing = true;
+        window.cfRequest = (operation, argument) =>
+          operation === 'bootstrap' && failing
+            ? new Promise((done) => setTimeout(() => done({ ok: false, error: message }), 300))
+            : real(operation, argument);
+        Object.assign(window, { cfHeal: () => (failing = false) });
+      }, FAILURE);
+    });
+    const { page } = panel;
+    await page.waitForSelector('#emptyState:not([hidden]) #retryBtn:not([hidden])', {
+      state: 'attached',
+    });
+    expect(
+      await page.evaluate(() => ({
+        title: document.querySelector('#emptyState .empty-title')!.textContent,
+        message: document.querySelector('#emptyState .empty-message')!.textContent,
+        cards: document.querySelectorAll('#track > .item').length,
+        count: document.getElementById('resultCount')!.textContent,
+        more: !document.getElementById('moreBtn')!.hidden,
+      })),
+    ).toEqual({ title: '无法读取历史', message: FAILURE, cards: 0, count: '', more: false });
+    expect((await requests(page, 'query')).length).toBe(1);
+
+    await page.evaluate(() => (window as unknown as { cfHeal(): void }).cfHeal());
+    await page.click('#retryBtn');
+    await page.waitForSelector('#emptyState[hidden]', { state: 'attached' });
+    expect(await shown(page)).toMatchObject({ attached: 3, count: '3 条', more: false });
+    expect(panel.errors).toEqual([]);
+    await panel.close();
+    await core.close();
+  });
+});
+
 describe('without the desktop application', () => {
   it('says where to open the page and asks nothing', async () => {
     const context = await browser.newContext({ locale: 'zh-CN' });

@@ -65,6 +65,23 @@ export class HistoryLoader {
   }
 
   /**
+   * Drops the load under way and whatever it showed: the bootstrap asked beside it failed, and the
+   * shelf says so alone, as if nothing had been loaded.
+   */
+  abandon(): void {
+    this.invalidate();
+    const state = this.#state;
+    state.items = [];
+    state.total = 0;
+    state.hasMore = false;
+    state.loading = false;
+    this.#shelf.reset();
+    this.#status.showCounts();
+    this.#status.clearCount();
+    this.#status.busy(false);
+  }
+
+  /**
    * The core's bootstrap, or null when it failed: at start-up the failure takes the shelf's place
    * with a retry button, later it is a toast over the list still shown.
    */

@@ -215,19 +215,29 @@ class Panel {
     this.#shelf.paint();
   }
 
-  /** Bootstrap, then a keeping load (or one from the start when `preserve` is false). */
+  /**
+   * Bootstrap, then a keeping load (or one from the start when `preserve` is false). At start-up
+   * the first page is asked for beside the bootstrap instead of after it, so the first cards come
+   * a round trip sooner; it is asked again only for a tag filter the bootstrap no longer knows,
+   * and dropped when the bootstrap fails, whose failure the shelf shows.
+   */
   async refresh(startup = false, preserve = true): Promise<void> {
     if (!this.#api) return;
     const { state } = this;
     const pinUnchanged = this.#toolbar.pinWatch();
+    const early = startup ? this.#loader.load(false, preserve) : null;
     const answer = await this.#loader.bootstrap(startup);
-    if (!answer) return;
+    if (!answer) {
+      if (early) this.#loader.abandon();
+      return;
+    }
     if (pinUnchanged()) this.#toolbar.showPin(answer.panelPinned === true);
     state.tagList = Array.isArray(answer.tags) ? answer.tags : [];
-    if (state.tagId && !state.tagList.some((tag) => tag.id === state.tagId)) state.tagId = null;
+    const tagGone = state.tagId !== null && !state.tagList.some((tag) => tag.id === state.tagId);
+    if (tagGone) state.tagId = null;
     this.#toolbar.applyPreferences(answer.preferences ?? {});
     this.#filters.drawTags();
-    await this.#loader.load(false, preserve);
+    await (early && !tagGone ? early : this.#loader.load(false, preserve));
   }
 
   /** Selects the card at `index` (held within the list) and shows it; `focus` moves the focus. */
