@@ -37,7 +37,6 @@ const { platform, close } = await launchBuiltGtkApp({
 const host = platform.hostPid!;
 const inPanel = (expression: string) => platform.windows()[0].executeJavaScript(expression);
 
-/** The core's resident memory and the proportional memory of everything below it, in MiB. */
 /**
  * Resident memory of the core and every process below it, in MiB, by process name. Resident, not
  * proportional: a process's share of a library changes with how many others, anywhere on the

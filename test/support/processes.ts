@@ -79,10 +79,19 @@ export function cpuTicks(pids: readonly number[]): Map<number, number> {
   return ticks;
 }
 
-/** A process's resident memory, in MiB. */
+/**
+ * A process's resident memory, in MiB; 0 once it has ended (a zombie keeps its status without a
+ * VmRSS line, and a reaped process has none), as a process listed a moment ago may have.
+ */
 export function residentMiB(pid: number): number {
-  const status = readFileSync(`/proc/${pid}/status`, 'utf8');
-  return Number(/^VmRSS:\s+(\d+) kB$/m.exec(status)![1]) / 1024;
+  let status: string;
+  try {
+    status = readFileSync(`/proc/${pid}/status`, 'utf8');
+  } catch {
+    return 0;
+  }
+  const resident = /^VmRSS:\s+(\d+) kB$/m.exec(status);
+  return resident ? Number(resident[1]) / 1024 : 0;
 }
 
 export interface TreeMemory {

@@ -77,8 +77,13 @@ function answer(value: JSC.Value, reply: WebKit2.ScriptMessageReply, forward: Br
   }
   const context = value.get_context();
   forward({ operation: request.operation, argument: request.argument ?? null }).then(
-    (result) =>
-      reply.return_value(JSC.Value.new_from_json(context, JSON.stringify(result ?? null))),
+    (result) => {
+      const answer = JSC.Value.new_from_json(context, JSON.stringify(result ?? null));
+      reply.return_value(answer);
+      // The reply has its own copy now. Released at once, the answer's script value is not kept
+      // until GJS happens to collect its wrapper (a page's preview pictures, a note's text).
+      answer.run_dispose();
+    },
     (error: Error) => reply.return_error_message(error.message),
   );
 }

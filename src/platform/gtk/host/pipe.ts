@@ -2,12 +2,11 @@
 // free for whatever GTK or WebKit print). Writes are queued and never block the main loop.
 import System from 'system';
 import { Gio, GLib } from './gi.js';
+import { GarbageSchedule } from '../garbage-schedule.js';
 import { frameHeader, packFrame, unpackFrame } from '../wire.js';
 
 const OUTPUT_FD = 3;
 const CHUNK = 256 * 1024;
-/** Bytes carried after which garbage is collected: GJS does not count what GLib holds for them. */
-const COLLECT_AFTER = 32 * 1024 * 1024;
 
 export class Pipe {
   readonly #onFrame: (message: unknown) => void;
@@ -22,7 +21,18 @@ export class Pipe {
   readonly #queue: Uint8Array[] = [];
   #writing = false;
   readonly #encoder = new TextEncoder();
-  #carried = 0;
+  /** Large frames, and the page answers made of them, leave large garbage: collected soon. */
+  readonly #garbage = new GarbageSchedule({
+    now: () => GLib.get_monotonic_time() / 1000,
+    after: (ms, run) => {
+      const source = GLib.timeout_add(GLib.PRIORITY_LOW, ms, () => {
+        run();
+        return GLib.SOURCE_REMOVE;
+      });
+      return () => GLib.source_remove(source);
+    },
+    collect: () => System.gc(),
+  });
 
   constructor(onFrame: (message: unknown) => void, onClosed: (fault: string | null) => void) {
     this.#onFrame = onFrame;
@@ -35,26 +45,15 @@ export class Pipe {
   send(message: unknown): void {
     const { line, blobs } = packFrame(message);
     this.#queue.push(this.#encoder.encode(line));
+    this.#garbage.carried(line.length);
     // In slices: a pipe takes 64 KiB at a time, and re-wrapping the rest of a large block after
     // each partial write would copy it over and over.
     for (const blob of blobs) {
-      this.#count(blob.length);
+      this.#garbage.carried(blob.length);
       for (let at = 0; at < blob.length; at += CHUNK)
         this.#queue.push(blob.subarray(at, at + CHUNK));
     }
     if (!this.#writing) this.#writeNext();
-  }
-
-  /** Large images and texts leave large garbage: collect it soon rather than some day. */
-  #count(bytes: number): void {
-    if (this.#carried < COLLECT_AFTER && this.#carried + bytes >= COLLECT_AFTER) {
-      GLib.idle_add(GLib.PRIORITY_LOW, () => {
-        this.#carried = 0;
-        System.gc();
-        return GLib.SOURCE_REMOVE;
-      });
-    }
-    this.#carried += bytes;
   }
 
   #writeNext(): void {
@@ -95,6 +94,7 @@ export class Pipe {
         this.#onClosed(null);
         return;
       }
+      this.#garbage.carried(line.length);
       let header: { sizes: number[]; json: string };
       try {
         header = frameHeader(line);
@@ -124,7 +124,7 @@ export class Pipe {
     const fill = (at: number) => {
       if (at === size) {
         blobs.push(blob);
-        this.#count(size);
+        this.#garbage.carried(size);
         this.#readBlobs(sizes, blobs, done);
         return;
       }

@@ -318,7 +318,10 @@ export class HostWindow {
           }
           try {
             const value = this.view.call_async_javascript_function_finish(result);
-            done(!value || value.is_undefined() ? null : JSON.parse(value.to_json(0) ?? 'null'));
+            const json = !value || value.is_undefined() ? null : value.to_json(0);
+            // Read, the script value goes at once, not whenever GJS collects its wrapper.
+            value?.run_dispose();
+            done(JSON.parse(json ?? 'null'));
           } catch (error) {
             fail(new Error((error as Error).message));
           }
