@@ -102,20 +102,21 @@ describe('the image decoders', () => {
 
   it('give a costly SVG up within its memory limit, holding up no PNG, and decode a plain one', async () => {
     const images = codec();
-    const order: string[] = [];
-    const costly = images.decode(costlySvg, options).then((decoded) => {
-      order.push('svg');
-      return decoded;
-    });
+    const costly = images.decode(costlySvg, options);
     // The SVG's own decoder, below the shell that set its limit.
     await waitFor(() => decoders().some((pid) => commandLine(pid).startsWith('gjs')));
+    const svgDecoder = decoders().find((pid) => commandLine(pid).startsWith('gjs'))!;
     const limits = decoders().map((pid) => readFileSync(`/proc/${pid}/limits`, 'utf8'));
     expect(limits.join('\n')).toMatch(/^Max data size\s+268435456\s/m);
-    const png = await images.decode(makePNG(50, 50), options);
-    order.push('png');
-    expect(png).toMatchObject({ width: 50 });
+    // The SVG's decoder is held still, so that it cannot end (or be given up) first: a PNG
+    // decoded meanwhile shows it waits for nothing of the SVG's.
+    process.kill(svgDecoder, 'SIGSTOP');
+    try {
+      expect(await images.decode(makePNG(50, 50), options)).toMatchObject({ width: 50 });
+    } finally {
+      process.kill(svgDecoder, 'SIGCONT');
+    }
     expect(await costly).toBeNull();
-    expect(order[0]).toBe('png');
     expect(await images.decode(plainSvg, options)).toMatchObject({ width: 1600, height: 1200 });
   });
 });
