@@ -166,6 +166,11 @@ export class X11Connection {
   #nextId = 1;
   #sequence = 0;
   #buffer: Buffer = Buffer.alloc(0);
+  /** The chunks of a long reply (a selection's data) so far, joined once it is whole. */
+  #parts: Buffer[] = [];
+  #partsLength = 0;
+  /** The bytes the long reply under way needs; 0 when none is. */
+  #wanted = 0;
   #closed = false;
 
   private constructor(socket: Socket, setup: Setup, rest: Buffer) {
@@ -538,12 +543,28 @@ export class X11Connection {
   }
 
   #receive(chunk: Buffer): void {
+    if (this.#wanted > 0) {
+      this.#parts.push(chunk);
+      this.#partsLength += chunk.length;
+      if (this.#partsLength < this.#wanted) return;
+      chunk = Buffer.concat(this.#parts);
+      this.#parts = [];
+      this.#partsLength = 0;
+      this.#wanted = 0;
+    }
     this.#buffer = this.#buffer.length ? Buffer.concat([this.#buffer, chunk]) : chunk;
     while (this.#buffer.length >= 32) {
       const kind = this.#buffer[0];
       const long = kind === 1 || (kind & 0x7f) === GENERIC_EVENT;
       const length = long ? 32 + this.#buffer.readUInt32LE(4) * 4 : 32;
-      if (this.#buffer.length < length) return;
+      if (this.#buffer.length < length) {
+        // Joined once, when it is whole: joining at each chunk would copy megabytes over and over.
+        this.#wanted = length;
+        this.#parts = [this.#buffer];
+        this.#partsLength = this.#buffer.length;
+        this.#buffer = Buffer.alloc(0);
+        return;
+      }
       const message = this.#buffer.subarray(0, length);
       this.#buffer = this.#buffer.subarray(length);
       // Replies (1) and errors (0) name their request; the rest are events.
