@@ -3,6 +3,7 @@
 // what they drive. Only this module wires concrete components together. Runs in the core.
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import type { Worker } from 'node:worker_threads';
 import { MEDIA_SCHEME } from '../lib/common/media-names.js';
 import { messageOf } from '../lib/common/records.js';
 import { generate } from '../lib/core/ai-provider.js';
@@ -111,6 +112,8 @@ export interface ApplicationOptions {
   linkPreviews?: { clock?: PreviewClock; limits?: Partial<LinkPreviewLimits> };
   /** When the hidden panel's page is put to rest; a real timer after five minutes by default. */
   panelRest?: { schedule?: Schedule; delay?: number };
+  /** The store thread the entry started at launch, waiting for the data directory. */
+  storeThread?: Worker;
 }
 
 export interface Application {
@@ -147,7 +150,7 @@ export function startApplication(options: ApplicationOptions): Application {
   const assetDirectory = options.assetDirectory ?? here('../../build/');
   const pages = new PageFiles(options.programDirectory ?? here('../'));
   const ready = new ReadyGate();
-  const store = new StoreConnection((line) => log.log(line));
+  const store = new StoreConnection((line) => log.log(line), options.storeThread);
   // Holds nothing until the first preview is asked for.
   const linkPreviews = new LinkPreviews({ shell: platform, ...options.linkPreviews });
   // A preview page never gets a certificate; the application's own pages keep the shell's way.

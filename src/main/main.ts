@@ -4,6 +4,7 @@
 import { realpath } from 'node:fs/promises';
 import { pathToFileURL } from 'node:url';
 import { messageOf } from '../lib/common/records.js';
+import { startStoreThread } from '../lib/core/history-client.js';
 import type { DesktopPlatform } from '../platform/desktop.js';
 import type { Application } from './application.js';
 import { applicationVersion, helpText, parseCommandLine, versionText } from './command-line.js';
@@ -73,18 +74,21 @@ async function runEntry(args: readonly string[]): Promise<number> {
       if (await toggleRunning(process.env)) return 0;
   }
   let application: Application;
+  // The store thread and the desktop shell take longest to start, so they start first; the rest of
+  // the core loads meanwhile. The thread opens the history once start-up holds the lock.
+  const storeThread = startStoreThread();
   try {
-    // The desktop shell takes longest to start, so it starts first; the rest of the core loads
-    // meanwhile.
     const platform = await desktopRuntime();
     const { startApplication } = await import('./application.js');
     application = startApplication({
       platform,
       hidden: invocation.action === 'run' && invocation.hidden,
       toggle: invocation.action === 'toggle',
+      storeThread,
     });
   } catch (error) {
     console.error(`Clipfen: ${messageOf(error)}`);
+    await storeThread.terminate();
     return 1;
   }
   for (const signal of ['SIGTERM', 'SIGINT'] as const) {

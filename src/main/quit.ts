@@ -59,9 +59,12 @@ export class Quit {
     return this.#run;
   }
 
-  /** A second instance ends at once: it started nothing but the shell. */
+  /** A second instance ends at once: it started nothing but the shell and a waiting store thread. */
   async leave(): Promise<void> {
-    await this.#parts.platform.quit().catch(() => undefined);
+    await Promise.all([
+      this.#parts.store.close(),
+      this.#parts.platform.quit().catch(() => undefined),
+    ]);
     this.#settle(0);
   }
 

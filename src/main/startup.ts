@@ -1,10 +1,10 @@
-// Start-up: the single-instance lock, then, once the desktop shell is ready, the fixed order in
-// which the core brings the system up (the store, preferences, the reporting client, the AI
-// settings and task runner, the clipboard poll, the menu, theme, tray and shortcut) before the gate
-// opens to pages, then capture and, last, the panel. The store thread starts opening the database
-// as soon as the lock is held, while the shell starts; its step waits for it. The panel comes last
-// because loading the page engine and the page takes longest and holds the desktop shell while it
-// loads: capture, the shortcut and the tray are at work before it starts.
+// Start-up: the single-instance lock, then the fixed order in which the core brings the system up:
+// the store, preferences, the reporting client, the AI settings and task runner and capture, which
+// need nothing of the desktop shell and go ahead while it starts; then, once the shell is ready, the
+// menu, theme, tray and shortcut before the gate opens to pages, and last the panel. The store
+// thread starts opening the database as soon as the lock is held; its step waits for it. The panel
+// comes last because loading the page engine and the page takes longest and holds the desktop
+// shell while it loads: capture, the shortcut and the tray are at work before it starts.
 // A start that fails shows the error box and quits. Runs in the core.
 import { CLOSING, type HistoryClient } from '../lib/core/history-client.js';
 import { AISettings } from '../lib/core/ai-settings.js';
@@ -140,28 +140,38 @@ export class StartUp {
       await this.#failed(unusable);
       return;
     }
-    // The store thread opens the database while the desktop shell starts; step 4 waits for it.
+    // The store thread opens the database while the desktop shell starts; the steps up to capture
+    // need only the store, and those after it wait for the shell.
     const opening = this.#parts.store.open(directory);
+    const shell = this.#shell();
     try {
-      await platform.whenReady();
-    } catch (error) {
-      // Without a shell there is no box to show. A shell lost while starting has been reported
-      // already by the loss itself, which began the quit.
-      quit.exitCode = 1;
-      ready.fail(asError(error));
-      if (!quit.quitting) log.error(`Clipfen: ${messageOf(error)}`);
-      await quit.run();
-      return;
-    }
-    try {
-      await this.#steps(opening);
+      await this.#steps(opening, shell);
     } catch (error) {
       await this.#failed(error);
     }
   }
 
-  /** The steps in their order, from the store to the open gate, the running timers and the panel. */
-  async #steps(opening: HistoryClient): Promise<void> {
+  /**
+   * The desktop shell's start: true once it is ready. One that cannot start ends start-up as soon
+   * as it fails, whatever step it is at: without a shell there is no box to show. A shell lost while
+   * starting has been reported already by the loss itself, which began the quit.
+   */
+  #shell(): Promise<boolean> {
+    const { platform, ready, quit, console: log } = this.#parts;
+    return platform.whenReady().then(
+      () => true,
+      async (error: unknown) => {
+        quit.exitCode = 1;
+        ready.fail(asError(error));
+        if (!quit.quitting) log.error(`Clipfen: ${messageOf(error)}`);
+        await quit.run();
+        return false;
+      },
+    );
+  }
+
+  /** The steps in their order, from the store to capture, the open gate, the timers and the panel. */
+  async #steps(opening: HistoryClient, shell: Promise<boolean>): Promise<void> {
     const { platform, directory } = this.#parts;
     const { client, legacy } = await openHistory({
       directory,
@@ -174,7 +184,7 @@ export class StartUp {
     const preferences = new Preferences(directory, legacy, { platform: platform.platform });
     const reporting = this.#reporting(preferences.get().telemetryEnabled);
     try {
-      await this.#rest(client, preferences, reporting);
+      await this.#rest(client, preferences, reporting, shell);
     } catch (error) {
       reporting?.close();
       throw error;
@@ -203,11 +213,15 @@ export class StartUp {
     }
   }
 
-  /** The steps after the reporting client, from the AI settings to the running timers. */
+  /**
+   * The steps after the reporting client, from the AI settings to capture, which needs nothing of
+   * the shell, and once the shell is ready the menu, theme, tray and shortcut, the gate, the timers.
+   */
   async #rest(
     client: HistoryClient,
     preferences: Preferences,
     reporting: PlatformReporting | null,
+    shell: Promise<boolean>,
   ): Promise<void> {
     const { platform, directory, clipboard, shortcut, tray, push, notifyChanged, logged } =
       this.#parts;
@@ -253,6 +267,10 @@ export class StartUp {
     });
     this.#parts.made({ preferences, aiSettings, aiTasks, reporting, saver, poll, excludedApps });
 
+    // What is on the clipboard now is taken as seen; from here on copies are recorded.
+    if (!captureDisabled) await poll.start();
+    this.#stillStarting();
+    if (!(await shell)) throw new Error(CLOSING);
     await platform.setApplicationMenu(this.#parts.menu);
     this.#stillStarting();
     await applyTheme(platform.theme, preferences.get().theme);
@@ -270,9 +288,6 @@ export class StartUp {
 
     this.#parts.ready.open();
     this.#parts.console.log(READY);
-
-    if (!captureDisabled) await poll.start();
-    this.#stillStarting();
     this.#parts.prune.start();
     platform.theme.onUpdated(() => {
       if (this.#parts.quit.quitting) return;

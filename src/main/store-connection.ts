@@ -1,7 +1,9 @@
-// The store thread as the shell reaches it: opened by start-up once the single-instance lock is held
-// and the panel exists, called by the operation tables, closed by the quit's final pass, which must
-// stop the thread even while it is still opening the database. Runs in the core.
+// The store thread as the shell reaches it: started by the entry at launch where it can (the store's
+// code loads while the rest of the core does), opened by start-up once the single-instance lock is
+// held, called by the operation tables, closed by the quit's final pass, which must stop the thread
+// even while it is still opening the database, or has opened none. Runs in the core.
 import { join } from 'node:path';
+import type { Worker } from 'node:worker_threads';
 import { CLOSING, HistoryClient } from '../lib/core/history-client.js';
 import type { StoreCalls } from './operations/context.js';
 
@@ -9,9 +11,12 @@ export class StoreConnection implements StoreCalls {
   #client: HistoryClient | null = null;
   /** The console line of each call the store spent long on. */
   readonly #log: (line: string) => void;
+  /** A thread started at launch, which the first open takes; stopped at the close if none did. */
+  #thread: Worker | null;
 
-  constructor(log: (line: string) => void) {
+  constructor(log: (line: string) => void, thread: Worker | null = null) {
     this.#log = log;
+    this.#thread = thread;
   }
 
   /**
@@ -20,9 +25,12 @@ export class StoreConnection implements StoreCalls {
    */
   open(directory: string, options: { recover?: boolean } = {}): HistoryClient {
     void this.#client?.close();
+    const thread = this.#thread ?? undefined;
+    this.#thread = null;
     this.#client = new HistoryClient(directory, join(directory, 'config.json'), {
       ...options,
       log: this.#log,
+      thread,
     });
     return this.#client;
   }
@@ -39,8 +47,10 @@ export class StoreConnection implements StoreCalls {
     return this.#client.callWithProgress(method, progress, ...args);
   };
 
-  /** Stops the thread, if start-up got as far as starting it. */
+  /** Stops the thread, whether it has opened the database, is opening it or waits to. */
   async close(): Promise<void> {
-    await this.#client?.close();
+    const thread = this.#thread;
+    this.#thread = null;
+    await Promise.all([this.#client?.close(), thread?.terminate()]);
   }
 }

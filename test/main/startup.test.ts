@@ -75,6 +75,43 @@ describe('start-up', () => {
     await app.quit();
   });
 
+  it('records copies while the desktop shell is still starting, and opens the gate once it is ready', async () => {
+    let shellStarted!: () => void;
+    const app = await startFakeApp({
+      waitReady: false,
+      prepare: (platform) => {
+        platform.clipboard.set({ 'text/plain': 'there at launch' });
+        const whenReady = platform.whenReady.bind(platform);
+        const started = new Promise<void>((done) => (shellStarted = done));
+        platform.whenReady = async () => {
+          await started;
+          await whenReady();
+        };
+      },
+    });
+    // Capture took the clipboard as seen and waits for the next change or its first poll.
+    await until(() => app.clock.pending().includes('800'), 'capture at work');
+    app.platform.clipboard.set({ 'text/plain': 'copied while the shell starts' });
+    const stored = () => {
+      const db = new Database(join(app.directory, 'history.sqlite'), { readonly: true });
+      try {
+        return db.prepare('SELECT content FROM entries').pluck().all();
+      } finally {
+        db.close();
+      }
+    };
+    await until(() => stored().length > 0, 'the copy in the history');
+    expect(stored()).toEqual(['copied while the shell starts']);
+    expect(app.lines).toEqual([]);
+    expect(app.platform.trays).toEqual([]);
+
+    shellStarted();
+    await until(() => app.lines.length > 0, 'the ready line');
+    expect(app.lines).toEqual([{ level: 'log', text: READY }]);
+    expect(await texts(app)).toEqual(['copied while the shell starts']);
+    await app.quit();
+  });
+
   it('takes the clipboard at launch as seen, and records the next change', async () => {
     const app = await startFakeApp({
       prepare: (platform) => platform.clipboard.set({ 'text/plain': 'there at launch' }),

@@ -10,8 +10,10 @@ import {
   STORE_STOPPED,
   STORE_UNAVAILABLE,
   UNSENDABLE_ARGUMENTS,
+  startStoreThread,
   type HistoryClientOptions,
 } from '../../src/lib/core/history-client.js';
+import { StoreConnection } from '../../src/main/store-connection.js';
 import { DELETED_ENTRY } from '../../src/lib/store/history-repository.js';
 import { OPEN_FAILED, UNSUPPORTED } from '../../src/lib/store/dispatch.js';
 import { NEWER_HISTORY, SCHEMA_VERSION } from '../../src/lib/store/schema-steps.js';
@@ -48,6 +50,28 @@ function contents(path: string): unknown {
 }
 
 const pause = (milliseconds: number) => new Promise((done) => setTimeout(done, milliseconds));
+
+describe('a store thread started at launch, before its data directory is known', () => {
+  it('opens the directory it is handed and answers calls', async () => {
+    const client = open(tempDirectory(), { thread: startStoreThread() });
+    await expect(client.ready).resolves.toEqual({});
+    expect(await client.call('stats')).toMatchObject({ total: 0 });
+  });
+
+  it('is stopped by the close when nothing was opened on it, as at a second launch', async () => {
+    const thread = startStoreThread();
+    const exited = new Promise((done) => thread.once('exit', done));
+    await new StoreConnection(() => undefined, thread).close();
+    await exited;
+  });
+
+  it('that ended before it was handed its directory is reported as stopped', async () => {
+    const thread = startStoreThread(new URL('./no-such-worker.js', import.meta.url));
+    await new Promise((done) => thread.once('exit', done));
+    const client = open(tempDirectory(), { thread });
+    await expect(client.ready).rejects.toThrow(STORE_STOPPED);
+  });
+});
 
 describe('the store thread', () => {
   it('opens a fresh data directory and answers calls sent before it was ready', async () => {

@@ -48,6 +48,8 @@ export interface HistoryClientOptions {
   recover?: boolean;
   /** Receives a console line for each call the store spent longer than `SLOW_CALL` ms on. */
   log?: (line: string) => void;
+  /** A store thread started without start data (`startStoreThread`), to open this store. */
+  thread?: Worker;
 }
 
 /** A call as its slow-call line names it. */
@@ -79,7 +81,7 @@ function defaultEntry(): URL {
   return new URL(`../store/history-worker${extension}`, import.meta.url);
 }
 
-function startThread(entry: URL, workerData: StartData): Worker {
+function startThread(entry: URL, workerData?: StartData): Worker {
   if (!entry.pathname.endsWith('.ts')) return new Worker(entry, { workerData });
   // A TypeScript entry only runs from the sources (tests). Node 20 does not apply `--import tsx`
   // to worker threads, so the thread registers tsx's loader itself before importing the entry.
@@ -89,6 +91,17 @@ function startThread(entry: URL, workerData: StartData): Worker {
     `import(${JSON.stringify(tsx)})` +
     `.then(({ register }) => { register(); return import(${JSON.stringify(entry.href)}); });`;
   return new Worker(code, { eval: true, workerData });
+}
+
+/**
+ * A store thread that loads the store's code now and opens a database once a client hands it
+ * its start data: the tens of milliseconds of loading pass while the rest of the core starts.
+ */
+export function startStoreThread(entry: URL = defaultEntry()): Worker {
+  const thread = startThread(entry);
+  // What goes wrong before a client takes the thread shows there as a thread that has ended.
+  thread.on('error', () => undefined);
+  return thread;
 }
 
 export class HistoryClient {
@@ -120,13 +133,19 @@ export class HistoryClient {
       legacyFile,
       ...(options.recover ? { recover: true } : {}),
     };
-    this.#worker = startThread(options.entry ?? defaultEntry(), start);
+    const thread = options.thread;
+    this.#worker = thread ?? startThread(options.entry ?? defaultEntry(), start);
     this.#worker.on('message', (record: StoreRecord) => this.#receive(record));
     this.#worker.on('error', () => this.#fail(new Error(STORE_UNAVAILABLE)));
     this.#worker.on('exit', (code) => {
       // A thread that ends before it was ready would leave every held call waiting forever.
       if (code !== 0 || this.#settleReady) this.#fail(new Error(STORE_STOPPED));
     });
+    if (thread) {
+      // A thread that has ended already (its code would not load) reports nothing more.
+      if (thread.threadId === -1) this.#fail(new Error(STORE_STOPPED));
+      else thread.postMessage(start);
+    }
   }
 
   /** After a recovery: the name the damaged file was kept under and the entries recovered. */

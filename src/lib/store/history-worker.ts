@@ -134,4 +134,8 @@ function run(port: MessagePort, start: StartData): void {
 }
 
 if (!parentPort) throw new Error('历史服务只能在存储线程中运行。');
-run(parentPort, workerData as StartData);
+const port = parentPort;
+// A thread started at launch, before the data directory is known and held, loads its code
+// meanwhile and is handed its start data as its first message.
+if (workerData) run(port, workerData as StartData);
+else port.once('message', (start: StartData) => run(port, start));
