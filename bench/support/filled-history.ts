@@ -51,30 +51,26 @@ function screenshot(seed: number): Buffer {
 }
 
 /**
- * Fills the data directory with `entries` clips, a minute apart up to now, each made by `clip`;
- * ten tags, of which `tag` picks one for an entry (or none), and every thousandth entry pinned.
- * Answers how long the first start after the filling took, in milliseconds.
+ * Writes `entries` clips into the data directory's history, a minute apart up to now, each made
+ * by `clip`, a thousand a transaction; `prepare` is handed the open repository first and answers
+ * what to do with each entry's id as it is written. The short-search index is then filled as the
+ * store fills it between calls.
  */
-export function fillHistory(
+export function writeHistory(
   directory: string,
   entries: number,
   clip: (index: number, capturedAt: number) => ClipRecord,
-  tag: (index: number) => number | null,
-): number {
+  prepare: (
+    repository: InstanceType<typeof HistoryRepository>,
+  ) => (id: string, index: number) => void = () => () => {},
+): void {
   const repository = new HistoryRepository(directory, join(directory, 'config.json'));
   const now = Date.now();
-  const tags = Array.from({ length: 10 }, (_, i) =>
-    createTag(repository, { name: `标签${i}`, maxTags: 100 }),
-  );
+  const written = prepare(repository);
   for (let start = 0; start < entries; start += 1000) {
     repository.transaction(() => {
       for (let index = start; index < Math.min(entries, start + 1000); index++) {
-        const id = capture(repository, clip(index, now - (entries - index) * 60_000));
-        const tagged = tag(index);
-        if (tagged !== null) {
-          setItemTags(repository, { id, tagIds: [tags[tagged].id], maxTags: 100 });
-        }
-        if (index % 1000 === 7) setPinned(repository, { id, pinned: true });
+        written(capture(repository, clip(index, now - (entries - index) * 60_000)), index);
       }
     });
   }
@@ -85,6 +81,31 @@ export function fillHistory(
     // One transaction per call; all of them until nothing waits.
   }
   repository.close();
+}
+
+/**
+ * Fills the data directory with `entries` clips, a minute apart up to now, each made by `clip`;
+ * ten tags, of which `tag` picks one for an entry (or none), and every thousandth entry pinned.
+ * Answers how long the first start after the filling took, in milliseconds.
+ */
+export function fillHistory(
+  directory: string,
+  entries: number,
+  clip: (index: number, capturedAt: number) => ClipRecord,
+  tag: (index: number) => number | null,
+): number {
+  writeHistory(directory, entries, clip, (repository) => {
+    const tags = Array.from({ length: 10 }, (_, i) =>
+      createTag(repository, { name: `标签${i}`, maxTags: 100 }),
+    );
+    return (id, index) => {
+      const tagged = tag(index);
+      if (tagged !== null) {
+        setItemTags(repository, { id, tagIds: [tags[tagged].id], maxTags: 100 });
+      }
+      if (index % 1000 === 7) setPinned(repository, { id, pinned: true });
+    };
+  });
   // The store's next start gives a history this large its larger pages, once; it is done here, so
   // that every figure is of the history as it is from then on.
   const start = performance.now();
