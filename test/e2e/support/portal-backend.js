@@ -1,12 +1,22 @@
 // What the stand-ins for a desktop's portal backends share (run by gjs as modules under the real
-// xdg-desktop-portal in the Wayland tests): lines to the test, the backends' session objects, and
-// owning the backend's name with its portal object exported.
+// xdg-desktop-portal in the Wayland tests): lines to the test, their request methods' signature,
+// the backends' session objects, and owning the backend's name with its portal object exported.
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 
-// Unbuffered, so each line reaches the test the moment it is written.
-const out = new Gio.UnixOutputStream({ fd: 1, close_fd: false });
-export const say = (line) => out.write_all(`${line}\n`, null);
+import { say } from './gjs-lines.js';
+
+export { say };
+
+/**
+ * The introspection of a backend's request method `name`: the request's and the session's paths,
+ * then arguments of the D-Bus types `inputs`, answered with a response code and its results.
+ */
+export const request = (name, ...inputs) =>
+  `<method name="${name}">
+      ${['o', 'o', ...inputs].map((type) => `<arg type="${type}" direction="in"/>`).join('')}
+      <arg type="u" direction="out"/><arg type="a{sv}" direction="out"/>
+    </method>`;
 
 const sessionXml = `<node><interface name="org.freedesktop.impl.portal.Session">
   <method name="Close"/><signal name="Closed"/><property name="version" type="u" access="read"/>

@@ -5,23 +5,14 @@
 // as GNOME's backend does, printing "key <keysym> <state>".
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
-import { answer, exportSession, say, serve } from './portal-backend.js';
+import { mutterKeyboard } from './mutter-remote-desktop.js';
+import { answer, exportSession, request, say, serve } from './portal-backend.js';
 
 const xml = `<node>
   <interface name="org.freedesktop.impl.portal.RemoteDesktop">
-    <method name="CreateSession">
-      <arg type="o" direction="in"/><arg type="o" direction="in"/><arg type="s" direction="in"/>
-      <arg type="a{sv}" direction="in"/><arg type="u" direction="out"/><arg type="a{sv}" direction="out"/>
-    </method>
-    <method name="SelectDevices">
-      <arg type="o" direction="in"/><arg type="o" direction="in"/><arg type="s" direction="in"/>
-      <arg type="a{sv}" direction="in"/><arg type="u" direction="out"/><arg type="a{sv}" direction="out"/>
-    </method>
-    <method name="Start">
-      <arg type="o" direction="in"/><arg type="o" direction="in"/><arg type="s" direction="in"/>
-      <arg type="s" direction="in"/><arg type="a{sv}" direction="in"/>
-      <arg type="u" direction="out"/><arg type="a{sv}" direction="out"/>
-    </method>
+    ${request('CreateSession', 's', 'a{sv}')}
+    ${request('SelectDevices', 's', 'a{sv}')}
+    ${request('Start', 's', 's', 'a{sv}')}
     <method name="NotifyKeyboardKeysym">
       <arg type="o" direction="in"/><arg type="a{sv}" direction="in"/>
       <arg type="i" direction="in"/><arg type="u" direction="in"/>
@@ -31,11 +22,7 @@ const xml = `<node>
   </interface>
 </node>`;
 
-const MUTTER = 'org.gnome.Mutter.RemoteDesktop';
-const bus = Gio.bus_get_sync(Gio.BusType.SESSION, null);
-const mutter = (path, iface, method, args = null) =>
-  bus.call_sync(MUTTER, path, iface, method, args, null, Gio.DBusCallFlags.NONE, 5000, null);
-/** Mutter's remote-desktop session, made when the first portal session starts. */
+/** Mutter's keyboard, its remote-desktop session made when the first portal session starts. */
 let keyboard = null;
 
 const portal = Gio.DBusExportedObject.wrapJSObject(xml, {
@@ -47,20 +34,12 @@ const portal = Gio.DBusExportedObject.wrapJSObject(xml, {
     answer(invocation);
   },
   StartAsync(_args, invocation) {
-    if (!keyboard) {
-      [keyboard] = mutter('/org/gnome/Mutter/RemoteDesktop', MUTTER, 'CreateSession').deepUnpack();
-      mutter(keyboard, `${MUTTER}.Session`, 'Start');
-    }
+    keyboard ??= mutterKeyboard();
     say('allowed');
     answer(invocation, { devices: new GLib.Variant('u', 1) });
   },
   NotifyKeyboardKeysym(_session, _options, keysym, state) {
-    mutter(
-      keyboard,
-      `${MUTTER}.Session`,
-      'NotifyKeyboardKeysym',
-      new GLib.Variant('(ub)', [keysym, state === 1]),
-    );
+    keyboard(keysym, state === 1);
     say(`key ${keysym} ${state}`);
   },
   get AvailableDeviceTypes() {

@@ -5,23 +5,14 @@
 // "press" on its standard input activates the latest binding, as the user's key press would.
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
-import { answer, exportSession, say, serve } from './portal-backend.js';
+import { eachLine } from './gjs-lines.js';
+import { answer, exportSession, request, say, serve } from './portal-backend.js';
 
 const xml = `<node>
   <interface name="org.freedesktop.impl.portal.GlobalShortcuts">
-    <method name="CreateSession">
-      <arg type="o" direction="in"/><arg type="o" direction="in"/><arg type="s" direction="in"/>
-      <arg type="a{sv}" direction="in"/><arg type="u" direction="out"/><arg type="a{sv}" direction="out"/>
-    </method>
-    <method name="BindShortcuts">
-      <arg type="o" direction="in"/><arg type="o" direction="in"/><arg type="a(sa{sv})" direction="in"/>
-      <arg type="s" direction="in"/><arg type="a{sv}" direction="in"/>
-      <arg type="u" direction="out"/><arg type="a{sv}" direction="out"/>
-    </method>
-    <method name="ListShortcuts">
-      <arg type="o" direction="in"/><arg type="o" direction="in"/>
-      <arg type="u" direction="out"/><arg type="a{sv}" direction="out"/>
-    </method>
+    ${request('CreateSession', 's', 'a{sv}')}
+    ${request('BindShortcuts', 'a(sa{sv})', 's', 'a{sv}')}
+    ${request('ListShortcuts')}
     <signal name="Activated"><arg type="o"/><arg type="s"/><arg type="t"/><arg type="a{sv}"/></signal>
     <signal name="Deactivated"><arg type="o"/><arg type="s"/><arg type="t"/><arg type="a{sv}"/></signal>
     <signal name="ShortcutsChanged"><arg type="o"/><arg type="a(sa{sv})"/></signal>
@@ -68,26 +59,13 @@ const portal = Gio.DBusExportedObject.wrapJSObject(xml, {
   },
 });
 
-const input = new Gio.DataInputStream({
-  base_stream: new Gio.UnixInputStream({ fd: 0, close_fd: false }),
+eachLine((line) => {
+  const shortcuts = latest && sessions.get(latest);
+  if (line !== 'press' || !shortcuts?.length) return;
+  const time = GLib.get_monotonic_time() / 1000;
+  for (const signal of ['Activated', 'Deactivated']) {
+    portal.emit_signal(signal, new GLib.Variant('(osta{sv})', [latest, shortcuts[0][0], time, {}]));
+  }
+  say('pressed');
 });
-function next() {
-  input.read_line_async(GLib.PRIORITY_DEFAULT, null, (_stream, result) => {
-    const [line] = input.read_line_finish_utf8(result);
-    if (line === null) return;
-    const shortcuts = latest && sessions.get(latest);
-    if (line === 'press' && shortcuts?.length) {
-      const time = GLib.get_monotonic_time() / 1000;
-      for (const signal of ['Activated', 'Deactivated']) {
-        portal.emit_signal(
-          signal,
-          new GLib.Variant('(osta{sv})', [latest, shortcuts[0][0], time, {}]),
-        );
-      }
-      say('pressed');
-    }
-    next();
-  });
-}
-next();
 serve(portal);

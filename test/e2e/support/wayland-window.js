@@ -1,24 +1,20 @@
-/* global imports, ARGV, printerr, TextEncoder */
-// A native Wayland window for the Wayland tests, run by gjs with GDK's Wayland backend: another
-// application the user works in. It prints "focus-in" and "focus-out" as its keyboard focus comes
-// and goes, so a test sees when a panel takes the focus from it and gives it back, and it is
-// painted one flat colour ("drawn" once it is), so that a picture of the screen shows whatever
-// covers it. A line on
-// its standard input, a JSON object of format names and texts, is copied (as a program that
-// offers several formats at once copies) and answered "copied"; "replaced" says when another
-// program's copy took its place.
-imports.gi.versions.Gtk = '3.0';
-imports.gi.versions.Gdk = '3.0';
-const { Gdk, Gio, GLib, Gtk } = imports.gi;
-
-// Unbuffered, so each line reaches the test the moment it is written.
-const out = new Gio.UnixOutputStream({ fd: 1, close_fd: false });
-const say = (line) => out.write_all(`${line}\n`, null);
+/* global ARGV, printerr, TextEncoder */
+// A native Wayland window for the Wayland tests, run by gjs as a module with GDK's Wayland
+// backend: another application the user works in. It prints "focus-in" and "focus-out" as its
+// keyboard focus comes and goes, so a test sees when a panel takes the focus from it and gives it
+// back, and it is painted one flat colour ("drawn" once it is), so that a picture of the screen
+// shows whatever covers it. A line on its standard input, a JSON object of format names and
+// texts, is copied (as a program that offers several formats at once copies) and answered
+// "copied"; "replaced" says when another program's copy took its place.
+import Gdk from 'gi://Gdk?version=3.0';
+import Gtk from 'gi://Gtk?version=3.0';
+import System from 'system';
+import { eachLine, say } from './gjs-lines.js';
 
 Gtk.init(null);
 if (!Gdk.Display.get_default().constructor.$gtype.name.includes('Wayland')) {
   printerr('wayland-window: GDK did not open a Wayland display.');
-  imports.system.exit(2);
+  System.exit(2);
 }
 const window = new Gtk.Window({ title: ARGV[0] || 'native-window' });
 window.set_default_size(400, 300);
@@ -59,23 +55,12 @@ owner.connect('selection-get', (_owner, selection) => {
     selection.set(selection.get_target(), 8, new TextEncoder().encode(data));
   } else if (text && TEXT_NAMES.includes(target)) selection.set_text(offered[text], -1);
 });
-const input = new Gio.DataInputStream({
-  base_stream: new Gio.UnixInputStream({ fd: 0, close_fd: false }),
+eachLine((line) => {
+  offered = JSON.parse(line);
+  Gtk.selection_clear_targets(owner, 'CLIPBOARD');
+  // All at once: GTK's Wayland backend offers only the last of targets added one by one.
+  const targets = Object.keys(offered).map((format, info) => Gtk.TargetEntry.new(format, 0, info));
+  Gtk.selection_add_targets(owner, 'CLIPBOARD', targets);
+  say(Gtk.selection_owner_set(owner, 'CLIPBOARD', Gdk.CURRENT_TIME) ? 'copied' : 'not copied');
 });
-function next() {
-  input.read_line_async(GLib.PRIORITY_DEFAULT, null, (_stream, result) => {
-    const [line] = input.read_line_finish_utf8(result);
-    if (line === null) return;
-    offered = JSON.parse(line);
-    Gtk.selection_clear_targets(owner, 'CLIPBOARD');
-    // All at once: GTK's Wayland backend offers only the last of targets added one by one.
-    const targets = Object.keys(offered).map((format, info) =>
-      Gtk.TargetEntry.new(format, 0, info),
-    );
-    Gtk.selection_add_targets(owner, 'CLIPBOARD', targets);
-    say(Gtk.selection_owner_set(owner, 'CLIPBOARD', Gdk.CURRENT_TIME) ? 'copied' : 'not copied');
-    next();
-  });
-}
-next();
 Gtk.main();

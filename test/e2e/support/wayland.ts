@@ -216,7 +216,7 @@ export abstract class WaylandSession {
   /** Opens a native window; waits until it has the focus unless `focused` is false. */
   async window(title: string, focused = true): Promise<NativeWindow> {
     const window = new NativeWindow(
-      this.helper('gjs', [windowScript, title], { GDK_BACKEND: 'wayland' }),
+      this.helper('gjs', ['-m', windowScript, title], { GDK_BACKEND: 'wayland' }),
     );
     await window.drawn();
     if (focused) await window.focused();
@@ -522,7 +522,7 @@ export class MutterSession extends WaylandSession {
       XAUTHORITY: join(runtime, auth),
     });
     // A remote-desktop session gives the headless seat its keyboard once a key is pressed.
-    this.#keyboard = this.helper('gjs', [mutterKeyboard]);
+    this.#keyboard = this.helper('gjs', ['-m', mutterKeyboard]);
     await this.#keyboard.waitFor(/^ready$/m, 'the remote-desktop keyboard');
     await this.#keysym(0xffe9); // Alt alone: nothing takes it
   }
