@@ -16,9 +16,11 @@ for module in "${modules[@]}"; do
 done
 out=$(mktemp -d)
 trap 'rm -rf "$out"' EXIT
-# The generated modules import one another by their gi:// names; the rest comes from @girs.
+# The generated modules import one another by their gi:// names; the rest comes from @girs. The
+# libraries' own documentation is left out (the GIR files and their manuals have it): the
+# declarations are the same, at under a third of the size.
 npx -y "@ts-for-gir/cli@$version" generate "${modules[@]}" --girDirectories /usr/share/gir-1.0 \
-  --root "$PWD" --outdir "$out" --externalDeps --ignoreVersionConflicts \
+  --root "$PWD" --outdir "$out" --noComments --externalDeps --ignoreVersionConflicts \
   --externalPackage 'Soup=gi://Soup?version=3.0' \
   --externalPackage 'JavaScriptCore=gi://JavaScriptCore?version=4.1'
 rm -rf types/gi
