@@ -47,6 +47,34 @@ const TITLED: Record<string, string> = {
 };
 const titledNames = Object.keys(TITLED);
 
+/** A script's request that the page waits for, with `open`'s arguments after the method. */
+const scriptRequest = (args: string) =>
+  `<script>try { const r = new XMLHttpRequest(); r.open("GET", ${args}); r.send(); } catch {}</script>`;
+
+/**
+ * Pages that ask for a sub-resource at an address with a user name and password in it (`address`;
+ * `plain` is the same without them), each of a kind the page's load waits for. WebKit sent every
+ * one but the frame's with the password once the server answered 401.
+ */
+const CREDENTIALED: Record<string, (address: string, plain: string) => string> = {
+  'an image': (address) => `<img src="${address}image">`,
+  'an image in SVG': (address) => `<svg><image href="${address}svg" width="9" height="9"/></svg>`,
+  'a style sheet': (address) => `<link rel="stylesheet" href="${address}sheet">`,
+  'a script': (address) => `<script src="${address}script"></script>`,
+  'a background in a style attribute': (address) =>
+    `<div style="height:9px;background:url('${address}background')"></div>`,
+  'a background in a style sheet': (address) =>
+    `<style>div { height: 9px; background: url("${address}sheet-background") }</style><div></div>`,
+  'a font': (address) =>
+    `<style>@font-face { font-family: f; src: url("${address}font") } p { font-family: f }</style><p>字</p>`,
+  'a frame': (address) => `<iframe src="${address}frame"></iframe>`,
+  'a request from a script': (address) => scriptRequest(`"${address}request", false`),
+  // WebKit writes the user name and password given to `open` into the request's address.
+  'a request from a script, given the password apart': (_address, plain) =>
+    scriptRequest(`"${plain}request-apart", false, "user", "pw"`),
+};
+const credentialedNames = Object.keys(CREDENTIALED);
+
 class Site {
   readonly hits = new Map<string, number>();
   readonly cookies: string[] = [];
@@ -107,6 +135,17 @@ class Site {
       response.writeHead(302, { location: target }).end();
     } else if (path === '/credentials-target' && !request.headers.authorization) {
       response.writeHead(401, { 'www-authenticate': 'Basic realm="test"' }).end();
+    } else if (path.startsWith('/credentialed/')) {
+      const plain = this.url('/sub/');
+      const ask = CREDENTIALED[credentialedNames[Number(path.slice(14))]];
+      page(response, `<title>credentialed</title>${ask(plain.replace('//', '//user:pw@'), plain)}`);
+    } else if (path.startsWith('/sub/') && !request.headers.authorization) {
+      response.writeHead(401, { 'www-authenticate': 'Basic realm="test"' }).end();
+    } else if (path.startsWith('/at/@user?')) {
+      page(
+        response,
+        '<title>@user</title><link rel="stylesheet" href="/at/pkg@1.2.3/sheet.css?mail=a@b.cn"><img src="/at/@user/avatar.png">',
+      );
     } else if (path === '/to-page') {
       response.writeHead(302, { location: '/page' }).end();
     } else if (path === '/to-to-page') {
@@ -309,6 +348,23 @@ describe('link previews on the GTK runtime', () => {
     const previews = loader({ settleMs: 0 }, noLimit);
     expect(await outcome(previews.get(site.url(path)))).toBe(FAILED);
     expect(site.credentialed).toEqual([]);
+  });
+
+  // Each sub-resource the page waits for has been asked for, and any login made, by its answer.
+  it.each(credentialedNames.map((name, n) => [name, n]))(
+    'never logs in for %s at an address with credentials, and shows the page without it',
+    async (_name, n) => {
+      const before = site.credentialed.length;
+      expect(await outcome(loader({ settleMs: 0 }).get(site.url(`/credentialed/${n}`)))).toBe('ok');
+      expect(site.credentialed.slice(before)).toEqual([]);
+    },
+  );
+
+  it('loads a page and its sub-resources whose paths and queries have an @ in them', async () => {
+    const preview = await loader({ settleMs: 0 }).get(site.url('/at/@user?mail=a@b.cn'));
+    expect(preview.title).toBe('@user');
+    expect(site.hits.get('/at/pkg@1.2.3/sheet.css?mail=a@b.cn')).toBe(1);
+    expect(site.hits.get('/at/@user/avatar.png')).toBe(1);
   });
 
   it.each([

@@ -10,12 +10,17 @@ import type { CoreLink } from './link.js';
 import { sandbox } from './sandbox.js';
 import { on } from './signals.js';
 
-/** Sub-resources of any scheme but the web's, data and blob are blocked outright. */
+/**
+ * Sub-resources of any scheme but the web's, data and blob are blocked outright, and so are web
+ * addresses with a user name or password before the host (a script's request given them apart
+ * has them there too): WebKit would log in with those on a 401. An @ in a path or query is kept.
+ */
 const FILTER_RULES = JSON.stringify([
   { trigger: { 'url-filter': '.*' }, action: { type: 'block' } },
   { trigger: { 'url-filter': '^https?://' }, action: { type: 'ignore-previous-rules' } },
   { trigger: { 'url-filter': '^data:' }, action: { type: 'ignore-previous-rules' } },
   { trigger: { 'url-filter': '^blob:' }, action: { type: 'ignore-previous-rules' } },
+  { trigger: { 'url-filter': '^https?://[^/?#]*@' }, action: { type: 'block' } },
 ]);
 
 /**
