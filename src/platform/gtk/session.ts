@@ -46,5 +46,7 @@ export async function detectSession(env: NodeJS.ProcessEnv): Promise<SessionPlan
       globals = null;
     }
   }
-  return sessionPlan(env, globals, installedTools(env));
+  // An X11 session uses none of the tools: they are looked for only under a compositor.
+  const tools = globals === null ? { layerShell: false, wlPaste: false } : installedTools(env);
+  return sessionPlan(env, globals, tools);
 }
