@@ -1,6 +1,7 @@
-// The two-pass quit of the core. The reporting client is closed at once; the first pass drains the AI task runner while the store still
-// works, so that running jobs end as interrupted; the final pass releases the shortcuts, stops the
-// store thread and closes the desktop shell, then the exit code is known. Runs in the core.
+// The two-pass quit of the core. The reporting client is closed at once; the first pass drains the
+// AI task runner while the store still works, so that running jobs end as interrupted; the final
+// pass releases the shortcuts, stops the store thread and closes the desktop shell, then the exit
+// code is known. Runs in the core.
 import type { AITasks } from '../lib/core/ai-tasks.js';
 import type { LinkPreviews } from '../lib/core/link-previews.js';
 import type { PlatformReporting } from '../lib/core/platform-reporting.js';

@@ -1,11 +1,11 @@
 // Screenshots of the panel over a realistic history, kept in test-artifacts/ for review: card and
 // list view in the light and dark theme, the preview dialog, the record manager, the tag editor,
-// the note editor, the text tools and the templates.
-// Each picture is checked for what it shows: the theme it is in, the cards side by side or the
-// rows one below the other within the window's height, a dialog wholly inside the window, and
-// legible text everywhere in it (card text, buttons, times, sizes, hints, captions) at WCAG AA. Also checks what must
-// hold for the look: previews that load never move the cards, Chinese text gets a CJK font, and
-// the selected card shows a visible focus ring.
+// the note editor, the text tools and the templates. Each picture is checked for what it shows: the
+// theme it is in, the cards side by side or the rows one below the other within the window's
+// height, a dialog wholly inside the window, and legible text everywhere in it (card text, buttons,
+// times, sizes, hints, captions) at WCAG AA. Also checks what must hold for the look: previews that
+// load never move the cards, Chinese text gets a CJK font, and the selected card shows a visible
+// focus ring.
 import { mkdirSync } from 'node:fs';
 import type { Browser, Page } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';

@@ -1,7 +1,7 @@
 // A private desktop for tests: Xvfb on a free display, a D-Bus session bus that starts nothing by
-// itself, and on request a window manager (openbox), an unlocked gnome-keyring, a stand-in for
-// the desktop portal's colour scheme, the accessibility bus and a browser that only writes down what it was asked to
-// open. Every process started here is stopped by `close`.
+// itself, and on request a window manager (openbox), an unlocked gnome-keyring, a stand-in for the
+// desktop portal's colour scheme, the accessibility bus and a browser that only writes down what it
+// was asked to open. Every process started here is stopped by `close`.
 import { spawn, execFile, type ChildProcess } from 'node:child_process';
 import {
   chmodSync,

@@ -4,9 +4,10 @@
 // "terminal": false}: "program" is the class its window carries. As an editor it pastes as GTK's
 // text fields do (Ctrl+V); as a terminal ("terminal": true) it pastes the clipboard's text on
 // Ctrl+Shift+V and, as a terminal passes Ctrl+V on to the program in it, pastes nothing on Ctrl+V.
-// It prints one JSON line per happening: {"ready": <X window id, or 0 on Wayland>} once mapped, {"focus": true|false},
-// {"key": "ctrl+shift+v"} for each key pressed (modifiers alone are not keys), {"targets": [...]}
-// with what the clipboard offered when it pasted, and {"text": "..."} each time the field changes.
+// It prints one JSON line per happening: {"ready": <X window id, or 0 on Wayland>} once mapped,
+// {"focus": true|false}, {"key": "ctrl+shift+v"} for each key pressed (modifiers alone are not
+// keys), {"targets": [...]} with what the clipboard offered when it pasted, and {"text": "..."}
+// each time the field changes.
 imports.gi.versions.Gtk = '3.0';
 imports.gi.versions.Gdk = '3.0';
 imports.gi.versions.GdkX11 = '3.0';

@@ -241,10 +241,10 @@ export function enlargePages(db: Database.Database, from = LARGE_HISTORY_BYTES):
 }
 
 /**
- * Gives the file back the pages a step freed (a new file has none). VACUUM keeps the rowids of a table that has
- * indexes, as `entries` has, but SQLite does not promise it: should they ever change, both search
- * indexes, which name entries by rowid, are made anew. A VACUUM that cannot run (a full disk)
- * leaves the database as it was, only larger.
+ * Gives the file back the pages a step freed (a new file has none). VACUUM keeps the rowids of a
+ * table that has indexes, as `entries` has, but SQLite does not promise it: should they ever
+ * change, both search indexes, which name entries by rowid, are made anew. A VACUUM that cannot
+ * run (a full disk) leaves the database as it was, only larger.
  */
 export function compactHistory(db: Database.Database): void {
   if (db.pragma('freelist_count', { simple: true }) === 0) return;

@@ -2,11 +2,12 @@
 // of its own for each paste: `gjs -m paste-keys.js ctrl shift v` (the modifiers' names, then the
 // key, `v` or `Insert`), or without arguments, when it makes its keyboard at once and then waits
 // for those names as one line on standard input (started ahead, when the panel comes up, so that
-// the paste does not wait for it to start), ending without a key when its input ends first. The keyboard's keymap is a file descriptor, which only a program that can
-// pass descriptors over the display's socket can hand over; its keys sit at the evdev keycodes of
-// every usual keyboard, so that programs which match their shortcuts by keycode against the
-// keymap they know (GTK 3 does) see the keys they expect. Exits 0 once the compositor has taken
-// the keys, 1 with a line on standard error when it could not.
+// the paste does not wait for it to start), ending without a key when its input ends first. The
+// keyboard's keymap is a file descriptor, which only a program that can pass descriptors over the
+// display's socket can hand over; its keys sit at the evdev keycodes of every usual keyboard, so
+// that programs which match their shortcuts by keycode against the keymap they know (GTK 3 does)
+// see the keys they expect. Exits 0 once the compositor has taken the keys, 1 with a line on
+// standard error when it could not.
 import Gio from 'gi://Gio';
 import GLib from 'gi://GLib';
 import System from 'system';
