@@ -6,7 +6,7 @@ import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { makePNG, readPNG } from '../support/png.js';
-import { descendants, running } from '../support/processes.js';
+import { descendants, processName, running } from '../support/processes.js';
 import { tempDirectory } from '../support/temp.js';
 import { appHarness } from './support/app-harness.js';
 import { AppProcess, READY, entry } from './support/app-process.js';
@@ -92,6 +92,41 @@ describe('Clipfen as a process', () => {
     expect(await blind.exited).toEqual({ code: 1, signal: null });
     expect(blind.stderr).toMatch(/^Clipfen: [^\n]+\n$/);
   });
+
+  it('writes nothing on standard error when quit at any moment of the panel page’s load', async () => {
+    // Each moment is an event of the load: a process of the host's starting, the ready line, the
+    // panel mapped. A page process still starting up when the sandbox's bus proxy went with the
+    // host wrote GLib criticals about its lost bus connections, at the moments the network
+    // process, the proxy or the page process had just started, and only once a page had loaded
+    // before (its caches at hand, a page process starts faster): each round takes every moment,
+    // the full load last. Before the fix, four rounds in ten wrote some.
+    const started = (app: AppProcess, name: string) => () =>
+      descendants(app.child.pid!).some((pid) => processName(pid) === name);
+    const moments: [string, (app: AppProcess) => () => unknown][] = [
+      ['the host', (app) => started(app, 'gjs')],
+      ['the ready line', (app) => () => app.lines().includes(READY)],
+      ['the network process', (app) => started(app, 'WebKitNetworkPr')],
+      ['the bus proxy', (app) => started(app, 'xdg-dbus-proxy')],
+      ['the page process', (app) => started(app, 'WebKitWebProces')],
+      ['the panel mapped', () => async () => (await e2e.desktop.visibleWindows('Clipfen')).length],
+    ];
+    const spoken: string[] = [];
+    for (let round = 0; round < 12; round += 1) {
+      for (const [moment, seen] of moments) {
+        const app = launch();
+        await eventually(seen(app), moment, { interval: 5, timeout: 30_000 });
+        // Before the core has set up, the signal's own default ends it, as cleanly.
+        expect([
+          { code: 0, signal: null },
+          { code: null, signal: 'SIGTERM' },
+        ]).toContainEqual(await app.stop('SIGTERM'));
+        // A page process outlives the core for a moment: what it writes then counts too.
+        await app.closed;
+        if (app.stderr) spoken.push(`quit at ${moment}:\n${app.stderr}`);
+      }
+    }
+    expect(spoken).toEqual([]);
+  }, 180_000);
 
   it('ends start-up with the error box for a corrupt preferences.json, history untouched', async () => {
     const directory = tempDirectory('clipfen-e2e-');

@@ -25,6 +25,8 @@ export interface Exit {
 export class AppProcess {
   readonly child: ChildProcess;
   readonly exited: Promise<Exit>;
+  /** Settles once the core has exited and nothing it started holds its output open any more. */
+  readonly closed: Promise<void>;
   #stdout = '';
   #stderr = '';
 
@@ -39,6 +41,7 @@ export class AppProcess {
     this.exited = new Promise((done) =>
       this.child.once('exit', (code, signal) => done({ code, signal })),
     );
+    this.closed = new Promise((done) => this.child.once('close', () => done()));
   }
 
   /** The lines the core wrote on its standard output. */

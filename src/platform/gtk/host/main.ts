@@ -28,6 +28,7 @@ Gtk.Window.set_default_icon_name('clipfen');
 // The core ending the pipe is the normal quit; only a broken pipe is worth a line.
 const link = new CoreLink((fault) => {
   if (fault) printerr(`Clipfen host: exiting, ${fault}.`);
+  endWindows();
   System.exit(0);
 });
 /**
@@ -90,6 +91,17 @@ function releaseContext(): void {
   void collectSoon();
 }
 
+/**
+ * Ends every window for the quit, their page process first: one still starting up when the page
+ * sandbox's bus proxy goes with the host writes GLib criticals about its lost bus connections,
+ * where one killed first writes nothing. Every window is told before the process they share goes.
+ */
+function endWindows(): void {
+  const all = [...windows.values()];
+  for (const window of all) window.ending();
+  for (const window of all) window.end();
+}
+
 /** Runs a command that answers nothing. */
 function done(action: () => void): null {
   action();
@@ -123,7 +135,7 @@ const handlers: CommandHandlers = {
   },
   ping: () => null,
   quit: () => {
-    for (const window of [...windows.values()]) window.destroy();
+    endWindows();
     GLib.idle_add(GLib.PRIORITY_LOW, () => System.exit(0));
     return null;
   },

@@ -60,6 +60,8 @@ export class HostWindow {
   #everLoaded = false;
   #minimized = false;
   #destroyed = false;
+  /** The window is being ended for the quit: its page process's end is no news to the core. */
+  #ending = false;
   /** Resizes under way of a window the user may not resize, whose limit is lifted meanwhile. */
   #unlockedResizes = 0;
   /** Set where the session places the panel by other means than its X11 position. */
@@ -272,6 +274,23 @@ export class HostWindow {
     if (!this.#destroyed) this.window.destroy();
   }
 
+  /** Marks the window as ending for the quit (see `end`). */
+  ending(): void {
+    this.#ending = true;
+  }
+
+  /**
+   * Ends the window for the quit, its page process first: that process would outlive the window
+   * and the host for a moment, and its bus connections with them. The page holds nothing the core
+   * does not have.
+   */
+  end(): void {
+    if (this.#destroyed) return;
+    this.#ending = true;
+    this.view.terminate_web_process();
+    this.window.destroy();
+  }
+
   load(url: string): Promise<null> {
     if (!this.#isAllowed(url)) {
       this.#report('refused', { what: 'navigation', url });
@@ -408,7 +427,7 @@ export class HostWindow {
         [WebKit2.WebProcessTerminationReason.TERMINATED_BY_API]: 'killed',
       };
       this.#settleLoad(new Error('The page process ended.'));
-      this.#report('pageGone', { reason: reasons[reason] ?? 'other' });
+      if (!this.#ending) this.#report('pageGone', { reason: reasons[reason] ?? 'other' });
     });
   }
 
