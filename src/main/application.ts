@@ -218,11 +218,16 @@ export function startApplication(options: ApplicationOptions): Application {
     warn: (message) => log.warn(message),
     logged,
   });
+  /** The failures that lost the desktop shell: what they cut short is told as that loss. */
+  const shellLosses = new WeakSet<object>();
+  platform.onFailure((error) => shellLosses.add(error));
+  const shellLost = (error: unknown) => error instanceof Object && shellLosses.has(error);
   const panel = new Panel({
     platform,
     windows,
     console: log,
     quitting: () => quit.quitting,
+    shellLost,
     keepVisible: Boolean(env.CLIPFEN_KEEP_VISIBLE),
     visibilityChanged: (visible) => panelRest.visibilityChanged(visible),
     beforeFocus: () => pasteBack.notePrevious(),
@@ -240,10 +245,14 @@ export function startApplication(options: ApplicationOptions): Application {
     delay: options.panelRest?.delay ?? panelRestDelay(env),
     logged,
   });
-  const showPanel = () => void panel.show().catch(logged('the panel could not be shown'));
-  const togglePanel = () => void panel.toggle().catch(logged('the panel could not be toggled'));
+  /** A window asked for that the quit or the shell's loss cut short failed for no fault of its own. */
+  const shown = (what: string) => (error: unknown) => {
+    if (!quit.quitting && !shellLost(error)) logged(what)(error);
+  };
+  const showPanel = () => void panel.show().catch(shown('the panel could not be shown'));
+  const togglePanel = () => void panel.toggle().catch(shown('the panel could not be toggled'));
   const openSettings = (section: Section) =>
-    void settingsWindow.open(section).catch(logged('the settings could not be opened'));
+    void settingsWindow.open(section).catch(shown('the settings could not be opened'));
   const payload = (): Promise<PreferencesPayload> =>
     preferencePayload(made().preferences, platform.theme);
   const savePreferences = (input: unknown) => made().saver.savePreferences(input);

@@ -25,6 +25,8 @@ export interface PanelOptions {
   windows: Windows;
   console: WindowConsole;
   quitting(): boolean;
+  /** Whether an error is the loss of the desktop shell, which is told on its own. */
+  shellLost?(error: unknown): boolean;
   /** `CLIPFEN_KEEP_VISIBLE` is set: losing the focus does not hide the panel. */
   keepVisible: boolean;
   /** Hears each change of whether the panel is meant to be visible. */
@@ -307,9 +309,11 @@ export class Panel {
     const load = this.#options.windows.loadWindow(window, 'index', resume ? { resume } : undefined);
     if (!this.#reported.has(load)) {
       this.#reported.add(load);
-      // A load the quit cuts short (the window or the shell closing under it) is no fault.
-      load.catch(() => {
-        if (!this.#options.quitting()) this.#options.console.error(PANEL_LOAD_FAILED);
+      // A load the quit cuts short (the window or the shell closing under it) is no fault, and
+      // one the shell's loss cuts short is that loss, told by itself.
+      load.catch((error: unknown) => {
+        const { quitting, shellLost, console } = this.#options;
+        if (!quitting() && !shellLost?.(error)) console.error(PANEL_LOAD_FAILED);
       });
     }
     return load;

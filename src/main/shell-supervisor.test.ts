@@ -3,10 +3,10 @@ import { Emitter } from '../platform/common/emitter.js';
 import {
   LOSS_WINDOW,
   SHELL_BACK,
-  SHELL_GIVEN_UP,
   ShellSupervisor,
+  shellGivenUp,
   shellLost,
-  shellRestartFailed,
+  shellNotRestarted,
 } from './shell-supervisor.js';
 
 /** A runtime whose losses and restarts a test plays, with a clock it sets. */
@@ -46,9 +46,11 @@ function setUp({ failingRestarts = 0, active = true } = {}) {
   return { record, lose, state, supervisor, failures };
 }
 
-const LOST = `error ${shellLost('The desktop host exited (SIGKILL).')}`;
+const KILLED = 'The desktop host exited (SIGKILL).';
+const LOST = `error ${shellLost(KILLED)}`;
 const BACK = `log ${SHELL_BACK}`;
-const recovered = [LOST, 'remember', 'restart', 'restore', BACK];
+// The loss is told once a new shell has started, the attempts before it say nothing.
+const recovered = ['remember', 'restart', LOST, 'restore', BACK];
 
 describe('the shell supervisor', () => {
   it.each([
@@ -65,9 +67,8 @@ describe('the shell supervisor', () => {
         ...recovered,
         ...recovered,
         ...recovered,
-        LOST,
         'remember',
-        `error ${SHELL_GIVEN_UP}`,
+        `error ${shellGivenUp(KILLED)}`,
         'give up',
       ],
     ],
@@ -82,36 +83,23 @@ describe('the shell supervisor', () => {
     expect(record).toEqual(expected);
   });
 
-  it('counts a new shell that cannot start as one more loss', async () => {
+  it('counts a new shell that cannot start as one more loss, and says so once, giving up', async () => {
     const { record, lose } = setUp({ failingRestarts: 5 });
     await lose(0);
-    const failed = `error ${shellRestartFailed('no display')}`;
     expect(record).toEqual([
-      LOST,
       'remember',
       'restart',
-      failed,
       'restart',
-      failed,
       'restart',
-      failed,
-      `error ${SHELL_GIVEN_UP}`,
+      `error ${shellNotRestarted('no display')}`,
       'give up',
     ]);
   });
 
-  it('recovers from a start that failed once', async () => {
+  it('recovers from a start that failed once, telling only the loss', async () => {
     const { record, lose } = setUp({ failingRestarts: 1 });
     await lose(0);
-    expect(record).toEqual([
-      LOST,
-      'remember',
-      'restart',
-      `error ${shellRestartFailed('no display')}`,
-      'restart',
-      'restore',
-      BACK,
-    ]);
+    expect(record).toEqual(['remember', 'restart', 'restart', LOST, 'restore', BACK]);
   });
 
   it('handles a loss during a recovery after it, and leaves losses before start-up to the start', async () => {
@@ -120,7 +108,7 @@ describe('the shell supervisor', () => {
     failures.emit('failure', new Error('second.'));
     await supervisor.idle;
     expect(record.filter((line) => line === 'restart')).toHaveLength(2);
-    expect(record.slice(0, 2)).toEqual([
+    expect(record.filter((line) => line.startsWith('error'))).toEqual([
       `error ${shellLost('first.')}`,
       `error ${shellLost('second.')}`,
     ]);

@@ -1,6 +1,8 @@
 // Keeps the application running through the loss of its desktop shell (on Linux, the GTK host
 // exiting or stopping answering): a new shell is started and what the user had is brought back.
-// A shell lost again and again within a minute is beyond saving: the application gives up.
+// A shell lost again and again within a minute is beyond saving: the application gives up. A loss
+// is one console line, written once its outcome is known: a new shell took its place, or none
+// could (the display gone, say), and the attempts in between say nothing.
 // Runs on the core's event thread; the runtime reports the loss, the decisions are made here.
 import type { DesktopPlatform } from '../platform/desktop.js';
 
@@ -11,9 +13,10 @@ export const LOSS_WINDOW = 60_000;
 export const shellLost = (reason: string) => `Clipfen: ${reason} Starting a new desktop shell.`;
 export const SHELL_BACK =
   'Clipfen: the new desktop shell is ready; the panel, tray, shortcut and clipboard watching are back.';
-export const shellRestartFailed = (reason: string) =>
-  `Clipfen: the new desktop shell could not start: ${reason}`;
-export const SHELL_GIVEN_UP = `Clipfen: the desktop shell was lost ${MAX_RESTARTS + 1} times within a minute; Clipfen is stopping.`;
+export const shellGivenUp = (reason: string) =>
+  `Clipfen: ${reason} Clipfen is stopping: the desktop shell was lost ${MAX_RESTARTS + 1} times within a minute.`;
+export const shellNotRestarted = (reason: string) =>
+  `Clipfen: ${reason} Clipfen is stopping: no new desktop shell could start.`;
 
 export interface ShellSupervisorOptions {
   platform: Pick<DesktopPlatform, 'onFailure' | 'restart'>;
@@ -55,22 +58,25 @@ export class ShellSupervisor {
       this.#options.otherwise(error);
       return;
     }
-    this.#options.console.error(shellLost(error.message));
-    this.#recovering = this.#recovering.then(() => this.#recover());
+    this.#recovering = this.#recovering.then(() => this.#recover(error));
   }
 
   /** Counts the loss, then starts a new shell and restores, or gives up. */
-  async #recover(): Promise<void> {
+  async #recover(loss: Error): Promise<void> {
     const options = this.#options;
     if (this.#gaveUp || !options.active()) return;
     options.remember();
+    /** The new shell that could not start, if the last attempt was one. */
+    let unstarted: string | null = null;
     for (;;) {
       if (this.#gaveUp || !options.active()) return;
       const now = options.now();
       this.#losses = [...this.#losses.filter((at) => now - at < LOSS_WINDOW), now];
       if (this.#losses.length > MAX_RESTARTS) {
         this.#gaveUp = true;
-        options.console.error(SHELL_GIVEN_UP);
+        options.console.error(
+          unstarted === null ? shellGivenUp(loss.message) : shellNotRestarted(unstarted),
+        );
         options.giveUp();
         return;
       }
@@ -78,12 +84,11 @@ export class ShellSupervisor {
         await options.platform.restart();
       } catch (error) {
         // A shell that cannot start counts as lost again.
-        options.console.error(
-          shellRestartFailed(error instanceof Error ? error.message : `${error}`),
-        );
+        unstarted = error instanceof Error ? error.message : `${error}`;
         continue;
       }
       if (!options.active()) return;
+      options.console.error(shellLost(loss.message));
       await options.restore();
       options.console.log(SHELL_BACK);
       return;

@@ -1,13 +1,14 @@
 // Clipfen as a process (`node dist/main/main.js`) through the loss of its GTK host: killed, or
 // stopped so that it answers nothing, the host is replaced and the user's panel, shortcut and
 // recording come back; lost a fourth time within a minute, Clipfen ends with exit code 1 and
-// leaves no process behind.
+// leaves no process behind. With its display gone, it ends with one line saying so.
 import { describe, expect, it } from 'vitest';
+import { startDesktopSession } from '../platform/desktop-session.js';
 import { tempDirectory } from '../support/temp.js';
 import { descendants, running } from '../support/processes.js';
 import { appHarness } from './support/app-harness.js';
-import { READY, type AppProcess } from './support/app-process.js';
-import { eventually } from './support/desktop.js';
+import { AppProcess, READY } from './support/app-process.js';
+import { X11Desktop, eventually } from './support/desktop.js';
 import { entriesReaching } from './support/history-file.js';
 
 const SHELL_BACK =
@@ -98,5 +99,29 @@ describe('the loss of the desktop host', () => {
     expect(app.stderr).toContain('the desktop shell was lost 4 times within a minute');
     expect(seen.size).toBeGreaterThan(4);
     await eventually(() => [...seen].every((pid) => !running(pid)), 'every process to end');
+  });
+
+  it('ends with exit code 1 and one line on standard error when the display is lost', async () => {
+    // A display of its own, which this test takes away, and the accessibility bus of a real
+    // desktop, without which page processes warn at every start.
+    const session = await startDesktopSession({ accessibility: true });
+    try {
+      const app = new AppProcess({
+        ...session.env,
+        CLIPFEN_USER_DATA: tempDirectory('clipfen-e2e-'),
+      });
+      const desktop = new X11Desktop(session.env);
+      await eventually(async () => (await desktop.visibleWindows('Clipfen')).length, 'the panel');
+      desktop.close();
+      session.loseDisplay();
+      expect(await app.exited).toEqual({ code: 1, signal: null });
+      await app.closed;
+      expect(app.stderr).toBe(
+        'Clipfen: No desktop display could be opened (DISPLAY is not set or not reachable). ' +
+          'Clipfen is stopping: no new desktop shell could start.\n',
+      );
+    } finally {
+      await session.close();
+    }
   });
 });

@@ -1,5 +1,6 @@
 // The whole application on the fake runtime: the real store thread on a temporary data directory,
 // the page files of src/, timers the test fires by hand and the console lines kept for reading.
+import { vi } from 'vitest';
 import { FakeDesktop, type FakeDesktopOptions } from '../../src/platform/fake/fake-desktop.js';
 import type { FakeWindow } from '../../src/platform/fake/fake-window.js';
 import type { Clipfen } from '../../src/preload/clipfen.js';
@@ -155,4 +156,47 @@ export async function startFakeApp(options: FakeAppOptions = {}): Promise<FakeAp
       await scheduled;
     },
   };
+}
+
+/** A method of the runtime whose calls a test holds (see `holdCalls`). */
+export type HeldMethod = readonly [target: object, method: string];
+
+/**
+ * Holds every call of the methods named until `release()`, then ends it as `end` says (by default
+ * as the method would have); `end` is handed the call itself and the hold to wait for.
+ */
+export function holdCalls(
+  methods: readonly HeldMethod[],
+  end: (call: () => unknown, held: Promise<void>) => Promise<unknown> = async (call, held) => {
+    await held;
+    return call();
+  },
+) {
+  let release!: () => void;
+  const held = new Promise<void>((done) => (release = done));
+  const spies = methods.map(([target, method]) => {
+    const original = (target as Record<string, (...args: unknown[]) => unknown>)[method];
+    return vi.spyOn(target as Record<string, () => unknown>, method).mockImplementation(function (
+      this: unknown,
+      ...args: unknown[]
+    ) {
+      return end(() => original.apply(this, args), held);
+    });
+  });
+  return {
+    release,
+    /** How many calls each method has had, in the order named. */
+    calls: () => spies.map((spy) => spy.mock.calls.length),
+    restore: () => spies.forEach((spy) => spy.mockRestore()),
+  };
+}
+
+/** The user asks for every window at once: the panel and the settings from the tray, and the shortcut. */
+export function askForWindows(app: FakeApp): void {
+  const tray = app.platform.trays.find((record) => !record.destroyed)!;
+  for (const label of ['打开剪贴板', '设置…']) {
+    const item = tray.menu.find((entry) => 'label' in entry && entry.label === label);
+    (item as { click(): void }).click();
+  }
+  app.platform.shortcuts.press('Alt+V');
 }

@@ -4,11 +4,17 @@
 import { existsSync, readFileSync, readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
-import { SHELL_BACK, SHELL_GIVEN_UP, shellLost } from '../../src/main/shell-supervisor.js';
+import {
+  SHELL_BACK,
+  shellGivenUp,
+  shellLost,
+  shellNotRestarted,
+} from '../../src/main/shell-supervisor.js';
 import { DAMAGED_MESSAGE, RECOVER, QUIT, damagedDetail } from '../../src/main/damaged-history.js';
 import { keptName } from '../../src/lib/store/history-recovery.js';
 import { SOUND_ENTRIES, damagedAtOpen, soundHistory } from '../support/damaged-history.js';
-import { startFakeApp, until, type FakeApp } from './fake-app.js';
+import { FakeWindow } from '../../src/platform/fake/fake-window.js';
+import { askForWindows, holdCalls, startFakeApp, until, type FakeApp } from './fake-app.js';
 
 type Page = Record<string, (argument?: unknown) => Promise<any>>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -76,7 +82,51 @@ describe('a lost desktop shell', () => {
     app.platform.fail(new Error(LOST));
     expect(await app.application.stopped).toBe(1);
     expect(app.platform.restarts).toBe(3);
-    expect(app.lines.at(-1)).toEqual({ level: 'error', text: SHELL_GIVEN_UP });
+    expect(app.lines.at(-1)).toEqual({ level: 'error', text: shellGivenUp(LOST) });
+  });
+
+  it('gives up with one line, and nothing for each attempt, when no new shell can start', async () => {
+    const app = await startFakeApp();
+    const unreachable = 'No desktop display could be opened (DISPLAY is not set or not reachable).';
+    app.platform.restartFailure = new Error(unreachable);
+    app.platform.fail(new Error('The desktop host exited (code 1).'));
+    expect(await app.application.stopped).toBe(1);
+    expect(app.platform.restarts).toBe(3);
+    expect(app.lines.filter((line) => line.level !== 'log')).toEqual([
+      { level: 'error', text: shellNotRestarted(unreachable) },
+    ]);
+  });
+
+  it('tells a show, a toggle and the settings that the loss cut short as that loss alone', async () => {
+    const app = await startFakeApp({ hidden: true });
+    // What the lost shell was asked answers with the loss, as the GTK runtime's calls do: the
+    // panel's state for a show and a toggle, the pointer for a new settings window.
+    const loss = new Error(LOST);
+    const shell = holdCalls(
+      [
+        [FakeWindow.prototype, 'state'],
+        [app.platform.screen, 'cursorScreenPoint'],
+      ],
+      async (call, held) => {
+        if (app.platform.restarts > 0) return call();
+        await held;
+        throw loss;
+      },
+    );
+    askForWindows(app);
+    await until(() => {
+      const [states, pointers] = shell.calls();
+      return states >= 2 && pointers >= 1;
+    }, 'the shell to be asked');
+
+    app.platform.fail(loss);
+    shell.release();
+    await until(() => app.lines.some((line) => line.text === SHELL_BACK), 'the shell back');
+    shell.restore();
+    expect(app.lines.filter((line) => line.level !== 'log')).toEqual([
+      { level: 'error', text: shellLost(LOST) },
+    ]);
+    expect(await app.quit()).toBe(0);
   });
 
   it('keeps running when the shell is lost while start-up makes the panel, after the gate opened', async () => {

@@ -7,9 +7,10 @@ import { describe, expect, it, vi } from 'vitest';
 import type { GenerateArguments } from '../../src/lib/core/ai-provider.js';
 import { NEWER_HISTORY, SCHEMA_VERSION } from '../../src/lib/store/schema-steps.js';
 import { makePNG } from '../support/png.js';
+import { FakeWindow } from '../../src/platform/fake/fake-window.js';
 import { openStore } from '../support/store.js';
 import { tempDirectory } from '../support/temp.js';
-import { settle, startFakeApp, until, type FakeApp } from './fake-app.js';
+import { askForWindows, holdCalls, settle, startFakeApp, until, type FakeApp } from './fake-app.js';
 
 type Page = Record<string, (argument?: unknown) => Promise<any>>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
@@ -555,6 +556,27 @@ describe('quitting', () => {
     expect(await app.application.stopped).toBe(0);
     await expect(exporting).rejects.toThrow();
     expect(readdirSync(folder)).toEqual([]);
+  });
+
+  it('writes nothing for a show, a toggle or the settings that the quit cuts short', async () => {
+    const app = await startFakeApp({ hidden: true });
+    // The panel's state for a show and a toggle, the pointer for a new settings window.
+    const shell = holdCalls([
+      [FakeWindow.prototype, 'state'],
+      [app.platform.screen, 'cursorScreenPoint'],
+    ]);
+    askForWindows(app);
+    await until(() => {
+      const [states, pointers] = shell.calls();
+      return states >= 2 && pointers >= 1;
+    }, 'the shell to be asked');
+
+    await app.application.quit();
+    shell.release();
+    expect(await app.application.stopped).toBe(0);
+    await settle();
+    shell.restore();
+    expect(app.lines.filter((line) => line.level !== 'log')).toEqual([]);
   });
 
   it('from the tray stops every timer', async () => {

@@ -42,6 +42,8 @@ export interface DesktopSession {
   screenshot(path: string): Promise<void>;
   /** What the stand-in browser was asked to open, in order. */
   openedUrls(): string[];
+  /** Kills the display server, as when a remote or nested display goes away under its clients. */
+  loseDisplay(): void;
   close(): Promise<void>;
 }
 
@@ -207,6 +209,7 @@ export async function startDesktopSession(options: SessionOptions = {}): Promise
         }),
       openedUrls: () =>
         existsSync(browserLog) ? readFileSync(browserLog, 'utf8').split('\n').filter(Boolean) : [],
+      loseDisplay: () => void xvfb.kill('SIGKILL'),
       close,
     };
   } catch (error) {
