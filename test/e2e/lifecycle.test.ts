@@ -1,7 +1,7 @@
 // Clipfen as a process (`node dist/main/main.js`) on the GTK runtime under Xvfb with its own
 // session bus: capture from other applications, a second launch, a corrupt preferences file, a
-// read-only data folder, capture switched off, signals, and a kill in the middle of a burst of
-// copies.
+// read-only data folder, capture switched off, signals, a kill in the middle of a burst of
+// copies, and nothing on standard error at a start and a quit, at whatever moment it comes.
 import { readFileSync, readdirSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
@@ -210,5 +210,17 @@ describe('Clipfen as a process', () => {
     await again.waitForLine(READY);
     expect(await again.stop()).toEqual({ code: 0, signal: null });
     expect(integrity(directory)).toBe('ok');
+  });
+});
+
+describe('Clipfen on a desktop without an accessibility bus', () => {
+  const e2e = appHarness();
+
+  it('writes nothing on standard error at a start with its panel and a quit', async () => {
+    const app = e2e.launch();
+    await eventually(async () => (await e2e.desktop.visibleWindows('Clipfen')).length, 'the panel');
+    expect(await app.stop('SIGTERM')).toEqual({ code: 0, signal: null });
+    await app.closed;
+    expect(app.stderr).toBe('');
   });
 });

@@ -6,6 +6,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 import type { Readable, Writable } from 'node:stream';
 import { Emitter } from '../common/emitter.js';
 import { FrameReader } from './frame-reader.js';
+import { HostErrors } from './host-errors.js';
 import {
   NO_DISPLAY_EXIT,
   type Command,
@@ -103,13 +104,21 @@ class HostProcess<Commands extends CommandMap<Commands>> {
     this.#events = events;
     this.#child = spawn(options.command, options.args, {
       env: options.env,
-      stdio: ['pipe', 'inherit', 'inherit', 'pipe'],
+      stdio: ['pipe', 'inherit', 'pipe', 'pipe'],
       // A group of its own: a terminal's Ctrl+C is the core's to handle, the host goes when the
       // core's pipe closes, however the core ends, and the group ends the host's helpers with it.
       detached: true,
     });
     this.#input = this.#child.stdin!;
     this.#input.on('error', () => {}); // a dead host shows as its exit
+    // The host's, and its page processes', warnings reach the core's standard error, less those
+    // of a missing optional service.
+    const errors = new HostErrors((text) => process.stderr.write(text));
+    const stderr = this.#child.stderr!;
+    stderr.setEncoding('utf8');
+    stderr.on('data', (chunk: string) => errors.push(chunk));
+    stderr.on('end', () => errors.end());
+    stderr.on('error', () => {});
     const output = this.#child.stdio[3] as Readable;
     const reader = new FrameReader(
       (message) => this.#receive(message as HostMessage),
