@@ -1,6 +1,6 @@
 // A history that has grown large gets larger pages at the store's next start, through the real
 // store thread: every row keeps its rowid, tags and search hits, and the file does not grow; a
-// small history keeps SQLite's own pages.
+// small history keeps SQLite's own pages, and the rewrite holds no copy of the history in memory.
 import { statSync } from 'node:fs';
 import { join } from 'node:path';
 import Database from 'better-sqlite3';
@@ -8,8 +8,10 @@ import { describe, expect, it } from 'vitest';
 import { capture } from '../../src/lib/store/history-capture.js';
 import { createTag, setItemTags } from '../../src/lib/store/history-records.js';
 import { HistoryRepository } from '../../src/lib/store/history-repository.js';
+import { configureConnection, enlargePages } from '../../src/lib/store/history-schema.js';
 import { ShortSearchIndex } from '../../src/lib/store/history-short-search.js';
 import { entryRows } from '../support/history-layouts.js';
+import { processMemory } from '../support/processes.js';
 import { referenceIdLists } from '../support/search-reference.js';
 import { openStore } from '../support/store.js';
 import { tempDirectory } from '../support/temp.js';
@@ -105,6 +107,30 @@ describe('the pages of a history', () => {
       expect(statSync(`${file}-wal`).size).toBeLessThan(6_000_000);
     } finally {
       await store.close();
+    }
+  });
+
+  it('are rewritten without a copy of the history in memory, searches still in memory', () => {
+    const directory = tempDirectory();
+    const file = join(directory, 'history.sqlite');
+    fill(directory, 2_000, 9_000);
+    const mib = statSync(file).size / 1_048_576;
+    const db = new Database(file);
+    const resident = () => processMemory([process.pid]).rss;
+    try {
+      configureConnection(db);
+      const cache = db.pragma('cache_size', { simple: true });
+      const before = resident();
+      enlargePages(db);
+      // SQLite's temporary copy of the whole file was in the heap (about its size), which the
+      // allocator then kept; on disk it costs the cache of a few pages.
+      expect(resident() - before).toBeLessThan(mib / 3);
+      expect(db.pragma('page_size', { simple: true })).toBe(32_768);
+      // 2 is MEMORY: a search's temporary table is not written to disk; the cache is as it was.
+      expect(db.pragma('temp_store', { simple: true })).toBe(2);
+      expect(db.pragma('cache_size', { simple: true })).toBe(cache);
+    } finally {
+      db.close();
     }
   });
 });

@@ -117,14 +117,16 @@ export function deleteWithRebuiltSearch(db: Database.Database, deletion: () => v
 export const LARGE_PAGE_SIZE = 32_768;
 export const LARGE_HISTORY_BYTES = 16_000_000;
 
+/** A search's matches are held in a temporary table for the length of one query. */
+const TEMP_STORE = 'MEMORY';
+
 /** Applies the connection settings every open needs. */
 export function configureConnection(db: Database.Database): void {
   db.pragma('journal_mode = WAL');
   limitWriteAheadLog(db);
   db.pragma('foreign_keys = ON');
   db.pragma('busy_timeout = 5000');
-  // A search's matches are held in a temporary table for the length of one query.
-  db.pragma('temp_store = MEMORY');
+  db.pragma(`temp_store = ${TEMP_STORE}`);
 }
 
 /** About how much the write-ahead log holds before it is written back into the file. */
@@ -251,13 +253,27 @@ export function compactHistory(db: Database.Database): void {
   vacuumKeepingSearch(db);
 }
 
+/** The cache a VACUUM copies through, for the file and the copy each, in KiB. */
+const VACUUM_CACHE_KIB = 2_000;
+
 function vacuumKeepingSearch(db: Database.Database): void {
   const rowids = db.prepare('SELECT group_concat(rowid) FROM entries ORDER BY rowid').pluck();
   const before = rowids.get();
+  // VACUUM builds the whole copy as a temporary database, through caches as large as the
+  // connection's. In memory the copy took as much as the file, 90 MB at 50,000 entries, and the
+  // two caches of 16 MB each 50 MB more at their peak, which the allocator kept for the store
+  // thread once freed; on disk (a private file, gone when the copy is done) through small caches
+  // it takes 14 MB, and no longer.
+  const cache = db.pragma('cache_size', { simple: true }) as number;
+  db.pragma('temp_store = FILE');
+  db.pragma(`cache_size = -${VACUUM_CACHE_KIB}`);
   try {
     db.exec('VACUUM');
   } catch {
     return;
+  } finally {
+    db.pragma(`cache_size = ${cache}`);
+    db.pragma(`temp_store = ${TEMP_STORE}`);
   }
   if (rowids.get() === before) return;
   db.transaction(() => deleteWithRebuiltSearch(db, () => undefined)).immediate();
