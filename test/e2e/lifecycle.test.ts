@@ -97,9 +97,9 @@ describe('Clipfen as a process', () => {
     // Each moment is an event of the load: a process of the host's starting, the ready line, the
     // panel mapped. A page process still starting up when the sandbox's bus proxy went with the
     // host wrote GLib criticals about its lost bus connections, at the moments the network
-    // process, the proxy or the page process had just started, and only once a page had loaded
-    // before (its caches at hand, a page process starts faster): each round takes every moment,
-    // the full load last. Before the fix, four rounds in ten wrote some.
+    // process, the proxy or the page process had just started, and seldom before a page of the
+    // session had loaded in full: each round takes every moment, the full load last. Before the
+    // fix, about one quit in six at those moments wrote them.
     const started = (app: AppProcess, name: string) => () =>
       descendants(app.child.pid!).some((pid) => processName(pid) === name);
     const moments: [string, (app: AppProcess) => () => unknown][] = [
