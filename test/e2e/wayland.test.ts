@@ -1,8 +1,9 @@
 // Clipfen in Wayland sessions, on headless compositors from Debian, as their users meet it: the
 // panel shown by that desktop's way of running the shortcut while a native Wayland window has the
 // focus, placed along the bottom, hidden when another window takes the focus; a copy made by a
-// native program recorded; an entry copied back read by native programs in every format written;
-// SIGTERM ending everything. The compositors run side by side, each in a session of its own.
+// native program recorded, whatever holds the host; an entry copied back read by native programs
+// in every format written; SIGTERM ending everything. The compositors run side by side, each in a
+// session of its own.
 import { afterAll, describe, expect, it } from 'vitest';
 import { descendants } from '../support/processes.js';
 import { READY, ensureBuilt } from './support/app-process.js';
@@ -95,10 +96,17 @@ describe.concurrent('Clipfen in a Wayland session', () => {
         const other = await session.focusAnother();
         await eventually(async () => !(await session.panel()).visible, 'the panel to hide');
 
-        // A native program's copies are recorded: wl-copy's, and a browser-like copy of HTML with
-        // its text; one a password manager marks as secret never is.
-        session.copy('text/plain', 'plain words from a native program');
-        await entriesReaching(session.directory, 1);
+        // A native program's copies are recorded: wl-copy's, even while the host is held (as
+        // loading the pages holds it), and a browser-like copy of HTML with its text; one a
+        // password manager marks as secret never is.
+        const host = app.hostPid();
+        process.kill(host, 'SIGSTOP');
+        try {
+          session.copy('text/plain', 'plain words from a native program');
+          await entriesReaching(session.directory, 1);
+        } finally {
+          process.kill(host, 'SIGCONT');
+        }
         // Without data-control, wl-copy takes the focus for a moment to set the clipboard (weston).
         await other.focused();
         // A copy follows the user's key press in the window: sway and weston take a selection only

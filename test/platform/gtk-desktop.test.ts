@@ -448,6 +448,46 @@ describe("other applications' copies, read by the core", () => {
     }
   });
 
+  it("lists each owner's formats, those of Clipfen's own copy as soon as it is made", async () => {
+    const { session, platform } = state;
+    const { clipboard } = platform;
+    const heard = () =>
+      new Promise<void>((done) => {
+        const stop = clipboard.onChange(() => {
+          stop();
+          done();
+        });
+      });
+    let changed = heard();
+    const owner = await ownSelection(session.env, {
+      'text/html': '<b>粗体</b>',
+      UTF8_STRING: '粗体',
+    });
+    try {
+      await changed;
+      // A read of HTML and its text, as a copy from a browser is read.
+      expect(await clipboard.formats()).toEqual(['text/html', 'text/plain']);
+      expect(Buffer.from((await clipboard.read('text/html'))!).toString()).toBe('<b>粗体</b>');
+      expect(Buffer.from((await clipboard.read('text/plain'))!).toString()).toBe('粗体');
+      // Asked the moment Clipfen's copy is made, before any notice of it may have come.
+      changed = heard();
+      await clipboard.write({ 'image/png': samplePng(8, 8) });
+      expect(await clipboard.formats()).toEqual(['image/png']);
+      expect(await clipboard.read('text/html')).toBeNull();
+      await changed;
+    } finally {
+      owner.kill();
+    }
+    changed = heard();
+    const next = await ownSelection(session.env, { 'text/uri-list': 'https://example.com/\r\n' });
+    try {
+      await changed;
+      expect(await clipboard.formats()).toEqual(['text/uri-list']);
+    } finally {
+      next.kill();
+    }
+  });
+
   it("reads text only the toolkit converts through the host's GTK, as UTF-8", async () => {
     const { platform } = state;
     // COMPOUND_TEXT with a Chinese run in GB 2312, as old X programs offer it.

@@ -1,7 +1,8 @@
-// The clipboard of the GTK runtime on X11. Copies are read here, on the core's side, by the X11
-// client (x11-selection), so that reading never waits for the host's main loop; where the display
-// cannot be reached that way (a remote display, no XFIXES) the host reads them. What Clipfen copies
-// is always the host's to offer. Either way nothing over a read's limit reaches the caller.
+// The clipboard of the GTK runtime on X11, and through XWayland in a Wayland session without
+// data-control. Copies are read here, on the core's side, by the X11 client (x11-selection), so
+// that reading never waits for the host's main loop; where the display cannot be reached that way
+// (a remote display, no XFIXES) the host reads them. What Clipfen copies is always the host's to
+// offer. Either way nothing over a read's limit reaches the caller.
 import { Emitter } from '../common/emitter.js';
 import type {
   Clipboard,
@@ -114,7 +115,12 @@ export class GtkClipboard implements Clipboard {
       data: typeof value === 'string' ? this.#encoder.encode(value) : value,
       text: format === 'text/plain',
     }));
-    await this.#host.call('clipboardWrite', { entries });
+    try {
+      await this.#host.call('clipboardWrite', { entries });
+    } finally {
+      // The host owns the clipboard now, perhaps before XFIXES has said so.
+      this.#reader?.ownerMayHaveChanged();
+    }
   }
 
   onChange(listener: () => void): Unsubscribe {

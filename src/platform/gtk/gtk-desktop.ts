@@ -241,8 +241,13 @@ export class GtkDesktop implements DesktopPlatform {
     this.#x11 = new X11Display(env);
     this.#sources = new SourceWindows(env, this.#x11);
     const dataControl = session.clipboard === 'data-control';
-    // An X11 session's copies are read by the core; a Wayland session's stay as they were.
-    if (!session.wayland && this.#x11.named) this.#selection = new SelectionReader(this.#x11);
+    // Copies are read by the core wherever it reaches the X display: an X11 session's, and a
+    // Wayland session's through XWayland, where the compositor's bridge carries native programs'
+    // copies (GNOME's mutter, weston). The host's GTK would hear of them and read them on its own
+    // main loop, a pipe away.
+    if (session.clipboard === 'x11' && this.#x11.named) {
+      this.#selection = new SelectionReader(this.#x11);
+    }
     const selection = new GtkClipboard(
       this.#host,
       () => this.#sources.lookUp(),

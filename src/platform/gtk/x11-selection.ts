@@ -48,6 +48,14 @@ export class SelectionReader {
   #unwatch: (() => void) | null = null;
   /** The conversion under way, which a new owner of the selection makes pointless. */
   #current: Transfer | null = null;
+  /** Counts the owners heard of (and the changes this client may have made unheard). */
+  #owner = 0;
+  /**
+   * The present owner's targets, asked once: a read asks for them before each of its formats,
+   * and each asking costs a round trip to the owner, which under a Wayland compositor is its
+   * bridge, busy for some milliseconds right after a copy.
+   */
+  #targets: { owner: number; targets: Promise<string[] | 'timed-out'> } | null = null;
 
   constructor(display: X11Display, selection = 'CLIPBOARD') {
     this.#display = display;
@@ -67,6 +75,8 @@ export class SelectionReader {
     if (this.#closed || this.#watching) return;
     const again = () => {
       this.#watching = false;
+      // Changes go unheard until the watch is back.
+      this.ownerMayHaveChanged();
       this.#unwatch?.();
       this.#unwatch = null;
       if (this.#closed || this.#retry) return;
@@ -82,6 +92,7 @@ export class SelectionReader {
     let code: number | null = null;
     const stop = x.onEvent((event) => {
       if (code !== null && (event[0] & 0x7f) === code && event.readUInt32LE(12) === selection) {
+        this.#owner += 1;
         this.#current?.ownerChanged(event);
         changed();
       }
@@ -101,6 +112,15 @@ export class SelectionReader {
     this.#watching = true;
   }
 
+  /**
+   * The owner may have changed before XFIXES says so: this client's own program has just taken
+   * the selection, say. The targets are asked again.
+   */
+  ownerMayHaveChanged(): void {
+    this.#owner += 1;
+    this.#targets = null;
+  }
+
   close(): void {
     this.#closed = true;
     this.#watching = false;
@@ -110,8 +130,26 @@ export class SelectionReader {
     this.#dropRequestor();
   }
 
-  /** The targets the owner offers, as X names them; none when nobody owns the selection. */
-  async targets(timeoutMs: number): Promise<string[] | 'timed-out'> {
+  /**
+   * The targets the owner offers, as X names them; none when nobody owns the selection. While
+   * the watch is on, the same owner is asked once: XFIXES tells of the next one before any answer
+   * of the next one's can come (the server sends its notice first).
+   */
+  targets(timeoutMs: number): Promise<string[] | 'timed-out'> {
+    const owner = this.#owner;
+    if (this.#watching && this.#targets?.owner === owner) return this.#targets.targets;
+    const targets = this.#askTargets(timeoutMs);
+    if (!this.#watching) return targets;
+    this.#targets = { owner, targets };
+    // An owner that did not answer, or a failure, is asked again next time.
+    const forget = () => {
+      if (this.#targets?.targets === targets) this.#targets = null;
+    };
+    targets.then((answer) => answer === 'timed-out' && forget(), forget);
+    return targets;
+  }
+
+  async #askTargets(timeoutMs: number): Promise<string[] | 'timed-out'> {
     const conversion = await this.convert('TARGETS', MAX_TARGETS_BYTES, timeoutMs);
     if (conversion === 'timed-out') return conversion;
     // Owners that answer anything but a list of atoms offer nothing that can be read.
