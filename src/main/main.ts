@@ -16,15 +16,20 @@ async function desktopRuntime(): Promise<DesktopPlatform> {
   if (process.platform !== 'linux') {
     throw new Error(NO_RUNTIME);
   }
-  const [{ GtkDesktop }, { detectSession }] = await Promise.all([
-    import('../platform/gtk/gtk-desktop.js'),
+  const [{ detectSession }, { hostLaunch }, { startHost }] = await Promise.all([
     import('../platform/gtk/session.js'),
+    import('../platform/gtk/host-launch.js'),
+    import('../platform/gtk/host-connection.js'),
   ]);
   // The pages may be driven by WebDriver only when a test asks for it.
-  return new GtkDesktop({
+  const options = {
     automation: process.env.CLIPFEN_AUTOMATION === '1',
     session: await detectSession(process.env),
-  });
+  };
+  // GJS takes longer to start than the rest of the runtime takes to load: the host starts first.
+  const host = startHost(hostLaunch(options));
+  const { GtkDesktop } = await import('../platform/gtk/gtk-desktop.js');
+  return new GtkDesktop({ ...options, host });
 }
 
 /**

@@ -10,7 +10,7 @@ import { promisify } from 'node:util';
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { GtkDesktop } from '../../src/platform/gtk/gtk-desktop.js';
 import { FrameReader } from '../../src/platform/gtk/frame-reader.js';
-import { HostConnection } from '../../src/platform/gtk/host-connection.js';
+import { HostConnection, startHost } from '../../src/platform/gtk/host-connection.js';
 import { packFrame } from '../../src/platform/gtk/wire.js';
 import { startDesktopSession, type DesktopSession } from './desktop-session.js';
 import { buildGtkAssets, type GtkAssets } from './gtk-assets.js';
@@ -20,6 +20,14 @@ import { tempDirectory } from '../support/temp.js';
 
 const run = promisify(execFile);
 const program = (name: string) => fileURLToPath(new URL(`./programs/${name}`, import.meta.url));
+/** What the core answers a stand-in host: nothing of use. */
+const calls = {
+  bridge: async () => null,
+  media: async () => ({ status: 404, body: 'Not found' as const }),
+  captureNavigation: async () => false,
+  captureCertificate: async () => false,
+  captureRedirect: async () => null,
+};
 
 describe('supervision of the GTK host', () => {
   let session: DesktopSession;
@@ -166,13 +174,6 @@ describe('supervision of the GTK host', () => {
   });
 
   describe('the heartbeat', () => {
-    const calls = {
-      bridge: async () => null,
-      media: async () => ({ status: 404, body: 'Not found' as const }),
-      captureNavigation: async () => false,
-      captureCertificate: async () => false,
-      captureRedirect: async () => null,
-    };
     /** A stand-in host; with a `pingLog`, a quiet one whose pings stop after 300 ms of silence. */
     const host = (pingDelay: number, pingLog?: string) => {
       const connection = new HostConnection(
@@ -286,6 +287,46 @@ describe('supervision of the GTK host', () => {
         expect.stringMatching(/does not know/),
       ]),
     );
+  });
+});
+
+describe('a host started ahead of its connection', () => {
+  it('is served by the connection that takes it', async () => {
+    const options = { command: process.execPath, args: [program('prompt-host.mjs'), '0'] };
+    const started = startHost({ ...options, env: process.env });
+    await new Promise((done) => started.child.once('spawn', done));
+    const connection = new HostConnection({ ...options, env: process.env, started }, calls);
+    const failures: Error[] = [];
+    connection.events.on('failure', (error) => failures.push(error));
+    expect(connection.pid).toBe(started.child.pid);
+    expect(await connection.call('screenCursor', {})).toBeNull();
+    await connection.close();
+    expect(failures).toEqual([]);
+  });
+
+  it.each([
+    [
+      'ended',
+      process.execPath,
+      ['-e', 'process.exit(5)'],
+      'exit',
+      'The desktop host exited (code 5).',
+    ],
+    [
+      'could not start',
+      '/nonexistent/gjs',
+      [],
+      'error',
+      'The desktop host could not start: spawn /nonexistent/gjs ENOENT',
+    ],
+  ])('is reported as failed when it %s before', async (_name, command, args, event, message) => {
+    const started = startHost({ command, args, env: process.env });
+    await new Promise((done) => started.child.once(event, done));
+    const connection = new HostConnection({ command, args, env: process.env, started }, calls);
+    const failure = new Promise<Error>((done) => connection.events.on('failure', done));
+    expect((await failure).message).toBe(message);
+    await expect(connection.call('screenCursor', {})).rejects.toThrow(message);
+    await connection.close();
   });
 });
 

@@ -3,7 +3,6 @@
 import { chmodSync, mkdirSync, mkdtempSync, readFileSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { nearestDisplay } from '../common/displays.js';
 import { Emitter } from '../common/emitter.js';
 import { KeyedStringEncryption } from '../common/keyed-encryption.js';
@@ -35,7 +34,8 @@ import type {
   Unsubscribe,
   WindowOptions,
 } from '../desktop.js';
-import { HostConnection, type CoreCallHandlers } from './host-connection.js';
+import { HostConnection, type CoreCallHandlers, type StartedHost } from './host-connection.js';
+import { besideLaunch, hostLaunch, programLaunch, withoutInspector } from './host-launch.js';
 import type { PreviewCommands } from './protocol.js';
 import { GtkWindow } from './gtk-window.js';
 import { GtkClipboard } from './gtk-clipboard.js';
@@ -67,6 +67,8 @@ export interface GtkDesktopOptions {
   preloadDirectory?: string;
   /** The host's environment; the core's own by default. */
   env?: NodeJS.ProcessEnv;
+  /** The host, already started with `hostLaunch` of these options; started here otherwise. */
+  host?: StartedHost;
   /** Where the single-instance sockets go; the user's private runtime directory by default. */
   socketDirectory?: string;
   heartbeatMs?: number;
@@ -82,28 +84,10 @@ export interface GtkDesktopOptions {
   session?: SessionPlan;
 }
 
-/**
- * The host's environment less WebKit's inspector, unless in automation mode. WebKit starts an
- * inspector server on the port a `WEBKIT_INSPECTOR_*` variable names, and any local account that
- * reaches it can run script in the pages, the bridge included.
- */
-export function withoutInspector(env: NodeJS.ProcessEnv, automation: boolean): NodeJS.ProcessEnv {
-  if (automation) return env;
-  return Object.fromEntries(
-    Object.entries(env).filter(([name]) => !name.startsWith('WEBKIT_INSPECTOR_')),
-  );
-}
-
 /** The folder inside the data directory where WebKit keeps the pages' storage and caches. */
 export const WEB_DATA_FOLDER = 'webkit';
 
-/**
- * Starts the host with a private file-creation mask: WebKit's own files (local storage, caches,
- * its HSTS store) are then the user's alone, like every other file of the data directory.
- */
-const PRIVATE_UMASK = 'umask 077 && exec "$0" "$@"';
-
-const here = (path: string) => fileURLToPath(new URL(path, import.meta.url));
+const here = besideLaunch;
 
 /** How long the preview helper is kept once the last preview page is gone. */
 const PREVIEW_HELPER_IDLE_MS = 30_000;
@@ -193,26 +177,12 @@ export class GtkDesktop implements DesktopPlatform {
         return Boolean(window && this.#certificates?.({ capture: window, url }) === 'none');
       },
     });
-    const display = {
-      // X11 (directly, or XWayland where the session places windows that way): the global
-      // shortcut, window placement and the selection owner need it. Wayland where the
-      // layer-shell protocol places the panel.
-      GDK_BACKEND: session.backend,
-      // Pages are painted without the GPU (every view says so too); without this, WebKit
-      // still sets up EGL and the system's GL driver in the host and each page process,
-      // which costs start-up time and memory and is never used.
-      WEBKIT_DISABLE_COMPOSITING_MODE: '1',
-    };
     // The preview pages are never the application's to drive: no inspector, ever.
-    this.#helperEnv = { ...withoutInspector(options.env ?? process.env, false), ...display };
+    this.#helperEnv = withoutInspector(options.env ?? process.env, false);
     this.#host = new HostConnection(
       {
-        command: '/bin/sh',
-        args: ['-c', PRIVATE_UMASK, 'gjs', '-m', options.hostScript ?? here('./host/host.js')],
-        env: {
-          ...withoutInspector(options.env ?? process.env, options.automation ?? false),
-          ...display,
-        },
+        ...hostLaunch({ ...options, session }),
+        started: options.host,
         heartbeatMs: options.heartbeatMs,
         answerTimeoutMs: options.answerTimeoutMs,
       },
@@ -484,9 +454,7 @@ export class GtkDesktop implements DesktopPlatform {
     const script = this.#options.previewScript ?? here('./host/preview-host.js');
     const helper = new HostConnection<PreviewCommands>(
       {
-        command: '/bin/sh',
-        args: ['-c', PRIVATE_UMASK, 'gjs', '-m', script],
-        env: this.#helperEnv,
+        ...programLaunch(script, this.#helperEnv, this.#session),
         heartbeatMs: this.#options.heartbeatMs,
         answerTimeoutMs: this.#options.answerTimeoutMs,
       },

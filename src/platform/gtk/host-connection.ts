@@ -26,6 +26,32 @@ export interface HostConnectionOptions {
   answerTimeoutMs?: number;
   /** How long after the last word either way the pings go on; 10 s unless a test says. */
   quietAfterMs?: number;
+  /** The first host, already started with this command (by `startHost`); started here otherwise. */
+  started?: StartedHost;
+}
+
+/** A host's process started ahead of its connection, and a failure to start that came meanwhile. */
+export interface StartedHost {
+  readonly child: ChildProcess;
+  error: Error | null;
+}
+
+/**
+ * Starts the host's program: in a group of its own, a terminal's Ctrl+C is the core's to handle,
+ * the host goes when the core's pipe closes, however the core ends, and the group ends the host's
+ * helpers with it. Whatever it writes waits in its pipes until a connection reads them.
+ */
+export function startHost(
+  options: Pick<HostConnectionOptions, 'command' | 'args' | 'env'>,
+): StartedHost {
+  const child = spawn(options.command, options.args, {
+    env: options.env,
+    stdio: ['pipe', 'inherit', 'pipe', 'pipe'],
+    detached: true,
+  });
+  const started: StartedHost = { child, error: null };
+  child.once('error', (error) => (started.error ??= error));
+  return started;
 }
 
 /** A program's commands: the host's, or the preview helper's. */
@@ -102,13 +128,8 @@ class HostProcess<Commands extends CommandMap<Commands>> {
   ) {
     this.#calls = calls;
     this.#events = events;
-    this.#child = spawn(options.command, options.args, {
-      env: options.env,
-      stdio: ['pipe', 'inherit', 'pipe', 'pipe'],
-      // A group of its own: a terminal's Ctrl+C is the core's to handle, the host goes when the
-      // core's pipe closes, however the core ends, and the group ends the host's helpers with it.
-      detached: true,
-    });
+    const started = options.started ?? startHost(options);
+    this.#child = started.child;
     this.#input = this.#child.stdin!;
     this.#input.on('error', () => {}); // a dead host shows as its exit
     // The host's, and its page processes', warnings reach the core's standard error, less those
@@ -129,11 +150,10 @@ class HostProcess<Commands extends CommandMap<Commands>> {
     );
     output.on('data', (chunk: Buffer) => reader.push(chunk));
     output.on('error', () => {});
-    this.exited = new Promise((done) => this.#child.once('exit', () => done()));
-    this.#child.once('error', (error) =>
-      this.#fail(new Error(`The desktop host could not start: ${error.message}`)),
-    );
-    this.#child.once('exit', (code, signal) => {
+    const child = this.#child;
+    const failedToStart = (error: Error) =>
+      this.#fail(new Error(`The desktop host could not start: ${error.message}`));
+    const exit = (code: number | null, signal: NodeJS.Signals | null) => {
       if (this.closing) return;
       this.#fail(
         new Error(
@@ -142,7 +162,19 @@ class HostProcess<Commands extends CommandMap<Commands>> {
             : `The desktop host exited (${signal ?? `code ${code}`}).`,
         ),
       );
-    });
+    };
+    // A host started ahead may have failed or ended before this connection took it: that is
+    // told once whoever made the connection listens, as a later failure would be.
+    const ended = child.exitCode !== null || child.signalCode !== null;
+    this.exited = ended
+      ? Promise.resolve()
+      : new Promise((done) => child.once('exit', () => done()));
+    if (started.error) {
+      const error = started.error;
+      process.nextTick(() => failedToStart(error));
+    } else child.once('error', failedToStart);
+    if (ended) process.nextTick(() => exit(child.exitCode, child.signalCode));
+    else child.once('exit', exit);
 
     this.#heartbeatMs = options.heartbeatMs ?? HEARTBEAT_MS;
     this.#answerTimeoutMs = options.answerTimeoutMs ?? ANSWER_TIMEOUT_MS;
@@ -305,7 +337,7 @@ export class HostConnection<Commands extends CommandMap<Commands> = HostCommands
   constructor(options: HostConnectionOptions, calls: CoreCallHandlers) {
     this.#options = options;
     this.#calls = calls;
-    this.#process = this.#spawn();
+    this.#process = this.#spawn(options.started);
   }
 
   get pid(): number | undefined {
@@ -337,10 +369,11 @@ export class HostConnection<Commands extends CommandMap<Commands> = HostCommands
     return this.#process.close();
   }
 
-  #spawn(): HostProcess<Commands> {
+  /** A new host, or the one started ahead of the connection. */
+  #spawn(started?: StartedHost): HostProcess<Commands> {
     // Events of a host that has been replaced never reach the runtime.
     const events = new Emitter<ConnectionEvents>();
-    const host = new HostProcess<Commands>(this.#options, this.#calls, events);
+    const host = new HostProcess<Commands>({ ...this.#options, started }, this.#calls, events);
     for (const name of [...Object.keys(knownEvents), 'failure'] as (keyof ConnectionEvents)[]) {
       events.on(name, (value) => {
         if (this.#process === host) this.events.emit(name, value as never);
