@@ -2,8 +2,9 @@
 // panel shown by that desktop's way of running the shortcut while a native Wayland window has the
 // focus, placed along the bottom, hidden when another window takes the focus; a copy made by a
 // native program recorded, whatever holds the host; an entry copied back read by native programs
-// in every format written; SIGTERM ending everything. The compositors run side by side, each in a
-// session of its own.
+// in every format written; the tray icon shown by a panel's tray started later, and by the next
+// one; SIGTERM ending everything, with nothing written on standard error. The compositors run side
+// by side, each in a session of its own.
 import { afterAll, describe, expect, it } from 'vitest';
 import { descendants } from '../support/processes.js';
 import { READY, ensureBuilt } from './support/app-process.js';
@@ -34,6 +35,8 @@ interface Row {
    * text alone, so HTML arrives as its text and a password manager's marker not at all.
    */
   everyFormat: boolean;
+  /** Whether Clipfen draws there through GTK's Wayland backend, not XWayland. */
+  native: boolean;
 }
 
 const rows: Row[] = [
@@ -42,24 +45,28 @@ const rows: Row[] = [
     line: 'Clipfen: Wayland session (wlroots); the panel is placed through the layer-shell protocol, the clipboard read through wlr-data-control (wl-paste), the shortcut through the desktop\'s own binding of "clipfen --toggle".',
     bottom: true,
     everyFormat: true,
+    native: true,
   },
   {
     session: new KWinSession(),
     line: "Clipfen: Wayland session (kde); the panel is placed through the layer-shell protocol, the clipboard read through wlr-data-control (wl-paste), the shortcut through the desktop portal's GlobalShortcuts.",
     bottom: true,
     everyFormat: true,
+    native: true,
   },
   {
     session: new WestonSession(),
     line: 'Clipfen: Wayland session (weston); the panel is placed through nothing that places it (it is asked to be centred; the compositor has the last word), the clipboard read through XWayland\'s bridge, the shortcut through the desktop\'s own binding of "clipfen --toggle".',
     bottom: false,
     everyFormat: false,
+    native: false,
   },
   {
     session: new MutterSession(),
     line: 'Clipfen: Wayland session (gnome); the panel is placed through XWayland positions, the clipboard read through XWayland\'s bridge, the shortcut through the desktop\'s own binding of "clipfen --toggle".',
     bottom: true,
     everyFormat: true,
+    native: false,
   },
 ];
 
@@ -70,7 +77,7 @@ afterAll(async () => {
 describe.concurrent('Clipfen in a Wayland session', () => {
   it.each(rows)(
     '$session.name: shortcut, placement, focus, capture, copy back and quit',
-    async ({ session, line, bottom, everyFormat }) => {
+    async ({ session, line, bottom, everyFormat, native }) => {
       await session.open();
       // What a native program copied before Clipfen started is taken as seen, never recorded.
       session.copy('text/plain', 'on the clipboard at launch');
@@ -177,11 +184,31 @@ describe.concurrent('Clipfen in a Wayland session', () => {
           for (const name of names) expect(await session.paste(name)).toBe('Hello Wayland');
         }
 
+        // A bar with a tray started long after Clipfen shows the icon and its menu as Clipfen
+        // made them. When it quits, an icon drawn by GTK's Wayland backend leaves the bus (its
+        // library would fall back to an X11 status icon there, with a GTK critical); a new bar
+        // shows it again.
+        for (const round of ['first', 'second']) {
+          const tray = session.trayHost();
+          const item = await tray.registered();
+          const shown = await tray.shown(item);
+          expect(shown, `the ${round} tray`).toMatchObject({
+            title: 'Clipfen · 剪贴板历史',
+            icon: expect.stringMatching(/\/tray\.png$/),
+          });
+          expect(shown.menu).toContain('退出 Clipfen');
+          await tray.quit();
+          if (native) await eventually(async () => !(await tray.exported(item)), 'the icon to go');
+        }
+
         // SIGTERM ends the core, the host and everything they started.
         const started = descendants(app.child.pid!);
         expect(started.length).toBeGreaterThan(0);
         expect(await app.stop('SIGTERM')).toEqual({ code: 0, signal: null });
         await eventually(() => started.every((pid) => !isAlive(pid)), 'every process to end');
+        // Nothing was written on standard error from the start to the end.
+        await app.closed;
+        expect(app.stderr).toBe('');
       } finally {
         await app.stop('SIGKILL');
       }

@@ -28,6 +28,7 @@ const windowScript = here('./wayland-window.js');
 const mutterKeyboard = here('./mutter-keyboard.js');
 const shortcutsPortal = here('./shortcuts-portal.js');
 const remoteDesktopPortal = here('./remote-desktop-portal.js');
+const trayHostScript = here('../../platform/fake-tray-host.js');
 /** sway refuses to run as root; it and everything in its session run as this account. */
 const SWAY_ACCOUNT = 'clipfen-wayland-test';
 export const SCREEN = { width: 1920, height: 1080 };
@@ -93,6 +94,90 @@ class Helper {
 
   stop(): void {
     if (this.child.exitCode === null && this.child.signalCode === null) this.child.kill('SIGKILL');
+  }
+}
+
+/** An item registered with a tray: its bus name and object path. */
+export interface TrayItem {
+  name: string;
+  path: string;
+}
+
+/** A stand-in for a panel's tray, as the session's tray host sees the items shown in it. */
+export class TrayHost {
+  readonly #helper: Helper;
+  readonly #client: WaylandSession['client'];
+
+  constructor(helper: Helper, client: WaylandSession['client']) {
+    this.#helper = helper;
+    this.#client = client;
+  }
+
+  /** The first item to register with this tray. */
+  async registered(): Promise<TrayItem> {
+    const [, name, path] = await this.#helper.waitFor(/^(\S+) (\S+)$/m, 'an item in the tray');
+    return { name, path };
+  }
+
+  /** What the tray shows of `item`, read over D-Bus as a tray reads it: title, icon and menu. */
+  async shown(item: TrayItem): Promise<{ title: string; icon: string; menu: string[] }> {
+    const call = (path: string, method: string, ...args: string[]) =>
+      // In a UTF-8 locale, gdbus prints the Chinese text as it is.
+      this.#client('env', [
+        'LC_ALL=C.UTF-8',
+        'gdbus',
+        'call',
+        '--session',
+        '--dest',
+        item.name,
+        '--object-path',
+        path,
+        '--method',
+        method,
+        ...args,
+      ]);
+    const property = async (name: string) =>
+      /<(?:objectpath )?'(.*)'>/.exec(
+        await call(
+          item.path,
+          'org.freedesktop.DBus.Properties.Get',
+          'org.kde.StatusNotifierItem',
+          name,
+        ),
+      )?.[1] ?? '';
+    const layout = await call(
+      await property('Menu'),
+      'com.canonical.dbusmenu.GetLayout',
+      '0',
+      'int32 -1',
+      '[]',
+    );
+    return {
+      title: await property('Title'),
+      icon: await property('IconName'),
+      menu: [...layout.matchAll(/'label': <'([^']*)'>/g)].map(([, label]) => label),
+    };
+  }
+
+  /** Whether `item` is still on the bus (an indicator that has let its tray go leaves it). */
+  async exported(item: TrayItem): Promise<boolean> {
+    const node = await this.#client('gdbus', [
+      'introspect',
+      '--session',
+      '--dest',
+      item.name,
+      '--object-path',
+      item.path,
+    ]);
+    return node.includes('org.kde.StatusNotifierItem');
+  }
+
+  /** The tray quits, and with it the watcher's name. */
+  async quit(): Promise<void> {
+    const { child } = this.#helper;
+    const ended = new Promise((done) => child.once('exit', done));
+    this.#helper.stop();
+    if (child.exitCode === null && child.signalCode === null) await ended;
   }
 }
 
@@ -288,6 +373,14 @@ export abstract class WaylandSession {
     ]);
     const [address] = await bus.waitFor(/^unix:\S+/m, 'the session bus');
     this.env.DBUS_SESSION_BUS_ADDRESS = address;
+  }
+
+  /**
+   * A panel's tray started in the session (waybar's, Plasma's): a stand-in StatusNotifierWatcher
+   * that says which items register with it.
+   */
+  trayHost(): TrayHost {
+    return new TrayHost(this.helper('gjs', [trayHostScript]), this.client.bind(this));
   }
 
   /** Clipfen's preferences as the settings would have saved them, before it starts. */

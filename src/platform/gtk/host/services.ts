@@ -11,6 +11,7 @@ import { PortalShortcuts } from './portal-shortcuts.js';
 import { HostShortcuts, UNGRABBED, type ShortcutGrabs } from './shortcuts.js';
 import { HostTheme } from './theme.js';
 import { HostTrays } from './tray.js';
+import { watchTrayHost } from './tray-watcher.js';
 
 /**
  * The services' part of the host: `handlers` answers the commands of the services (its type names
@@ -27,6 +28,10 @@ export function desktopServices(
   // Chosen at `init`: an X11 key grab, the portal's shortcuts, or none (the desktop's own binding).
   let shortcuts: ShortcutGrabs = UNGRABBED;
   const trays = new HostTrays(optional('AyatanaAppIndicator3'), link);
+  watchTrayHost({
+    appeared: () => trays.hostAppeared(),
+    vanished: () => trays.hostVanished(),
+  });
   const accelerators = new ApplicationAccelerators(link, gtkWindows);
   // Asked for when a paste first needs it (Wayland desktops without a virtual keyboard).
   let remoteDesktop: Promise<PortalRemoteDesktop | null> | null = null;
