@@ -34,7 +34,8 @@ function script(entry, outfile) {
 /** esbuild options for each page-side bundle, written under dist/. */
 export const pageBundles = [
   // The page scripts: each folder of src/ui is one, bundled from the file named like the folder
-  // (src/ui/panel/panel.ts becomes dist/ui/panel.js). Each adds its member to the page-wide `CF`.
+  // (src/ui/panel/panel.ts becomes dist/ui/panel.js). Each adds its member to the page-wide `CF`;
+  // the Markdown parser's places the global `markdownit`.
   ...folders(`${root}src/ui`).map((name) =>
     script(`${root}src/ui/${name}/${name}.ts`, `${root}dist/ui/${name}.js`),
   ),
@@ -67,3 +68,11 @@ export const pageBundles = [
     logLevel: 'warning',
   })),
 ];
+
+/**
+ * The scripts a page script loads itself when they are first needed, by the file that loads them:
+ * whatever builds that script builds these beside it.
+ */
+export const onDemandScripts = {
+  [`${root}dist/ui/content.js`]: [`${root}dist/ui/markdown-parser.js`],
+};

@@ -1,5 +1,7 @@
 // `CF.content` and `CF.markdown` in a real browser engine: the HTML rebuild's allow-list, limits,
 // style carry-over and contrast rule; the Markdown build; rendering, source rows and serialising.
+import { join } from 'node:path';
+import { pathToFileURL } from 'node:url';
 import type { Browser } from 'playwright-core';
 import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { launchChromium } from './support/chromium.js';
@@ -335,6 +337,74 @@ describe('render', () => {
     expect((await rendered(light, data, true)).html).toBe(
       '<p><a href="https://example.com/" title="在浏览器打开：https://example.com/">站点</a></p>',
     );
+  });
+});
+
+describe("the Markdown parser's own script", () => {
+  /**
+   * The harness page loaded afresh, with Markdown rendered at DOMContentLoaded (once the page's
+   * scripts have run) when `early`: what the sample showed then, whether the parser was there at the
+   * load event, and how often the page asked for the parser's script.
+   */
+  async function freshPage(early: boolean) {
+    const context = await browser.newContext({ locale: 'zh-CN' });
+    const page = await context.newPage();
+    const parserRequests: string[] = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/markdown-parser.js')) parserRequests.push(request.url());
+    });
+    await page.addInitScript((early) => {
+      const seen: Record<string, string> = {};
+      Object.assign(globalThis, { seen });
+      document.addEventListener('DOMContentLoaded', () => {
+        const sample = document.getElementById('sample')!;
+        if (early) {
+          const other = document.createElement('div');
+          other.id = 'other';
+          sample.after(other);
+          CF.markdown.render(sample, '# 早先');
+          CF.markdown.render(sample, '# 标题\n\n**粗** <b>原样</b>');
+          CF.markdown.render(other, '- 一\n- 二');
+        }
+        seen.early = sample.innerHTML;
+      });
+      window.addEventListener('load', () => (seen.atLoad = typeof globalThis.markdownit));
+    }, early);
+    await page.goto(pathToFileURL(join(directory, 'pages', 'index.html')).href);
+    await page.waitForFunction(() => globalThis.markdownit !== undefined);
+    const seen = await page.evaluate(() => (globalThis as { seen?: object }).seen);
+    return { page, seen, parserRequests, close: () => context.close() };
+  }
+
+  it('is not loaded before the page has loaded, and comes by itself once it has', async () => {
+    const fresh = await freshPage(false);
+    try {
+      expect(fresh.seen).toEqual({ early: '', atLoad: 'undefined' });
+      expect(fresh.parserRequests).toHaveLength(1);
+    } finally {
+      await fresh.close();
+    }
+  });
+
+  it('shows an earlier render as its text, then as Markdown, asking for the script once', async () => {
+    const fresh = await freshPage(true);
+    try {
+      // A held render makes the load wait for the parser it asked for.
+      expect(fresh.seen).toEqual({
+        early: '<div class="preview-text"># 标题\n\n**粗** &lt;b&gt;原样&lt;/b&gt;</div>',
+        atLoad: 'function',
+      });
+      const shown = await fresh.page.evaluate(() =>
+        ['sample', 'other'].map((id) => document.getElementById(id)!.innerHTML),
+      );
+      expect(shown).toEqual([
+        '<h1>标题</h1><p><strong>粗</strong> &lt;b&gt;原样&lt;/b&gt;</p>',
+        '<ul><li>一</li><li>二</li></ul>',
+      ]);
+      expect(fresh.parserRequests).toHaveLength(1);
+    } finally {
+      await fresh.close();
+    }
   });
 });
 

@@ -1,9 +1,8 @@
-// The content script of the pages, loaded after `shared`. In order it places the Markdown parser
-// (the global `markdownit`), `CF.markdown`, the classification rules (the global `CFContentFormat`)
+// The content script of the pages, loaded after `shared`. In order it places `CF.markdown` (which
+// loads the Markdown parser's own script), the classification rules (the global `CFContentFormat`)
 // and `CF.content`: clip content shown as safe page elements. Rich HTML is rebuilt from an
 // allow-list, Markdown goes through `CF.markdown`, everything else is plain text; cards load their
 // previews as they come into view, and a source-link row opens the clip's page in the user's browser.
-import './markdown-parser.js';
 import './markdown.js';
 import './content-format.js';
 import '../shared/namespace.js';

@@ -1,7 +1,10 @@
 // `CF.markdown`: Markdown built into page elements from the parser's tokens. Raw HTML is shown as
 // text, images are never loaded, and links open in the user's browser through the core. Re-rendering
-// (a streamed answer growing) keeps the reader's scroll offsets and focus.
+// (a streamed answer growing) keeps the reader's scroll offsets and focus. The parser has a script of
+// its own, loaded once the page has loaded or when a render first needs it: a render before then
+// shows the text as it stands and is built again as soon as the parser is there.
 import '../shared/namespace.js';
+import type MarkdownIt from 'markdown-it';
 import type { Options, Token } from 'markdown-it';
 import { linkURL } from './addresses.js';
 
@@ -183,6 +186,57 @@ function replaceChanged(target: Element, fresh: DocumentFragment): void {
   target.append(...next.slice(same));
 }
 
+/** The parser's script, beside this one. */
+const PARSER_SCRIPT = 'markdown-parser.js';
+
+/**
+ * The parser, made once its script has loaded; until then each render is held (the latest for each
+ * target) and drawn as soon as it is there. The script is asked for once the page has loaded, so
+ * that the pages' first view does not wait for it, or at the first render that needs it.
+ */
+class LazyParser {
+  readonly #address: string;
+  readonly #options: Options;
+  #parser: MarkdownIt | null = null;
+  #requested = false;
+  readonly #held = new Map<Element, () => void>();
+
+  constructor(address: string, options: Options) {
+    this.#address = address;
+    this.#options = options;
+  }
+
+  /** The parser, or null while its script has not loaded. */
+  get parser(): MarkdownIt | null {
+    if (!this.#parser && globalThis.markdownit) this.#parser = globalThis.markdownit(this.#options);
+    return this.#parser;
+  }
+
+  /** Runs `draw` once the parser is there, in place of what was held for `target`. */
+  hold(target: Element, draw: () => void): void {
+    this.#held.set(target, draw);
+    this.request();
+  }
+
+  request(): void {
+    if (this.#requested || this.parser) return;
+    this.#requested = true;
+    const script = document.createElement('script');
+    script.src = this.#address;
+    script.addEventListener('load', () => {
+      const held = [...this.#held.values()];
+      this.#held.clear();
+      for (const draw of held) draw();
+    });
+    // Held renders keep their text; the next render asks again.
+    script.addEventListener('error', () => {
+      this.#requested = false;
+      script.remove();
+    });
+    document.head.append(script);
+  }
+}
+
 (() => {
   // Tables and strikethrough are on in the parser's default preset.
   const options: Options & { maxNesting: number } = {
@@ -191,9 +245,19 @@ function replaceChanged(target: Element, fresh: DocumentFragment): void {
     linkify: false,
     maxNesting: 20,
   };
-  const parser = markdownit(options);
+  const here =
+    document.currentScript instanceof HTMLScriptElement ? document.currentScript.src : '';
+  const lazy = new LazyParser(new URL(PARSER_SCRIPT, here || document.baseURI).href, options);
 
   const render = (target: Element, source: unknown, options: MarkdownOptions = {}): void => {
+    const parser = lazy.parser;
+    if (!parser) {
+      target.replaceChildren(
+        CF.el('div', 'preview-text', typeof source === 'string' ? source : ''),
+      );
+      lazy.hold(target, () => render(target, source, options));
+      return;
+    }
     const frames = Array.from(target.querySelectorAll<HTMLElement>(FRAMES));
     const offsets = frames.map((frame) => frame.scrollLeft);
     const active = document.activeElement;
@@ -223,4 +287,7 @@ function replaceChanged(target: Element, fresh: DocumentFragment): void {
   };
 
   CF.markdown = { render };
+  // Asked for once the page has loaded, so that a note or a preview opened later finds it there.
+  if (document.readyState === 'complete') lazy.request();
+  else window.addEventListener('load', () => setTimeout(() => lazy.request()), { once: true });
 })();

@@ -47,5 +47,6 @@ declare global {
   var CF: CFNamespace;
   var clipfen: Bridge | undefined;
   var CFContentFormat: typeof ContentFormat;
-  var markdownit: typeof MarkdownIt;
+  /** The Markdown parser, once its script has loaded (see `CF.markdown`). */
+  var markdownit: typeof MarkdownIt | undefined;
 }

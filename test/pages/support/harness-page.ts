@@ -112,7 +112,7 @@ export interface OpenOptions extends BrowserContextOptions {
   clock?: number;
 }
 
-/** Opens a harness page in its own browser context, once its scripts have run. */
+/** Opens a harness page in its own browser context, once its scripts and the parser's have run. */
 export async function openHarness(
   browser: Browser,
   directory: string,
@@ -134,7 +134,10 @@ export async function openHarness(
   });
   if (clock !== undefined) await page.clock.install({ time: clock });
   await page.goto(pathToFileURL(join(directory, 'pages', file)).href);
-  await page.waitForFunction(() => globalThis.CF?.content !== undefined);
+  // The Markdown parser, which the page asks for once it has loaded, is there for every test.
+  await page.waitForFunction(
+    () => globalThis.CF?.content !== undefined && globalThis.markdownit !== undefined,
+  );
   return { page, requests, errors, close: () => context.close() };
 }
 

@@ -3,7 +3,7 @@
 // stands in for the preload's bridge. Free of the test runner, so that benchmarks use it too.
 import { build, type BuildOptions } from 'esbuild';
 // @ts-expect-error the build script is plain JavaScript
-import { pageBundles } from '../../../scripts/page-bundles.mjs';
+import { onDemandScripts, pageBundles } from '../../../scripts/page-bundles.mjs';
 
 const root = new URL('../../../', import.meta.url).pathname;
 
@@ -13,15 +13,17 @@ export function builtFile(reference: string): string {
 }
 
 /**
- * Builds the bundles that make `files` (paths under dist/) into `directory` instead, and the
- * bridge script `test/pages/support/<bridge>.ts` as `pages/<bridge>.js`.
+ * Builds the bundles that make `files` (paths under dist/), and the scripts those load when they
+ * need them, into `directory` instead, and the bridge script `test/pages/support/<bridge>.ts` as
+ * `pages/<bridge>.js`.
  */
 export async function buildPageFiles(
   directory: string,
   files: readonly string[],
   bridge: string,
 ): Promise<void> {
-  const wanted = new Set(files);
+  const loaded = onDemandScripts as Record<string, string[]>;
+  const wanted = new Set(files.flatMap((file) => [file, ...(loaded[file] ?? [])]));
   const bundles = (pageBundles as BuildOptions[]).filter((options) =>
     wanted.has(options.outfile ?? ''),
   );

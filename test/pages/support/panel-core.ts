@@ -166,7 +166,9 @@ export async function openPanel(
   await page.goto(pathToFileURL(join(directory, 'pages', 'index.html')).href);
   await page.waitForFunction(() => {
     const count = document.getElementById('resultCount')?.textContent;
-    return globalThis.CF?.clipboard !== undefined && count !== '正在读取…';
+    // The Markdown parser comes once the page has loaded.
+    const parsed = globalThis.markdownit !== undefined;
+    return globalThis.CF?.clipboard !== undefined && count !== '正在读取…' && parsed;
   });
   return {
     page,
