@@ -1,5 +1,7 @@
+import { once } from 'node:events';
 import { mkdirSync, readdirSync, readFileSync, statSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
+import { Worker } from 'node:worker_threads';
 import Database from 'better-sqlite3';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import {
@@ -56,6 +58,25 @@ describe('a store thread started at launch, before its data directory is known',
     const client = open(tempDirectory(), { thread: startStoreThread() });
     await expect(client.ready).resolves.toEqual({});
     expect(await client.call('stats')).toMatchObject({ total: 0 });
+  });
+
+  it('runs with a young generation of a few MiB and the old generation any thread has', async () => {
+    // V8 lets a thread's young generation grow to 48 MiB and keeps what it grew: 32 MiB of the
+    // core's memory after a run of copies, most of it empty.
+    const thread = startStoreThread();
+    const plain = new Worker('', { eval: true });
+    await Promise.all([thread, plain].map((worker) => once(worker, 'online')));
+    const limits = thread.resourceLimits!;
+    const plainLimits = plain.resourceLimits!;
+    await plain.terminate();
+    expect(limits.maxYoungGenerationSizeMb).toBeLessThanOrEqual(8);
+    expect(limits.maxOldGenerationSizeMb).toBe(plainLimits.maxOldGenerationSizeMb);
+    const client = open(tempDirectory(), { thread });
+    // Larger than the whole young generation, a copy of 8 MiB is kept as any other.
+    const texts = Array.from({ length: 300 }, (_, n) => `copy ${n} ${'x'.repeat(n * 50)}`);
+    texts.push('y'.repeat(8 * 1024 * 1024));
+    for (const content of texts) await client.call('capture', { type: 'text', content });
+    expect(await client.call('stats')).toMatchObject({ total: texts.length });
   });
 
   it('is stopped by the close when nothing was opened on it, as at a second launch', async () => {

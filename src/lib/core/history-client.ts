@@ -81,8 +81,18 @@ function defaultEntry(): URL {
   return new URL(`../store/history-worker${extension}`, import.meta.url);
 }
 
+/**
+ * The store thread's young generation, in MiB (V8 gives a thread 48 by default). Its calls leave
+ * little alive between them, but a run of copies allocates steadily, and V8 grows the young
+ * generation to its limit and keeps it committed once grown: after 10,000 copies the thread held
+ * 32 MiB of it, about 10 of them in use. At 6 it stays at its starting 4 MiB, at the same speed;
+ * the old generation keeps V8's limit, which an import of a large backup may need.
+ */
+const STORE_YOUNG_GENERATION_MB = 6;
+
 function startThread(entry: URL, workerData?: StartData): Worker {
-  if (!entry.pathname.endsWith('.ts')) return new Worker(entry, { workerData });
+  const resourceLimits = { maxYoungGenerationSizeMb: STORE_YOUNG_GENERATION_MB };
+  if (!entry.pathname.endsWith('.ts')) return new Worker(entry, { workerData, resourceLimits });
   // A TypeScript entry only runs from the sources (tests). Node 20 does not apply `--import tsx`
   // to worker threads, so the thread registers tsx's loader itself before importing the entry.
   // The ESM build of tsx's API is the one that finds its own hooks when imported.
@@ -90,7 +100,7 @@ function startThread(entry: URL, workerData?: StartData): Worker {
   const code =
     `import(${JSON.stringify(tsx)})` +
     `.then(({ register }) => { register(); return import(${JSON.stringify(entry.href)}); });`;
-  return new Worker(code, { eval: true, workerData });
+  return new Worker(code, { eval: true, workerData, resourceLimits });
 }
 
 /**
