@@ -109,9 +109,9 @@ export function deleteWithRebuiltSearch(db: Database.Database, deletion: () => v
 
 /**
  * The size of the pages of a history past `LARGE_HISTORY_BYTES`. A search of a word that most
- * entries hold reads most of the entries table, page by page through SQLite's cache of 2 MB: pages
- * of 32 KiB take an eighth of the reads that 4 KiB ones do, and a large history packs as tightly
- * in them. A small one would grow (each table and index takes at least a page), and its searches
+ * entries hold reads most of the entries table, page by page through the connection's cache (16 MB,
+ * better-sqlite3's default), which a large history outgrows: pages of 32 KiB take an eighth of the
+ * reads that 4 KiB ones do, and a large history packs as tightly in them. A small one would grow (each table and index takes at least a page), and its searches
  * read little anyway, so a history starts with SQLite's 4 KiB pages and gets the larger ones once.
  */
 export const LARGE_PAGE_SIZE = 32_768;
