@@ -55,17 +55,19 @@ function line(name: string, value: string): void {
 }
 
 /**
- * Memory no other process shares (private pages), in MiB: unlike PSS, it does not fall when other
- * programs on the machine map the same libraries, so it compares runs on a busy machine.
+ * Memory the processes have written themselves (private dirty pages), in MiB. Unlike PSS, it does
+ * not move with what else on the machine maps the same libraries, so it compares runs on a busy
+ * machine with runs on a quiet one. Private clean pages are left out: they are mostly library
+ * pages that just happen to be mapped by these processes alone, and they turn private when the
+ * machine falls quiet (the host's PSS then rises from about 55 to 90–140 MiB with no byte more
+ * written).
  */
 function privateMemory(pids: readonly number[]): number {
   let kib = 0;
   for (const pid of pids) {
     try {
       const rollup = readFileSync(`/proc/${pid}/smaps_rollup`, 'utf8');
-      for (const field of ['Private_Clean', 'Private_Dirty']) {
-        kib += Number(new RegExp(`^${field}:\\s+(\\d+)`, 'm').exec(rollup)?.[1] ?? 0);
-      }
+      kib += Number(/^Private_Dirty:\s+(\d+)/m.exec(rollup)?.[1] ?? 0);
     } catch {
       // Gone meanwhile.
     }
@@ -77,7 +79,7 @@ function memoryLine(name: string, core: number, goal: number): void {
   const memory = treeMemory(core);
   const parts = [...memory.byName].map(([process, pss]) => `${process} ${pss.toFixed(0)}`);
   console.log(
-    `${name.padEnd(48)} PSS ${memory.pss.toFixed(0)} MiB  goal < ${goal} MiB ${memory.pss < goal ? 'met' : 'MISSED'}  (private ${privateMemory(processTree(core)).toFixed(0)} MiB, RSS ${memory.rss.toFixed(0)} MiB; PSS by process: ${parts.join(', ')} MiB)`,
+    `${name.padEnd(48)} PSS ${memory.pss.toFixed(0)} MiB  goal < ${goal} MiB ${memory.pss < goal ? 'met' : 'MISSED'}  (private dirty ${privateMemory(processTree(core)).toFixed(0)} MiB, RSS ${memory.rss.toFixed(0)} MiB; PSS by process: ${parts.join(', ')} MiB)`,
   );
 }
 
